@@ -1,0 +1,79 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // Try the next name.
+    }
+  }
+  throw new Error(
+    "No chromium found for the browser tests. Install Debian's browser with " +
+      '"apt-get update && apt-get install -y chromium", or set CHROMIUM_PATH to a Chromium executable.',
+  );
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface OpenOptions {
+  preset?: 'member' | 'guest';
+  platform?: 'ios' | 'android';
+  env?: 'dev' | 'test' | 'try' | 'final' | 'pressure';
+  bridge?: boolean;
+  pageType?: string;
+  data?: string;
+}
+
+/** Opens the host-lobby simulator in a phone-sized page and waits until its handle is ready. */
+export async function openLobby(browser: Browser, options: OpenOptions = {}): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
+  const url = new URL(inject('hostUrl'));
+  if (options.preset) url.searchParams.set('preset', options.preset);
+  url.searchParams.set('platform', options.platform ?? 'ios');
+  if (options.env) url.searchParams.set('env', options.env);
+  if (options.bridge === false) url.searchParams.set('bridge', 'off');
+  if (options.pageType !== undefined) url.searchParams.set('pageType', options.pageType);
+  if (options.data !== undefined) url.searchParams.set('data', options.data);
+  const problems: string[] = [];
+  page.on('pageerror', error => problems.push(`page error: ${error.message}`));
+  page.on('console', message => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  await page.goto(url.toString());
+  try {
+    await page.waitForSelector('body[data-ready="true"]', { state: 'attached', timeout: 15000 });
+  } catch (error) {
+    throw new Error(`The host-lobby simulator did not start at ${url.toString()}:\n${problems.join('\n')}`, {
+      cause: error,
+    });
+  }
+  return page;
+}
+
+export interface RecordedCall {
+  name: string;
+  payload: unknown;
+}
+
+export function hostEvents(page: Page): Promise<RecordedCall[]> {
+  return page.evaluate(() => JSON.parse(JSON.stringify(window.hostLobby.events)) as RecordedCall[]);
+}

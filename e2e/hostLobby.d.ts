@@ -1,0 +1,7 @@
+import type { HostLobby } from '../harness/host/main';
+
+declare global {
+  interface Window {
+    hostLobby: HostLobby;
+  }
+}

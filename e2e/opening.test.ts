@@ -1,0 +1,110 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { hostEvents, launchBrowser, openLobby } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function open(page: Page, pageType: string, data = ''): Promise<void> {
+  await page.evaluate(([t, d]) => window.hostLobby.open(t as string, d as string), [pageType, data]);
+}
+
+const text = (page: Page, id: string) => page.getByTestId(id).innerText();
+
+describe('opening a script page', () => {
+  it('answers "preload" once and renders nothing, then opens a page', async () => {
+    const page = await openLobby(browser);
+    await open(page, 'preload');
+    await expect
+      .poll(async () => (await hostEvents(page)).filter(e => e.name === 'preloadRnEnd').length)
+      .toBe(1);
+    expect(await page.locator('#page').innerText()).toBe('');
+    await open(page, '20');
+    expect(await text(page, 'HomePage.pageType')).toBe('20');
+    expect((await hostEvents(page)).filter(e => e.name === 'preloadRnEnd')).toHaveLength(1);
+    await page.close();
+  });
+
+  it('renders nothing and calls nothing for "dismiss", then opens a page', async () => {
+    const page = await openLobby(browser);
+    await open(page, 'dismiss');
+    expect(await hostEvents(page)).toEqual([]);
+    expect(await page.locator('#page').innerText()).toBe('');
+    await open(page, '20');
+    expect(await text(page, 'HomePage.pageType')).toBe('20');
+    await page.close();
+  });
+
+  it('sees the host data on the first render and keeps what an opening does not replace', async () => {
+    const page = await openLobby(browser, { preset: 'member' });
+    await open(page, '20', '{"content":"welcome"}');
+    expect(await text(page, 'HomePage.pageParam')).toBe('{"content":"welcome"}');
+    expect(await text(page, 'HomePage.username')).toBe('10086321');
+
+    await open(page, '20', 'not json');
+    expect(await text(page, 'HomePage.pageParam')).toBe('{"content":"welcome"}');
+
+    await page.evaluate(() => {
+      delete window.hostLobby.hostData.loginData;
+    });
+    await open(page, '4');
+    expect(await text(page, 'HomePage.pageType')).toBe('4');
+    expect(await text(page, 'HomePage.username')).toBe('10086321');
+    await page.close();
+  });
+
+  it('takes host data handed over as JSON text', async () => {
+    const page = await openLobby(browser, { preset: 'guest' });
+    await page.evaluate(() => {
+      window.hostLobby.hostDataAsText = true;
+    });
+    await open(page, '20');
+    expect(await text(page, 'HomePage.username')).toBe('20000017');
+    await page.close();
+  });
+
+  it.each([
+    ['ios', 'dismissContentViewController'],
+    ['android', 'onBackPressed'],
+  ] as const)('closes through the host on %s, then reports the closed page', async (platform, closeCall) => {
+    const page = await openLobby(browser, { platform });
+    await open(page, '20');
+    await page.evaluate(() => {
+      window.hostLobby.events.length = 0;
+    });
+    await page.getByTestId('HomePage.close').click();
+    await expect.poll(() => page.locator('#page').innerText()).toBe('');
+    const calls = (await hostEvents(page)).filter(e => e.name !== 'getDataFromNative');
+    expect(calls).toEqual([
+      { name: closeCall, payload: [false] },
+      { name: 'RNEvent.ClosePage', payload: '{"pageType":"20"}' },
+    ]);
+    await page.close();
+  });
+
+  it('renders from defaults without the bridge module', async () => {
+    const page = await openLobby(browser, { bridge: false, pageType: '20' });
+    expect(await text(page, 'HomePage.pageType')).toBe('20');
+    expect(await text(page, 'HomePage.username')).toBe('');
+    await page.close();
+  });
+
+  it('opens the page a deep link names', async () => {
+    const page = await openLobby(browser, {
+      pageType: '4',
+      data: '{"content":"from link"}',
+      platform: 'android',
+    });
+    expect(await text(page, 'HomePage.pageType')).toBe('4');
+    expect(await text(page, 'HomePage.pageParam')).toBe('{"content":"from link"}');
+    expect(await page.evaluate(() => window.hostLobby.platform)).toBe('android');
+    await page.close();
+  });
+});

@@ -1,0 +1,149 @@
+// The simulated host lobby's native modules. Every call the page makes is recorded in order.
+
+export interface HostCall {
+  name: string;
+  payload: unknown;
+}
+
+export interface HostCallbacks {
+  /** The host closes the script page (iOS dismiss / Android back). */
+  onClose(): void;
+  /** The host data handed to the page at this moment. */
+  hostData(): unknown;
+  /** Hand host data as JSON text instead of a record, as some hosts do. */
+  hostDataAsText(): boolean;
+  onChange(): void;
+}
+
+type Fn = (...args: unknown[]) => unknown;
+
+export interface SimulatedHost {
+  events: HostCall[];
+  storage: Record<string, string>;
+  modules: Record<string, Record<string, Fn>>;
+  /** Answers the simulated SDKs give; tests may change them. */
+  answers: {
+    hallVersion: string;
+    meta: Record<string, string>;
+    bundleName: string;
+    passkey: { status: number; text: string };
+  };
+}
+
+function withoutCallbacks(args: unknown[]): unknown[] {
+  return args.filter(a => typeof a !== 'function');
+}
+
+function lastCallback(args: unknown[]): Fn | undefined {
+  const fn = [...args].reverse().find(a => typeof a === 'function');
+  return fn as Fn | undefined;
+}
+
+export function createSimulatedHost(cb: HostCallbacks): SimulatedHost {
+  const events: HostCall[] = [];
+  const storage: Record<string, string> = {};
+  const answers: SimulatedHost['answers'] = {
+    hallVersion: '2.3.0',
+    meta: { rnver: '1.0.0-sim', CFBundleIdentifier: 'com.example.lobby', package: 'com.example.lobby' },
+    bundleName: 'com.example.lobby',
+    passkey: { status: 1, text: JSON.stringify({ id: 'sim-credential', type: 'public-key' }) },
+  };
+
+  const record = (name: string, args: unknown[]) => {
+    events.push({ name, payload: withoutCallbacks(args) });
+    cb.onChange();
+  };
+
+  const facts: Record<string, string> = {
+    getNetworkType: 'wifi',
+    getUniq: 'sim-uniq-01',
+    getDeviceHash: 'sim-hash-01',
+    getOrientation: 'portrait',
+    getMTPushID: '',
+    getSystemVersion: '15',
+    getDeviceBrand: 'Google',
+    getClip: '',
+    getAdid: '',
+    getUid: 'sim-uid-01',
+  };
+
+  const push: Record<string, Fn> = {
+    sendEventToCocos: (name, payload) => {
+      events.push({ name: String(name), payload });
+      cb.onChange();
+    },
+    getDataFromNative: () => {
+      const data = cb.hostData();
+      return cb.hostDataAsText() ? JSON.stringify(data) : structuredClone(data);
+    },
+    dismissContentViewController: () => cb.onClose(),
+    onBackPressed: () => cb.onClose(),
+    preloadRnEnd: () => undefined,
+    codePushInstallSuccess: () => undefined,
+    localStorageGetItem: (key, callback) => {
+      const k = String(key);
+      (callback as Fn)(Object.prototype.hasOwnProperty.call(storage, k) ? storage[k] : null);
+    },
+    localStorageSetItem: (key, value) => {
+      storage[String(key)] = String(value);
+    },
+    localStorageRemoveItem: key => {
+      delete storage[String(key)];
+    },
+    getHallVersion: callback => (callback as Fn)(answers.hallVersion),
+    getMetaInfo: (key, callback) => (callback as Fn)(answers.meta[String(key)] ?? null),
+    getBundleName: callback => (callback as Fn)(answers.bundleName),
+    checkSDK: (_value, callback) => (callback as Fn)(true),
+    passkeyRegister: (...args) => lastCallback(args)?.(answers.passkey.status, answers.passkey.text),
+    passkeySignIn: (...args) => lastCallback(args)?.(answers.passkey.status, answers.passkey.text),
+    findUsOpenUrl: () => undefined,
+    sendEmail: () => undefined,
+    setOrientation: () => undefined,
+    hideLaunchImage: () => undefined,
+    clearClipboard: () => undefined,
+    selectLang: () => undefined,
+    eventBurialPoint: () => undefined,
+    initLoginUser: () => undefined,
+    // The native event emitter asks the module to count its listeners.
+    addListener: () => undefined,
+    removeListeners: () => undefined,
+  };
+  for (const [name, value] of Object.entries(facts)) push[name] = callback => (callback as Fn)(value);
+
+  const tools: Record<string, Fn> = {
+    getInfoPlistValue: (key, callback) => {
+      const value = answers.meta[String(key)];
+      (callback as Fn)(
+        value === undefined ? { code: 'fail', result: '' } : { code: 'success', result: value },
+      );
+    },
+    clearController: () => undefined,
+  };
+
+  const analytics: Record<string, Fn> = {
+    track: () => undefined,
+    login: () => undefined,
+    logout: () => undefined,
+    flush: () => undefined,
+  };
+
+  const recorded = (module: Record<string, Fn>, skip: ReadonlySet<string>) =>
+    Object.fromEntries(
+      Object.entries(module).map(([name, fn]) => [
+        name,
+        skip.has(name)
+          ? fn
+          : (...args: unknown[]) => {
+              record(name, args);
+              return fn(...args);
+            },
+      ]),
+    );
+
+  const modules = {
+    PushNativeModule: recorded(push, new Set(['sendEventToCocos', 'addListener', 'removeListeners'])),
+    ToolsManager: recorded(tools, new Set()),
+    CCSensorsDataAPIModule: recorded(analytics, new Set()),
+  };
+  return { events, storage, modules, answers };
+}

@@ -1,0 +1,192 @@
+import { englishCatalogue } from './catalogue';
+
+export interface OperatorDomains {
+  api: string[];
+  oss: string[];
+  hotfix: string;
+  lobby: string[];
+}
+
+export type PresetName = 'member' | 'guest';
+export type EnvName = 'dev' | 'test' | 'try' | 'final' | 'pressure';
+
+export const memberLogin: Record<string, unknown> = {
+  session_key: 'sk-member-7f3a9c21',
+  jwt_token: 'jwt-member-5d8e0b44',
+  username: 10086321,
+  platfromid: 'lucky_ana88',
+  account_type: 2,
+  tempAccountStatus: 0,
+  userStatus: 1,
+  currency: 'PHP',
+  currencySign: '₱',
+  marketCurrencyCode: 'PHP',
+  thousandthPlace: ',',
+  game_gold: 1523.75,
+  email: 'ana.cruz@example.com',
+  mobile_phone: '63-9171234567',
+  emailVerified: 1,
+  is_verified: 1,
+  is_open_google_auth: 0,
+  gesture: '',
+  webauthnSwitch: 0,
+  permissionOpt: {
+    hasWithdrawPasswd: true,
+    hasSecurityQuestion: false,
+    hasWithdrawAccount: true,
+    hasPhone: true,
+    hasAccountDeviceId: false,
+    usernamePasswdMutable: false,
+  },
+  forceBindItems: [],
+  cpf: '',
+  register_time: 1767225600,
+  portrait_id: '3',
+  age: 1,
+  vip_level: 2,
+  vip_status: 1,
+  vip_icon_back_color_value: 'FFAA09',
+  mineDisplayOptions: 0,
+  ekycResult: '',
+};
+
+export const guestLogin: Record<string, unknown> = {
+  session_key: 'sk-guest-00c4e1',
+  jwt_token: '',
+  username: 20000017,
+  platfromid: 'guest_20000017',
+  account_type: 1,
+  currency: 'PHP',
+  currencySign: '₱',
+  thousandthPlace: ',',
+  game_gold: 0,
+  email: '',
+  mobile_phone: '',
+  permissionOpt: {
+    hasWithdrawPasswd: false,
+    hasSecurityQuestion: false,
+    hasWithdrawAccount: false,
+    hasPhone: false,
+    hasAccountDeviceId: false,
+    usernamePasswdMutable: false,
+  },
+};
+
+export const siteSkin: Record<string, string> = {
+  皮肤版式: '亚太风',
+  primary: '#0FA37F',
+  lead: '#1F2A37',
+  neutral_1: '#4B5563',
+  neutral_2: '#8A94A6',
+  neutral_3: '#C5CBD3',
+  border: '#E1E5EA',
+  bg_1: '#F3F6F8',
+  bg_2: '#FFFFFF',
+  accent_1: '#12B76A',
+  accent_2: '#F04438',
+  accent_3: '#F79009',
+  leftnav_def: '#8A94A6',
+  leftnav_active: '#FFFFFF',
+  text_primary: '#FFFFFF',
+  text_accent3: '#FFFFFF',
+  icon_tg_q: '#B4B6BF',
+  icon_tg_z: '#909199',
+  jackpot_text: '#8A94A6',
+  bs_topnav_bg: '#FFFFFF',
+  alt_primary: '#0FA37F',
+  alt_border: '#4B5563',
+  alt_lead: '#1F2A37',
+  web_filter_gou: '#FFFFFF',
+  web_left_bg_shadow: '#0FA37F1F',
+  web_left_bg_shadow_active: '#0FA37F1F',
+};
+
+/** Host data a real lobby would hand over at an opening, pointed at the local operator. */
+export function buildHostData(
+  preset: PresetName,
+  env: EnvName,
+  domains: OperatorDomains,
+): Record<string, unknown> {
+  return {
+    globalData: {
+      envType: env,
+      deviceId: 'sim-device-4b1f9e',
+      deviceModel: 'Pixel 8',
+      deviceBrand: 'Google',
+      appSystem: 'Android 15',
+      xdevice: 'sim-xdevice-01',
+      appversion: '2.3.0',
+      clubId: '',
+    },
+    domainData: {
+      siteCode: '1001',
+      api_domain: domains.api,
+      oss_domain: domains.oss,
+      lobby_domain: domains.lobby,
+    },
+    validDomainData: {
+      hotfixDomain: domains.hotfix,
+      apiDomain: domains.api[0] ?? '',
+      siteDomainAndBucket: domains.oss[0] ? `${domains.oss[0]}site-1001` : '',
+      commonDomainAndBucket: domains.oss[0] ? `${domains.oss[0]}common` : '',
+    },
+    i18nData: { i18nCfg: englishCatalogue },
+    logoData: {
+      designData: { commonConfig: { loadingType: '1', loadingImage: '', ageLimit: '18' } },
+      findus: {},
+      mainFrameType: 1,
+      type: 1,
+      hallLogo: '',
+      brandName: 'Lucky Harbor',
+      brandNameText: '',
+      officialWebsite: 'luckyharbor.example',
+    },
+    getSiteInfo: {
+      languageCode: 'en',
+      timeZone: 'UTC +08:00',
+      type: 1,
+      backgroundColor: 2,
+      skinTypeValue: 3,
+      skinConfigInfo: siteSkin,
+      deployEnv: 'asiaPacific',
+      currencyInfos: [
+        {
+          currencyCode: 'PHP',
+          marketCurrencyCode: 'PHP',
+          currencySign: '₱',
+          currencyType: 1,
+          currencyDisplay: 'PHP',
+          gameRate: 1,
+        },
+        {
+          currencyCode: 'USDT',
+          marketCurrencyCode: 'USDT',
+          currencySign: '₮',
+          currencyType: 2,
+          currencyDisplay: 'USDT',
+          gameRate: 1,
+        },
+      ],
+    },
+    systemStatus: {
+      homeGetSysInfo: {
+        securityVerify: {
+          firstWithdrawPasswdSet: 1,
+          securityLoginPass: 1,
+          securityPhone: 1,
+          securityEmail: 1,
+          securityGoogle: 0,
+          securityWithdrawPass: 1,
+          securityPassQuestion: 1,
+        },
+        enable_using_gmail: 1,
+        enable_using_sms: 1,
+        kfOnlineStatus: 1,
+        messageSwitch: { notify: { read: 1, delete: 1 }, ann: { read: 1, delete: 1 } },
+        strongPasswdLength: 6,
+      },
+      promoteGetSocialmedia: [],
+    },
+    loginData: preset === 'member' ? { ...memberLogin } : { ...guestLogin },
+  };
+}

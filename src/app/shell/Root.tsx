@@ -1,0 +1,36 @@
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { useRef } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { App } from '#/app/shell/App';
+import { takeOpening } from '#/app/shell/openingIntake';
+import { store } from '#/app/shell/store';
+import { appQueryClient, persistOptions } from '#/net/query/appQueryClient';
+
+/** Opening properties the host hands to every run of the root. */
+export interface RootProps {
+  pageType?: string;
+  data?: string;
+}
+
+/** What the host runs at each opening: takes in the host data, then mounts the providers around the shell. */
+export function Root({ pageType, data }: RootProps) {
+  // The intake runs during the first render of each opening so that every screen's first render sees it;
+  // a second render with the same properties must not repeat it (the host is told "preload" once).
+  const opened = useRef<{ key: string; render: boolean } | null>(null);
+  const key = `${String(pageType)}\u0000${String(data)}`;
+  if (opened.current?.key !== key) {
+    opened.current = { key, render: takeOpening(pageType, data) };
+  }
+  if (!opened.current.render) return null;
+
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistQueryClientProvider client={appQueryClient} persistOptions={persistOptions}>
+          <App info={{ pageType: pageType ?? '', data: data ?? '' }} />
+        </PersistQueryClientProvider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,14 @@
+import { AppRegistry, LogBox } from 'react-native';
+import { APP_NAME } from '#/config/app';
+import { crashReporter } from '#/app/shell/crashReporter';
+import { Root } from '#/app/shell/Root';
+
+crashReporter.start();
+LogBox.ignoreLogs([
+  'Support for defaultProps will be removed',
+  'A props object containing a "key" prop is being spread into JSX',
+  'new NativeEventEmitter',
+]);
+AppRegistry.registerComponent(APP_NAME, () => Root);
+
+export { APP_NAME };

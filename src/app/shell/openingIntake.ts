@@ -1,0 +1,126 @@
+import { configDataUtil, type HostDataSnapshot } from '#/app/host/ConfigDataUtil';
+import { getDataFromNative, hasHostBridge, preloadRnEnd } from '#/app/host/NativeBridge';
+import { hallUtil } from '#/app/facades/hallUtil';
+import { mergeHostCatalogue } from '#/app/shell/translator';
+import { logInfo } from '#/app/util/log';
+import { requestClient } from '#/net/client/RequestClient';
+
+type HostRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is HostRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function readSnapshot(): HostDataSnapshot | undefined {
+  let raw: unknown;
+  try {
+    raw = getDataFromNative();
+  } catch (error) {
+    logInfo('getDataFromNative failed', error);
+    return undefined;
+  }
+  if (typeof raw === 'string') {
+    try {
+      raw = JSON.parse(raw) as unknown;
+    } catch (error) {
+      logInfo('host data parse error', String(error));
+      return undefined;
+    }
+  }
+  return isRecord(raw) ? (raw as HostDataSnapshot) : undefined;
+}
+
+/**
+ * A member replaces the holder's record only when it is a record: an absent, empty or falsy member keeps the
+ * previous opening's record, and so does a member of the wrong kind, which readers could not use.
+ */
+function take(value: unknown): HostRecord | undefined {
+  if (!value) return undefined;
+  if (!isRecord(value)) {
+    logInfo('host data member ignored: not a record');
+    return undefined;
+  }
+  return value;
+}
+
+function applySnapshot(snapshot: HostDataSnapshot): void {
+  const globalData = take(snapshot.globalData);
+  if (globalData) configDataUtil.globalData = globalData;
+
+  const loginData = take(snapshot.loginData);
+  if (loginData) {
+    configDataUtil.loginData = loginData;
+    const sessionKey = loginData.session_key;
+    const username = loginData.username;
+    requestClient.setUserKey(
+      typeof sessionKey === 'string' ? sessionKey : '',
+      username === undefined || username === null ? '' : String(username),
+    );
+  }
+
+  const domainData = take(snapshot.domainData);
+  if (domainData) configDataUtil.domainData = domainData;
+
+  const validDomainData = take(snapshot.validDomainData);
+  if (validDomainData) configDataUtil.validDomainData = validDomainData;
+
+  const i18nData = take(snapshot.i18nData);
+  if (i18nData) {
+    configDataUtil.i18nData = i18nData;
+    mergeHostCatalogue(i18nData.i18nCfg);
+  }
+
+  const logoData = take(snapshot.logoData);
+  if (logoData) configDataUtil.logoData = logoData;
+
+  const siteInfo = take(snapshot.getSiteInfo);
+  if (siteInfo) configDataUtil.siteInfo = siteInfo;
+
+  const systemStatus = take(snapshot.systemStatus);
+  if (systemStatus) {
+    configDataUtil.systemStatus = systemStatus;
+    if (isRecord(systemStatus.homeGetSysInfo)) hallUtil.setData(systemStatus.homeGetSysInfo);
+  }
+}
+
+/**
+ * Takes in one opening of a script page before anything renders.
+ * Returns whether the page renders at all ("preload" and "dismiss" show nothing).
+ */
+export function takeOpening(pageType: unknown, data: unknown): boolean {
+  const type =
+    typeof pageType === 'string'
+      ? pageType
+      : pageType === undefined || pageType === null
+        ? ''
+        : String(pageType);
+  if (type === 'preload') {
+    logInfo('script runtime preloaded');
+    preloadRnEnd();
+    configDataUtil.pageType = '';
+    return false;
+  }
+  if (type === 'dismiss') {
+    configDataUtil.pageType = '';
+    return false;
+  }
+  configDataUtil.pageType = type;
+  logInfo('open script page', type);
+
+  if (typeof data === 'string' && data !== '') {
+    try {
+      configDataUtil.pageParam = JSON.parse(data) as unknown;
+    } catch {
+      // Opening data that is not JSON keeps the previous parameters.
+    }
+  }
+
+  if (!hasHostBridge()) return true;
+  const snapshot = readSnapshot();
+  if (!snapshot) {
+    logInfo('数据解析失败或为空');
+    return true;
+  }
+  applySnapshot(snapshot);
+  return true;
+}

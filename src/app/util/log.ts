@@ -1,0 +1,30 @@
+import dayjs from 'dayjs';
+import { redactSecrets } from '#/app/util/redact';
+
+const ESC = String.fromCharCode(27);
+
+/** Level words wrapped in terminal colours. */
+export const LogLevel = {
+  INFO: `${ESC}[32mINFO${ESC}[0m`,
+  WARN: `${ESC}[33mWARN${ESC}[0m`,
+  ERROR: `${ESC}[31mERROR${ESC}[0m`,
+} as const;
+
+/** One console line: green time stamp, coloured level, then the values with secrets masked. */
+export function customLog(level: string, ...values: unknown[]): void {
+  const stamp = `[${ESC}[32m${dayjs().format('HH:mm:ss:SSS')}${ESC}[0m][${level}]`;
+  // Warnings and errors go through the ordinary output on purpose, so silencing it in production silences them too.
+  console.log(stamp, ...values.map(v => redactSecrets(v)));
+}
+
+export function logInfo(...values: unknown[]): void {
+  customLog(LogLevel.INFO, ...values);
+}
+
+export function logWarn(...values: unknown[]): void {
+  customLog(LogLevel.WARN, ...values);
+}
+
+export function logError(...values: unknown[]): void {
+  customLog(LogLevel.ERROR, ...values);
+}

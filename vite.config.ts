@@ -1,0 +1,32 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig, mergeConfig, type UserConfig } from 'vite';
+import { sharedConfig, webExtensions } from './vite.shared.ts';
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+export default defineConfig(({ mode }) => {
+  const own: UserConfig = {
+    root: here('./harness/host'),
+    base: './',
+    define: {
+      'process.env.NODE_ENV': JSON.stringify(mode === 'development' ? 'development' : 'production'),
+    },
+    // The JSX transform must match the React build the bundle ships with, whatever NODE_ENV the caller runs under.
+    oxc: { jsx: { runtime: 'automatic', development: mode === 'development' } },
+    optimizeDeps: { extensions: webExtensions },
+    build: {
+      outDir: here('./dist/host'),
+      emptyOutDir: true,
+      sourcemap: true,
+      chunkSizeWarningLimit: 2000,
+      rolldownOptions: {
+        // react-native-web marks its files "use client"; the bundler warns about each one.
+        onLog(level, log, handler) {
+          if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          handler(level, log);
+        },
+      },
+    },
+  };
+  return mergeConfig(sharedConfig, own);
+});
