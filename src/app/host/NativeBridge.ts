@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { NativeEventEmitter, NativeModules } from 'react-native';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { ERNDataEvent } from '#/app/host/constants';
 import { platformName, type PlatformName } from '#/app/host/platform';
@@ -266,7 +266,13 @@ export function hasHostBridge(): boolean {
   return hostModule(PUSH) !== undefined;
 }
 
-/** The host module as the event emitter needs it; undefined without the bridge module. */
-export function hostEventSource(): HostModule | undefined {
-  return hostModule(PUSH);
+/** The one event the host sends to the script side. */
+export const HOST_EVENT = 'kDataEventName';
+
+/** Listens to host events; undefined (nothing registered) without the bridge module. */
+export function addHostEventListener(listener: (payload: unknown) => void): { remove(): void } | undefined {
+  const source = hostModule(PUSH);
+  if (!source) return undefined;
+  const emitter = new NativeEventEmitter(source as ConstructorParameters<typeof NativeEventEmitter>[0]);
+  return emitter.addListener(HOST_EVENT, listener);
 }

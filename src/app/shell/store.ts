@@ -18,12 +18,16 @@ const rootReducer = combineReducers({
   balanceSlice: balanceSlice.reducer,
 });
 
+export function createAppStore() {
+  return configureStore({
+    reducer: rootReducer,
+    // Host events are kept in whatever form they arrived, so plain-data checks would only get in the way.
+    middleware: getDefault => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
 /** The one application store; it lives for the whole runtime and is never reset. */
-export const store = configureStore({
-  reducer: rootReducer,
-  // Host events are kept in whatever form they arrived, so plain-data checks would only get in the way.
-  middleware: getDefault => getDefault({ serializableCheck: false, immutableCheck: false }),
-});
+export const store = createAppStore();
 
 export type RootState = ReturnType<typeof rootReducer>;
 export type AppDispatch = typeof store.dispatch;
