@@ -17,6 +17,9 @@ async function open(page: Page, pageType: string, data = ''): Promise<void> {
 }
 
 const text = (page: Page, id: string) => page.getByTestId(id).innerText();
+const params = async (page: Page, screen: string) =>
+  JSON.parse(await text(page, `${screen}.params`)) as unknown;
+const marquee = (content: string) => ({ title: 'message.titleMarquee', subTitle: '', content });
 
 describe('opening a script page', () => {
   it('answers "preload" once and renders nothing, then opens a page', async () => {
@@ -27,7 +30,7 @@ describe('opening a script page', () => {
       .toBe(1);
     expect(await page.locator('#page').innerText()).toBe('');
     await open(page, '20');
-    expect(await text(page, 'HomePage.pageType')).toBe('20');
+    expect(await text(page, 'SecurityCenter.title')).toBe('SecurityCenter');
     expect((await hostEvents(page)).filter(e => e.name === 'preloadRnEnd')).toHaveLength(1);
     await page.close();
   });
@@ -38,25 +41,25 @@ describe('opening a script page', () => {
     expect(await hostEvents(page)).toEqual([]);
     expect(await page.locator('#page').innerText()).toBe('');
     await open(page, '20');
-    expect(await text(page, 'HomePage.pageType')).toBe('20');
+    expect(await text(page, 'SecurityCenter.title')).toBe('SecurityCenter');
     await page.close();
   });
 
   it('sees the host data on the first render and keeps what an opening does not replace', async () => {
     const page = await openLobby(browser, { preset: 'member' });
-    await open(page, '20', '{"content":"welcome"}');
-    expect(await text(page, 'HomePage.pageParam')).toBe('{"content":"welcome"}');
-    expect(await text(page, 'HomePage.username')).toBe('10086321');
+    await open(page, '5', '{"content":"welcome"}');
+    expect(await params(page, 'MessageDetail')).toEqual(marquee('welcome'));
+    expect(await text(page, 'MessageDetail.player')).toBe('10086321');
 
-    await open(page, '20', 'not json');
-    expect(await text(page, 'HomePage.pageParam')).toBe('{"content":"welcome"}');
+    await open(page, '5', 'not json');
+    expect(await params(page, 'MessageDetail')).toEqual(marquee('welcome'));
 
     await page.evaluate(() => {
       delete window.hostLobby.hostData.loginData;
     });
     await open(page, '4');
-    expect(await text(page, 'HomePage.pageType')).toBe('4');
-    expect(await text(page, 'HomePage.username')).toBe('10086321');
+    expect(await text(page, 'UserInfoPage.title')).toBe('UserInfoPage');
+    expect(await text(page, 'UserInfoPage.player')).toBe('10086321');
     await page.close();
   });
 
@@ -66,44 +69,48 @@ describe('opening a script page', () => {
       window.hostLobby.hostDataAsText = true;
     });
     await open(page, '20');
-    expect(await text(page, 'HomePage.username')).toBe('20000017');
+    expect(await text(page, 'SecurityCenter.player')).toBe('20000017');
     await page.close();
   });
 
   it.each([
     ['ios', 'dismissContentViewController'],
     ['android', 'onBackPressed'],
-  ] as const)('closes through the host on %s, then reports the closed page', async (platform, closeCall) => {
-    const page = await openLobby(browser, { platform });
-    await open(page, '20');
-    await page.evaluate(() => {
-      window.hostLobby.events.length = 0;
-    });
-    await page.getByTestId('HomePage.close').click();
-    await expect.poll(() => page.locator('#page').innerText()).toBe('');
-    const calls = (await hostEvents(page)).filter(e => e.name !== 'getDataFromNative');
-    expect(calls).toEqual([
-      { name: closeCall, payload: [false] },
-      { name: 'RNEvent.ClosePage', payload: '{"pageType":"20"}' },
-    ]);
-    await page.close();
-  });
+  ] as const)(
+    'closes through the host from the first screen on %s, then reports the closed page',
+    async (platform, closeCall) => {
+      const page = await openLobby(browser, { platform });
+      await open(page, '20');
+      // The opening's own report goes out first; only the close is looked at here.
+      await expect.poll(async () => (await hostEvents(page)).some(e => e.name === 'track')).toBe(true);
+      await page.evaluate(() => {
+        window.hostLobby.events.length = 0;
+      });
+      await page.getByTestId('SecurityCenter.back').click();
+      await expect.poll(() => page.locator('#page').innerText()).toBe('');
+      const calls = (await hostEvents(page)).filter(e => e.name !== 'getDataFromNative');
+      expect(calls).toEqual([
+        { name: closeCall, payload: [false] },
+        { name: 'RNEvent.ClosePage', payload: '{"pageType":"20"}' },
+      ]);
+      await page.close();
+    },
+  );
 
   it('renders from defaults without the bridge module', async () => {
     const page = await openLobby(browser, { bridge: false, pageType: '20' });
-    expect(await text(page, 'HomePage.pageType')).toBe('20');
-    expect(await text(page, 'HomePage.username')).toBe('');
+    expect(await text(page, 'SecurityCenter.title')).toBe('SecurityCenter');
+    expect(await text(page, 'SecurityCenter.player')).toBe('');
     await page.close();
   });
 
   it('opens the page a deep link names', async () => {
     const page = await openLobby(browser, {
-      pageType: '4',
+      pageType: '5',
       data: '{"content":"from link"}',
       platform: 'android',
     });
-    expect(await text(page, 'HomePage.pageType')).toBe('4');
-    expect(await text(page, 'HomePage.pageParam')).toBe('{"content":"from link"}');
+    expect(await params(page, 'MessageDetail')).toEqual(marquee('from link'));
     expect(await page.evaluate(() => window.hostLobby.platform)).toBe('android');
     await page.close();
   });

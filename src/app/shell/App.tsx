@@ -1,27 +1,37 @@
-import { StyleSheet, Text, View, Pressable } from 'react-native';
-import { configDataUtil } from '#/app/host/ConfigDataUtil';
-import { dismiss } from '#/app/host/NativeBridge';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useReceiveCocosData } from '#/app/host/useReceiveCocosData';
+import { Navigator } from '#/app/shell/Navigator';
 
 export interface OpeningInfo {
   pageType: string;
   data: string;
 }
 
-/** The app shell around the first screen of an opening. */
+// Screens without a background of their own let the host lobby show through.
+const transparentTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+/** The app shell around the stack of one opening. */
 export function App({ info }: { info: OpeningInfo }) {
-  const pageType = configDataUtil.pageType;
+  const { cocosSendInitData, rnGetDynamicDataFromCocos } = useReceiveCocosData(info.pageType, info.data);
+  // The start-up steps belong to the opening the shell was mounted for, not to later renders of the root.
+  const startUp = useRef({ cocosSendInitData, rnGetDynamicDataFromCocos });
+  useEffect(() => {
+    startUp.current.cocosSendInitData();
+    startUp.current.rnGetDynamicDataFromCocos();
+  }, []);
+
   return (
-    <View style={styles.page} testID="HomePage">
-      <Text testID="HomePage.pageType">{pageType || info.pageType}</Text>
-      <Text testID="HomePage.pageParam">{JSON.stringify(configDataUtil.pageParam ?? null)}</Text>
-      <Text testID="HomePage.username">{String(configDataUtil.loginData.username ?? '')}</Text>
-      <Pressable testID="HomePage.close" onPress={() => dismiss()}>
-        <Text>close</Text>
-      </Pressable>
-    </View>
+    // Keyed by the opening so that a host re-running an open root with a new page starts a fresh stack.
+    <NavigationContainer
+      key={`${info.pageType}\u0000${info.data}`}
+      theme={transparentTheme}
+      documentTitle={{ enabled: false }}
+    >
+      <Navigator />
+    </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16, gap: 8 },
-});

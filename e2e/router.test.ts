@@ -1,0 +1,209 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ERNPageType, pageNameOf } from '#/app/host/constants';
+import { hostEvents, launchBrowser, openLobby, type RecordedCall } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function open(page: Page, pageType: string, data = ''): Promise<void> {
+  await page.evaluate(([t, d]) => window.hostLobby.open(t as string, d as string), [pageType, data]);
+}
+
+function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', message => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', error => errors.push(error.message));
+  return errors;
+}
+
+const dataOf = (pageType: string) => JSON.stringify({ activeId: 5, content: `c-${pageType}` });
+const tab = (pageType: string) => ['MessageCenter', { pageType }] as const;
+const activity = (pageType: string) =>
+  ['PromotionActivity', { activeId: 5, content: `c-${pageType}` }] as const;
+
+/** Served page types: the screen shown and the parameters it shows, when opened with `dataOf`. */
+const served: Record<string, readonly [string, unknown]> = {
+  '1': tab('customerService'),
+  '24': tab('clubContactView'),
+  '2': tab('notification'),
+  '3': tab('feedback'),
+  '22': tab('news'),
+  '4': ['UserInfoPage', {}],
+  '5': ['MessageDetail', { title: 'message.titleMarquee', subTitle: '', content: 'c-5' }],
+  '6': ['Report', { pageIndex: 2 }],
+  '7': ['Report', {}],
+  '8': ['Report', { pageIndex: 1 }],
+  '9': ['RecoverBalancePage', {}],
+  '10': ['PromotionHomePage', {}],
+  '11': ['AboutUsPage', {}],
+  '12': ['VersionUpdatePage', {}],
+  '13': ['LoginDevicesPage', {}],
+  '14': ['SelfExclusionPage', {}],
+  '15': ['ClaimsMainPage', { pageType: 'claimsApply' }],
+  '16': activity('16'),
+  '17': activity('17'),
+  '18': activity('18'),
+  '19': activity('19'),
+  '21': activity('21'),
+  '25': activity('25'),
+  '20': ['SecurityCenter', {}],
+  '23': ['UserAgreement', {}],
+  '28': ['MainFrameBox', {}],
+  '31': ['FindUs', {}],
+  '32': ['FindUs', { isMainFrameBox: true }],
+  '43': ['SecurityForceBind', {}],
+  '64': ['ApplicationRecord', {}],
+  '68': ['ShareEarn', {}],
+  '72': ['AgentActivity', { activeId: 5 }],
+};
+const popups = new Set(['57', '58', '59', '61']);
+const pickerTypes: string[] = Object.values(ERNPageType);
+const unserved = pickerTypes.filter(t => !(t in served) && !popups.has(t));
+
+const closes = (events: RecordedCall[], closeCall: string) => events.filter(e => e.name === closeCall).length;
+const closedPages = (events: RecordedCall[]) => events.filter(e => e.name === 'RNEvent.ClosePage');
+
+describe('the page router in the host-lobby simulator', () => {
+  it('opens every page type of the picker outside production', async () => {
+    const page = await openLobby(browser, { env: 'test' });
+    const errors = consoleErrors(page);
+    for (const pageType of pickerTypes) {
+      await open(page, pageType, dataOf(pageType));
+      const row = served[pageType];
+      if (row) {
+        const [screen, params] = row;
+        // Parameters that come through the store show right after the first drawing.
+        await expect
+          .poll(async () => JSON.parse(await page.getByTestId(`${screen}.params`).innerText()) as unknown, {
+            message: `page type ${pageType}`,
+          })
+          .toEqual(params);
+        expect(await page.getByTestId(`${screen}.player`).innerText()).toBe('10086321');
+      } else if (popups.has(pageType)) {
+        await page.getByTestId('HomePage.popup').waitFor({ state: 'attached' });
+        expect(await page.locator('#page').innerText()).toBe('');
+      } else {
+        expect(await page.getByTestId('HomePage.notice.name').innerText()).toBe(
+          `页面名称：${pageNameOf(pageType) ?? '未知页面'}`,
+        );
+        expect(await page.getByTestId('HomePage.notice.type').innerText()).toBe(`页面类型：${pageType}`);
+      }
+    }
+    expect(closedPages(await hostEvents(page))).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('opens the agent activity without an activity id at 0', async () => {
+    const page = await openLobby(browser);
+    await open(page, '72', '{"other":1}');
+    await expect.poll(() => page.getByTestId('AgentActivity.params').innerText()).toBe('{"activeId":0}');
+    await page.close();
+  });
+
+  it('closes the page from the notice screen button', async () => {
+    const page = await openLobby(browser, { platform: 'android' });
+    await open(page, '44');
+    await page.getByTestId('HomePage.notice.close').click();
+    await expect.poll(() => page.locator('#page').innerText()).toBe('');
+    const events = await hostEvents(page);
+    expect(closes(events, 'onBackPressed')).toBe(1);
+    expect(closedPages(events)).toEqual([{ name: 'RNEvent.ClosePage', payload: '{"pageType":"44"}' }]);
+    await page.close();
+  });
+
+  it('closes every unserved page once in production and still shows served ones', async () => {
+    const page = await openLobby(browser, { env: 'final' });
+    let expected = 0;
+    for (const pageType of unserved) {
+      // Opening data makes the router draw again once the store has it: still a single close.
+      await open(page, pageType, dataOf(pageType));
+      expected += 1;
+      await expect
+        .poll(async () => closes(await hostEvents(page), 'dismissContentViewController'))
+        .toBeGreaterThanOrEqual(expected);
+      await expect.poll(() => page.locator('#page').innerHTML()).toBe('');
+      await page.waitForTimeout(20);
+      const events = await hostEvents(page);
+      expect(closes(events, 'dismissContentViewController'), `page type ${pageType}`).toBe(expected);
+      expect(closedPages(events).at(-1)).toEqual({
+        name: 'RNEvent.ClosePage',
+        payload: JSON.stringify({ pageType }),
+      });
+      expect(closedPages(events)).toHaveLength(expected);
+    }
+    await open(page, '20');
+    expect(await page.getByTestId('SecurityCenter.title').innerText()).toBe('SecurityCenter');
+    await page.waitForTimeout(100);
+    expect(closes(await hostEvents(page), 'dismissContentViewController')).toBe(expected);
+    await page.close();
+  });
+
+  it('reports each opening once to the analytics module and records the running version', async () => {
+    const page = await openLobby(browser);
+    const tracked = async () => (await hostEvents(page)).filter(e => e.name === 'track');
+    await open(page, '20');
+    await expect.poll(async () => (await tracked()).length).toBe(1);
+    await open(page, '4', '{"content":"x"}');
+    await expect.poll(async () => (await tracked()).length).toBe(2);
+    await page.waitForTimeout(200);
+    expect((await tracked()).map(e => e.payload)).toEqual([
+      ['cocosopenrnpage', '{"platform":"rn","version":"1.0.0-sim","siteCode":"1001","pageType":"20"}'],
+      ['cocosopenrnpage', '{"platform":"rn","version":"1.0.0-sim","siteCode":"1001","pageType":"4"}'],
+    ]);
+    expect(await page.evaluate(() => window.hostLobby.storage.codePushVersion)).toBe('');
+    await page.close();
+  });
+});
+
+describe('skin colours', () => {
+  const colours = async (page: Page, screen: string) => ({
+    body: await page.getByTestId(screen).evaluate(el => getComputedStyle(el).backgroundColor),
+    title: await page.getByTestId(`${screen}.title`).evaluate(el => getComputedStyle(el).color),
+  });
+  const site = { body: 'rgb(243, 246, 248)', title: 'rgb(31, 42, 55)' };
+  const fallback = { body: 'rgb(248, 248, 248)', title: 'rgb(51, 51, 51)' };
+  const dropSkin = (page: Page) =>
+    page.evaluate(() => {
+      const siteInfo = window.hostLobby.hostData.getSiteInfo as Record<string, unknown>;
+      delete siteInfo.skinConfigInfo;
+    });
+
+  it("shows the preset site's colours", async () => {
+    const page = await openLobby(browser);
+    await open(page, '20');
+    await expect.poll(() => colours(page, 'SecurityCenter')).toEqual(site);
+    await page.close();
+  });
+
+  it('shows the fallback skin on a fresh load without colours, and keeps a skin the store once held', async () => {
+    const page = await openLobby(browser);
+    await dropSkin(page);
+    await open(page, '20');
+    await page.getByTestId('SecurityCenter').waitFor();
+    await page.waitForTimeout(100);
+    expect(await colours(page, 'SecurityCenter')).toEqual(fallback);
+
+    await page.evaluate(() => window.hostLobby.usePreset('member', 'test'));
+    await open(page, '4');
+    await expect.poll(() => colours(page, 'UserInfoPage')).toEqual(site);
+
+    // A later opening of the same run without colours: the host data falls back, the store keeps its skin.
+    await dropSkin(page);
+    await open(page, '11');
+    await page.getByTestId('AboutUsPage').waitFor();
+    await page.waitForTimeout(100);
+    expect(await colours(page, 'AboutUsPage')).toEqual({ body: site.body, title: fallback.title });
+    await page.close();
+  });
+});

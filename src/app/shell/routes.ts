@@ -1,0 +1,155 @@
+import type { ComponentType } from 'react';
+import { AccountSecondDetails } from '#/account/reports/AccountSecondDetails';
+import { Report } from '#/account/reports/Report';
+import { LoginDevicesPage } from '#/account/controls/LoginDevicesPage';
+import { SelfExclusionPage } from '#/account/controls/SelfExclusionPage';
+import { RecoverBalancePage } from '#/account/wallet/RecoverBalancePage';
+import { SubordinateDialog } from '#/agent/reports/SubordinateDialog';
+import { BankTransferRecord } from '#/agent/shell/BankTransferRecord';
+import { PromotionHomePage } from '#/agent/shell/PromotionHomePage';
+import { ShareEarn } from '#/agent/shell/ShareEarn';
+import { HomePage } from '#/app/shell/HomePage';
+import { ApplyClaimsPage } from '#/claims/ApplyClaimsPage';
+import { ClaimsDetailsPage } from '#/claims/ClaimsDetailsPage';
+import { MessageCenter } from '#/messages/center/MessageCenter';
+import { MessageDetail } from '#/messages/center/MessageDetail';
+import { MyFeedbackDetail } from '#/messages/feedback/MyFeedbackDetail';
+import { AnswerDetailPage } from '#/messages/service/AnswerDetailPage';
+import { QuestionDetailPage } from '#/messages/service/QuestionDetailPage';
+import { ServerDetail } from '#/messages/service/ServerDetail';
+import { NerworkPage } from '#/net/inspector/NerworkPage';
+import { AgentActivity } from '#/offers/agent/AgentActivity';
+import { PromotionActivity } from '#/offers/activity/PromotionActivity';
+import { ApplicationRecord } from '#/offers/records/ApplicationRecord';
+import { AboutUsDetailPage } from '#/profile/about/AboutUsDetailPage';
+import { AboutUsPage } from '#/profile/about/AboutUsPage';
+import { FindUsWebview } from '#/profile/about/FindUsWebview';
+import { VersionUpdatePage } from '#/profile/about/VersionUpdatePage';
+import { ModifyAvatarPage } from '#/profile/avatar/ModifyAvatarPage';
+import { UserInfoPage } from '#/profile/info/UserInfoPage';
+import { VerifyKycPage } from '#/profile/kyc/VerifyKycPage';
+import { VerifyLegKycWebview } from '#/profile/kyc/VerifyLegKycWebview';
+import { VrifyKycWebview } from '#/profile/kyc/VrifyKycWebview';
+import { UploadIDCardSelfiePage } from '#/profile/selfie/UploadIDCardSelfiePage';
+import { SecruityModifyGoogleAuthenticatorPage } from '#/security/authenticator/SecruityModifyGoogleAuthenticatorPage';
+import { SecurityModifyEmailPage } from '#/security/emailPhone/SecurityModifyEmailPage';
+import { SecurityModifyPhonePage } from '#/security/emailPhone/SecurityModifyPhonePage';
+import { SecurityGestureInfoPage } from '#/security/gesture/SecurityGestureInfoPage';
+import { SecurityModifyGesturePage } from '#/security/gesture/SecurityModifyGesturePage';
+import { SecurityModifyLoginPwdPage } from '#/security/loginPassword/SecurityModifyLoginPwdPage';
+import { SecruityModifyBiometricsPage } from '#/security/passkeys/SecruityModifyBiometricsPage';
+import { SecurityModifySecretPage } from '#/security/question/SecurityModifySecretPage';
+import { SecruityThirdAccountPage } from '#/security/social/SecruityThirdAccountPage';
+import { SecuritySecondVerify } from '#/security/verify/SecuritySecondVerify';
+import { SecurityModifyWithdrawPage } from '#/security/withdrawPin/SecurityModifyWithdrawPage';
+import { TestComPage } from '#/ui/widgets/TestComPage';
+
+/** One route of a table: the screen it shows and, for some, parameters every opening starts from. */
+export interface RouteEntry {
+  // Screens declare their own props; the navigator hands each the route it was opened with.
+  component: ComponentType<never>;
+  initialParams?: Record<string, unknown>;
+}
+
+type RouteTable = Readonly<Record<string, RouteEntry>>;
+
+/** The user centre's routes; the first is the stack's first route, the page router. */
+export const UserCenterScreens = {
+  HomePage: { component: HomePage },
+  UserInfo: { component: UserInfoPage },
+  VerifyKyc: { component: VerifyKycPage },
+  VerifyKycWebview: { component: VrifyKycWebview },
+  VerifyLegKycWebview: { component: VerifyLegKycWebview },
+  ModifyAvatar: { component: ModifyAvatarPage },
+  SecurityModifyLoginPwdPage: { component: SecurityModifyLoginPwdPage },
+  SecurityModifyWithdrawPage: { component: SecurityModifyWithdrawPage },
+  SecurityModifyGesturePage: { component: SecurityModifyGesturePage },
+  SecurityGestureInfoPage: { component: SecurityGestureInfoPage },
+  UploadIDCardSelfie: { component: UploadIDCardSelfiePage },
+  NerworkPage: { component: NerworkPage },
+  AboutUs: { component: AboutUsPage },
+  LoginDevicesPage: { component: LoginDevicesPage },
+  VersionUpdatePage: { component: VersionUpdatePage },
+  RecoverBalance: { component: RecoverBalancePage },
+  ReportPage: { component: Report },
+  AccountSecondDetailsPage: { component: AccountSecondDetails },
+  SecruityThirdAccountPage: { component: SecruityThirdAccountPage },
+  SecurityModifySecretPage: { component: SecurityModifySecretPage },
+  SecruityModifyBiometricsPage: { component: SecruityModifyBiometricsPage },
+  SecruityModifyGoogleAuthenticatorPage: { component: SecruityModifyGoogleAuthenticatorPage },
+  SecurityModifyPhonePage: { component: SecurityModifyPhonePage },
+  SecuritySecondVerify: { component: SecuritySecondVerify },
+  SecurityModifyEmailPage: { component: SecurityModifyEmailPage },
+  SelfExclusionPage: { component: SelfExclusionPage },
+  AboutUsDetail: { component: AboutUsDetailPage },
+  FindUsWebview: { component: FindUsWebview },
+} as const satisfies RouteTable;
+
+export const MessageCenterScreens = {
+  MessageCenter: { component: MessageCenter },
+  MessageDetail: { component: MessageDetail },
+  QuestionDetail: { component: QuestionDetailPage },
+  AnswerDetail: { component: AnswerDetailPage },
+  ServerDetail: { component: ServerDetail },
+  MyFeedbackDetail: { component: MyFeedbackDetail },
+} as const satisfies RouteTable;
+
+export const PromotionScreens = {
+  PromotionHomePage: { component: PromotionHomePage },
+  Subordinate: { component: SubordinateDialog },
+  BankTransferRecord: { component: BankTransferRecord },
+  ShareEarn: { component: ShareEarn },
+} as const satisfies RouteTable;
+
+export const TestScreens = {
+  TestComPage: { component: TestComPage },
+} as const satisfies RouteTable;
+
+export const FinanceCenterScreens = {
+  ApplyClaims: { component: ApplyClaimsPage, initialParams: {} },
+  ClaimsDetails: { component: ClaimsDetailsPage, initialParams: {} },
+} as const satisfies RouteTable;
+
+export const OffersCenterScreens = {
+  PromotionActivity: { component: PromotionActivity, initialParams: {} },
+  ApplicationRecord: { component: ApplicationRecord },
+  AgentActivity: { component: AgentActivity },
+} as const satisfies RouteTable;
+
+/** Every route name of the stack. */
+export type RouteName =
+  | keyof typeof UserCenterScreens
+  | keyof typeof MessageCenterScreens
+  | keyof typeof PromotionScreens
+  | keyof typeof TestScreens
+  | keyof typeof FinanceCenterScreens
+  | keyof typeof OffersCenterScreens;
+
+/** Routes that show decrypted request bodies and demo widgets: never registered in production. */
+export const DEVELOPER_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>(['TestComPage', 'NerworkPage']);
+
+/** The route groups in the order the navigator registers them. */
+export const ROUTE_GROUPS: ReadonlyArray<{ name: string; routes: RouteTable }> = [
+  { name: 'UserCenterScreens', routes: UserCenterScreens },
+  { name: 'MessageCenterScreens', routes: MessageCenterScreens },
+  { name: 'PromotionScreens', routes: PromotionScreens },
+  { name: 'TestScreens', routes: TestScreens },
+  { name: 'FinanceCenterScreens', routes: FinanceCenterScreens },
+  { name: 'OffersCenterScreens', routes: OffersCenterScreens },
+];
+
+export {
+  navigateToAboutUs,
+  navigateToAccountSecondDetails,
+  navigateToBaseCom,
+  navigateToLoginDevices,
+  navigateToModifyAvatar,
+  navigateToRecoverBalance,
+  navigateToReport,
+  navigateToUploadIDCardSelfie,
+  navigateToUserInfo,
+  navigateToVerifyKyc,
+  navigateToVerifyKycWebview,
+  navigateToVerifyLegKycWebview,
+  navigateToVersionUpdate,
+} from '#/app/shell/navigation';
