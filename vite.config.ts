@@ -20,6 +20,10 @@ export default defineConfig(({ mode }) => {
       sourcemap: true,
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
+        input: {
+          index: here('./harness/host/index.html'),
+          phone: here('./harness/host/phone.html'),
+        },
         // react-native-web marks its files "use client"; the bundler warns about each one.
         onLog(level, log, handler) {
           if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;

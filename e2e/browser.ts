@@ -43,10 +43,18 @@ export interface OpenOptions {
   data?: string;
 }
 
-/** Opens the host-lobby simulator in a phone-sized page and waits until its handle is ready. */
-export async function openLobby(browser: Browser, options: OpenOptions = {}): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
-  const url = new URL(inject('hostUrl'));
+/**
+ * Opens the simulator's phone frame on its own, phone-sized, and waits until its `hostLobby` handle is
+ * ready; `panel` opens the whole simulator page (panel beside the framed phone) instead.
+ */
+export async function openLobby(
+  browser: Browser,
+  options: OpenOptions & { panel?: boolean } = {},
+): Promise<Page> {
+  const page = await browser.newPage({
+    viewport: options.panel ? { width: 1280, height: 900 } : { width: 390, height: 844 },
+  });
+  const url = new URL(options.panel ? './' : './phone.html', inject('hostUrl'));
   if (options.preset) url.searchParams.set('preset', options.preset);
   url.searchParams.set('platform', options.platform ?? 'ios');
   if (options.env) url.searchParams.set('env', options.env);

@@ -1,4 +1,4 @@
-import type { HostLobby } from '../harness/host/main';
+import type { HostLobby } from '../harness/host/phone';
 
 declare global {
   interface Window {

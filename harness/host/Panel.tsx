@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import { ERNPageType, pageNameOf } from '#/app/host/constants';
-import type { HostLobby } from './main';
+import type { HostLobby } from './phone';
 import type { EnvName, PresetName } from './presets';
 
 const pageTypes = ['preload', 'dismiss', ...Object.values(ERNPageType)];
@@ -45,9 +45,10 @@ export function Panel({ lobby }: { lobby: HostLobby }) {
 
   const switchPlatform = (next: string) => {
     localStorage.setItem('hostLobby.platform', next);
-    const url = new URL(location.href);
+    // The choice takes effect when the bundle loads again, as on a device.
+    const url = new URL(window.top?.location.href ?? location.href);
     url.searchParams.set('platform', next);
-    location.href = url.toString();
+    (window.top ?? window).location.href = url.toString();
   };
 
   return (

@@ -97,6 +97,8 @@ export function createSimulatedHost(cb: HostCallbacks): SimulatedHost {
     passkeyRegister: (...args) => lastCallback(args)?.(answers.passkey.status, answers.passkey.text),
     passkeySignIn: (...args) => lastCallback(args)?.(answers.passkey.status, answers.passkey.text),
     findUsOpenUrl: () => undefined,
+    shareAllPlatform: () => undefined,
+    openApp: () => undefined,
     sendEmail: () => undefined,
     setOrientation: () => undefined,
     hideLaunchImage: () => undefined,
@@ -118,6 +120,9 @@ export function createSimulatedHost(cb: HostCallbacks): SimulatedHost {
       );
     },
     clearController: () => undefined,
+    shareAllPlatform: () => undefined,
+    openApp: (...args) => lastCallback(args)?.(),
+    facebookShare: () => undefined,
   };
 
   const analytics: Record<string, Fn> = {

@@ -25,8 +25,8 @@ describe('design pixels', () => {
     expect(fontSizeAdapt(px)).toBe(dp);
   });
 
-  it('reads the screen (not window) width once, at load', () => {
-    expect(callsAtLoad).toEqual([['screen']]);
+  it('reads the width once, at load (in the browser the page viewport stands for the screen)', () => {
+    expect(callsAtLoad).toEqual([['window']]);
     dimensions.get.mockReturnValue({ width: 1080, height: 1920, scale: 2, fontScale: 1 });
     expect(pxToDp(1080)).toBe(540);
   });

@@ -1,7 +1,7 @@
-import { Dimensions } from 'react-native';
+import { readScreenWidth } from '#/app/util/screenWidth';
 
 // Read once: sizes stay fixed for the whole run, a rotation is not followed.
-const screenWidth = Dimensions.get('screen').width;
+const screenWidth = readScreenWidth();
 
 const DESIGN_WIDTH = 1080;
 

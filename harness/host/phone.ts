@@ -1,0 +1,134 @@
+import { AppRegistry, DeviceEventEmitter, NativeModules } from 'react-native';
+import { createSimulatedHost, type HostCall } from './hostModules';
+import { buildHostData, type EnvName, type OperatorDomains, type PresetName } from './presets';
+
+export interface HostLobby {
+  events: HostCall[];
+  hostData: Record<string, unknown>;
+  hostDataAsText: boolean;
+  storage: Record<string, string>;
+  platform: 'ios' | 'android';
+  preset: PresetName;
+  env: EnvName;
+  domains: OperatorDomains;
+  bridge: boolean;
+  open(pageType: string, data?: string): void;
+  emit(pageType: string, data: unknown): void;
+  emitRaw(payload: unknown): void;
+  close(): void;
+  usePreset(preset: PresetName, env: EnvName): void;
+  subscribe(listener: () => void): () => void;
+  answers: ReturnType<typeof createSimulatedHost>['answers'];
+}
+
+declare global {
+  interface Window {
+    hostLobby: HostLobby;
+  }
+}
+
+const EVENT = 'kDataEventName';
+const params = new URLSearchParams(location.search);
+
+function chosenPlatform(): 'ios' | 'android' {
+  const fromUrl = params.get('platform');
+  if (fromUrl === 'ios' || fromUrl === 'android') return fromUrl;
+  return localStorage.getItem('hostLobby.platform') === 'android' ? 'android' : 'ios';
+}
+
+async function operatorDomains(): Promise<OperatorDomains> {
+  try {
+    const reply = await fetch('./operator.json');
+    if (reply.ok) return (await reply.json()) as OperatorDomains;
+  } catch {
+    // Served without the operator simulator: no domains.
+  }
+  return { api: [], oss: [], hotfix: '', lobby: [] };
+}
+
+async function boot(): Promise<void> {
+  const platform = chosenPlatform();
+  globalThis.__HOST_PLATFORM__ = platform;
+  const domains = await operatorDomains();
+  const envParam = params.get('env');
+  const env: EnvName =
+    envParam === 'dev' || envParam === 'try' || envParam === 'final' || envParam === 'pressure'
+      ? envParam
+      : 'test';
+  const preset: PresetName = params.get('preset') === 'guest' ? 'guest' : 'member';
+  const bridge = params.get('bridge') !== 'off';
+
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach(l => l());
+  const pageEl = document.getElementById('page') as HTMLElement;
+  let mounted: { unmount(): void } | null = null;
+
+  const close = () => {
+    mounted?.unmount();
+    mounted = null;
+    pageEl.replaceChildren();
+    changed();
+  };
+
+  const lobby = {} as HostLobby;
+  const host = createSimulatedHost({
+    // The host removes the page after the close call returns, as a native view controller would.
+    onClose: () => setTimeout(close, 0),
+    hostData: () => lobby.hostData,
+    hostDataAsText: () => lobby.hostDataAsText,
+    onChange: changed,
+  });
+  if (bridge) Object.assign(NativeModules as Record<string, unknown>, host.modules);
+
+  const { APP_NAME } = await import('#/app/shell/index');
+
+  Object.assign(lobby, {
+    events: host.events,
+    storage: host.storage,
+    answers: host.answers,
+    hostData: buildHostData(preset, env, domains),
+    hostDataAsText: false,
+    platform,
+    preset,
+    env,
+    domains,
+    bridge,
+    open(pageType: string, data = '') {
+      close();
+      const tag = document.createElement('div');
+      tag.style.cssText = 'display:flex;flex:1;height:100%;';
+      pageEl.appendChild(tag);
+      mounted = AppRegistry.runApplication(APP_NAME, {
+        rootTag: tag,
+        initialProps: { pageType, data },
+      }) as unknown as { unmount(): void };
+      changed();
+    },
+    emit(pageType: string, data: unknown) {
+      DeviceEventEmitter.emit(EVENT, JSON.stringify({ pageType, data }));
+      changed();
+    },
+    emitRaw(payload: unknown) {
+      DeviceEventEmitter.emit(EVENT, payload);
+      changed();
+    },
+    close,
+    usePreset(next: PresetName, nextEnv: EnvName) {
+      lobby.preset = next;
+      lobby.env = nextEnv;
+      lobby.hostData = buildHostData(next, nextEnv, domains);
+      changed();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } satisfies Partial<HostLobby>);
+  window.hostLobby = lobby;
+
+  const deepPage = params.get('pageType');
+  if (deepPage !== null) lobby.open(deepPage, params.get('data') ?? '');
+  document.body.dataset.ready = 'true';
+}
+
+void boot();
