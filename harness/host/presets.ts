@@ -1,3 +1,4 @@
+import { guestAccount, memberAccount } from '../operator/fixtures/accounts';
 import { englishCatalogue } from './catalogue';
 
 export interface OperatorDomains {
@@ -10,67 +11,9 @@ export interface OperatorDomains {
 export type PresetName = 'member' | 'guest';
 export type EnvName = 'dev' | 'test' | 'try' | 'final' | 'pressure';
 
-export const memberLogin: Record<string, unknown> = {
-  session_key: 'sk-member-7f3a9c21',
-  jwt_token: 'jwt-member-5d8e0b44',
-  username: 10086321,
-  platfromid: 'lucky_ana88',
-  account_type: 2,
-  tempAccountStatus: 0,
-  userStatus: 1,
-  currency: 'PHP',
-  currencySign: '₱',
-  marketCurrencyCode: 'PHP',
-  thousandthPlace: ',',
-  game_gold: 1523.75,
-  email: 'ana.cruz@example.com',
-  mobile_phone: '63-9171234567',
-  emailVerified: 1,
-  is_verified: 1,
-  is_open_google_auth: 0,
-  gesture: '',
-  webauthnSwitch: 0,
-  permissionOpt: {
-    hasWithdrawPasswd: true,
-    hasSecurityQuestion: false,
-    hasWithdrawAccount: true,
-    hasPhone: true,
-    hasAccountDeviceId: false,
-    usernamePasswdMutable: false,
-  },
-  forceBindItems: [],
-  cpf: '',
-  register_time: 1767225600,
-  portrait_id: '3',
-  age: 1,
-  vip_level: 2,
-  vip_status: 1,
-  vip_icon_back_color_value: 'FFAA09',
-  mineDisplayOptions: 0,
-  ekycResult: '',
-};
-
-export const guestLogin: Record<string, unknown> = {
-  session_key: 'sk-guest-00c4e1',
-  jwt_token: '',
-  username: 20000017,
-  platfromid: 'guest_20000017',
-  account_type: 1,
-  currency: 'PHP',
-  currencySign: '₱',
-  thousandthPlace: ',',
-  game_gold: 0,
-  email: '',
-  mobile_phone: '',
-  permissionOpt: {
-    hasWithdrawPasswd: false,
-    hasSecurityQuestion: false,
-    hasWithdrawAccount: false,
-    hasPhone: false,
-    hasAccountDeviceId: false,
-    usernamePasswdMutable: false,
-  },
-};
+// The simulator's login records are the operator simulator's own accounts, so their sessions are accepted there.
+export const memberLogin: Record<string, unknown> = memberAccount;
+export const guestLogin: Record<string, unknown> = guestAccount;
 
 export const siteSkin: Record<string, string> = {
   皮肤版式: '亚太风',

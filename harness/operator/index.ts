@@ -1,4 +1,15 @@
-// Contract of the local operator simulator (filled in by the wire-protocol work).
+// The local stand-in for the operator: API domains that speak the signed and encrypted protocol, object-storage
+// mirror domains, a hotfix domain with the skin files, lobby web domains, and an admin endpoint for faults.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { handleApiCall } from './apiCall.ts';
+import type { AccountName } from './fixtures/accounts.ts';
+import { parseFault, type DomainFault } from './faults.ts';
+import { hotfixFile, lobbyFile, mirrorFile, type FileAnswer } from './files.ts';
+import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
+import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
+import { OperatorState, type CallLogEntry } from './state.ts';
+
 export interface OperatorDomains {
   api: string[];
   oss: string[];
@@ -10,14 +21,329 @@ export interface OperatorSim {
   domains: OperatorDomains;
   adminUrl: string;
   close(): Promise<void>;
+  /** Domain id ("api0", "oss1", "hotfix", "lobby0"...) to base URL. */
+  domainIds: Record<string, string>;
+  /** Sets (or with an empty record lifts) the fault of a domain, as PUT /faults/<id> does. */
+  setFault(id: string, fault: DomainFault): Promise<void>;
+  /** Lifts every fault. */
+  clearFaults(): Promise<void>;
+  /** Arms a session rotation, as POST /rotate does. */
+  rotate(account?: AccountName, newjwtOnly?: boolean): void;
+  /** The call log, oldest first. */
+  log(): CallLogEntry[];
+  /** Back to the fixture data; faults and log are cleared too. */
+  reset(): Promise<void>;
 }
 
 export interface OperatorOptions {
   host?: string;
   /** Harness page origin allowed by CORS; any origin when absent. */
   allowOrigin?: string;
+  /** Number of API domains (5 when absent). */
+  apiDomains?: number;
+  /** Number of lobby web domains (2 when absent). */
+  lobbyDomains?: number;
+  /** Faults in force from the start, by domain id. */
+  faults?: Record<string, DomainFault>;
+  /** Write one line per answered request to stdout. */
+  verbose?: boolean;
 }
 
-export async function startOperator(_options: OperatorOptions = {}): Promise<OperatorSim> {
-  return { domains: { api: [], oss: [], hotfix: '', lobby: [] }, adminUrl: '', close: async () => undefined };
+type DomainKind = 'api' | 'oss' | 'hotfix' | 'lobby';
+
+const MIRROR_DOMAINS = 3;
+
+class DomainServer {
+  readonly server: Server;
+  port = 0;
+  listening = false;
+
+  constructor(
+    readonly id: string,
+    readonly kind: DomainKind,
+    private readonly host: string,
+    handler: (domain: DomainServer, req: IncomingMessage, res: ServerResponse) => void,
+  ) {
+    this.server = createServer((req, res) => handler(this, req, res));
+    this.server.keepAliveTimeout = 2000;
+  }
+
+  get url(): string {
+    return `http://${this.host}:${this.port}/`;
+  }
+
+  async listen(): Promise<void> {
+    if (this.listening) return;
+    await new Promise<void>((resolve, reject) => {
+      this.server.once('error', reject);
+      this.server.listen(this.port, this.host, () => {
+        this.server.off('error', reject);
+        resolve();
+      });
+    });
+    this.port = (this.server.address() as AddressInfo).port;
+    this.listening = true;
+  }
+
+  /** Stops accepting connections, so that the port refuses them, and drops the open ones. */
+  async refuse(): Promise<void> {
+    if (!this.listening) return;
+    this.listening = false;
+    const closed = new Promise<void>(resolve => this.server.close(() => resolve()));
+    this.server.closeAllConnections();
+    await closed;
+  }
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise(resolve => setTimeout(resolve, ms));
+}
+
+function headerRecord(req: IncomingMessage): Record<string, string | undefined> {
+  const out: Record<string, string | undefined> = {};
+  for (const name of Object.keys(req.headers)) out[name] = headerText(req, name);
+  return out;
+}
+
+/** Starts every domain of the simulator on its own free loopback port. */
+export async function startOperator(options: OperatorOptions = {}): Promise<OperatorSim> {
+  const host = options.host ?? '127.0.0.1';
+  const allowOrigin = options.allowOrigin;
+  const state = new OperatorState();
+  const signingKey = openSigningKey();
+  const say = (line: string) => {
+    if (options.verbose) process.stdout.write(`[operator] ${line}\n`);
+  };
+
+  const answerFile = (
+    domain: DomainServer,
+    req: IncomingMessage,
+    res: ServerResponse,
+    answer: FileAnswer,
+  ) => {
+    const path = new URL(req.url ?? '/', 'http://operator.local').pathname;
+    state.record({
+      domain: domain.id,
+      method: req.method ?? 'GET',
+      path,
+      httpStatus: answer.status,
+      outcome: answer.status === 200 ? 'file' : 'missing',
+    });
+    send(res, answer.status, answer.body, answer.contentType, {
+      ...corsHeaders(req, allowOrigin),
+      'x-trace-id': randomHex(8),
+      'Cache-Control': 'no-store',
+    });
+    say(`${domain.id} ${req.method} ${path} -> ${answer.status}`);
+  };
+
+  const onRequest = async (
+    domain: DomainServer,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<void> => {
+    const fault = state.faults.get(domain.id) ?? {};
+    const path = (req.url ?? '/').split('?')[0] ?? '/';
+    const note = (reason: string, httpStatus: number) =>
+      state.record({
+        domain: domain.id,
+        method: req.method ?? '',
+        path,
+        httpStatus,
+        outcome: 'fault',
+        reason,
+      });
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      note('drop', 0);
+      req.socket.destroy();
+      return;
+    }
+    if (req.method === 'OPTIONS') {
+      answerPreflight(req, res, allowOrigin);
+      return;
+    }
+    const cors = { ...corsHeaders(req, allowOrigin), 'x-trace-id': randomHex(8) };
+    if (fault.status !== undefined) {
+      note(`status ${fault.status}`, fault.status);
+      send(res, fault.status, `simulated status ${fault.status}`, 'text/plain; charset=utf-8', cors);
+      return;
+    }
+    if (fault.garble) {
+      note('garble', 200);
+      send(res, 200, garbledBody(), 'text/plain; charset=utf-8', cors);
+      return;
+    }
+    const pathname = new URL(req.url ?? '/', 'http://operator.local').pathname.replace(/\/{2,}/g, '/');
+    if (domain.kind === 'oss') return answerFile(domain, req, res, mirrorFile(pathname, fault));
+    if (domain.kind === 'hotfix') return answerFile(domain, req, res, hotfixFile(pathname));
+    if (domain.kind === 'lobby') return answerFile(domain, req, res, lobbyFile(pathname));
+
+    const body = req.method === 'POST' ? await readBody(req) : '';
+    const out = handleApiCall(
+      state,
+      signingKey,
+      {
+        domainId: domain.id,
+        method: req.method ?? 'GET',
+        target: req.url ?? '/',
+        headers: headerRecord(req),
+        body,
+      },
+      fault,
+    );
+    send(res, out.status, out.body, out.contentType, { ...cors, ...out.headers });
+    // Only an answer that left intact uses up the nonce: the client sends the same nonce to its next domain.
+    if (out.success && out.nonce !== undefined && out.timestamp !== undefined)
+      state.markNonce(out.nonce, out.timestamp);
+    const last = state.log[state.log.length - 1];
+    say(
+      `${domain.id} ${req.method} ${last?.path ?? path} -> code ${last?.code ?? '?'}${last?.reason ? ` (${last.reason})` : ''}`,
+    );
+  };
+
+  const handler = (domain: DomainServer, req: IncomingMessage, res: ServerResponse) => {
+    onRequest(domain, req, res).catch((error: unknown) => {
+      if (!res.headersSent)
+        sendJson(res, 500, { error: error instanceof Error ? error.message : String(error) });
+      else res.destroy();
+    });
+  };
+
+  const servers: DomainServer[] = [];
+  const make = (id: string, kind: DomainKind) => {
+    const s = new DomainServer(id, kind, host, handler);
+    servers.push(s);
+    return s;
+  };
+  const api = Array.from({ length: Math.max(1, options.apiDomains ?? 5) }, (_, i) => make(`api${i}`, 'api'));
+  const oss = Array.from({ length: MIRROR_DOMAINS }, (_, i) => make(`oss${i}`, 'oss'));
+  const hotfix = make('hotfix', 'hotfix');
+  const lobby = Array.from({ length: Math.max(1, options.lobbyDomains ?? 2) }, (_, i) =>
+    make(`lobby${i}`, 'lobby'),
+  );
+  await Promise.all(servers.map(s => s.listen()));
+  const byId = new Map(servers.map(s => [s.id, s]));
+
+  const setFault = async (id: string, fault: DomainFault): Promise<void> => {
+    const server = byId.get(id);
+    if (!server) throw new Error(`unknown domain id "${id}"`);
+    if (Object.keys(fault).length === 0) state.faults.delete(id);
+    else state.faults.set(id, fault);
+    if (fault.refuse) await server.refuse();
+    else await server.listen();
+  };
+  const clearFaults = async (): Promise<void> => {
+    for (const id of [...state.faults.keys()]) await setFault(id, {});
+  };
+  for (const [id, fault] of Object.entries(options.faults ?? {})) await setFault(id, parseFault(fault));
+
+  const admin = createServer((req, res) => {
+    onAdmin(req, res).catch((error: unknown) => {
+      sendJson(
+        res,
+        400,
+        { error: error instanceof Error ? error.message : String(error) },
+        corsHeaders(req, allowOrigin),
+      );
+    });
+  });
+  const domainIds = Object.fromEntries(servers.map(s => [s.id, s.url]));
+
+  const onAdmin = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    if (req.method === 'OPTIONS') return answerPreflight(req, res, allowOrigin);
+    const cors = corsHeaders(req, allowOrigin);
+    const url = new URL(req.url ?? '/', 'http://operator.local');
+    const parts = url.pathname.split('/').filter(Boolean);
+    const json = async (): Promise<unknown> => {
+      const text = await readBody(req);
+      return text.trim() === '' ? {} : (JSON.parse(text) as unknown);
+    };
+    const reply = (status: number, value: unknown) => sendJson(res, status, value, cors);
+
+    if (req.method === 'GET' && url.pathname === '/state') {
+      return reply(200, {
+        domains: domainIds,
+        faults: Object.fromEntries(state.faults),
+        rotation: state.rotation ?? null,
+        sessions: Object.fromEntries(
+          [...state.current].map(([name, s]) => [name, { generation: s.generation }]),
+        ),
+      });
+    }
+    if (parts[0] === 'faults') {
+      const id = parts[1];
+      if (id === undefined && req.method === 'DELETE') {
+        await clearFaults();
+        return reply(200, { faults: {} });
+      }
+      if (id !== undefined && !byId.has(id)) return reply(404, { error: `unknown domain id "${id}"` });
+      if (id !== undefined && (req.method === 'PUT' || req.method === 'POST')) {
+        const fault = parseFault(await json());
+        await setFault(id, fault);
+        return reply(200, { id, fault });
+      }
+      if (id !== undefined && req.method === 'DELETE') {
+        await setFault(id, {});
+        return reply(200, { id, fault: {} });
+      }
+    }
+    if (req.method === 'POST' && url.pathname === '/rotate') {
+      const body = (await json()) as { account?: unknown; newjwtOnly?: unknown };
+      const account = body.account ?? 'member';
+      if (account !== 'member' && account !== 'guest')
+        return reply(400, { error: 'account must be "member" or "guest"' });
+      state.rotation = { account, newjwtOnly: body.newjwtOnly === true };
+      return reply(200, { rotation: state.rotation });
+    }
+    if (url.pathname === '/log' && req.method === 'GET') {
+      const since = Number(url.searchParams.get('since') ?? 0);
+      return reply(200, { entries: state.log.filter(e => e.seq > since) });
+    }
+    if (url.pathname === '/log' && req.method === 'DELETE') {
+      state.log = [];
+      return reply(200, { entries: [] });
+    }
+    if (url.pathname === '/reset' && req.method === 'POST') {
+      await clearFaults();
+      state.reset();
+      state.log = [];
+      return reply(200, { reset: true });
+    }
+    return reply(404, { error: `no admin route ${req.method} ${url.pathname}` });
+  };
+
+  await new Promise<void>(resolve => admin.listen(0, host, () => resolve()));
+  const adminPort = (admin.address() as AddressInfo).port;
+
+  return {
+    domains: {
+      api: api.map(s => s.url),
+      oss: oss.map(s => s.url),
+      hotfix: hotfix.url,
+      lobby: lobby.map(s => s.url),
+    },
+    adminUrl: `http://${host}:${adminPort}/`,
+    domainIds,
+    setFault,
+    clearFaults,
+    rotate: (account = 'member', newjwtOnly = false) => {
+      state.rotation = { account, newjwtOnly };
+    },
+    log: () => [...state.log],
+    reset: async () => {
+      await clearFaults();
+      state.reset();
+      state.log = [];
+    },
+    close: async () => {
+      await Promise.all([
+        ...servers.map(s => s.refuse()),
+        new Promise<void>(resolve => {
+          admin.close(() => resolve());
+          admin.closeAllConnections();
+        }),
+      ]);
+    },
+  };
 }

@@ -1,6 +1,7 @@
 const MASK = '***';
 
 const exactSecretKeys = new Set([
+  'key',
   'sign',
   'captcha',
   'pin',
@@ -18,7 +19,30 @@ const exactSecretKeys = new Set([
   'vcode',
   'otpcode',
 ]);
-const secretFragments = ['token', 'passw', 'pwd', 'secret', 'answer', 'gesture', 'session_key', 'jwt', 'encryptstring'];
+const secretFragments = [
+  'token',
+  'pass',
+  'pwd',
+  'secret',
+  'answer',
+  'gesture',
+  'session_key',
+  'jwt',
+  'encryptstring',
+  // Keys of the request protocol and of the captcha proofs that travel in request parameters.
+  '_key',
+  'userkey',
+  'sessionkey',
+  'cryptkey',
+  'signkey',
+  'signingkey',
+  'statickey',
+  'privatekey',
+  'apikey',
+  'accesskey',
+  'captcha_output',
+  'lot_number',
+];
 
 /** Whether a field of that name holding that value must never reach a log or a screen outside its own. */
 export function isSecretField(key: string, value: unknown): boolean {

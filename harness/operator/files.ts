@@ -1,0 +1,102 @@
+import {
+  siteCurrencies,
+  siteLanguages,
+  skinHash,
+  skinImage,
+  skinImageNames,
+  worldArea,
+} from './fixtures/site.ts';
+import { fixtureLanguageOf } from './fixtures/texts.ts';
+import type { DomainFault } from './faults.ts';
+import { sealMirrorFile } from './operatorCrypto.ts';
+import { mirroredPaths, routes } from './routes.ts';
+
+/** A file answer of a mirror, hotfix or lobby domain. */
+export interface FileAnswer {
+  status: number;
+  contentType: string;
+  body: string | Buffer;
+}
+
+const notFound: FileAnswer = { status: 404, contentType: 'text/plain; charset=utf-8', body: 'Not Found' };
+
+function segmentsOf(pathname: string): string[] | undefined {
+  try {
+    return pathname
+      .split('/')
+      .filter(s => s !== '')
+      .map(s => decodeURIComponent(s));
+  } catch {
+    return undefined;
+  }
+}
+
+/** A static JSON mirror file: "hall/", the API path, the sorted parameter segments, ".json". */
+export function mirrorFile(pathname: string, fault: DomainFault): FileAnswer {
+  if (!pathname.startsWith('/hall/') || !pathname.endsWith('.json')) return notFound;
+  const segments = segmentsOf(pathname.slice('/hall/'.length, -'.json'.length));
+  if (!segments) return notFound;
+  for (const [apiPath, names] of mirroredPaths) {
+    const own = apiPath.split('/');
+    if (own.some((s, i) => segments[i] !== s)) continue;
+    const rest = segments.slice(own.length);
+    if (rest.length % 2 !== 0) return notFound;
+    const params: Record<string, string> = {};
+    const order: string[] = [];
+    for (let i = 0; i < rest.length; i += 2) {
+      params[rest[i]!] = rest[i + 1]!;
+      order.push(rest[i]!);
+    }
+    // The operator publishes one file per parameter set, named in sorted order.
+    const expected = [...names].sort();
+    if (order.join('/') !== expected.join('/')) return notFound;
+    if (params.currency !== undefined && !siteCurrencies.includes(params.currency)) return notFound;
+    if (params.language !== undefined && !siteLanguages.includes(params.language)) return notFound;
+    if (fault.withhold?.includes(apiPath)) return notFound;
+    const route = routes.get(apiPath);
+    if (!route) return notFound;
+    const result = route({
+      method: 'GET',
+      params,
+      language: fixtureLanguageOf(params.language),
+      account: undefined,
+    });
+    if (result.code !== 1) return notFound;
+    const text = JSON.stringify(result);
+    return fault.plain
+      ? { status: 200, contentType: 'application/json; charset=utf-8', body: text }
+      : { status: 200, contentType: 'text/plain; charset=utf-8', body: sealMirrorFile(text) };
+  }
+  return notFound;
+}
+
+/** Skin files and skinned images of the hotfix domain. */
+export function hotfixFile(pathname: string): FileAnswer {
+  const segments = segmentsOf(pathname);
+  if (!segments || segments[0] !== 'storepatch' || segments.length < 3) return notFound;
+  const folder = segments[1]!;
+  const rest = segments.slice(2).join('/');
+  if (folder === 'cocosrn' && rest === 'world-area.json') {
+    return { status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify(worldArea) };
+  }
+  if (!/^\d+-\d+-\d+$/.test(folder)) return notFound;
+  if (rest === 'skinhash.json') {
+    return {
+      status: 200,
+      contentType: 'application/json; charset=utf-8',
+      body: JSON.stringify(skinHash(folder)),
+    };
+  }
+  if (rest.endsWith('.webp') && skinImageNames.includes(rest.slice(0, -'.webp'.length))) {
+    // A PNG under the skin's name: browsers and the image cache go by the bytes, not the extension.
+    return { status: 200, contentType: 'image/png', body: skinImage(`${folder}/${rest}`) };
+  }
+  return notFound;
+}
+
+/** Files of a lobby web domain. */
+export function lobbyFile(pathname: string): FileAnswer {
+  if (pathname === '/qorcdn.txt')
+    return { status: 200, contentType: 'text/plain; charset=utf-8', body: 'ok' };
+  return notFound;
+}

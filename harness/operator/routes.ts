@@ -1,0 +1,244 @@
+import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
+import { clubContacts, serviceChannels } from './fixtures/service.ts';
+import { sysInfo } from './fixtures/site.ts';
+import { pick, type FixtureLanguage } from './fixtures/texts.ts';
+import type { AccountState } from './state.ts';
+
+/** What a route sees of a verified call. */
+export interface RouteContext {
+  method: 'GET' | 'POST';
+  params: Record<string, unknown>;
+  language: FixtureLanguage;
+  /** The caller's account; absent for static-token calls and mirror reads. */
+  account: AccountState | undefined;
+}
+
+export interface RouteResult {
+  code: number;
+  msg: string;
+  data?: unknown;
+}
+
+export type Route = (ctx: RouteContext) => RouteResult;
+
+const ok = (data: unknown = null): RouteResult => ({ code: 1, msg: 'success', data });
+const PAGE_SIZE = 20;
+
+const loginFirst: RouteResult = { code: -1, msg: 'Please log in first' };
+const membersOnly: RouteResult = { code: 1403, msg: 'Please register a member account to use this feature' };
+
+function num(value: unknown, fallback = 0): number {
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : fallback;
+}
+
+function list(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (typeof value === 'string' && value.startsWith('[')) {
+    try {
+      const parsed: unknown = JSON.parse(value);
+      return Array.isArray(parsed) ? parsed : [];
+    } catch {
+      return [];
+    }
+  }
+  return [];
+}
+
+function isRead(m: FixtureMessage, account: AccountState | undefined): boolean {
+  return account ? account.read.has(m.id) : false;
+}
+
+function visible(account: AccountState | undefined, kind: 1 | 2 | 3): FixtureMessage[] {
+  return fixtureMessages
+    .filter(m => m.kind === kind)
+    .filter(m =>
+      kind === MessageKind.notification ? account !== undefined && m.owner === account.name : true,
+    )
+    .filter(m => !account?.deleted.has(m.id))
+    .sort((a, b) => b.createTime - a.createTime);
+}
+
+function item(m: FixtureMessage, ctx: RouteContext): Record<string, unknown> {
+  return {
+    id: m.id,
+    triggerId: m.triggerId,
+    title: pick(m.title, ctx.language),
+    content: pick(m.content, ctx.language),
+    read_status: isRead(m, ctx.account) ? 1 : 0,
+    create_time: m.createTime,
+    publishTime: m.createTime * 1000,
+  };
+}
+
+function page<T>(rows: T[], pageNo: number): T[] {
+  const n = pageNo >= 1 ? pageNo : 1;
+  return rows.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE);
+}
+
+/** The message lists of a caller; public callers see the news and the marquee, all unread. */
+export function messageList(ctx: RouteContext): RouteResult {
+  const pageNo = num(ctx.params.page, 1);
+  const notices = visible(ctx.account, MessageKind.notification);
+  const news = visible(ctx.account, MessageKind.news);
+  const marquee = visible(ctx.account, MessageKind.marquee);
+  return ok({
+    announcementMsgList: page(news, pageNo).map(m => item(m, ctx)),
+    unreadAnnouncementCount: news.filter(m => !isRead(m, ctx.account)).length,
+    announcementCount: news.length,
+    noticeMsgList: page(notices, pageNo).map(m => item(m, ctx)),
+    unreadNoticeCount: notices.filter(m => !isRead(m, ctx.account)).length,
+    noticeCount: notices.length,
+    marqueeList: marquee.map(m => item(m, ctx)),
+  });
+}
+
+function kindsOf(type: number): Array<1 | 2 | 3> {
+  if (type === MessageKind.all) return [1, 2];
+  return type === 1 || type === 2 || type === 3 ? [type] : [];
+}
+
+function messageRead(ctx: RouteContext): RouteResult {
+  if (!ctx.account) return loginFirst;
+  const id = num(ctx.params.id, NaN);
+  const triggerId = num(ctx.params.triggerId, NaN);
+  // The frame box sends its own pop-up type, so the message is found by its identifiers alone.
+  const message = fixtureMessages.find(m => m.id === id && m.triggerId === triggerId);
+  if (!message || ctx.account.deleted.has(message.id)) return { code: 1201, msg: 'Message not found' };
+  if (message.kind === MessageKind.notification && message.owner !== ctx.account.name) {
+    return { code: 1201, msg: 'Message not found' };
+  }
+  ctx.account.read.add(message.id);
+  return ok(true);
+}
+
+function messageReadAll(ctx: RouteContext): RouteResult {
+  const account = ctx.account;
+  if (!account) return loginFirst;
+  const kinds = kindsOf(num(ctx.params.type));
+  if (kinds.length === 0) return { code: 1202, msg: 'Unknown message type' };
+  for (const kind of kinds) for (const m of visible(account, kind)) account.read.add(m.id);
+  return ok(true);
+}
+
+function messageDeleteAll(ctx: RouteContext): RouteResult {
+  const account = ctx.account;
+  if (!account) return loginFirst;
+  const kinds = kindsOf(num(ctx.params.type));
+  if (kinds.length === 0) return { code: 1202, msg: 'Unknown message type' };
+  for (const kind of kinds) for (const m of visible(account, kind)) account.deleted.add(m.id);
+  return ok(true);
+}
+
+function messageCustomDelete(ctx: RouteContext): RouteResult {
+  const account = ctx.account;
+  if (!account) return loginFirst;
+  const ids = list(ctx.params.messageIds).map(v => num(v, NaN));
+  const triggers = list(ctx.params.triggerIds).map(v => num(v, NaN));
+  if (ids.length === 0 || ids.length !== triggers.length) {
+    return { code: 1203, msg: 'messageIds and triggerIds must be lists of the same length' };
+  }
+  ids.forEach((id, i) => {
+    const m = fixtureMessages.find(x => x.id === id && x.triggerId === triggers[i]);
+    if (m) account.deleted.add(m.id);
+  });
+  return ok(true);
+}
+
+function feedbackList(ctx: RouteContext): RouteResult {
+  if (!ctx.account) return loginFirst;
+  const size = num(ctx.params.pageSize, 10) || 10;
+  const pageNo = Math.max(1, num(ctx.params.page, 1));
+  const rows = [...ctx.account.feedback].sort((a, b) => b.createTime - a.createTime);
+  const result = rows.slice((pageNo - 1) * size, pageNo * size).map(f => ({
+    feedbackId: f.feedbackId,
+    fileLink: f.fileLink,
+    bonus: f.bonus,
+    receiveStatus: f.receiveStatus,
+    status: f.status,
+    createTime: f.createTime,
+    content: f.content,
+    chat: [
+      { content: f.content, time: f.createTime },
+      ...(f.reply ? [{ content: pick(f.reply, ctx.language), time: f.replyTime ?? f.createTime }] : []),
+    ],
+  }));
+  return ok({
+    result,
+    count: rows.length,
+    availableRewards: rows.filter(f => f.receiveStatus === 1).reduce((sum, f) => sum + f.bonus, 0),
+    unRead: rows.filter(f => f.unread).length,
+  });
+}
+
+function feedbackCreate(ctx: RouteContext): RouteResult {
+  const account = ctx.account;
+  if (!account) return loginFirst;
+  if (account.login.account_type !== 2) return membersOnly;
+  const content = typeof ctx.params.content === 'string' ? ctx.params.content.trim() : '';
+  if (content === '') return { code: 1301, msg: 'Please describe your feedback' };
+  if (content.length > 500) return { code: 1302, msg: 'Feedback is limited to 500 characters' };
+  const feedbackId = account.nextFeedbackId++;
+  account.feedback.push({
+    feedbackId,
+    fileLink: typeof ctx.params.fileLink === 'string' ? ctx.params.fileLink : '',
+    bonus: 0,
+    receiveStatus: 0,
+    status: 0,
+    createTime: Math.floor(Date.now() / 1000),
+    content,
+  });
+  return ok({ feedbackId });
+}
+
+function receiveAward(ctx: RouteContext): RouteResult {
+  const account = ctx.account;
+  if (!account) return loginFirst;
+  if (account.login.account_type !== 2) return membersOnly;
+  const which = num(ctx.params.feedback, NaN);
+  const claimable = account.feedback.filter(
+    f => f.receiveStatus === 1 && (which === 0 || f.feedbackId === which),
+  );
+  if (claimable.length === 0) return { code: 1304, msg: 'No reward to claim' };
+  let total = 0;
+  for (const f of claimable) {
+    f.receiveStatus = 2;
+    f.unread = false;
+    total += f.bonus;
+  }
+  account.balance += total;
+  account.login.game_gold = account.balance;
+  return ok({ bonus: total, balance: account.balance });
+}
+
+function awardInfo(ctx: RouteContext): RouteResult {
+  if (!ctx.account) return loginFirst;
+  const id = num(ctx.params.feedback, NaN);
+  const f = ctx.account.feedback.find(x => x.feedbackId === id);
+  if (!f) return { code: 1305, msg: 'Feedback not found' };
+  f.unread = false;
+  return ok({ receiveBonusStatus: f.receiveStatus, bonus: f.bonus.toFixed(2) });
+}
+
+/** The routes of the API domains by path. */
+export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
+  ['api/gohal/getSysInfo', () => ok(sysInfo)],
+  ['api/gohal/staffAllV3', ctx => ok(serviceChannels(ctx.language))],
+  ['api/message/list/all', messageList],
+  ['api/message/read', messageRead],
+  ['api/message/readall', messageReadAll],
+  ['api/message/delall', messageDeleteAll],
+  ['api/message/customDel', messageCustomDelete],
+  ['api/club/manager/contact/list', ctx => (ctx.account ? ok(clubContacts) : loginFirst)],
+  ['api/backstage/customer/getUserFeedback', feedbackList],
+  ['api/backstage/customer/feedback', feedbackCreate],
+  ['api/backstage/customer/receiveAward', receiveAward],
+  ['api/backstage/customer/getAwardInfo', awardInfo],
+]);
+
+/** API paths the site publishes as static JSON mirror files, with the parameters that name them. */
+export const mirroredPaths: ReadonlyMap<string, readonly string[]> = new Map([
+  ['api/gohal/staffAllV3', ['currency', 'language']],
+  ['api/message/list/all', ['currency', 'language', 'page', 'type']],
+]);

@@ -1,0 +1,158 @@
+import { fixtureAccounts, type AccountName, type LoginRecord } from './fixtures/accounts.ts';
+import { fixtureFeedback, type FixtureFeedback } from './fixtures/feedback.ts';
+import { fixtureMessages } from './fixtures/messages.ts';
+import type { DomainFault } from './faults.ts';
+import { operatorSettings, randomHex, staticKeyOf, userKeyOf } from './operatorCrypto.ts';
+
+/** A live session of an account. */
+export interface Session {
+  token: string;
+  jwt: string;
+  account: AccountState;
+  userKey: string;
+  /** 1 for the fixture session, then one more per rotation. */
+  generation: number;
+  /** Keys of earlier sessions of the chain, newest last: a client without a user name keeps the old key. */
+  priorKeys: string[];
+  /** Which key opened this session's latest request. */
+  lastKey?: string;
+}
+
+export interface AccountState {
+  name: AccountName;
+  login: LoginRecord;
+  read: Set<number>;
+  deleted: Set<number>;
+  feedback: FixtureFeedback[];
+  nextFeedbackId: number;
+  balance: number;
+}
+
+/** One line of the simulator's call log (no tokens or keys in it). */
+export interface CallLogEntry {
+  seq: number;
+  at: string;
+  domain: string;
+  method: string;
+  path: string;
+  httpStatus: number;
+  code?: number;
+  outcome: 'answered' | 'refused' | 'fault' | 'file' | 'missing';
+  reason?: string;
+  account?: AccountName;
+  /** Session label such as "member#2". */
+  session?: string;
+  key?: 'session' | 'previous' | 'static';
+  rotated?: boolean;
+  nonce?: string;
+}
+
+export interface Rotation {
+  account: AccountName;
+  newjwtOnly: boolean;
+}
+
+const LOG_LIMIT = 2000;
+const NONCE_WINDOW_S = 600;
+
+function jwtFor(account: LoginRecord, generation: number): string {
+  const enc = (v: unknown) => Buffer.from(JSON.stringify(v)).toString('base64url');
+  const payload = { uid: account.username, gen: generation, iat: Math.floor(Date.now() / 1000) };
+  return `${enc({ alg: 'HS256', typ: 'JWT' })}.${enc(payload)}.${Buffer.from(randomHex(24), 'hex').toString('base64url')}`;
+}
+
+/** Everything the simulator remembers until it stops (or is reset through the admin endpoint). */
+export class OperatorState {
+  readonly staticTokens: ReadonlyMap<string, string> = new Map(
+    Object.values(operatorSettings.staticTokens).map(token => [token, staticKeyOf(token)]),
+  );
+  accounts = new Map<AccountName, AccountState>();
+  sessions = new Map<string, Session>();
+  current = new Map<AccountName, Session>();
+  /** Nonces of calls answered with success, with their timestamps. */
+  usedNonces = new Map<string, number>();
+  faults = new Map<string, DomainFault>();
+  rotation: Rotation | undefined;
+  log: CallLogEntry[] = [];
+  private seq = 0;
+
+  constructor() {
+    this.reset();
+  }
+
+  /** Back to the fixture data: sessions, read marks, feedback, nonces, rotation (faults and log are kept). */
+  reset(): void {
+    this.accounts.clear();
+    this.sessions.clear();
+    this.current.clear();
+    this.usedNonces.clear();
+    this.rotation = undefined;
+    for (const name of Object.keys(fixtureAccounts) as AccountName[]) {
+      const login = structuredClone(fixtureAccounts[name]);
+      const account: AccountState = {
+        name,
+        login,
+        read: new Set(fixtureMessages.filter(m => m.readAtStart).map(m => m.id)),
+        deleted: new Set(),
+        feedback: name === 'member' ? structuredClone(fixtureFeedback) : [],
+        nextFeedbackId: 9400,
+        balance: typeof login.game_gold === 'number' ? login.game_gold : 0,
+      };
+      this.accounts.set(name, account);
+      const session: Session = {
+        token: login.session_key,
+        jwt: login.jwt_token,
+        account,
+        userKey: userKeyOf(login.session_key, String(login.username)),
+        generation: 1,
+        priorKeys: [],
+      };
+      this.sessions.set(session.token, session);
+      this.current.set(name, session);
+    }
+  }
+
+  /** A new session for the account; the old one stays valid for calls already on their way. */
+  rotate(name: AccountName): Session {
+    const old = this.current.get(name);
+    const account = this.accounts.get(name);
+    if (!old || !account) throw new Error(`no account ${name}`);
+    const generation = old.generation + 1;
+    const token = randomHex(16);
+    const next: Session = {
+      token,
+      jwt: jwtFor(account.login, generation),
+      account,
+      userKey: userKeyOf(token, String(account.login.username)),
+      generation,
+      priorKeys: [...old.priorKeys, old.userKey].slice(-3),
+    };
+    account.login.session_key = token;
+    account.login.jwt_token = next.jwt;
+    this.sessions.set(token, next);
+    this.current.set(name, next);
+    return next;
+  }
+
+  isNonceUsed(nonce: string): boolean {
+    return this.usedNonces.has(nonce);
+  }
+
+  markNonce(nonce: string, timestamp: number): void {
+    this.usedNonces.set(nonce, timestamp);
+    // Older nonces fall outside the accepted clock window and are refused by their timestamp anyway.
+    const horizon = Math.floor(Date.now() / 1000) - 2 * NONCE_WINDOW_S;
+    if (this.usedNonces.size > 5000) {
+      for (const [n, ts] of this.usedNonces) if (ts < horizon) this.usedNonces.delete(n);
+    }
+  }
+
+  record(entry: Omit<CallLogEntry, 'seq' | 'at'>): CallLogEntry {
+    const full: CallLogEntry = { seq: ++this.seq, at: new Date().toISOString(), ...entry };
+    this.log.push(full);
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
+    return full;
+  }
+}
+
+export const NONCE_WINDOW_SECONDS = NONCE_WINDOW_S;

@@ -1,0 +1,121 @@
+import { cbc, ecb } from '@noble/ciphers/aes.js';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { wireSettings } from '#/config/wireSettings';
+import { base64Decode, base64Encode, utf8Decode, utf8Encode } from '#/net/client/codec';
+
+/** Environment names carried in `envType` of the host's `globalData`. */
+export const EEnvType = {
+  Dev: 'dev',
+  Test: 'test',
+  Try: 'try',
+  Final: 'final',
+} as const;
+export type EEnvType = (typeof EEnvType)[keyof typeof EEnvType];
+
+/** The static request token of each environment (deployment settings). */
+export const StaticToken: Readonly<Record<EEnvType, string>> = wireSettings.staticTokens;
+
+/** The static token an environment signs in with: its own, or the one its settings alias names; else none. */
+export function staticTokenOf(envType: unknown): string | undefined {
+  if (typeof envType !== 'string') return undefined;
+  const own = (StaticToken as Readonly<Record<string, string>>)[envType];
+  if (own !== undefined) return own;
+  const alias = wireSettings.staticTokenAliases[envType];
+  return alias === undefined ? undefined : StaticToken[alias];
+}
+
+const BODY_IV = utf8Encode(wireSettings.bodyIv);
+const MIRROR_KEY = utf8Encode(wireSettings.mirrorKey);
+
+function md5Hex(text: string): string {
+  return bytesToHex(md5(utf8Encode(text)));
+}
+
+/** Zero bytes up to the next multiple of 16; a whole multiple (the empty text too) gets none. */
+function zeroPad(bytes: Uint8Array): Uint8Array {
+  const rest = bytes.length % 16;
+  if (rest === 0) return bytes;
+  const out = new Uint8Array(bytes.length + 16 - rest);
+  out.set(bytes);
+  return out;
+}
+
+/** PKCS#7 removal by the last byte's value alone; the padding bytes are deliberately not checked. */
+function dropPadding(bytes: Uint8Array): Uint8Array {
+  const last = bytes[bytes.length - 1];
+  if (last === undefined) return bytes;
+  return bytes.subarray(0, Math.max(0, bytes.length - last));
+}
+
+function randomBytes(n: number): Uint8Array {
+  const out = new Uint8Array(n);
+  const source = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;
+  if (typeof source?.getRandomValues === 'function') {
+    source.getRandomValues(out);
+  } else {
+    for (let i = 0; i < n; i++) out[i] = Math.floor(Math.random() * 256);
+  }
+  return out;
+}
+
+/** Stateless cipher, key and identifier operations of the request protocol. */
+export class HttpUtil {
+  /** Base64 of AES-CBC (body IV, zero padding) of the text under the key; the empty text stays empty. */
+  static encrypt(text: string, key: string): string {
+    const data = utf8Encode(text);
+    if (data.length === 0) return '';
+    const cipher = cbc(utf8Encode(key), BODY_IV, { disablePadding: true });
+    return base64Encode(cipher.encrypt(zeroPad(data)));
+  }
+
+  /** Text of a Base64 AES-CBC ciphertext under the key; throws on bad Base64, block length or UTF-8. */
+  static decrypt(cipherText: string, key: string): string {
+    const data = base64Decode(cipherText);
+    if (data.length === 0) return '';
+    const cipher = cbc(utf8Encode(key), BODY_IV, { disablePadding: true });
+    return utf8Decode(dropPadding(cipher.decrypt(data)));
+  }
+
+  /** Text of a static JSON mirror file: AES-128-ECB under the mirror key, PKCS#7. */
+  static decryptCommon(cipherText: string): string {
+    const data = base64Decode(cipherText);
+    if (data.length === 0) return '';
+    const cipher = ecb(MIRROR_KEY, { disablePadding: true });
+    return utf8Decode(dropPadding(cipher.decrypt(data)));
+  }
+
+  /** A fresh random version-4 UUID in lowercase text. */
+  static guid(): string {
+    const b = randomBytes(16);
+    b[6] = (b[6]! & 0x0f) | 0x40;
+    b[8] = (b[8]! & 0x3f) | 0x80;
+    const h = bytesToHex(b);
+    return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
+  }
+
+  /** The device's current UTC offset: "UTC+8", "UTC-3", "UTC+5:30". */
+  static getTimeZone(): string {
+    const east = -new Date().getTimezoneOffset();
+    const hours = Math.trunc(east / 60);
+    const minutes = Math.abs(east % 60);
+    const sign = hours >= 0 ? '+' : '-';
+    return `UTC${sign}${Math.abs(hours)}${minutes !== 0 ? `:${minutes}` : ''}`;
+  }
+
+  /** Whole seconds since the epoch. */
+  static getTimestamp(): number {
+    return Math.floor(Date.now() / 1000);
+  }
+
+  /** The body key of an environment's static token; an environment without one gets the key of the empty text. */
+  static getStaticKey(envType: string): string {
+    const token = staticTokenOf(envType) ?? '';
+    return md5Hex(token + md5Hex(token)).slice(2, 18);
+  }
+
+  /** The body key of a player session. */
+  static getUserKey(sessionKey: string, username: string): string {
+    return md5Hex(sessionKey + username).slice(0, 16);
+  }
+}

@@ -1,0 +1,351 @@
+import { configDataUtil } from '#/app/host/ConfigDataUtil';
+import { ERNDataEvent } from '#/app/host/constants';
+import { sendEventToCocos } from '#/app/host/NativeBridge';
+import { logWarn } from '#/app/util/log';
+import { isNoEncryptPath } from '#/net/api/api';
+import { DomainSelector } from '#/net/client/DomainSelector';
+import { HttpClient, type FetchLike, type HeaderReader, type HttpReply } from '#/net/client/HttpClient';
+import { HttpUtil } from '#/net/client/HttpUtil';
+import { Method } from '#/net/client/Method';
+import { requestClient } from '#/net/client/RequestClient';
+import { LOCAL_FAILURE_CODE, type ApiResult, type RequestEnvelope } from '#/net/client/RequestEnvelope';
+import { handleLog, type LogOutcome } from '#/net/client/requestLog';
+import { hallPath, withSlash } from '#/net/client/urlJoin';
+import { getSkinJson, requestJson } from '#/net/mirror/StaticMirror';
+
+export { LOCAL_FAILURE_CODE };
+export const NO_API_DOMAIN_MESSAGE = '未找到api_domain域名数据,请检查domainData数据';
+export const NON_200_MESSAGE = '请求成功了,但是状态码不是200';
+/** A call tries at most this many API domains of its own. */
+export const MAX_API_TRIES = 5;
+export const REQUEST_TIMEOUT_MS = 30000;
+
+/** Reply codes that demand a human check before the call can be answered. */
+export const CaptchaCode = {
+  geetest: [1119, 1124, 1125, 1126] as readonly number[],
+  hCaptcha: 1133,
+  cloudflare: 1134,
+} as const;
+
+export function isCaptchaCode(code: unknown): code is number {
+  return (
+    typeof code === 'number' &&
+    (CaptchaCode.geetest.includes(code) || code === CaptchaCode.hCaptcha || code === CaptchaCode.cloudflare)
+  );
+}
+
+/** A challenge handed to the captcha flows by the try that received it. */
+export interface CaptchaChallenge {
+  code: number;
+  reply: ApiResult;
+  method: Method;
+  envelope: RequestEnvelope;
+  /** The domain that sent the challenge, with its trailing "/". */
+  domain: string;
+  /**
+   * Makes the same try again on `domain` with the given headers added to the call's header set (they stay for
+   * every later try of the call); when that try fails the call moves on to its next domain as usual.
+   */
+  repeat(headers: Record<string, string>): Promise<ApiResult>;
+}
+
+/** Answers a challenge with the call's result. */
+export type CaptchaHandler = (challenge: CaptchaChallenge) => Promise<ApiResult>;
+
+/** Until the captcha flows are installed, a challenge ends the call like a cancelled one. */
+export const unhandledCaptcha: CaptchaHandler = challenge => {
+  logWarn('captcha challenge not handled', challenge.code);
+  return Promise.resolve({ code: LOCAL_FAILURE_CODE, data: undefined });
+};
+
+export interface RequestEngineOptions {
+  fetch?: FetchLike;
+  timeoutMs?: number;
+  captchaHandler?: CaptchaHandler;
+}
+
+type HeaderSource = HeaderReader | Record<string, string | undefined>;
+
+interface CallState {
+  method: Method;
+  envelope: RequestEnvelope;
+  path: string;
+  params: Record<string, unknown>;
+  body: string | undefined;
+  headers: Record<string, string>;
+  selector: DomainSelector;
+  lastFailure: ApiResult | undefined;
+}
+
+type TryOutcome =
+  | { kind: 'done'; result: ApiResult }
+  | { kind: 'challenge'; result: ApiResult; domain: string }
+  | { kind: 'failed'; failure: ApiResult };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function readHeader(source: HeaderSource, name: string): string | undefined {
+  if (typeof source.get === 'function') {
+    const v = (source as HeaderReader).get(name);
+    return v ?? undefined;
+  }
+  const record = source as Record<string, string | undefined>;
+  const key = Object.keys(record).find(k => k.toLowerCase() === name);
+  return key === undefined ? undefined : record[key];
+}
+
+/** Lays headers over a set; a header of the same name in any letter case is replaced. */
+function layHeaders(target: Record<string, string>, extra: Record<string, string> | undefined): void {
+  if (!extra) return;
+  for (const [name, value] of Object.entries(extra)) {
+    for (const existing of Object.keys(target)) {
+      if (existing.toLowerCase() === name.toLowerCase()) delete target[existing];
+    }
+    target[name] = value;
+  }
+}
+
+function queryText(params: Record<string, unknown>): string {
+  const parts: string[] = [];
+  for (const [name, value] of Object.entries(params)) {
+    if (value === undefined) continue;
+    const text = value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value);
+    parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(text)}`);
+  }
+  return parts.length > 0 ? `?${parts.join('&')}` : '';
+}
+
+/** Sends every API call: signed, encrypted, over the site's API domains in order. */
+export class RequestEngine {
+  private static instance: RequestEngine | undefined;
+
+  static getInstance(): RequestEngine {
+    RequestEngine.instance ??= new RequestEngine();
+    return RequestEngine.instance;
+  }
+
+  readonly http: HttpClient;
+  private captchaHandler: CaptchaHandler;
+
+  constructor(options: RequestEngineOptions = {}) {
+    this.http = new HttpClient(options.timeoutMs ?? REQUEST_TIMEOUT_MS, options.fetch);
+    this.captchaHandler = options.captchaHandler ?? unhandledCaptcha;
+  }
+
+  /** Installs the captcha flows; without one a challenge ends the call with the local failure code. */
+  setCaptchaHandler(handler: CaptchaHandler | undefined): void {
+    this.captchaHandler = handler ?? unhandledCaptcha;
+  }
+
+  /**
+   * One API call. Resolves to a reply record in every case but one: without API domains it raises before
+   * anything is sent.
+   */
+  async request(
+    method: Method,
+    envelope: RequestEnvelope,
+    extraHeaders?: Record<string, string>,
+    startDomain?: string,
+  ): Promise<ApiResult> {
+    envelope.params ??= {};
+    const domains = configDataUtil.domainData.api_domain;
+    if (!Array.isArray(domains) || domains.length === 0) throw new Error(NO_API_DOMAIN_MESSAGE);
+    const selector = new DomainSelector(domains, Math.min(domains.length, MAX_API_TRIES));
+    const path = envelope.url.url;
+
+    RequestEngine.handleGetParams(envelope);
+    const body = method === Method.post ? RequestEngine.handlePostParams(envelope) : undefined;
+    const contentType = method === Method.post && !isNoEncryptPath(path) ? 'text/plain' : 'application/json';
+    const loginCurrency = configDataUtil.loginData.currency;
+    const headers = requestClient.getHeader({
+      contentType,
+      token: requestClient.getToken(path),
+      currency: typeof loginCurrency === 'string' ? loginCurrency : undefined,
+    });
+    layHeaders(headers, extraHeaders);
+
+    const call: CallState = {
+      method,
+      envelope,
+      path,
+      params: envelope.params,
+      body,
+      headers,
+      selector,
+      lastFailure: undefined,
+    };
+    return this.runTries(call, startDomain);
+  }
+
+  private async runTries(call: CallState, given: string | undefined): Promise<ApiResult> {
+    let domain = given;
+    for (;;) {
+      if (domain === undefined) {
+        const next = call.selector.getNext();
+        if (next === '') {
+          const failure = call.lastFailure ?? {
+            code: LOCAL_FAILURE_CODE,
+            data: undefined,
+            msg: 'no API domain tried',
+          };
+          RequestEngine.handleLog(hallPath(call.path), call.method, call.params, {
+            data: failure,
+            isSuccess: false,
+          });
+          return failure;
+        }
+        domain = next;
+      }
+      const outcome = await this.tryOnce(call, domain);
+      if (outcome.kind === 'done') return outcome.result;
+      if (outcome.kind === 'challenge') {
+        const challengeDomain = outcome.domain;
+        return this.captchaHandler({
+          code: outcome.result.code,
+          reply: outcome.result,
+          method: call.method,
+          envelope: call.envelope,
+          domain: challengeDomain,
+          repeat: added => {
+            layHeaders(call.headers, added);
+            return this.runTries(call, challengeDomain);
+          },
+        });
+      }
+      call.lastFailure = outcome.failure;
+      domain = undefined;
+    }
+  }
+
+  private async tryOnce(call: CallState, domain: string): Promise<TryOutcome> {
+    const base = withSlash(domain);
+    const headers: Record<string, string> = { ...call.headers, domain: base };
+    const isGet = call.method === Method.get;
+    // A GET has no body, so it goes without a Content-Type.
+    if (isGet) delete headers['Content-Type'];
+    const address = base + hallPath(call.path);
+    const url = isGet ? address + queryText(call.params) : address;
+    try {
+      const reply = await this.http.send({
+        url,
+        method: isGet ? 'GET' : 'POST',
+        headers,
+        ...(isGet ? {} : { body: call.body ?? '' }),
+      });
+      const traceId = reply.headers.get('x-trace-id') ?? undefined;
+      if (reply.status !== 200) {
+        return {
+          kind: 'failed',
+          failure: { code: reply.status, data: undefined, msg: NON_200_MESSAGE, traceId },
+        };
+      }
+      // New tokens apply before the body is read: a reply that brings a session is sealed with its key.
+      this.syncTokenAndJwt(reply.headers);
+      const result = RequestEngine.readReply(reply, call.path, call.headers['x-request-id']);
+      RequestEngine.handleLog(address, call.method, call.params, { data: result, isSuccess: true }, traceId);
+      if (isCaptchaCode(result.code)) return { kind: 'challenge', result, domain: base };
+      return { kind: 'done', result };
+    } catch (error) {
+      return { kind: 'failed', failure: RequestEngine.handleError(error, LOCAL_FAILURE_CODE) };
+    }
+  }
+
+  private static readReply(reply: HttpReply, path: string, requestId: string | undefined): ApiResult {
+    if (typeof reply.body !== 'string') return reply.body as ApiResult;
+    const text = reply.body;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(HttpUtil.decrypt(text, requestClient.getCryptKey(path)));
+    } catch {
+      parsed = undefined;
+    }
+    if (!isRecord(parsed)) {
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        parsed = undefined;
+      }
+    }
+    if (!isRecord(parsed)) throw new Error('reply body is neither encrypted JSON nor JSON');
+    const result = parsed as ApiResult;
+    result.requestid = requestId;
+    return result;
+  }
+
+  /** Takes a new session token ("token") or login token ("newjwt") from reply headers and tells the host. */
+  syncTokenAndJwt(replyHeaders: HeaderSource | undefined): void {
+    if (!replyHeaders) return;
+    const login: unknown = configDataUtil?.loginData;
+    if (!isRecord(login)) return;
+    const token = readHeader(replyHeaders, 'token');
+    const newjwt = readHeader(replyHeaders, 'newjwt');
+    const taken: { token?: string; newjwt?: string } = {};
+    if (token) {
+      login.session_key = token;
+      const username = login.username;
+      requestClient.setUserKey(token, username === undefined || username === null ? '' : String(username));
+      taken.token = token;
+    }
+    if (newjwt) {
+      login.jwt_token = newjwt;
+      taken.newjwt = newjwt;
+    }
+    if (taken.token !== undefined || taken.newjwt !== undefined) {
+      sendEventToCocos(ERNDataEvent.TokenAndJwt, JSON.stringify(taken));
+    }
+  }
+
+  /** The static JSON mirror read, falling back to a live GET (see the mirror module). */
+  requestJson(method: Method, envelope: RequestEnvelope): Promise<ApiResult> {
+    return requestJson(this, method, envelope);
+  }
+
+  /** A skin file from the hotfix domain, or undefined when none could be read. */
+  getSkinJson(envelope: RequestEnvelope): Promise<Record<string, unknown> | string | undefined> {
+    return getSkinJson(this, envelope);
+  }
+
+  /** Parameter step: `encryptString` of the caller's record, context fields, site code and token. */
+  static handleGetParams(envelope: RequestEnvelope): RequestEnvelope {
+    envelope.params ??= {};
+    const params = envelope.params;
+    const path = envelope.url.url;
+    const key = requestClient.getCryptKey(path);
+    const encryptString =
+      Object.keys(params).length > 0 ? HttpUtil.encrypt(JSON.stringify(params), key) : undefined;
+    requestClient.checkParams(envelope);
+    if (encryptString !== undefined) params.encryptString = encryptString;
+    params.siteCode = requestClient.getSitecode();
+    params.token = requestClient.getToken(path);
+    return envelope;
+  }
+
+  /** Body step: plain JSON on the plain-body paths, else the JSON text encrypted under the path's key. */
+  static handlePostParams(envelope: RequestEnvelope): string {
+    const path = envelope.url.url;
+    const json = JSON.stringify(envelope.params ?? {});
+    return isNoEncryptPath(path) ? json : HttpUtil.encrypt(json, requestClient.getCryptKey(path));
+  }
+
+  /** A local failure record from an error. */
+  static handleError(error: unknown, code?: number): ApiResult {
+    const own = isRecord(error) && typeof error.code === 'number' ? error.code : undefined;
+    const message = error instanceof Error ? error.message : String(error);
+    return { code: code ?? own ?? LOCAL_FAILURE_CODE, data: undefined, msg: message };
+  }
+
+  static handleLog(
+    url: string,
+    method: string,
+    params: unknown,
+    outcome: LogOutcome,
+    traceId?: string | null,
+  ): void {
+    handleLog(url, method, params, outcome, traceId);
+  }
+}
+
+/** The one request engine of the runtime. */
+export const requestEngine = RequestEngine.getInstance();

@@ -1,0 +1,34 @@
+import { logInfo, logWarn } from '#/app/util/log';
+
+/** Outcome of a logged request event. */
+export interface LogOutcome {
+  data: unknown;
+  isSuccess: boolean;
+}
+
+const MASK = '***';
+const PASSWORD_NAME = /pass|pwd/i;
+
+/** The parameters as they may be logged: no `token`, no password value; the logger masks the other secrets. */
+export function paramsForLog(params: unknown): unknown {
+  if (params === null || typeof params !== 'object' || Array.isArray(params)) return params;
+  const out: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(params as Record<string, unknown>)) {
+    if (name === 'token') continue;
+    out[name] = PASSWORD_NAME.test(name) ? MASK : value;
+  }
+  return out;
+}
+
+/** One log entry per request event: outcome and URL as title, then method, parameters, trace id and result. */
+export function handleLog(
+  url: string,
+  method: string,
+  params: unknown,
+  outcome: LogOutcome,
+  traceId?: string | null,
+): void {
+  const entry = { method, params: paramsForLog(params), traceId: traceId ?? undefined, result: outcome.data };
+  if (outcome.isSuccess) logInfo(`request succeeded ${url}`, entry);
+  else logWarn(`request failed ${url}`, entry);
+}
