@@ -19,6 +19,8 @@ export interface HostLobby {
   usePreset(preset: PresetName, env: EnvName): void;
   subscribe(listener: () => void): () => void;
   answers: ReturnType<typeof createSimulatedHost>['answers'];
+  /** Modules of the bundle, for browser tests only. */
+  internals: BundleInternals;
 }
 
 declare global {
@@ -45,6 +47,24 @@ async function operatorDomains(): Promise<OperatorDomains> {
   }
   return { api: [], oss: [], hotfix: '', lobby: [] };
 }
+
+/**
+ * Modules of the bundle itself, for browser tests of parts that no screen reaches yet. Only this harness
+ * page exposes them; a host app never has them.
+ */
+async function loadInternals() {
+  const [{ requestEngine }, { requestClient }, { configDataUtil }, { getLobbyDomain }, { API_URL_KEYS }] =
+    await Promise.all([
+      import('#/net/client/RequestEngine'),
+      import('#/net/client/RequestClient'),
+      import('#/app/host/ConfigDataUtil'),
+      import('#/app/util/domainSpeed'),
+      import('#/net/api/api'),
+    ]);
+  return { requestEngine, requestClient, configDataUtil, getLobbyDomain, API_URL_KEYS };
+}
+
+export type BundleInternals = Awaited<ReturnType<typeof loadInternals>>;
 
 async function boot(): Promise<void> {
   const platform = chosenPlatform();
@@ -81,11 +101,13 @@ async function boot(): Promise<void> {
   if (bridge) Object.assign(NativeModules as Record<string, unknown>, host.modules);
 
   const { APP_NAME } = await import('#/app/shell/index');
+  const internals = await loadInternals();
 
   Object.assign(lobby, {
     events: host.events,
     storage: host.storage,
     answers: host.answers,
+    internals,
     hostData: buildHostData(preset, env, domains),
     hostDataAsText: false,
     platform,

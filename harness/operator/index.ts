@@ -296,6 +296,19 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       state.rotation = { account, newjwtOnly: body.newjwtOnly === true };
       return reply(200, { rotation: state.rotation });
     }
+    // The host lobby renewing a session on its own side: the page then learns it through a host event.
+    if (req.method === 'POST' && url.pathname === '/sessions') {
+      const body = (await json()) as { account?: unknown };
+      const account = body.account ?? 'member';
+      if (account !== 'member' && account !== 'guest')
+        return reply(400, { error: 'account must be "member" or "guest"' });
+      const session = state.rotate(account);
+      return reply(200, {
+        session_key: session.token,
+        jwt_token: session.jwt,
+        label: `${account}#${session.generation}`,
+      });
+    }
     if (url.pathname === '/log' && req.method === 'GET') {
       const since = Number(url.searchParams.get('since') ?? 0);
       return reply(200, { entries: state.log.filter(e => e.seq > since) });

@@ -78,6 +78,15 @@ describe('testSpeed', () => {
     expect(callback.mock.calls).toEqual([['https://a.example', elapsed, passed]]);
   });
 
+  it('asks for the file with one "/" whether or not the domain ends in one', async () => {
+    const fetchMock = installFetch({ 'https://b.example/qorcdn.txt': { status: 200, body: 'ok', delay: 5 } });
+    const callback = vi.fn();
+    testSpeed('https://b.example/', callback);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(fetchMock.mock.calls[0]?.[0]).toBe('https://b.example/qorcdn.txt');
+    expect(callback).toHaveBeenCalledWith('https://b.example/', 5, true);
+  });
+
   it('logs a time-out and fetches the given file', async () => {
     const log = vi.mocked(console.log);
     installFetch({ 'https://a.example/probe.txt': { status: 200, body: 'ok', delay: 30000 } });

@@ -1,6 +1,7 @@
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { cocosLocalStorageGetItem, cocosLocalStorageSetItem } from '#/app/host/NativeBridge';
 import { logInfo } from '#/app/util/log';
+import { withSlash } from '#/net/client/urlJoin';
 
 /** Time limit of one domain probe. */
 export const PROBE_TIMEOUT_MS = 15000;
@@ -31,7 +32,8 @@ export function testSpeed(domain: string, callback?: ProbeCallback, file = 'qorc
   }, PROBE_TIMEOUT_MS);
 
   const probe = async (): Promise<void> => {
-    const response = await fetch(`${domain}/${file}`, { method: 'GET', signal: controller.signal });
+    // Host domains come with and without a trailing "/"; the probe file is asked for with exactly one.
+    const response = await fetch(`${withSlash(domain)}${file}`, { method: 'GET', signal: controller.signal });
     if (response.status === 200) {
       const body = await response.text();
       report(Date.now() - start, body.toLowerCase() === 'ok');
