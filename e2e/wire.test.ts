@@ -36,7 +36,7 @@ function call(
     ([m, p, prm]) =>
       window.hostLobby.internals.requestEngine.request(m as 'post', {
         url: { url: p as string },
-        params: prm as object,
+        params: prm as Record<string, unknown>,
       }),
     [method, path, params] as const,
   ) as Promise<Reply>;
@@ -114,7 +114,7 @@ describe('the static mirror', () => {
       ([p, prm]) =>
         window.hostLobby.internals.requestEngine.requestJson('get', {
           url: { url: p as string },
-          params: prm as object,
+          params: prm as Record<string, unknown>,
         }),
       [path, params] as const,
     ) as Promise<Reply>;
