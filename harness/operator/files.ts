@@ -1,11 +1,7 @@
-import {
-  siteCurrencies,
-  siteLanguages,
-  skinHash,
-  skinImage,
-  skinImageNames,
-  worldArea,
-} from './fixtures/site.ts';
+import { readFileSync, statSync } from 'node:fs';
+import { resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { siteCurrencies, siteLanguages, worldArea } from './fixtures/site.ts';
 import { fixtureLanguageOf } from './fixtures/texts.ts';
 import type { DomainFault } from './faults.ts';
 import { sealMirrorFile } from './operatorCrypto.ts';
@@ -70,7 +66,19 @@ export function mirrorFile(pathname: string, fault: DomainFault): FileAnswer {
   return notFound;
 }
 
-/** Skin files and skinned images of the hotfix domain. */
+const skinRoot = fileURLToPath(new URL('../skins/', import.meta.url));
+
+function skinFile(relative: string): Buffer | undefined {
+  const file = resolve(skinRoot, relative);
+  if (!file.startsWith(skinRoot.endsWith(sep) ? skinRoot : skinRoot + sep)) return undefined;
+  try {
+    return statSync(file).isFile() ? readFileSync(file) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Skin files and skinned images of the hotfix domain, from the skin folders of `harness/skins`. */
 export function hotfixFile(pathname: string): FileAnswer {
   const segments = segmentsOf(pathname);
   if (!segments || segments[0] !== 'storepatch' || segments.length < 3) return notFound;
@@ -79,19 +87,14 @@ export function hotfixFile(pathname: string): FileAnswer {
   if (folder === 'cocosrn' && rest === 'world-area.json') {
     return { status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify(worldArea) };
   }
-  if (!/^\d+-\d+-\d+$/.test(folder)) return notFound;
-  if (rest === 'skinhash.json') {
-    return {
-      status: 200,
-      contentType: 'application/json; charset=utf-8',
-      body: JSON.stringify(skinHash(folder)),
-    };
-  }
-  if (rest.endsWith('.webp') && skinImageNames.includes(rest.slice(0, -'.webp'.length))) {
-    // A PNG under the skin's name: browsers and the image cache go by the bytes, not the extension.
-    return { status: 200, contentType: 'image/png', body: skinImage(`${folder}/${rest}`) };
-  }
-  return notFound;
+  if (!/^\d+-\d+-\d+$/.test(folder) || !(rest === 'skinhash.json' || rest.endsWith('.webp'))) return notFound;
+  const body = skinFile(`${folder}/${rest}`);
+  if (!body) return notFound;
+  return {
+    status: 200,
+    contentType: rest.endsWith('.json') ? 'application/json; charset=utf-8' : 'image/webp',
+    body,
+  };
 }
 
 /** Files of a lobby web domain. */

@@ -1,7 +1,5 @@
+import { codePushClient } from '#/app/shell/codePushClient';
 import type { UpdateService } from '#/app/shell/updateService.types';
 
-// The native over-the-air client is wired in with the script-update work; until then no update is installed.
-export const updateService: UpdateService = {
-  notifyAppReady: () => undefined,
-  getUpdateMetadata: () => Promise.resolve(null),
-};
+/** The router's view of the over-the-air client: the "started well" mark and the running update's record. */
+export const updateService: UpdateService = codePushClient;
