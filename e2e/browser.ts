@@ -85,3 +85,18 @@ export interface RecordedCall {
 export function hostEvents(page: Page): Promise<RecordedCall[]> {
   return page.evaluate(() => JSON.parse(JSON.stringify(window.hostLobby.events)) as RecordedCall[]);
 }
+
+/**
+ * Collects the page's script errors from now on. A resource the operator answers with an error status is
+ * not one: the skin prefetch checks images that may be missing, and tests read statuses from the operator.
+ */
+export function scriptErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', message => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', error => errors.push(error.message));
+  return errors;
+}

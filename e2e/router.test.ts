@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ERNPageType, pageNameOf } from '#/app/host/constants';
-import { hostEvents, launchBrowser, openLobby, type RecordedCall } from './browser';
+import { hostEvents, launchBrowser, openLobby, type RecordedCall, scriptErrors } from './browser';
 
 let browser: Browser;
 
@@ -15,15 +15,6 @@ afterAll(async () => {
 
 async function open(page: Page, pageType: string, data = ''): Promise<void> {
   await page.evaluate(([t, d]) => window.hostLobby.open(t as string, d as string), [pageType, data]);
-}
-
-function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', message => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', error => errors.push(error.message));
-  return errors;
 }
 
 const dataOf = (pageType: string) => JSON.stringify({ activeId: 5, content: `c-${pageType}` });
@@ -76,7 +67,7 @@ const closedPages = (events: RecordedCall[]) => events.filter(e => e.name === 'R
 describe('the page router in the host-lobby simulator', () => {
   it('opens every page type of the picker outside production', async () => {
     const page = await openLobby(browser, { env: 'test' });
-    const errors = consoleErrors(page);
+    const errors = scriptErrors(page);
     for (const pageType of pickerTypes) {
       await open(page, pageType, dataOf(pageType));
       const row = served[pageType];

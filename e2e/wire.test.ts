@@ -50,7 +50,7 @@ describe('calls from the page', () => {
     expect(reply.code).toBe(1);
     expect(reply.requestid).toBeTruthy();
     expect((reply.data as { noticeMsgList: unknown[] }).noticeMsgList.length).toBeGreaterThan(0);
-    const [entry] = await operatorLog();
+    const [entry] = (await operatorLog()).filter(e => e.domain.startsWith('api'));
     expect(entry).toMatchObject({
       domain: 'api0',
       outcome: 'answered',

@@ -6,6 +6,8 @@ export const englishCatalogue: Record<string, unknown> = {
     cancel: 'Cancel',
     confirm: 'Confirm',
     major: 'Important',
+    noData: 'No data',
+    net_error_msg_3: 'Network error. Please try again.',
   },
   rn_common: {
     rnerror: 'Something went wrong on this page. Please close it and try again.',

@@ -1,6 +1,7 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { ERNDataEvent } from '#/app/host/constants';
+import { notifyPageClosing } from '#/app/host/pageClosing';
 import { platformName, type PlatformName } from '#/app/host/platform';
 import { logInfo } from '#/app/util/log';
 
@@ -70,6 +71,7 @@ export const dismiss = (options?: DismissOptions): void => {
   closeCall?.(options?.isRnVCDismissWithoutArgs === true);
   const payload: Record<string, unknown> = { pageType: configDataUtil.pageType, ...options?.data };
   sendEventToCocos(ERNDataEvent.ClosePage, JSON.stringify(payload));
+  notifyPageClosing();
 };
 
 export function preloadRnEnd(): void {

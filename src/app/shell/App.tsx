@@ -2,6 +2,11 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useEffect, useRef } from 'react';
 import { useReceiveCocosData } from '#/app/host/useReceiveCocosData';
 import { Navigator } from '#/app/shell/Navigator';
+import { useAppSelector } from '#/app/shell/store';
+import { usePrefetchData } from '#/app/shell/usePrefetchData';
+import { BaseDialog } from '#/ui/kit/BaseDialog';
+import { BaseLoading } from '#/ui/kit/BaseLoading';
+import { BaseToast } from '#/ui/kit/BaseToast';
 
 export interface OpeningInfo {
   pageType: string;
@@ -17,11 +22,24 @@ const transparentTheme: Theme = {
 /** The app shell around the stack of one opening. */
 export function App({ info }: { info: OpeningInfo }) {
   const { cocosSendInitData, rnGetDynamicDataFromCocos } = useReceiveCocosData(info.pageType, info.data);
-  // The start-up steps belong to the opening the shell was mounted for, not to later renders of the root.
-  const startUp = useRef({ cocosSendInitData, rnGetDynamicDataFromCocos });
+  const { prefetchSkinImage, checkCodePush } = usePrefetchData();
+  const isFirstLoad = useAppSelector(state => state.cocosNativeData.globalData.isFirstLoad);
+  // The start-up steps belong to the opening the shell was mounted for, with the first render's flag.
+  const startUp = useRef({
+    cocosSendInitData,
+    rnGetDynamicDataFromCocos,
+    prefetchSkinImage,
+    checkCodePush,
+    isFirstLoad,
+  });
   useEffect(() => {
-    startUp.current.cocosSendInitData();
-    startUp.current.rnGetDynamicDataFromCocos();
+    const steps = startUp.current;
+    steps.cocosSendInitData();
+    steps.rnGetDynamicDataFromCocos();
+    if (steps.isFirstLoad) {
+      void steps.prefetchSkinImage();
+      steps.checkCodePush();
+    }
   }, []);
 
   return (
@@ -32,6 +50,10 @@ export function App({ info }: { info: OpeningInfo }) {
       documentTitle={{ enabled: false }}
     >
       <Navigator />
+      {/* Mount order is stacking order: the loading layer lies above the root toasts, the dialog's window above all. */}
+      <BaseDialog />
+      <BaseToast />
+      <BaseLoading />
     </NavigationContainer>
   );
 }

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { App } from '#/app/shell/App';
 import { takeOpening } from '#/app/shell/openingIntake';
 import { store } from '#/app/shell/store';
+import { resetOverlays } from '#/ui/kit/overlayReset';
 import { appQueryClient, persistOptions } from '#/net/query/appQueryClient';
 
 /** Opening properties the host hands to every run of the root. */
@@ -20,6 +21,9 @@ export function Root({ pageType, data }: RootProps) {
   const opened = useRef<{ key: string; render: boolean } | null>(null);
   const key = `${String(pageType)}\u0000${String(data)}`;
   if (opened.current?.key !== key) {
+    // Overlays a previous opening left open go now, before anything of this opening renders: its first
+    // screen and the host pop-ups show their own dialogs in their mount effects.
+    resetOverlays();
     opened.current = { key, render: takeOpening(pageType, data) };
   }
   if (!opened.current.render) return null;

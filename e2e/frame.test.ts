@@ -1,0 +1,101 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { hostEvents, launchBrowser, openLobby, type RecordedCall, scriptErrors } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function open(page: Page, pageType: string): Promise<void> {
+  await page.evaluate(t => window.hostLobby.open(t, ''), pageType);
+}
+
+async function forgetEvents(page: Page): Promise<void> {
+  // The opening's own report goes out first; only what follows is looked at.
+  await expect.poll(async () => (await hostEvents(page)).some(e => e.name === 'track')).toBe(true);
+  await page.evaluate(() => {
+    window.hostLobby.events.length = 0;
+  });
+}
+
+const closeEvents = (events: RecordedCall[]) => events.filter(e => e.name === 'RNEvent.ClosePage');
+
+describe('the page frame in the host-lobby simulator', () => {
+  it('draws the title bar in the site colours with the screen title and the back arrow', async () => {
+    const page = await openLobby(browser);
+    const errors = scriptErrors(page);
+    await open(page, '20');
+    const bar = page.getByTestId('SecurityCenter.navBar');
+    await bar.waitFor();
+    const look = await bar.evaluate(el => {
+      const s = getComputedStyle(el);
+      return {
+        background: s.backgroundColor,
+        border: s.borderBottomColor,
+        height: el.getBoundingClientRect().height,
+      };
+    });
+    expect(look.background).toBe('rgb(255, 255, 255)');
+    expect(look.border).toBe('rgb(225, 229, 234)');
+    // 120 design pixels of the 1080-wide design on a 390-wide phone.
+    expect(look.height).toBeCloseTo((120 * 390) / 1080, 1);
+
+    expect(await page.getByTestId('SecurityCenter.title').innerText()).toBe('SecurityCenter');
+    const titleBox = await page.getByTestId('SecurityCenter.title').boundingBox();
+    const barBox = await bar.boundingBox();
+    expect(Math.abs(titleBox!.x + titleBox!.width / 2 - (barBox!.x + barBox!.width / 2))).toBeLessThan(8);
+
+    const arrow = page.getByTestId('SecurityCenter.back');
+    expect(await arrow.locator('path').getAttribute('fill')).toBe('#8A94A6');
+    const arrowBox = await arrow.boundingBox();
+    expect(arrowBox!.x).toBeLessThan(barBox!.x + 10);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it.each([
+    ['ios', 'dismissContentViewController'],
+    ['android', 'onBackPressed'],
+  ] as const)(
+    'on %s closes the first screen once, however quickly the arrow is tapped twice',
+    async (platform, closeCall) => {
+      const page = await openLobby(browser, { platform });
+      const errors = scriptErrors(page);
+      await open(page, '20');
+      await forgetEvents(page);
+      await page.getByTestId('SecurityCenter.back').dblclick();
+      await expect.poll(() => page.locator('#page').innerText()).toBe('');
+      // Long enough for a folded second press at the end of the back arrow's 2000 ms window to show up.
+      await page.waitForTimeout(2500);
+      const events = (await hostEvents(page)).filter(e => e.name !== 'getDataFromNative');
+      expect(events).toEqual([
+        { name: closeCall, payload: [false] },
+        { name: 'RNEvent.ClosePage', payload: '{"pageType":"20"}' },
+      ]);
+      expect(closeEvents(events)).toHaveLength(1);
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
+
+  it('frames every placeholder screen, with nothing drawn over it while no overlay is raised', async () => {
+    const page = await openLobby(browser);
+    await open(page, '4');
+    await page.getByTestId('UserInfoPage.navBar').waitFor();
+    for (const overlay of ['Dialog', 'Toast', 'Loading']) {
+      expect(await page.getByTestId(overlay).count()).toBe(0);
+    }
+    // The body lies below the bar and fills the rest of the phone.
+    const bar = await page.getByTestId('UserInfoPage.navBar').boundingBox();
+    const body = await page.getByTestId('UserInfoPage').boundingBox();
+    expect(body!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height - 1);
+    expect(body!.y + body!.height).toBeGreaterThan(800);
+    await page.close();
+  });
+});

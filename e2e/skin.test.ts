@@ -1,0 +1,78 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { MISSING_PICTURE, PICTURES, SKIN_FOLDER, versionOf } from '../harness/skins/makeSkins';
+import { launchBrowser, openLobby } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const hotfix = () => inject('operatorDomains').hotfix;
+
+/** Every address the page asks of the hotfix domain, as it asks it. */
+function recordHotfix(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', request => {
+    if (request.url().startsWith(hotfix())) seen.push(request.url());
+  });
+  return seen;
+}
+
+async function open(page: Page, pageType: string): Promise<void> {
+  await page.evaluate(t => window.hostLobby.open(t), pageType);
+}
+
+function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(k => {
+    const raw = localStorage.getItem(k);
+    return raw === null ? null : (JSON.parse(raw) as unknown);
+  }, key);
+}
+
+const pictureAsks = (seen: string[]) => new Set(seen.filter(u => u.includes('.webp')));
+
+const publishedHash = Object.fromEntries(PICTURES.map((name, i) => [`${SKIN_FOLDER}/${name}`, versionOf(i)]));
+const pictureUrl = (name: string, version?: string) =>
+  `${hotfix()}storepatch/${SKIN_FOLDER}/${name}.webp${version ? `?version=${version}` : ''}`;
+
+describe('skin prefetch against the operator simulator', () => {
+  it('asks without versions at the first opening, stores the fresh hash, and uses it after a restart', async () => {
+    const page = await openLobby(browser, { preset: 'member' });
+    const seen = recordHotfix(page);
+    await open(page, '20');
+
+    await expect.poll(() => stored(page, 'SkinJsonHash'), { timeout: 15000 }).toEqual(publishedHash);
+    const hashAsk = seen.find(u => u.includes('/skinhash.json'));
+    expect(hashAsk).toMatch(new RegExp(`storepatch/${SKIN_FOLDER}/skinhash\\.json\\?version=\\d{13}$`));
+    await expect.poll(() => pictureAsks(seen).size, { timeout: 15000 }).toBe(PICTURES.length);
+    expect(pictureAsks(seen)).toEqual(new Set(PICTURES.map(name => pictureUrl(name))));
+
+    // Every picture that answered is prefetched and listed; the one the operator never published is not.
+    await expect.poll(() => stored(page, 'remoteImageUrls'), { timeout: 15000 }).not.toBeNull();
+    const listed = ((await stored(page, 'remoteImageUrls')) as { urls: string[] }).urls;
+    expect(new Set(listed)).toEqual(
+      new Set(PICTURES.filter(name => name !== MISSING_PICTURE).map(name => pictureUrl(name))),
+    );
+
+    // A later opening in the same runtime runs neither task again.
+    const before = seen.length;
+    await open(page, '20');
+    await page.waitForTimeout(500);
+    expect(seen.slice(before).filter(u => u.includes('/skinhash.json'))).toEqual([]);
+
+    // A new runtime takes the hash stored by the first one.
+    seen.length = 0;
+    await page.reload();
+    await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
+    await open(page, '20');
+    await expect.poll(() => pictureAsks(seen).size, { timeout: 15000 }).toBe(PICTURES.length);
+    expect(pictureAsks(seen)).toEqual(new Set(PICTURES.map((name, i) => pictureUrl(name, versionOf(i)))));
+    await page.close();
+  });
+});

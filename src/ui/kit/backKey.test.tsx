@@ -1,0 +1,174 @@
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { BackHandler, Pressable } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configDataUtil } from '#/app/host/ConfigDataUtil';
+import { createAppStore } from '#/app/shell/store';
+import { AppPage } from '#/ui/kit/AppPage';
+import { claimBackKey } from '#/ui/kit/backKey';
+import { installFakeHost, pushMethods, type FakeCall } from '#/test/fakeHost';
+
+vi.hoisted(() => {
+  // The frame chooses its platform behaviour when it loads.
+  globalThis.__HOST_PLATFORM__ = 'android';
+});
+
+// The device's back key, which a browser does not have: the platform's own handler list stands in.
+vi.mock('#/ui/kit/hardwareBackKey', async () => ({
+  hardwareBackKey: (await import('react-native')).BackHandler,
+}));
+
+type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+const pressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
+const handlers: Handler[] = [];
+
+/** The platform's dispatch: newest handler first, stopping at the first that takes the key. */
+function pressBackKey(): boolean {
+  let taken = false;
+  act(() => {
+    for (const handler of [...handlers].reverse()) {
+      if (handler(pressEvent)) {
+        taken = true;
+        return;
+      }
+    }
+  });
+  return taken;
+}
+
+const Stack = createNativeStackNavigator();
+const ref = createNavigationContainerRef();
+
+let secondDisablesBack = false;
+function FirstScreen() {
+  return <AppPage testID="First" />;
+}
+function SecondScreen() {
+  // A later change of the flag must not change the key's meaning.
+  const [disabled, setDisabled] = useState(secondDisablesBack);
+  return (
+    <AppPage testID="Second" disableBack={disabled}>
+      <Pressable testID="toggle" onPress={() => setDisabled(d => !d)} />
+    </AppPage>
+  );
+}
+
+function mount() {
+  render(
+    <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: 0, left: 0, right: 0 }}>
+      <Provider store={createAppStore()}>
+        <NavigationContainer ref={ref} documentTitle={{ enabled: false }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="First" component={FirstScreen} />
+            <Stack.Screen name="Second" component={SecondScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaInsetsContext.Provider>,
+  );
+}
+
+const push = () => act(() => ref.dispatch(StackActions.push('Second')));
+const routeNames = () => (ref.getRootState()?.routes ?? []).map(r => r.name);
+
+let calls: FakeCall[];
+let uninstall: () => void;
+
+beforeEach(() => {
+  handlers.length = 0;
+  vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return {
+      remove: () => {
+        const at = handlers.indexOf(handler);
+        if (at !== -1) handlers.splice(at, 1);
+      },
+    };
+  });
+  secondDisablesBack = false;
+  configDataUtil.pageType = '43';
+  ({ calls, uninstall } = installFakeHost({}, { methods: pushMethods }));
+});
+
+afterEach(() => {
+  uninstall();
+  vi.restoreAllMocks();
+});
+
+afterAll(() => {
+  delete globalThis.__HOST_PLATFORM__;
+});
+
+describe('the Android back key under a page frame', () => {
+  it('closes the page on the first screen through the host, with "RNEvent.ClosePage"', () => {
+    mount();
+    expect(pressBackKey()).toBe(true);
+    expect(calls).toEqual([
+      { name: 'onBackPressed', args: [false] },
+      { name: 'sendEventToCocos', args: ['RNEvent.ClosePage', '{"pageType":"43"}'] },
+    ]);
+  });
+
+  it('belongs to the most recently mounted frame: a pushed screen pops, then the first screen closes', () => {
+    mount();
+    push();
+    expect(pressBackKey()).toBe(true);
+    expect(routeNames()).toEqual(['First']);
+    expect(calls).toEqual([]);
+    expect(pressBackKey()).toBe(true);
+    expect(calls.map(c => c.name)).toEqual(['onBackPressed', 'sendEventToCocos']);
+  });
+
+  it('is swallowed by a frame with disableBack, which still keeps it from the host', () => {
+    secondDisablesBack = true;
+    mount();
+    push();
+    expect(pressBackKey()).toBe(true);
+    expect(pressBackKey()).toBe(true);
+    expect(routeNames()).toEqual(['First', 'Second']);
+    expect(calls).toEqual([]);
+  });
+
+  it('keeps the meaning the frame mounted with when its flag changes later', () => {
+    mount();
+    push();
+    act(() => screen.getByTestId('toggle').click());
+    pressBackKey();
+    expect(routeNames()).toEqual(['First']);
+  });
+
+  it('is handed back to the platform once no frame is mounted', () => {
+    const first = claimBackKey(() => undefined);
+    const second = claimBackKey(() => undefined);
+    expect(handlers).toHaveLength(1);
+    second();
+    expect(handlers).toHaveLength(1);
+    first();
+    expect(handlers).toHaveLength(0);
+    expect(pressBackKey()).toBe(false);
+  });
+
+  it('goes to the newest claim still held, whatever order the claims are released in', () => {
+    const pressed: string[] = [];
+    const a = claimBackKey(() => pressed.push('a'));
+    const b = claimBackKey(() => pressed.push('b'));
+    pressBackKey();
+    a();
+    pressBackKey();
+    b();
+    expect(pressed).toEqual(['b', 'b']);
+  });
+});
+
+describe('the frame on Android', () => {
+  it('puts the title bar below the status bar, and no top strip above the page', () => {
+    mount();
+    expect(getComputedStyle(screen.getByTestId('First.navBar')).marginTop).toBe('24px');
+    const strip = screen.getByTestId('First').firstElementChild as HTMLElement;
+    expect(getComputedStyle(strip).height).toBe('0px');
+  });
+});
