@@ -1,4 +1,5 @@
 import { guestAccount, memberAccount } from '../operator/fixtures/accounts';
+import { sysInfo } from '../operator/fixtures/site';
 import { englishCatalogue } from './catalogue';
 
 export interface OperatorDomains {
@@ -112,22 +113,8 @@ export function buildHostData(
       ],
     },
     systemStatus: {
-      homeGetSysInfo: {
-        securityVerify: {
-          firstWithdrawPasswdSet: 1,
-          securityLoginPass: 1,
-          securityPhone: 1,
-          securityEmail: 1,
-          securityGoogle: 0,
-          securityWithdrawPass: 1,
-          securityPassQuestion: 1,
-        },
-        enable_using_gmail: 1,
-        enable_using_sms: 1,
-        kfOnlineStatus: 1,
-        messageSwitch: { notify: { read: 1, delete: 1 }, ann: { read: 1, delete: 1 } },
-        strongPasswdLength: 6,
-      },
+      // The host hands over the same settings record the operator answers for "api/gohal/getSysInfo".
+      homeGetSysInfo: structuredClone(sysInfo),
       promoteGetSocialmedia: [],
     },
     loginData: preset === 'member' ? { ...memberLogin } : { ...guestLogin },
