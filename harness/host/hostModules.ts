@@ -27,6 +27,8 @@ export interface SimulatedHost {
     meta: Record<string, string>;
     bundleName: string;
     passkey: { status: number; text: string };
+    /** How the simulated captcha SDKs (Geetest, Botion, hCaptcha) end: passed, closed by the player, or failed. */
+    captcha: { outcome: 'success' | 'cancel' | 'fail' };
   };
 }
 
@@ -47,7 +49,46 @@ export function createSimulatedHost(cb: HostCallbacks): SimulatedHost {
     meta: { rnver: '1.0.0-sim', CFBundleIdentifier: 'com.example.lobby', package: 'com.example.lobby' },
     bundleName: 'com.example.lobby',
     passkey: { status: 1, text: JSON.stringify({ id: 'sim-credential', type: 'public-key' }) },
+    captcha: { outcome: 'success' },
   };
+
+  // The captcha SDKs answer a moment later, as the host's puzzle views do. A passed puzzle's pass token is
+  // "sim-pass-" and its lot number, which the operator simulator checks.
+  let captchaRuns = 0;
+  const puzzleAnswer = (captchaId: unknown): { ok: boolean; result: string } => {
+    captchaRuns += 1;
+    if (answers.captcha.outcome === 'cancel') return { ok: false, result: JSON.stringify({ code: -20100 }) };
+    if (answers.captcha.outcome === 'fail') return { ok: false, result: JSON.stringify({ code: -50001 }) };
+    const lot = `sim-lot-${captchaRuns}`;
+    return {
+      ok: true,
+      result: JSON.stringify({
+        lot_number: lot,
+        captcha_output: `sim-output-${captchaRuns}`,
+        pass_token: `sim-pass-${lot}`,
+        gen_time: String(Math.floor(Date.now() / 1000)),
+        captcha_id: String(captchaId),
+      }),
+    };
+  };
+  const hCaptchaAnswer = (): { ok: boolean; result: string } => {
+    captchaRuns += 1;
+    if (answers.captcha.outcome === 'success') return { ok: true, result: `sim-hcaptcha-${captchaRuns}` };
+    return { ok: false, result: answers.captcha.outcome === 'cancel' ? 'cancel' : 'error' };
+  };
+  const later = (answer: () => void) => setTimeout(answer, 50);
+  const androidSdk =
+    (run: (first: unknown) => { ok: boolean; result: string }) =>
+    (...args: unknown[]) => {
+      const answer = run(args[0]);
+      later(() => lastCallback(args)?.(answer.ok, answer.result));
+    };
+  const iosSdk =
+    (run: (first: unknown) => { ok: boolean; result: string }) =>
+    (...args: unknown[]) => {
+      const answer = run(args[0]);
+      later(() => lastCallback(args)?.({ status: answer.ok ? 'success' : 'fail', result: answer.result }));
+    };
 
   const record = (name: string, args: unknown[]) => {
     events.push({ name, payload: withoutCallbacks(args) });
@@ -106,6 +147,9 @@ export function createSimulatedHost(cb: HostCallbacks): SimulatedHost {
     selectLang: () => undefined,
     eventBurialPoint: () => undefined,
     initLoginUser: () => undefined,
+    startGeeTest: androidSdk(puzzleAnswer),
+    startBotion: androidSdk(puzzleAnswer),
+    startHCaptcha: androidSdk(hCaptchaAnswer),
     // The native event emitter asks the module to count its listeners.
     addListener: () => undefined,
     removeListeners: () => undefined,
@@ -123,6 +167,9 @@ export function createSimulatedHost(cb: HostCallbacks): SimulatedHost {
     shareAllPlatform: () => undefined,
     openApp: (...args) => lastCallback(args)?.(),
     facebookShare: () => undefined,
+    startGeetest: iosSdk(puzzleAnswer),
+    startBotion: iosSdk(puzzleAnswer),
+    startHCaptcha: iosSdk(hCaptchaAnswer),
   };
 
   const analytics: Record<string, Fn> = {

@@ -53,15 +53,44 @@ async function operatorDomains(): Promise<OperatorDomains> {
  * page exposes them; a host app never has them.
  */
 async function loadInternals() {
-  const [{ requestEngine }, { requestClient }, { configDataUtil }, { getLobbyDomain }, { API_URL_KEYS }] =
-    await Promise.all([
-      import('#/net/client/RequestEngine'),
-      import('#/net/client/RequestClient'),
-      import('#/app/host/ConfigDataUtil'),
-      import('#/app/util/domainSpeed'),
-      import('#/net/api/api'),
-    ]);
-  return { requestEngine, requestClient, configDataUtil, getLobbyDomain, API_URL_KEYS };
+  const [
+    { requestEngine },
+    { requestClient },
+    { configDataUtil },
+    { getLobbyDomain },
+    { API_URL_KEYS },
+    { appQueryClient, persistableMeta, PERSIST_KEY },
+    { appQueryDefinition },
+    { generateUniqueQueryKey },
+    { appEvents, EventKeys },
+    { serverAccess },
+  ] = await Promise.all([
+    import('#/net/client/RequestEngine'),
+    import('#/net/client/RequestClient'),
+    import('#/app/host/ConfigDataUtil'),
+    import('#/app/util/domainSpeed'),
+    import('#/net/api/api'),
+    import('#/net/query/appQueryClient'),
+    import('#/net/query/appQueryEnhance'),
+    import('#/app/util/queryKeyTag'),
+    import('#/net/events/EventKeys'),
+    import('./serverAccess'),
+  ]);
+  return {
+    requestEngine,
+    requestClient,
+    configDataUtil,
+    getLobbyDomain,
+    API_URL_KEYS,
+    appQueryClient,
+    persistableMeta,
+    PERSIST_KEY,
+    appQueryDefinition,
+    generateUniqueQueryKey,
+    appEvents,
+    EventKeys,
+    serverAccess,
+  };
 }
 
 export type BundleInternals = Awaited<ReturnType<typeof loadInternals>>;

@@ -1,8 +1,9 @@
 import { readFileSync, statSync } from 'node:fs';
-import { resolve, sep } from 'node:path';
+import { dirname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { siteCurrencies, siteLanguages, worldArea } from './fixtures/site.ts';
 import { fixtureLanguageOf } from './fixtures/texts.ts';
+import { CLOUDFLARE_PAGE, cloudflarePageFile } from './cloudflarePage.ts';
 import type { DomainFault } from './faults.ts';
 import { sealMirrorFile } from './operatorCrypto.ts';
 import { mirroredPaths, routes } from './routes.ts';
@@ -66,11 +67,12 @@ export function mirrorFile(pathname: string, fault: DomainFault): FileAnswer {
   return notFound;
 }
 
-const skinRoot = fileURLToPath(new URL('../skins/', import.meta.url));
+// Resolved from this file's path, not as a URL: bundlers rewrite `new URL(..., import.meta.url)` into assets.
+const skinRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../skins') + sep;
 
 function skinFile(relative: string): Buffer | undefined {
   const file = resolve(skinRoot, relative);
-  if (!file.startsWith(skinRoot.endsWith(sep) ? skinRoot : skinRoot + sep)) return undefined;
+  if (!file.startsWith(skinRoot)) return undefined;
   try {
     return statSync(file).isFile() ? readFileSync(file) : undefined;
   } catch {
@@ -101,5 +103,6 @@ export function hotfixFile(pathname: string): FileAnswer {
 export function lobbyFile(pathname: string): FileAnswer {
   if (pathname === '/qorcdn.txt')
     return { status: 200, contentType: 'text/plain; charset=utf-8', body: 'ok' };
+  if (pathname === CLOUDFLARE_PAGE) return cloudflarePageFile();
   return notFound;
 }

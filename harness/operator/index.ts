@@ -3,12 +3,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { handleApiCall } from './apiCall.ts';
+import { captchaAdmin, resetCaptcha } from './captcha.ts';
 import type { AccountName } from './fixtures/accounts.ts';
 import { parseFault, type DomainFault } from './faults.ts';
 import { hotfixFile, lobbyFile, mirrorFile, type FileAnswer } from './files.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
 import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
 import { OperatorState, type CallLogEntry } from './state.ts';
+import { answerUpload, resetUploads, uploadAdmin } from './uploads.ts';
 
 export interface OperatorDomains {
   api: string[];
@@ -175,6 +177,10 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       return;
     }
     const pathname = new URL(req.url ?? '/', 'http://operator.local').pathname.replace(/\/{2,}/g, '/');
+    // Uploads first: they are not API calls, and the images they store are served from a mirror domain.
+    const storeBase = oss[0]?.url ?? domain.url;
+    const upload = { state, domainId: domain.id, kind: domain.kind, req, res, pathname, cors, storeBase };
+    if (await answerUpload(upload)) return;
     if (domain.kind === 'oss') return answerFile(domain, req, res, mirrorFile(pathname, fault));
     if (domain.kind === 'hotfix') return answerFile(domain, req, res, hotfixFile(pathname));
     if (domain.kind === 'lobby') return answerFile(domain, req, res, lobbyFile(pathname));
@@ -309,6 +315,10 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
         label: `${account}#${session.generation}`,
       });
     }
+    const extra =
+      (await captchaAdmin(req.method ?? 'GET', url.pathname, json)) ??
+      uploadAdmin(req.method ?? 'GET', url.pathname);
+    if (extra) return reply(extra.status, extra.body);
     if (url.pathname === '/log' && req.method === 'GET') {
       const since = Number(url.searchParams.get('since') ?? 0);
       return reply(200, { entries: state.log.filter(e => e.seq > since) });
@@ -320,6 +330,8 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
     if (url.pathname === '/reset' && req.method === 'POST') {
       await clearFaults();
       state.reset();
+      resetCaptcha();
+      resetUploads();
       state.log = [];
       return reply(200, { reset: true });
     }
@@ -347,6 +359,8 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
     reset: async () => {
       await clearFaults();
       state.reset();
+      resetCaptcha();
+      resetUploads();
       state.log = [];
     },
     close: async () => {

@@ -1,8 +1,11 @@
+import { agentMirroredPaths, agentRoutes } from './agentRoutes.ts';
+import { captchaRoutes } from './captcha.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
 import { sysInfo } from './fixtures/site.ts';
 import { pick, type FixtureLanguage } from './fixtures/texts.ts';
 import type { AccountState } from './state.ts';
+import { uploadRoutes } from './uploads.ts';
 
 /** What a route sees of a verified call. */
 export interface RouteContext {
@@ -235,10 +238,14 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['api/backstage/customer/feedback', feedbackCreate],
   ['api/backstage/customer/receiveAward', receiveAward],
   ['api/backstage/customer/getAwardInfo', awardInfo],
+  ...agentRoutes,
+  ...captchaRoutes,
+  ...uploadRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */
 export const mirroredPaths: ReadonlyMap<string, readonly string[]> = new Map([
   ['api/gohal/staffAllV3', ['currency', 'language']],
   ['api/message/list/all', ['currency', 'language', 'page', 'type']],
+  ...agentMirroredPaths,
 ]);

@@ -11,7 +11,10 @@ import { requestClient } from '#/net/client/RequestClient';
 import { LOCAL_FAILURE_CODE, type ApiResult, type RequestEnvelope } from '#/net/client/RequestEnvelope';
 import { handleLog, type LogOutcome } from '#/net/client/requestLog';
 import { hallPath, withSlash } from '#/net/client/urlJoin';
+import { verifyByCloudflare } from '#/net/captcha/verifyByCloudflare';
 import { getSkinJson, requestJson } from '#/net/mirror/StaticMirror';
+import { uploadFile } from '#/net/upload/imageUpload';
+import { uploadVideoWithXMLHttpRequest } from '#/net/upload/uploadVideoWithXMLHttpRequest';
 
 export { LOCAL_FAILURE_CODE };
 export const NO_API_DOMAIN_MESSAGE = '未找到api_domain域名数据,请检查domainData数据';
@@ -57,6 +60,9 @@ export const unhandledCaptcha: CaptchaHandler = challenge => {
   logWarn('captcha challenge not handled', challenge.code);
   return Promise.resolve({ code: LOCAL_FAILURE_CODE, data: undefined });
 };
+
+/** Told the body key of each call as it is used, by the call's "x-request-id"; for the developer inspector. */
+export type CallKeyObserver = (requestId: string, key: string) => void;
 
 export interface RequestEngineOptions {
   fetch?: FetchLike;
@@ -128,6 +134,7 @@ export class RequestEngine {
 
   readonly http: HttpClient;
   private captchaHandler: CaptchaHandler;
+  private callKeyObserver: CallKeyObserver | undefined;
 
   constructor(options: RequestEngineOptions = {}) {
     this.http = new HttpClient(options.timeoutMs ?? REQUEST_TIMEOUT_MS, options.fetch);
@@ -137,6 +144,15 @@ export class RequestEngine {
   /** Installs the captcha flows; without one a challenge ends the call with the local failure code. */
   setCaptchaHandler(handler: CaptchaHandler | undefined): void {
     this.captchaHandler = handler ?? unhandledCaptcha;
+  }
+
+  /** Lets the developer inspector learn which key sealed each body; none is set unless the inspector runs. */
+  setCallKeyObserver(observer: CallKeyObserver | undefined): void {
+    this.callKeyObserver = observer;
+  }
+
+  private noteKey(requestId: string | undefined, key: string): void {
+    if (this.callKeyObserver && requestId !== undefined) this.callKeyObserver(requestId, key);
   }
 
   /**
@@ -165,6 +181,7 @@ export class RequestEngine {
       currency: typeof loginCurrency === 'string' ? loginCurrency : undefined,
     });
     layHeaders(headers, extraHeaders);
+    this.noteKey(headers['x-request-id'], requestClient.getCryptKey(path));
 
     const call: CallState = {
       method,
@@ -243,6 +260,8 @@ export class RequestEngine {
       }
       // New tokens apply before the body is read: a reply that brings a session is sealed with its key.
       this.syncTokenAndJwt(reply.headers);
+      if (typeof reply.body === 'string')
+        this.noteKey(call.headers['x-request-id'], requestClient.getCryptKey(call.path));
       const result = RequestEngine.readReply(reply, call.path, call.headers['x-request-id']);
       RequestEngine.handleLog(address, call.method, call.params, { data: result, isSuccess: true }, traceId);
       if (isCaptchaCode(result.code)) return { kind: 'challenge', result, domain: base };
@@ -305,6 +324,25 @@ export class RequestEngine {
   /** A skin file from the hotfix domain, or undefined when none could be read. */
   getSkinJson(envelope: RequestEnvelope): Promise<Record<string, unknown> | string | undefined> {
     return getSkinJson(this, envelope);
+  }
+
+  /** Multipart image upload over the API domains; see the upload module. */
+  uploadFile(path: string, localFile: string, isKyc?: boolean, extension?: string): Promise<unknown> {
+    return uploadFile(path, localFile, isKyc, extension);
+  }
+
+  /** Pre-signed PUT of a local file over the storage domains; resolves to the domain that took it. */
+  uploadVideoWithXMLHttpRequest(
+    path: string,
+    headers: Record<string, unknown>,
+    localFile: string,
+  ): Promise<string> {
+    return uploadVideoWithXMLHttpRequest(path, headers, localFile);
+  }
+
+  /** Shows the Cloudflare challenge page through the app shell and resolves to its token. */
+  verifyByCloudflare(siteKey: string): Promise<string> {
+    return verifyByCloudflare(siteKey);
   }
 
   /** Parameter step: `encryptString` of the caller's record, context fields, site code and token. */

@@ -1,41 +1,146 @@
-import { QueryClient } from '@tanstack/react-query';
-import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
+import { QueryClient, type Query } from '@tanstack/react-query';
+import type {
+  PersistedClient,
+  Persister,
+  PersistQueryClientOptions,
+} from '@tanstack/react-query-persist-client';
 import { deviceStore } from '#/app/util/deviceStore';
+import { logWarn } from '#/app/util/log';
 
-/** The process-wide server-state cache: fresh for five minutes, never retried. */
-export const appQueryClient = new QueryClient({
-  defaultOptions: {
-    queries: { staleTime: 300000, retry: false },
-    mutations: { retry: false },
-  },
-});
+/** How long a read stays fresh after it was fetched, unless the caller sets its own. */
+export const QUERY_STALE_TIME_MS = 300000;
 
-const PERSIST_KEY = 'appQueryCache';
+/** A cache with the app's defaults: reads fresh for five minutes, nothing retried. */
+export function createAppQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        staleTime: QUERY_STALE_TIME_MS,
+        retry: 0,
+        // Only a read that turns retries on ever waits: 30 s times the attempt number.
+        retryDelay: failureCount => 30000 * (failureCount + 1),
+      },
+      mutations: { retry: 0 },
+    },
+  });
+}
+
+/** The process-wide server-state cache. */
+export const appQueryClient = createAppQueryClient();
+
+/** `meta` of a read that may be written to the device; reads without it never are. */
+export const persistableMeta = { persist: true } as const;
+
+/** The storage key and write throttle the standard storage persisters use. */
+export const PERSIST_KEY = 'REACT_QUERY_OFFLINE_CACHE';
+export const PERSIST_THROTTLE_MS = 1000;
+
+/** What the persister needs of a key-value storage. */
+export interface PersistStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItems(keys: string[]): Promise<void>;
+}
+
+/**
+ * A persister over a key-value storage: writes are throttled (the latest cache wins), and a storage that
+ * fails only loses the stored copy, never the cache in memory.
+ */
+export function createStoragePersister(
+  storage: PersistStorage,
+  { key = PERSIST_KEY, throttleMs = PERSIST_THROTTLE_MS }: { key?: string; throttleMs?: number } = {},
+): Persister {
+  let pending: PersistedClient | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const write = async () => {
+    timer = undefined;
+    const client = pending;
+    pending = undefined;
+    if (!client) return;
+    try {
+      await storage.setItem(key, JSON.stringify(client));
+    } catch (error) {
+      logWarn('query cache could not be stored', error);
+    }
+  };
+
+  return {
+    persistClient: (client: PersistedClient) => {
+      pending = client;
+      timer ??= setTimeout(() => void write(), throttleMs);
+    },
+    restoreClient: async () => {
+      try {
+        const raw = await storage.getItem(key);
+        if (!raw) return undefined;
+        const parsed: unknown = JSON.parse(raw);
+        return isPersistedClient(parsed) ? parsed : undefined;
+      } catch (error) {
+        logWarn('stored query cache could not be read', error);
+        return undefined;
+      }
+    },
+    removeClient: async () => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      pending = undefined;
+      try {
+        await storage.removeItems([key]);
+      } catch (error) {
+        logWarn('stored query cache could not be removed', error);
+      }
+    },
+  };
+}
+
+function isPersistedClient(value: unknown): value is PersistedClient {
+  if (value === null || typeof value !== 'object') return false;
+  const record = value as Record<string, unknown>;
+  const state = record.clientState as Record<string, unknown> | null | undefined;
+  return (
+    typeof record.timestamp === 'number' &&
+    typeof record.buster === 'string' &&
+    state !== null &&
+    typeof state === 'object' &&
+    Array.isArray(state.queries) &&
+    Array.isArray(state.mutations)
+  );
+}
+
+const SECRET_FIELD = /token|jwt|secret|passw|pwd|session_?key|captcha|(^|_)otp/i;
+// Verification and authenticator codes: "code", "sms_code", "verifyCode" and the like.
+const CODE_FIELD = /^code$|_code$|[a-z]Code$/;
+const SCAN_DEPTH = 8;
+
+/** Whether data carries a field whose name marks a secret; such data never goes to the device. */
+export function holdsSecret(value: unknown, depth = 0): boolean {
+  if (depth > SCAN_DEPTH || value === null || typeof value !== 'object') return false;
+  if (Array.isArray(value)) return value.some(item => holdsSecret(item, depth + 1));
+  return Object.entries(value as Record<string, unknown>).some(
+    ([name, field]) => SECRET_FIELD.test(name) || CODE_FIELD.test(name) || holdsSecret(field, depth + 1),
+  );
+}
+
+/** The allow-list of the stored copy: successful reads marked persistable, and none that holds a secret. */
+export function shouldPersistQuery(query: Pick<Query, 'meta' | 'state' | 'queryKey'>): boolean {
+  if (query.meta?.persist !== true || query.state.status !== 'success') return false;
+  if (holdsSecret(query.state.data)) {
+    logWarn('a read marked persistable holds a secret field and is kept in memory only', query.queryKey[0]);
+    return false;
+  }
+  return true;
+}
 
 /** Persister over the device key-value storage. */
-export const appQueryPersister: Persister = {
-  persistClient: async (client: PersistedClient) => {
-    await deviceStore.setItem(PERSIST_KEY, JSON.stringify(client));
-  },
-  restoreClient: async () => {
-    const raw = await deviceStore.getItem(PERSIST_KEY);
-    if (!raw) return undefined;
-    try {
-      return JSON.parse(raw) as PersistedClient;
-    } catch {
-      return undefined;
-    }
-  },
-  removeClient: async () => {
-    await deviceStore.removeItems([PERSIST_KEY]);
-  },
-};
+export const appQueryPersister: Persister = createStoragePersister(deviceStore);
 
-/** Only queries that say so are written to the device; anything holding a secret never is. */
-export const persistOptions = {
+/** What the root's persisting provider is given; the age limit is the persister's default. */
+export const persistOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {
   persister: appQueryPersister,
   dehydrateOptions: {
-    shouldDehydrateQuery: (query: { meta?: Record<string, unknown>; state: { status: string } }) =>
-      query.meta?.persist === true && query.state.status === 'success',
+    shouldDehydrateQuery: shouldPersistQuery,
+    // Paused mutations would be stored with their variables, which hold passwords and codes.
+    shouldDehydrateMutation: () => false,
   },
 };

@@ -1,0 +1,311 @@
+// Balance, the agent programme's transfers, member registration, the direct-claims report and the phone
+// country list. Each account keeps its own book until the simulator is reset.
+import {
+  AGENT_PAY_PASSWORD,
+  createAccountConfig,
+  emptyAgentBook,
+  freshAgentBook,
+  SIMULATED_SMS_CODE,
+  smsCountries,
+  type AgentBook,
+  type AgentMember,
+} from './fixtures/agent.ts';
+import { pick } from './fixtures/texts.ts';
+import type { Route, RouteContext, RouteResult } from './routes.ts';
+import type { AccountState } from './state.ts';
+
+const ok = (data: unknown = null): RouteResult => ({ code: 1, msg: 'success', data });
+const loginFirst: RouteResult = { code: -1, msg: 'Please log in first' };
+const membersOnly: RouteResult = { code: 1403, msg: 'Please register a member account to use this feature' };
+const DAY = 86400;
+
+// A reset builds new account records, so their books start afresh with them.
+const books = new WeakMap<AccountState, AgentBook>();
+
+function bookOf(account: AccountState): AgentBook {
+  let book = books.get(account);
+  if (!book) {
+    const useridx = Number(account.login.username);
+    book = account.name === 'member' ? freshAgentBook() : emptyAgentBook(useridx);
+    books.set(account, book);
+  }
+  return book;
+}
+
+function num(value: unknown, fallback = 0): number {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(n) ? n : fallback;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+}
+
+const money = (n: number) => Math.round(n * 100) / 100;
+
+/** Wraps a route that needs a member session. */
+function forMember(route: (ctx: RouteContext, account: AccountState) => RouteResult): Route {
+  return ctx => {
+    if (!ctx.account) return loginFirst;
+    if (ctx.account.login.account_type !== 2) return membersOnly;
+    return route(ctx, ctx.account);
+  };
+}
+
+function startOfDay(seconds: number): number {
+  return seconds - (seconds % DAY);
+}
+
+/** The period of a report: the custom range as sent, else the preset's days in UTC. */
+function period(timeEnum: number, start: number, end: number): { startTime: number; endTime: number } {
+  if (timeEnum === 8 && start > 0 && end >= start) return { startTime: start, endTime: end };
+  const today = startOfDay(Math.floor(Date.now() / 1000));
+  const weekday = (new Date(today * 1000).getUTCDay() + 6) % 7;
+  const d = new Date(today * 1000);
+  const monthStart = Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), 1) / 1000;
+  const lastMonthStart = Date.UTC(d.getUTCFullYear(), d.getUTCMonth() - 1, 1) / 1000;
+  switch (timeEnum) {
+    case 1:
+      return { startTime: today - DAY, endTime: today - 1 };
+    case 3:
+      return { startTime: today - weekday * DAY, endTime: today + DAY - 1 };
+    case 4:
+      return { startTime: today - (weekday + 7) * DAY, endTime: today - weekday * DAY - 1 };
+    case 5:
+      return { startTime: monthStart, endTime: today + DAY - 1 };
+    case 6:
+      return { startTime: lastMonthStart, endTime: monthStart - 1 };
+    case 7:
+      return { startTime: 0, endTime: today + DAY - 1 };
+    default:
+      return { startTime: today, endTime: today + DAY - 1 };
+  }
+}
+
+// Figures of a period: a shorter period shows a share of the member's totals, so periods read differently.
+const PERIOD_SHARE: Record<number, number> = { 1: 0.1, 2: 0.05, 3: 0.25, 4: 0.2, 5: 0.6, 6: 0.4, 7: 1 };
+
+function claimsRow(book: AgentBook, m: AgentMember, share: number): Record<string, number | string> {
+  const part = (n: number) => money(n * share);
+  const totalOther = part(m.rechargeDeduce + m.vipReward + m.yuerbaoProfit + m.blindBox + m.fund);
+  const row = {
+    userIdx: m.useridx,
+    account: m.username,
+    vipLevel: m.vipLevel,
+    directChildCount: book.members.filter(c => c.parent === m.useridx).length,
+    activityReward: part(m.activityReward),
+    taskReward: part(m.taskReward),
+    returnGold: part(m.returnGold),
+    agentCommission: part(m.agentCommission),
+    rechargeDeduce: part(m.rechargeDeduce),
+    vipReward: part(m.vipReward),
+    yuerbaoProfit: part(m.yuerbaoProfit),
+    blindBox: part(m.blindBox),
+    fund: part(m.fund),
+    totalOther,
+  };
+  return {
+    ...row,
+    totalReward: money(
+      row.activityReward + row.taskReward + row.returnGold + row.agentCommission + totalOther,
+    ),
+  };
+}
+
+const SORTABLE = new Set(['totalReward', 'returnGold', 'activityReward', 'taskReward', 'agentCommission']);
+
+/** The direct-claims report: the subordinates of one member (the agent by default), paged, with totals. */
+function directCoupon(ctx: RouteContext, account: AccountState): RouteResult {
+  const book = bookOf(account);
+  const p = ctx.params;
+  const timeEnum = num(p.timeEnum, 2);
+  const share = timeEnum === 8 ? 0.5 : (PERIOD_SHARE[timeEnum] ?? 0.05);
+  const parent = num(p.parentUserIdx, 0) || book.useridx;
+  const search = text(p.account).toLowerCase();
+  const userId = num(p.userId, 0);
+  let rows = book.members
+    .filter(m => m.parent === parent)
+    .filter(m => (search === '' ? true : m.username.toLowerCase().includes(search)))
+    .filter(m => (userId === 0 ? true : m.useridx === userId))
+    .map(m => claimsRow(book, m, share));
+  const field = text(p.sortField);
+  if (SORTABLE.has(field)) {
+    const order = num(p.sortOrder, 2) === 1 ? 1 : -1;
+    rows = [...rows].sort((a, b) => order * (Number(a[field]) - Number(b[field])));
+  }
+  const size = Math.max(1, num(p.pageSize, 20));
+  const pageNo = Math.max(1, num(p.page, 1));
+  const list = rows.slice((pageNo - 1) * size, pageNo * size);
+  const sum = (f: string) => money(rows.reduce((s, r) => s + Number(r[f]), 0));
+  return ok({
+    list,
+    more: pageNo * size < rows.length,
+    total: rows.length,
+    ...period(timeEnum, num(p.startTime), num(p.endTime)),
+    totalActivityReward: sum('activityReward'),
+    totalReturnGold: sum('returnGold'),
+    totalAgentCommission: sum('agentCommission'),
+    totalTaskReward: sum('taskReward'),
+    totalOther: sum('totalOther'),
+    totalValue: sum('totalReward'),
+  });
+}
+
+function directMember(book: AgentBook, username: string): AgentMember | undefined {
+  const name = username.toLowerCase();
+  return book.members.find(m => m.parent === book.useridx && m.username.toLowerCase() === name);
+}
+
+const notYourMember: RouteResult = { code: 1601, msg: 'Member not found or not your direct member' };
+
+function directInfo(ctx: RouteContext, account: AccountState): RouteResult {
+  const username = text(ctx.params.username);
+  if (username === '') return { code: 1602, msg: 'Please enter the member account' };
+  const m = directMember(bookOf(account), username);
+  if (!m) return notYourMember;
+  return ok({ useridx: m.useridx, realname: m.realname, balance: m.balance });
+}
+
+function transferFund(ctx: RouteContext, account: AccountState): RouteResult {
+  const book = bookOf(account);
+  const p = ctx.params;
+  if (text(p.password) !== AGENT_PAY_PASSWORD) return { code: 1604, msg: 'Incorrect pay password' };
+  const amount = num(p.amount, NaN);
+  if (!Number.isFinite(amount) || amount <= 0) return { code: 1605, msg: 'Please enter a valid amount' };
+  if (amount > book.transferable) return { code: 1606, msg: 'Insufficient transferable balance' };
+  const m = directMember(book, text(p.toUsername));
+  if (!m) return notYourMember;
+  if (p.toUseridx !== undefined && num(p.toUseridx, NaN) !== m.useridx) return notYourMember;
+  book.transferable = money(book.transferable - amount);
+  m.balance = money(m.balance + amount);
+  book.history.unshift({
+    id: book.nextTransferId++,
+    createTime: Math.floor(Date.now() / 1000),
+    toUseridx: m.useridx,
+    toUsername: m.username,
+    amount: money(amount),
+    remarkUser: text(p.remarkUser),
+    remarkInternal: text(p.remarkInternal),
+  });
+  return ok(null);
+}
+
+function transferHistory(ctx: RouteContext, account: AccountState): RouteResult {
+  const book = bookOf(account);
+  const p = ctx.params;
+  const { startTime, endTime } = period(num(p.timeEnum, 7), num(p.startTime), num(p.endTime));
+  const username = text(p.username).toLowerCase();
+  const wanted = num(p.amount, NaN);
+  const rows = book.history
+    .filter(r => r.createTime >= startTime && r.createTime <= endTime)
+    .filter(r => (username === '' ? true : r.toUsername.toLowerCase() === username))
+    .filter(r => (Number.isFinite(wanted) && wanted > 0 ? r.amount === wanted : true));
+  const size = Math.max(1, num(p.pageSize, 20));
+  const pageNo = Math.max(1, num(p.page, 1));
+  return ok({
+    totalFund: money(rows.reduce((s, r) => s + r.amount, 0)),
+    total: rows.length,
+    list: rows.slice((pageNo - 1) * size, pageNo * size).map(r => ({
+      id: r.id,
+      createTime: r.createTime,
+      member_useridx: r.toUseridx,
+      member_username: r.toUsername,
+      amount: r.amount,
+      remark: r.remarkUser,
+      remarkInternal: r.remarkInternal,
+    })),
+  });
+}
+
+const PHONE = /^\d{1,4}-\d{6,15}$/;
+const USERNAME = /^[a-zA-Z0-9]{4,16}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function createSms(ctx: RouteContext, account: AccountState): RouteResult {
+  const phone = text(ctx.params.phone_number);
+  if (!PHONE.test(phone)) return { code: 1503, msg: 'Please enter a valid phone number' };
+  if (num(ctx.params.create_mode) !== 1) return { code: 1504, msg: 'Unsupported code purpose' };
+  bookOf(account).smsCodes.set(phone, SIMULATED_SMS_CODE);
+  return ok({ msg: 'Verification code sent' });
+}
+
+function createAccount(ctx: RouteContext, account: AccountState): RouteResult {
+  const book = bookOf(account);
+  const p = ctx.params;
+  const username = text(p.username);
+  if (!USERNAME.test(username)) return { code: 1500, msg: 'Account must be 4 to 16 letters or digits' };
+  if (book.members.some(m => m.username.toLowerCase() === username.toLowerCase())) {
+    return { code: 1501, msg: 'This account already exists' };
+  }
+  const password = typeof p.password === 'string' ? p.password : '';
+  if (password.length < 6 || password.length > 16) {
+    return { code: 1502, msg: 'Password must be 6 to 16 characters' };
+  }
+  const phone = text(p.phone);
+  const phoneGiven = /-\d+$/.test(phone);
+  if (createAccountConfig.show_phone >= 2 && !phoneGiven)
+    return { code: 1505, msg: 'Please enter a phone number' };
+  if (createAccountConfig.show_phone === 3 && book.smsCodes.get(phone) !== text(p.phoneCheckCode)) {
+    return { code: 1506, msg: 'Incorrect verification code' };
+  }
+  const email = text(p.email);
+  if (email !== '' && !EMAIL.test(email)) return { code: 1507, msg: 'Please enter a valid e-mail address' };
+  book.smsCodes.delete(phone);
+  book.members.push({
+    useridx: book.nextUseridx++,
+    username,
+    realname: text(p.realName),
+    balance: 0,
+    vipLevel: 0,
+    parent: book.useridx,
+    activityReward: 0,
+    taskReward: 0,
+    returnGold: 0,
+    agentCommission: 0,
+    rechargeDeduce: 0,
+    vipReward: 0,
+    yuerbaoProfit: 0,
+    blindBox: 0,
+    fund: 0,
+  });
+  return ok(null);
+}
+
+function smsCountry(ctx: RouteContext): RouteResult {
+  return ok({
+    countryInfos: smsCountries.map(c => ({
+      phoneNumberSegment: c.phoneNumberSegment,
+      phoneLength: c.phoneLength,
+      countryName: pick(c.countryName, ctx.language),
+      icon: c.icon,
+    })),
+  });
+}
+
+/** The routes of this file by API path. */
+export const agentRoutes: ReadonlyArray<[string, Route]> = [
+  ['api/gameCenter/gold', ctx => (ctx.account ? ok({ game_gold: ctx.account.balance }) : loginFirst)],
+  ['api/agent/promote/getCreateAccountConfig', () => ok({ ...createAccountConfig })],
+  ['api/agent/promote/createAccountV2', forMember(createAccount)],
+  ['user/security/createsms', forMember(createSms)],
+  ['user/geetest/validate/v4', () => ok(null)],
+  ['api/agent/promote/report/directCouponV2', forMember(directCoupon)],
+  ['api/agent/promote/transfer/directInfo', forMember(directInfo)],
+  [
+    'api/agent/promote/transfer/amount',
+    forMember((_ctx, account) => ok({ amount: bookOf(account).transferable })),
+  ],
+  ['api/agent/promote/transfer/history', forMember(transferHistory)],
+  ['api/agent/promote/transfer', forMember(transferFund)],
+  ['api/message/smsCountry', smsCountry],
+];
+
+/** Paths of this file that the site also publishes as mirror files, with the parameters that name them. */
+export const agentMirroredPaths: ReadonlyArray<[string, readonly string[]]> = [
+  ['api/message/smsCountry', ['currency', 'language']],
+];

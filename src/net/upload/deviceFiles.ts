@@ -1,0 +1,8 @@
+import { FileSystem } from 'react-native-file-access';
+import type { DeviceFiles } from '#/net/upload/deviceFiles.types';
+
+/** Local files as the picker hands them over (paths or file: addresses). */
+export const deviceFiles: DeviceFiles = {
+  exists: path => FileSystem.exists(path),
+  readBase64: path => FileSystem.readFile(path, 'base64'),
+};
