@@ -156,7 +156,7 @@ export function Panel({ lobby }: { lobby: HostLobby }) {
             } catch {
               // Sent as plain text.
             }
-            lobby.emit(eventType, parsed);
+            void lobby.emit(eventType, parsed);
           }}
         >
           Send

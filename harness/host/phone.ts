@@ -13,8 +13,9 @@ export interface HostLobby {
   domains: OperatorDomains;
   bridge: boolean;
   open(pageType: string, data?: string): void;
-  emit(pageType: string, data: unknown): void;
-  emitRaw(payload: unknown): void;
+  /** Sends a host event as `{pageType, data}` JSON text; settles once the page's listeners have run. */
+  emit(pageType: string, data: unknown): Promise<void>;
+  emitRaw(payload: unknown): Promise<void>;
   close(): void;
   usePreset(preset: PresetName, env: EnvName): void;
   subscribe(listener: () => void): () => void;
@@ -156,12 +157,20 @@ async function boot(): Promise<void> {
       changed();
     },
     emit(pageType: string, data: unknown) {
-      DeviceEventEmitter.emit(EVENT, JSON.stringify({ pageType, data }));
-      changed();
+      return lobby.emitRaw(JSON.stringify({ pageType, data }));
     },
     emitRaw(payload: unknown) {
-      DeviceEventEmitter.emit(EVENT, payload);
-      changed();
+      // A native host's event arrives as a call of its own, so a listener's failure is uncaught there too.
+      return new Promise<void>(done =>
+        setTimeout(() => {
+          try {
+            DeviceEventEmitter.emit(EVENT, payload);
+          } finally {
+            changed();
+            done();
+          }
+        }, 0),
+      );
     },
     close,
     usePreset(next: PresetName, nextEnv: EnvName) {

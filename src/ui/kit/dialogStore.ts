@@ -90,6 +90,19 @@ export const dialogStore: DialogStore = miniStore<DialogStore>({
 });
 
 /**
+ * Removes one particular dialog wherever it stands in the stack, running its `onDestroy`: a task that showed a
+ * dialog closes its own, not whichever happens to be on top when it ends.
+ */
+export function hideDialog(entry: DialogConfig): void {
+  const at = dialogStore.config.lastIndexOf(entry);
+  if (at === -1) return;
+  runDestroy(entry);
+  const stack = dialogStore.config.filter((_, i) => i !== at);
+  if (stack.length > 0) dialogStore.config = stack;
+  else closeDialogWindow();
+}
+
+/**
  * Hides the window and empties the stack. The window's own toast layer goes with it at this very moment, so a
  * toast raised right after the close (the usual announcement of a result) stays for the page beneath.
  */

@@ -1,0 +1,96 @@
+import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { changeWindowFocus, dismiss } from '#/app/host/NativeBridge';
+import { onUncaughtError } from '#/app/shell/uncaughtErrors';
+import { logError } from '#/app/util/log';
+import { pxToDp, fontSizeAdapt } from '#/app/util/size';
+import { themeUtil } from '#/ui/theme/ThemeUtil';
+import { claimBackKey } from '#/ui/kit/backKey';
+import { BaseButton } from '#/ui/kit/BaseButton';
+import { BaseText } from '#/ui/kit/BaseText';
+
+/** The card that replaces the page after an uncaught failure; its only way out is closing the page. */
+export function ErrorCard() {
+  // The stack behind the card is gone, so the back key can only close the page.
+  useEffect(() => claimBackKey(() => dismiss()), []);
+  const colors = themeUtil.getColorTheme();
+  const width = Dimensions.get('window').width - 60;
+  return (
+    <View style={styles.backdrop} testID="ErrorCard">
+      <View style={[styles.card, { width, borderRadius: pxToDp(20), paddingVertical: pxToDp(30) }]}>
+        <BaseText style={{ fontSize: fontSizeAdapt(44), color: colors.lead }} testID="ErrorCard.title">
+          common.tip
+        </BaseText>
+        <BaseText
+          style={{
+            fontSize: fontSizeAdapt(36),
+            color: colors.primary,
+            marginTop: pxToDp(50),
+            textAlign: 'center',
+          }}
+          testID="ErrorCard.message"
+        >
+          rn_common.rnerror
+        </BaseText>
+        <BaseButton
+          title="common.ok"
+          testID="ErrorCard.ok"
+          onPress={() => dismiss()}
+          buttonStyle={{
+            width: '95%',
+            height: pxToDp(120),
+            marginTop: pxToDp(130),
+            borderRadius: pxToDp(20),
+            backgroundColor: colors.primary,
+          }}
+          textStyle={{ color: colors.text_primary, fontSize: fontSizeAdapt(36) }}
+        />
+      </View>
+    </View>
+  );
+}
+
+interface Props {
+  children: ReactNode;
+}
+
+/** Shows the error card after any uncaught failure: while rendering, in timers, listeners and callbacks. */
+export class ErrorBoundary extends Component<Props, { hasError: boolean }> {
+  override state = { hasError: false };
+  private release: (() => void) | undefined;
+
+  static getDerivedStateFromError(): { hasError: boolean } {
+    return { hasError: true };
+  }
+
+  override componentDidMount(): void {
+    changeWindowFocus();
+    this.release = onUncaughtError(() => this.setState({ hasError: true }));
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    logError('render error', `${error.name}: ${error.message}`, info.componentStack ?? '');
+  }
+
+  override componentWillUnmount(): void {
+    this.release?.();
+  }
+
+  override render(): ReactNode {
+    return this.state.hasError ? <ErrorCard /> : this.props.children;
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { backgroundColor: '#FFFFFF', alignItems: 'center' },
+});
