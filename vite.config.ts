@@ -23,6 +23,7 @@ export default defineConfig(({ mode }) => {
         input: {
           index: here('./harness/host/index.html'),
           phone: here('./harness/host/phone.html'),
+          blank: here('./harness/host/blank.html'),
         },
         // react-native-web marks its files "use client"; the bundler warns about each one.
         onLog(level, log, handler) {

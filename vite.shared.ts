@@ -17,6 +17,8 @@ export const sharedConfig: UserConfig = {
   },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // react-native-web's animation code reaches the global object as `global`, as React Native provides it.
+    global: 'globalThis',
   },
   oxc: {
     jsx: { runtime: 'automatic' },

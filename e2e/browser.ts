@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { assertNoSecretLeaks, isWatched, watchSecrets } from './canary';
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -61,6 +62,13 @@ export async function openLobby(
   if (options.bridge === false) url.searchParams.set('bridge', 'off');
   if (options.pageType !== undefined) url.searchParams.set('pageType', options.pageType);
   if (options.data !== undefined) url.searchParams.set('data', options.data);
+  watchSecrets(page);
+  // A page a test closes is checked for leaked secrets first.
+  const close = page.close.bind(page);
+  page.close = async (...args: Parameters<Page['close']>) => {
+    if (!page.isClosed() && isWatched(page)) await assertNoSecretLeaks(page);
+    return close(...args);
+  };
   const problems: string[] = [];
   page.on('pageerror', error => problems.push(`page error: ${error.message}`));
   page.on('console', message => {

@@ -20,9 +20,9 @@ interface Reply {
   data?: unknown;
 }
 
+/** The bundle installs the captcha flows itself when it loads. */
 async function openWithFlows(platform: 'ios' | 'android' = 'ios'): Promise<void> {
   page = await openLobby(browser, { preset: 'member', pageType: '20', platform });
-  await page.evaluate(() => window.hostLobby.internals.serverAccess.installCaptchaFlows());
 }
 
 function sysInfo(method: 'get' | 'post' = 'get'): Promise<Reply> {
@@ -187,18 +187,8 @@ describe('the Cloudflare page', () => {
     expect(Object.keys(JSON.parse(answer.data) as object)).toEqual([field]);
   });
 
-  it('answers a 1134 challenge through a listener like the shell’s, and the call succeeds with the token', async () => {
+  it('answers a 1134 challenge through the shell’s listener, and the call succeeds with the token', async () => {
     await openWithFlows();
-    await page.evaluate(() => {
-      const { appEvents, EventKeys, serverAccess } = window.hostLobby.internals;
-      appEvents.on(EventKeys.verifyByCloudflare, ({ siteKey, cfFunc }) => {
-        void serverAccess.cloudflarePageAddress(siteKey).then(async url => {
-          if (url === '') return cfFunc('cloudflare', JSON.stringify({ error: 'no domain available' }));
-          const { message, data } = await serverAccess.showCfModal(url);
-          cfFunc(message, data);
-        });
-      });
-    });
     const captchas: Array<string | undefined> = [];
     page.on('request', request => {
       if (request.url().endsWith('/hall/api/gohal/getSysInfo')) captchas.push(request.headers().captcha);
@@ -207,6 +197,18 @@ describe('the Cloudflare page', () => {
     expect((await sysInfo('post')).code).toBe(1);
     expect(captchas[0]).toBeUndefined();
     expect(captchas[1]).toMatch(/^sim-cf-/);
-    expect(await page.locator('[data-overlay="CfModal"]').count()).toBe(0);
+    const pages = (await operatorLog()).filter(e => e.path.includes('pages/behavior/cloudflare.html'));
+    expect(pages.map(e => e.outcome)).toEqual(['file']);
+    await expect.poll(() => page.getByTestId('Dialog').count()).toBe(0);
+  });
+
+  it('ends a challenge at once without a live lobby domain, and shows no page', async () => {
+    await admin('PUT', '/faults/lobby0', { status: 503 });
+    await admin('PUT', '/faults/lobby1', { status: 503 });
+    await openWithFlows();
+    await challenge(1134, 'sim-cf-site-key');
+    expect((await sysInfo('post')).code).toBe(-123456);
+    expect((await operatorLog()).filter(e => e.path.includes('cloudflare.html'))).toEqual([]);
+    expect(await page.getByTestId('Dialog').count()).toBe(0);
   });
 });

@@ -17,9 +17,9 @@ async function open(page: Page, pageType: string, data = ''): Promise<void> {
 }
 
 const text = (page: Page, id: string) => page.getByTestId(id).innerText();
-const params = async (page: Page, screen: string) =>
-  JSON.parse(await text(page, `${screen}.params`)) as unknown;
-const marquee = (content: string) => ({ title: 'message.titleMarquee', subTitle: '', content });
+/** The text the marquee detail shows in its content frame. */
+const marqueeText = (page: Page) =>
+  page.frameLocator('[data-testid="MessageDetail.content.frame"]').locator('body').innerText();
 
 describe('opening a script page', () => {
   it('answers "preload" once and renders nothing, then opens a page', async () => {
@@ -48,11 +48,10 @@ describe('opening a script page', () => {
   it('sees the host data on the first render and keeps what an opening does not replace', async () => {
     const page = await openLobby(browser, { preset: 'member' });
     await open(page, '5', '{"content":"welcome"}');
-    expect(await params(page, 'MessageDetail')).toEqual(marquee('welcome'));
-    expect(await text(page, 'MessageDetail.player')).toBe('10086321');
+    expect(await marqueeText(page)).toBe('welcome');
 
     await open(page, '5', 'not json');
-    expect(await params(page, 'MessageDetail')).toEqual(marquee('welcome'));
+    expect(await marqueeText(page)).toBe('welcome');
 
     await page.evaluate(() => {
       delete window.hostLobby.hostData.loginData;
@@ -110,7 +109,7 @@ describe('opening a script page', () => {
       data: '{"content":"from link"}',
       platform: 'android',
     });
-    expect(await params(page, 'MessageDetail')).toEqual(marquee('from link'));
+    expect(await marqueeText(page)).toBe('from link');
     expect(await page.evaluate(() => window.hostLobby.platform)).toBe('android');
     await page.close();
   });

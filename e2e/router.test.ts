@@ -18,19 +18,20 @@ async function open(page: Page, pageType: string, data = ''): Promise<void> {
 }
 
 const dataOf = (pageType: string) => JSON.stringify({ activeId: 5, content: `c-${pageType}` });
-const tab = (pageType: string) => ['MessageCenter', { pageType }] as const;
+/** Message-center page types and the tab each opens (the preset is no club site: "24" falls back to the first tab). */
+const messageTabs: Record<string, string> = {
+  '1': 'customerService',
+  '24': 'customerService',
+  '2': 'notification',
+  '3': 'feedback',
+  '22': 'news',
+};
 const activity = (pageType: string) =>
   ['PromotionActivity', { activeId: 5, content: `c-${pageType}` }] as const;
 
 /** Served page types: the screen shown and the parameters it shows, when opened with `dataOf`. */
 const served: Record<string, readonly [string, unknown]> = {
-  '1': tab('customerService'),
-  '24': tab('clubContactView'),
-  '2': tab('notification'),
-  '3': tab('feedback'),
-  '22': tab('news'),
   '4': ['UserInfoPage', {}],
-  '5': ['MessageDetail', { title: 'message.titleMarquee', subTitle: '', content: 'c-5' }],
   '6': ['Report', { pageIndex: 2 }],
   '7': ['Report', {}],
   '8': ['Report', { pageIndex: 1 }],
@@ -59,7 +60,9 @@ const served: Record<string, readonly [string, unknown]> = {
 };
 const popups = new Set(['57', '58', '59', '61']);
 const pickerTypes: string[] = Object.values(ERNPageType);
-const unserved = pickerTypes.filter(t => !(t in served) && !popups.has(t));
+const unserved = pickerTypes.filter(
+  t => !(t in served) && !(t in messageTabs) && t !== '5' && !popups.has(t),
+);
 
 const closes = (events: RecordedCall[], closeCall: string) => events.filter(e => e.name === closeCall).length;
 const closedPages = (events: RecordedCall[]) => events.filter(e => e.name === 'RNEvent.ClosePage');
@@ -71,7 +74,20 @@ describe('the page router in the host-lobby simulator', () => {
     for (const pageType of pickerTypes) {
       await open(page, pageType, dataOf(pageType));
       const row = served[pageType];
-      if (row) {
+      const messageTab = messageTabs[pageType];
+      if (messageTab) {
+        await expect
+          .poll(() => page.getByTestId(`MessageCenter.tab.${messageTab}`).getAttribute('aria-selected'), {
+            message: `page type ${pageType}`,
+          })
+          .toBe('true');
+      } else if (pageType === '5') {
+        await expect
+          .poll(() =>
+            page.frameLocator('[data-testid="MessageDetail.content.frame"]').locator('body').innerText(),
+          )
+          .toBe('c-5');
+      } else if (row) {
         const [screen, params] = row;
         // Parameters that come through the store show right after the first drawing.
         await expect

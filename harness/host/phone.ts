@@ -57,6 +57,7 @@ async function loadInternals() {
   const [
     { requestEngine },
     { requestClient },
+    { addHostEventListener },
     { configDataUtil },
     { getLobbyDomain },
     { API_URL_KEYS },
@@ -65,9 +66,12 @@ async function loadInternals() {
     { generateUniqueQueryKey },
     { appEvents, EventKeys },
     { serverAccess },
+    { widgetBench },
+    { bottomSheetStore },
   ] = await Promise.all([
     import('#/net/client/RequestEngine'),
     import('#/net/client/RequestClient'),
+    import('#/app/host/NativeBridge'),
     import('#/app/host/ConfigDataUtil'),
     import('#/app/util/domainSpeed'),
     import('#/net/api/api'),
@@ -76,10 +80,13 @@ async function loadInternals() {
     import('#/app/util/queryKeyTag'),
     import('#/net/events/EventKeys'),
     import('./serverAccess'),
+    import('./widgetBench'),
+    import('#/ui/kit/bottomSheetStore'),
   ]);
   return {
     requestEngine,
     requestClient,
+    addHostEventListener,
     configDataUtil,
     getLobbyDomain,
     API_URL_KEYS,
@@ -91,6 +98,8 @@ async function loadInternals() {
     appEvents,
     EventKeys,
     serverAccess,
+    widgetBench,
+    bottomSheetStore,
   };
 }
 
@@ -122,8 +131,14 @@ async function boot(): Promise<void> {
 
   const lobby = {} as HostLobby;
   const host = createSimulatedHost({
-    // The host removes the page after the close call returns, as a native view controller would.
-    onClose: () => setTimeout(close, 0),
+    // The host removes the page after the close call returns, as a native view controller would; a page
+    // opened in the meantime is a new one and stays.
+    onClose: () => {
+      const closing = mounted;
+      setTimeout(() => {
+        if (mounted === closing) close();
+      }, 0);
+    },
     hostData: () => lobby.hostData,
     hostDataAsText: () => lobby.hostDataAsText,
     onChange: changed,

@@ -1,5 +1,7 @@
 import { agentMirroredPaths, agentRoutes } from './agentRoutes.ts';
 import { captchaRoutes } from './captcha.ts';
+import { contentRoutes } from './contentRoutes.ts';
+import { plazaMirroredPaths, plazaRoutes } from './plazaRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
 import { sysInfo } from './fixtures/site.ts';
@@ -241,6 +243,8 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...agentRoutes,
   ...captchaRoutes,
   ...uploadRoutes,
+  ...plazaRoutes,
+  ...contentRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */
@@ -248,4 +252,5 @@ export const mirroredPaths: ReadonlyMap<string, readonly string[]> = new Map([
   ['api/gohal/staffAllV3', ['currency', 'language']],
   ['api/message/list/all', ['currency', 'language', 'page', 'type']],
   ...agentMirroredPaths,
+  ...plazaMirroredPaths,
 ]);

@@ -1,12 +1,17 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
+import { CheckDialog } from '#/app/host/CheckDialog';
 import { useReceiveCocosData } from '#/app/host/useReceiveCocosData';
+import { navigationRef } from '#/app/shell/navigation';
+import { ErrorBoundary } from '#/app/shell/ErrorBoundary';
 import { Navigator } from '#/app/shell/Navigator';
 import { useAppSelector } from '#/app/shell/store';
+import { useCloudflareListener } from '#/app/shell/useCloudflareListener';
 import { usePrefetchData } from '#/app/shell/usePrefetchData';
 import { BaseDialog } from '#/ui/kit/BaseDialog';
 import { BaseLoading } from '#/ui/kit/BaseLoading';
 import { BaseToast } from '#/ui/kit/BaseToast';
+import { BottomSheet } from '#/ui/kit/BottomSheet';
 
 export interface OpeningInfo {
   pageType: string;
@@ -21,6 +26,8 @@ const transparentTheme: Theme = {
 
 /** The app shell around the stack of one opening. */
 export function App({ info }: { info: OpeningInfo }) {
+  // Registered first, so a call challenged during the start-up steps already finds it.
+  useCloudflareListener();
   const { cocosSendInitData, rnGetDynamicDataFromCocos } = useReceiveCocosData(info.pageType, info.data);
   const { prefetchSkinImage, checkCodePush } = usePrefetchData();
   const isFirstLoad = useAppSelector(state => state.cocosNativeData.globalData.isFirstLoad);
@@ -45,15 +52,21 @@ export function App({ info }: { info: OpeningInfo }) {
   return (
     // Keyed by the opening so that a host re-running an open root with a new page starts a fresh stack.
     <NavigationContainer
+      ref={navigationRef}
       key={`${info.pageType}\u0000${info.data}`}
       theme={transparentTheme}
       documentTitle={{ enabled: false }}
     >
-      <Navigator />
-      {/* Mount order is stacking order: the loading layer lies above the root toasts, the dialog's window above all. */}
-      <BaseDialog />
-      <BaseToast />
-      <BaseLoading />
+      <ErrorBoundary>
+        <Navigator />
+        {/* Mount order is stacking order: loading above the root toasts; the dialog and sheet windows above all. */}
+        <BaseDialog />
+        <BaseToast />
+        <BottomSheet />
+        <BaseLoading />
+      </ErrorBoundary>
+      {/* The host pop-ups of this opening; an empty view that works through its effects. */}
+      <CheckDialog pageType={info.pageType} data={info.data} />
     </NavigationContainer>
   );
 }

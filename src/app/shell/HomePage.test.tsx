@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -20,6 +21,7 @@ import { ClaimsMainPage } from '#/claims/ClaimsMainPage';
 import { MessageCenter } from '#/messages/center/MessageCenter';
 import { MessageDetail } from '#/messages/center/MessageDetail';
 import { MainFrameBox } from '#/messages/framebox/MainFrameBox';
+import { appQueryClient } from '#/net/query/appQueryClient';
 import { AgentActivity } from '#/offers/agent/AgentActivity';
 import { PromotionActivity } from '#/offers/activity/PromotionActivity';
 import { ApplicationRecord } from '#/offers/records/ApplicationRecord';
@@ -211,9 +213,11 @@ describe('HomePage', () => {
     configDataUtil.pageType = pageType;
     return render(
       <Provider store={store}>
-        <NavigationContainer documentTitle={{ enabled: false }}>
-          <Navigator />
-        </NavigationContainer>
+        <QueryClientProvider client={appQueryClient}>
+          <NavigationContainer documentTitle={{ enabled: false }}>
+            <Navigator />
+          </NavigationContainer>
+        </QueryClientProvider>
       </Provider>,
     );
   }

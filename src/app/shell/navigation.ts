@@ -1,6 +1,7 @@
 import {
   CommonActions,
   StackActions,
+  createNavigationContainerRef,
   useNavigation,
   type NavigationProp,
   type NavigationState,
@@ -25,6 +26,9 @@ export interface ScreenProps<P extends object = RouteParams> {
 }
 
 type StackNavigation = NavigationProp<ParamListBase>;
+
+/** The navigator of the current opening, for code outside the screens (set on the navigation container). */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function stackState(navigation: StackNavigation): NavigationState {
   return navigation.getState();

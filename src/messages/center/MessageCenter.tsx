@@ -1,7 +1,135 @@
-import { PlaceholderScreen } from '#/app/shell/PlaceholderScreen';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ERNDataEvent, ERNMessagePageType } from '#/app/host/constants';
+import { sendEventToCocos } from '#/app/host/NativeBridge';
 import type { ScreenProps } from '#/app/shell/navigation';
+import { useAppSelector } from '#/app/shell/store';
+import { pxToDp } from '#/app/util/size';
+import { getRouteList, openingTabIndex, type MessageTab } from '#/messages/center/getRouteList';
+import { MessageCenterPages } from '#/messages/center/MessageCenterPages';
+import { MessageCenterTabBar } from '#/messages/center/MessageCenterTabBar';
+import { DeleteIcon, ReadAllIcon } from '#/messages/center/messageIcons';
+import { readMessageSwitches } from '#/messages/center/messageSwitches';
+import { MessageType } from '#/messages/center/MessageType';
+import { News } from '#/messages/center/News';
+import { isActionType, useMessageCenterActions } from '#/messages/center/useMessageCenterActions';
+import { useMessageList } from '#/messages/center/useMessageList';
+import { FeedBack } from '#/messages/feedback/FeedBack';
+import { DiscoveryPage } from '#/messages/plaza/DiscoveryPage';
+import { useCacheData } from '#/messages/plaza/useCacheData';
+import { ClubContactView } from '#/messages/service/ClubContactView';
+import { CustomerService } from '#/messages/service/CustomerService';
+import { AppPage } from '#/ui/kit/AppPage';
+import { useThemeColor } from '#/ui/theme/useThemeColor';
 
-/** The message center; stands in until the screen itself is built. */
-export function MessageCenter(props: ScreenProps) {
-  return <PlaceholderScreen name="MessageCenter" {...props} />;
+/** The route parameters of the message center. */
+export interface MessageCenterParams {
+  /** The key of the tab to open. */
+  pageType?: string;
 }
+
+function tabContent(tab: MessageTab): ReactNode {
+  switch (tab.key) {
+    case ERNMessagePageType.ClubContactView:
+      return <ClubContactView />;
+    case ERNMessagePageType.CustomerService:
+      return <CustomerService />;
+    case ERNMessagePageType.Discovery:
+      return <DiscoveryPage />;
+    case ERNMessagePageType.News:
+      return <News pageType={MessageType.News} />;
+    case ERNMessagePageType.Notification:
+      return <News pageType={MessageType.Notification} />;
+    case ERNMessagePageType.Marquee:
+      return <News pageType={MessageType.Marquee} />;
+    case ERNMessagePageType.Feedback:
+      return <FeedBack />;
+  }
+}
+
+/**
+ * The message center: the tabs of customer service or club contacts, the plaza, news, notifications,
+ * marquee texts and feedback, with unread badges, read-all and delete-all, and the unread total for the host.
+ */
+export function MessageCenter({ route }: ScreenProps<MessageCenterParams>) {
+  const colors = useThemeColor();
+  // Fixed for as long as the screen is open.
+  const [tabs] = useState(getRouteList);
+  const [switches] = useState(readMessageSwitches);
+  const [selected, setSelected] = useState(() => openingTabIndex(tabs, route?.params?.pageType));
+  useCacheData();
+
+  const totals = useMessageList({ page: 1, type: MessageType.All });
+  const counts = useAppSelector(state => state.messageCenter);
+
+  // The totals are asked for again at every opening, fresh or not; a fetch already on its way is joined.
+  const opening = useRef({
+    list: totals.getMessageListAllApi.refetch,
+    feedback: totals.feedbackList.refetch,
+  });
+  useEffect(() => {
+    void opening.current.list({ cancelRefetch: false });
+    void opening.current.feedback({ cancelRefetch: false });
+  }, []);
+
+  useEffect(() => {
+    sendEventToCocos(ERNDataEvent.MesssageCenterUnRead, JSON.stringify(counts.allUnreadCount));
+  }, [counts.allUnreadCount]);
+
+  const refetchTotals = totals.getMessageListAllApi.refetch;
+  const { onReadAll, onDeleteAll } = useMessageCenterActions(() => void refetchTotals());
+
+  const badgeOf = (tab: MessageTab): number => {
+    if (tab.key === ERNMessagePageType.News) return counts.announcementUnRead;
+    if (tab.key === ERNMessagePageType.Notification) return counts.notifyUnRead;
+    if (tab.key === ERNMessagePageType.Feedback) return counts.feedback;
+    return 0;
+  };
+
+  const type = tabs[selected]?.type ?? MessageType.None;
+  let buttons: ReactNode = null;
+  if (isActionType(type)) {
+    const canDelete = type === MessageType.News ? switches.annDelete : switches.notifyDelete;
+    const canRead = type === MessageType.News ? switches.annRead : switches.notifyRead;
+    buttons = (
+      <View style={styles.buttons}>
+        {canDelete && (
+          <Pressable
+            testID="MessageCenter.deleteAll"
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => onDeleteAll(type)}
+          >
+            <DeleteIcon color={colors.neutral_2 ?? ''} style={styles.icon} />
+          </Pressable>
+        )}
+        {canRead && (
+          <Pressable
+            testID="MessageCenter.readAll"
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => onReadAll(type)}
+          >
+            <ReadAllIcon color={colors.neutral_2 ?? ''} style={styles.icon} />
+          </Pressable>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <AppPage
+      testID="MessageCenter"
+      navOptions={{ title: 'message.message_center_title', testID: 'MessageCenter', rightComponent: buttons }}
+    >
+      <MessageCenterTabBar tabs={tabs} selected={selected} badgeOf={badgeOf} onSelect={setSelected} />
+      <MessageCenterPages tabs={tabs} selected={selected} onSelect={setSelected} renderTab={tabContent} />
+    </AppPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', alignItems: 'center', marginEnd: pxToDp(20) },
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: pxToDp(60), height: pxToDp(60) },
+});

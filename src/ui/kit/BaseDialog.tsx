@@ -113,10 +113,19 @@ export function BaseDialog() {
   const window = useWindowDimensions();
   // The user's close works on the stack as drawn here.
   const closeTop = () => closeTopDialog(stack);
+  const onBackRequest = () => {
+    if (!stack[stack.length - 1]?.ignoreBackRequest) closeTop();
+  };
   const cardWidth = window.width - 2 * pxToDp(60);
 
   return (
-    <Modal visible={visible} transparent statusBarTranslucent animationType="fade" onRequestClose={closeTop}>
+    <Modal
+      visible={visible}
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      onRequestClose={onBackRequest}
+    >
       {stack.map((entry, index) => {
         const id = index === stack.length - 1 ? 'Dialog' : `Dialog.${index}`;
         return (

@@ -35,6 +35,8 @@ export interface DialogConfig {
   isShowCloseImage?: boolean | null | 0 | '';
   /** Runs when the user closes this dialog (close image or the system back request). */
   onClose?: () => void;
+  /** The system back request leaves this dialog up (pop-ups that wait for the player's own answer). */
+  ignoreBackRequest?: boolean;
   /** Runs when `hide()` removes this dialog. */
   onDestroy?: () => void;
 }

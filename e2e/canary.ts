@@ -1,0 +1,78 @@
+import type { Frame, Page, Request } from 'playwright-core';
+import { inject } from 'vitest';
+import { memberAccount, memberSecrets } from '../harness/operator/fixtures/accounts';
+
+/** The member's secrets; none may leave the places the host and the operator gave them. */
+export const canaries: readonly string[] = [
+  memberAccount.session_key,
+  memberAccount.jwt_token,
+  memberSecrets.loginPassword,
+  memberSecrets.withdrawPin,
+];
+
+const leaks = new WeakMap<Page, string[]>();
+const watched = new Set<Page>();
+
+function found(text: string): string[] {
+  return canaries.filter(c => text.includes(c));
+}
+
+/** API GET calls carry the session token as the `token` query parameter, which the server requires. */
+function addressWithoutAllowedToken(request: Request): string {
+  const url = new URL(request.url());
+  const apiOrigins = inject('operatorDomains').api.map(d => new URL(d).origin);
+  if (request.method() === 'GET' && apiOrigins.includes(url.origin)) url.searchParams.delete('token');
+  return url.toString();
+}
+
+/** The frame the script page runs in: the page itself, or the simulator's phone frame. */
+function scriptFrame(page: Page): Frame {
+  return page.frame({ name: 'phone' }) ?? page.mainFrame();
+}
+
+/** Watches a page for secrets in its console output and in the addresses it requests. */
+export function watchSecrets(page: Page): void {
+  const own: string[] = [];
+  leaks.set(page, own);
+  watched.add(page);
+  page.on('console', message => {
+    for (const c of found(message.text())) own.push(`console output carries a secret (${c.slice(0, 4)}…)`);
+  });
+  page.on('request', request => {
+    for (const c of found(addressWithoutAllowedToken(request)))
+      own.push(
+        `request ${request.method()} ${request.url().slice(0, 60)}… carries a secret (${c.slice(0, 4)}…)`,
+      );
+  });
+  page.on('close', () => watched.delete(page));
+}
+
+/** Fails when a secret reached the console, a requested address, the page's DOM or its device storage. */
+export async function assertNoSecretLeaks(page: Page): Promise<void> {
+  const problems = [...(leaks.get(page) ?? [])];
+  if (!page.isClosed()) {
+    const frame = scriptFrame(page);
+    const [dom, storage] = await Promise.all([
+      frame.content(),
+      frame.evaluate(() => JSON.stringify(Object.entries(localStorage))),
+    ]);
+    for (const c of found(dom)) problems.push(`the DOM carries a secret (${c.slice(0, 4)}…)`);
+    for (const c of found(storage)) problems.push(`device storage carries a secret (${c.slice(0, 4)}…)`);
+  }
+  if (problems.length > 0) throw new Error(`Secrets leaked:\n${[...new Set(problems)].join('\n')}`);
+}
+
+export function isWatched(page: Page): boolean {
+  return watched.has(page);
+}
+
+/** Stops watching a page (for the check's own test, which leaks on purpose). */
+export function unwatch(page: Page): void {
+  watched.delete(page);
+  leaks.set(page, []);
+}
+
+/** Checks every page still open; pages a test closed were checked as they closed. */
+export async function assertOpenPagesKeepSecrets(): Promise<void> {
+  for (const page of [...watched]) await assertNoSecretLeaks(page);
+}

@@ -1,0 +1,131 @@
+// The publicity plaza's list pages: the public all list (also mirrored) and each player's follow, collect
+// and like lists.
+import {
+  fixturePlazaMarks,
+  fixturePosts,
+  fixturePublishers,
+  type FixturePost,
+  type FixturePublisher,
+  type PlazaMarks,
+} from './fixtures/plaza.ts';
+import { pick, type FixtureLanguage } from './fixtures/texts.ts';
+import type { Route, RouteContext, RouteResult } from './routes.ts';
+
+const ok = (data: unknown = null): RouteResult => ({ code: 1, msg: 'success', data });
+const loginFirst: RouteResult = { code: -1, msg: 'Please log in first' };
+const NO_MARKS: PlazaMarks = { follows: [], likes: [], favorites: [] };
+
+function num(value: unknown, fallback: number): number {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(n) ? n : fallback;
+}
+
+function marksOf(ctx: RouteContext): PlazaMarks {
+  return ctx.account ? fixturePlazaMarks[ctx.account.name] : NO_MARKS;
+}
+
+function publisherOf(id: number): FixturePublisher | undefined {
+  return fixturePublishers.find(p => p.id === id);
+}
+
+function postRecord(p: FixturePost, marks: PlazaMarks, language: FixtureLanguage): Record<string, unknown> {
+  const publisher = publisherOf(p.publisherID);
+  return {
+    id: p.id,
+    content: pick(p.content, language),
+    imgUrl: p.imgUrl,
+    fileType: p.fileType,
+    videoUrl: p.videoUrl,
+    publisherID: p.publisherID,
+    nickname: publisher?.nickname ?? '',
+    avatar: publisher?.avatar ?? '',
+    followed: marks.follows.includes(p.publisherID),
+    initialFollowers: publisher?.initialFollowers ?? 0,
+    realFollowersCount: publisher?.realFollowersCount ?? 0,
+    liked: marks.likes.includes(p.id),
+    likes: p.likes,
+    initLikes: p.initLikes,
+    favorite: marks.favorites.includes(p.id),
+    favorites: p.favorites,
+    initFavorites: p.initFavorites,
+  };
+}
+
+function publisherRecord(p: FixturePublisher, marks: PlazaMarks, language: FixtureLanguage) {
+  return {
+    id: p.id,
+    account: p.account,
+    nickname: p.nickname,
+    avatar: p.avatar,
+    followed: marks.follows.includes(p.id),
+    initialFollowers: p.initialFollowers,
+    realFollowersCount: p.realFollowersCount,
+    bio: pick(p.bio, language),
+    articlesCount: fixturePosts.filter(x => x.publisherID === p.id).length,
+    initialLikesCount: p.initialLikesCount,
+    realLikesCount: p.realLikesCount,
+    initialFavoritesCount: p.initialFavoritesCount,
+    realFavoritesCount: p.realFavoritesCount,
+  };
+}
+
+/** One page of posts, newest first; pages count from 1 and `size` posts each (10 when not given). */
+function pageOf(ctx: RouteContext, posts: FixturePost[]): Record<string, unknown>[] {
+  const page = Math.max(1, num(ctx.params.page, 1));
+  const size = Math.max(1, num(ctx.params.size, 10));
+  const marks = marksOf(ctx);
+  return [...posts]
+    .sort((a, b) => b.createTime - a.createTime)
+    .slice((page - 1) * size, page * size)
+    .map(p => postRecord(p, marks, ctx.language));
+}
+
+// Read from the mirror the list is the same for every player, so no post shows as followed or liked.
+const allList: Route = ctx => ok({ data: pageOf(ctx, fixturePosts) });
+
+const followList: Route = ctx => {
+  if (!ctx.account) return loginFirst;
+  const marks = marksOf(ctx);
+  const followed = marks.follows.length > 0;
+  return ok({
+    data: followed
+      ? pageOf(
+          ctx,
+          fixturePosts.filter(p => marks.follows.includes(p.publisherID)),
+        )
+      : [],
+    followed,
+    publisher: fixturePublishers
+      .filter(p => !marks.follows.includes(p.id))
+      .map(p => publisherRecord(p, marks, ctx.language)),
+  });
+};
+
+const markedList =
+  (field: 'likes' | 'favorites'): Route =>
+  ctx => {
+    if (!ctx.account) return loginFirst;
+    const ids = marksOf(ctx)[field];
+    return ok({
+      data: pageOf(
+        ctx,
+        fixturePosts.filter(p => ids.includes(p.id)),
+      ),
+    });
+  };
+
+export const plazaRoutes: ReadonlyArray<[string, Route]> = [
+  ['api/message/publicityPlaza/all', allList],
+  ['api/message/publicityPlaza/follow', followList],
+  ['api/message/publicityPlaza/favorites', markedList('favorites')],
+  ['api/message/publicityPlaza/like', markedList('likes')],
+];
+
+export const plazaMirroredPaths: ReadonlyArray<[string, readonly string[]]> = [
+  ['api/message/publicityPlaza/all', ['currency', 'language', 'page', 'platformType', 'size']],
+];

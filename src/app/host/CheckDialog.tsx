@@ -1,0 +1,94 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { ERNDataEvent } from '#/app/host/constants';
+import { addHostEventListener, hasHostBridge, sendEventToCocos } from '#/app/host/NativeBridge';
+import { useCCErrorEventDialog } from '#/app/host/popups/useCCErrorEventDialog';
+import { logError, logInfo } from '#/app/util/log';
+import { API_URL_KEYS } from '#/net/api/api';
+import { appEvents, EventKeys, type RequestErrorPayload } from '#/net/events/EventKeys';
+import { useActivityLimit } from '#/offers/activity/useActivityLimit';
+
+/** Properties of `CheckDialog`: the opening's page type and its data as JSON text. */
+export interface CheckDialogProps {
+  pageType: string;
+  data: string;
+}
+
+function field(value: unknown, name: string): unknown {
+  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+}
+
+const pageTypeText = (value: unknown) => String(value);
+
+/**
+ * The host-dialog watcher of one opening: shows the host pop-ups asked for by the opening itself or by host
+ * events, and answers the request errors that concern the login as a whole. Draws an empty view.
+ */
+export function CheckDialog({ pageType, data }: CheckDialogProps) {
+  const popups = useCCErrorEventDialog();
+  // The guard's operations are taken once, at the first drawing.
+  const limit = useRef(useActivityLimit()).current;
+  const opening = useRef({ pageType, data }).current;
+
+  useEffect(() => {
+    try {
+      popups.checkShowDialog(pageTypeText(opening.pageType), JSON.parse(opening.data) as unknown, true);
+    } catch {
+      logInfo('no host pop-up for this opening', opening.pageType, opening.data);
+    }
+
+    // Without the host's bridge nothing reaches the pop-ups.
+    if (!hasHostBridge()) return undefined;
+
+    const onRequestError = (error: RequestErrorPayload): void => {
+      switch (error.code) {
+        case -1:
+          // The host decides what to show; every broadcast is passed on.
+          sendEventToCocos(
+            ERNDataEvent.ForceReloginPop,
+            JSON.stringify({ code: error.code, msg: error.msg, data: error.data }),
+          );
+          return;
+        case 1401: {
+          const reply = error.data;
+          // A reply without its record still warns the player, without a device name.
+          const record = reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? reply : {};
+          popups.showMultipleLoginInGamePop(record as Record<string, unknown>, false);
+          return;
+        }
+        case 1334: {
+          const cmdKey = text(field(error.data, 'cmdKey'));
+          if (cmdKey === API_URL_KEYS.HOME_LOGIN) limit.showSelfExclusionDialog(text(error.msg));
+          else limit.checkYhzxRestrict(cmdKey, text(error.msg));
+          return;
+        }
+        default:
+          return;
+      }
+    };
+    const errors = appEvents.on(EventKeys.RequestError, onRequestError);
+
+    const hostEvents = addHostEventListener(payload => {
+      logInfo('host event for the pop-ups', payload);
+      // A record instead of a text is not a pop-up request.
+      if (typeof payload !== 'string') return;
+      try {
+        const parsed = (JSON.parse(payload) as unknown) ?? {};
+        popups.checkShowDialog(pageTypeText(field(parsed, 'pageType')), field(parsed, 'data'), false);
+      } catch (error) {
+        logError('host pop-up request failed', error);
+      }
+    });
+
+    return () => {
+      errors.remove();
+      hostEvents?.remove();
+    };
+  }, [popups, limit, opening]);
+
+  return <View testID="CheckDialog" />;
+}

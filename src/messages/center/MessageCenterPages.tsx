@@ -1,0 +1,69 @@
+import { useRef, type ReactNode } from 'react';
+import { PanResponder, StyleSheet, View } from 'react-native';
+import { isRTLLayout } from '#/app/util/layoutDirection';
+import type { MessageTab } from '#/messages/center/getRouteList';
+
+/** How far a finger must travel across before a move counts as a swipe between tabs. */
+const SWIPE_START = 20;
+const SWIPE_DISTANCE = 60;
+
+/** Whether a move is mostly across: only those may become a swipe, so vertical lists keep scrolling. */
+export function isAcross(dx: number, dy: number): boolean {
+  return Math.abs(dx) > SWIPE_START && Math.abs(dx) > 2 * Math.abs(dy);
+}
+
+/** The tab a finished swipe leads to, or undefined when it stays. */
+export function swipeTarget(current: number, dx: number, count: number, rtl: boolean): number | undefined {
+  if (Math.abs(dx) < SWIPE_DISTANCE) return undefined;
+  // A swipe towards the start of the line brings the next tab in; the start is the right in RTL layouts.
+  const forward = rtl ? dx > 0 : dx < 0;
+  const next = forward ? current + 1 : current - 1;
+  return next >= 0 && next < count ? next : undefined;
+}
+
+export interface MessageCenterPagesProps {
+  tabs: readonly MessageTab[];
+  selected: number;
+  onSelect: (index: number) => void;
+  renderTab: (tab: MessageTab) => ReactNode;
+}
+
+/**
+ * Every tab's content, all built at once so that each list loads its counters at opening; only the selected
+ * one shows. A swipe across the content moves to the neighbouring tab.
+ */
+export function MessageCenterPages({ tabs, selected, onSelect, renderTab }: MessageCenterPagesProps) {
+  const state = useRef({ selected, onSelect, count: tabs.length });
+  state.current = { selected, onSelect, count: tabs.length };
+
+  const swipe = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => isAcross(g.dx, g.dy),
+      onPanResponderTerminationRequest: () => true,
+      onPanResponderRelease: (_, g) => {
+        const { selected: current, onSelect: select, count } = state.current;
+        const next = swipeTarget(current, g.dx, count, isRTLLayout());
+        if (next !== undefined) select(next);
+      },
+    }),
+  ).current;
+
+  return (
+    <View style={styles.fill} {...swipe.panHandlers}>
+      {tabs.map((tab, index) => (
+        <View
+          key={tab.key}
+          testID={`MessageCenter.page.${tab.key}`}
+          style={[styles.fill, index !== selected && styles.hidden]}
+        >
+          {renderTab(tab)}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

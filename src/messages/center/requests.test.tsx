@@ -1,0 +1,214 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configDataUtil } from '#/app/host/ConfigDataUtil';
+import {
+  clubContactListAll,
+  deleteMessageById,
+  feedbackListRequest,
+  getAwardInfo,
+  getMessageListAll,
+  getServiceAll,
+  messageRead,
+  parseMessageListReply,
+  parseServiceChannels,
+  receiveAwards,
+} from '#/messages/center/requests';
+import { fakeEngine, signIn, testCache } from '#/net/query/appQueryTestKit';
+import { AppError } from '#/net/query/AppError';
+import { clearToasts, toastStore } from '#/ui/kit/toastStore';
+
+let cache: ReturnType<typeof testCache>;
+
+beforeEach(() => {
+  signIn();
+  cache = testCache();
+  clearToasts();
+});
+
+afterEach(() => {
+  cache.client.clear();
+  vi.restoreAllMocks();
+});
+
+function asVisitor(): void {
+  configDataUtil.loginData = { ...configDataUtil.loginData, account_type: 1 };
+}
+
+describe('getMessageListAll', () => {
+  it.each([
+    ['a member', (): void => undefined, 'live', 'post', 'messageList1', { page: 1, type: 1 }, {}],
+    [
+      'a visitor',
+      asVisitor,
+      'mirror',
+      'get',
+      'messageListVisitor1',
+      { page: 1, type: 1 },
+      { useCurrency: true, useLanguage: true },
+    ],
+    [
+      'a visitor whose account kind is written as text',
+      (): void => {
+        configDataUtil.loginData = { ...configDataUtil.loginData, account_type: '1' };
+      },
+      'mirror',
+      'get',
+      'messageListVisitor1',
+      { page: 1, type: 1 },
+      { useCurrency: true },
+    ],
+  ] as const)('for %s', async (_who, setUp, via, method, element, params, flags) => {
+    setUp();
+    const calls = fakeEngine(() => ({ code: 1, data: { noticeMsgList: [] } }));
+    const { result } = renderHook(() => getMessageListAll({ page: 1, type: 1 }), { wrapper: cache.wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatchObject({ via, method, path: 'api/message/list/all', params, url: flags });
+    expect(cache.client.getQueryCache().getAll()[0]?.queryKey.slice(0, 2)).toEqual([
+      'messageCenter',
+      element,
+    ]);
+  });
+
+  it('keeps the page out of the key: a new page fetches nothing until the next fetch carries it', async () => {
+    const calls = fakeEngine(() => ({ code: 1, data: {} }));
+    const { result, rerender } = renderHook(({ page }) => getMessageListAll({ page, type: 2 }), {
+      wrapper: cache.wrapper,
+      initialProps: { page: 1 },
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    rerender({ page: 2 });
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(calls).toHaveLength(1);
+    await act(() => result.current.refetch());
+    expect(calls.map(c => c.params)).toEqual([
+      { page: 1, type: 2 },
+      { page: 2, type: 2 },
+    ]);
+  });
+
+  it('reads missing lists as empty and missing counts as 0, and a missing read state as unread', () => {
+    const reply = parseMessageListReply({ noticeMsgList: [{ id: '7', triggerId: 9, title: '<p>x</p>' }, 3] });
+    expect(reply).toMatchObject({
+      announcementMsgList: [],
+      unreadAnnouncementCount: 0,
+      marqueeList: [],
+      unreadNoticeCount: 0,
+      noticeMsgList: [
+        { id: '7', triggerId: 9, title: '<p>x</p>', content: '', read_status: 0, create_time: 0 },
+      ],
+    });
+    expect(reply.noticeMsgList[0]?.publishTime).toBeUndefined();
+  });
+
+  it('rejects with the server’s message when the code is not 1, and keeps earlier data', async () => {
+    let code = 1;
+    fakeEngine(() => (code === 1 ? { code, data: { unreadNoticeCount: 3 } } : { code, msg: 'busy' }));
+    const { result } = renderHook(() => getMessageListAll({ page: 1, type: 99 }), { wrapper: cache.wrapper });
+    await waitFor(() => expect(result.current.data?.unreadNoticeCount).toBe(3));
+    code = 1500;
+    const again = await act(() => result.current.refetch());
+    expect(again.error).toBeInstanceOf(AppError);
+    expect(again.error?.message).toBe('busy');
+    expect(again.data?.unreadNoticeCount).toBe(3);
+    expect(toastStore.titles).toEqual([]);
+  });
+});
+
+describe('the feedback list', () => {
+  it('asks for ten a page, and two users of one page share an entry that each mount fetches again', async () => {
+    const calls = fakeEngine(() => ({ code: 1, data: { result: [], unRead: 2 } }));
+    const first = renderHook(() => feedbackListRequest({ page: 0 }), { wrapper: cache.wrapper });
+    await waitFor(() => expect(first.result.current.data?.unRead).toBe(2));
+    const second = renderHook(() => feedbackListRequest({ page: 0 }), { wrapper: cache.wrapper });
+    await waitFor(() => expect(calls).toHaveLength(2));
+    expect(second.result.current.data?.unRead).toBe(2);
+    expect(calls.map(c => c.params)).toEqual([
+      { page: 0, pageSize: 10 },
+      { page: 0, pageSize: 10 },
+    ]);
+    expect(cache.client.getQueryCache().getAll()).toHaveLength(1);
+  });
+});
+
+describe('the other reads and writes', () => {
+  it('reads customer service from the mirror in the site currency and language', async () => {
+    const calls = fakeEngine(() => ({
+      code: 1,
+      data: {
+        customer: { onlineCustomers: [{ id: 1, customerName: 'Ana', openType: '3', customerUrl: 'u' }] },
+        question: [{ typeId: 2, typeName: 'Deposits', questionList: [{ id: 5, hotFlag: 1 }] }],
+      },
+    }));
+    const { result } = renderHook(() => getServiceAll(), { wrapper: cache.wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(calls[0]).toMatchObject({
+      via: 'mirror',
+      method: 'get',
+      url: { useCurrency: true, useLanguage: true },
+    });
+    expect(result.current.data?.customer.onlineCustomers[0]).toEqual({
+      id: 1,
+      customerName: 'Ana',
+      openType: 3,
+      customerUrl: 'u',
+      customerCodeApp: '',
+    });
+    expect(result.current.data?.question[0]?.questionList[0]).toMatchObject({ id: 5, hotFlag: 1, title: '' });
+  });
+
+  it('asks for the club contacts live with the club id, under the path and session alone', async () => {
+    const calls = fakeEngine(() => ({ code: 1, data: { contactList: [{ id: 1, type: 6, value: 'v' }] } }));
+    const { result } = renderHook(() => clubContactListAll({ clubId: 77 }), { wrapper: cache.wrapper });
+    await waitFor(() =>
+      expect(result.current.data?.contactList).toEqual([{ id: 1, type: 6, logo: '', value: 'v' }]),
+    );
+    expect(calls[0]).toMatchObject({ via: 'live', method: 'get', params: { clubId: 77 } });
+    expect(cache.client.getQueryCache().getAll()[0]?.queryKey[0]).toBe('api/club/manager/contact/list');
+  });
+
+  it.each([
+    ['a read of a list message', messageRead, { id: 880101, type: 1, triggerId: 5101 }, 'api/message/read'],
+    // The frame box sends its own pop-up type in the same field.
+    ['a read of a frame-box pop-up', messageRead, { id: 12, type: 7, triggerId: 3 }, 'api/message/read'],
+    [
+      'a delete by id',
+      deleteMessageById,
+      { messageIds: [1, 2], triggerIds: [3, 4], type: 2 },
+      'api/message/customDel',
+    ],
+    ['a claim of every reward', receiveAwards, { feedback: 0 }, 'api/backstage/customer/receiveAward'],
+    ['a claim of one reward', receiveAwards, { feedback: 9301 }, 'api/backstage/customer/receiveAward'],
+  ] as const)('sends %s with its variables as the body', async (_case, hook, variables, path) => {
+    const calls = fakeEngine(() => ({ code: 1, data: true }));
+    const { result } = renderHook(() => hook(), { wrapper: cache.wrapper });
+    await act(() => result.current.mutateAsync(variables as never));
+    expect(calls).toEqual([expect.objectContaining({ method: 'post', path, params: variables })]);
+  });
+
+  it('reads a reward state through a write call', async () => {
+    fakeEngine(() => ({ code: 1, data: { receiveBonusStatus: '1', bonus: '50.00' } }));
+    const { result } = renderHook(() => getAwardInfo(), { wrapper: cache.wrapper });
+    await expect(result.current.mutateAsync({ feedback: 9301 })).resolves.toEqual({
+      receiveBonusStatus: 1,
+      bonus: '50.00',
+    });
+  });
+
+  it('hands a refused write to the caller as an AppError without a toast', async () => {
+    fakeEngine(() => ({ code: 1201, msg: 'Message not found' }));
+    const { result } = renderHook(() => messageRead(), { wrapper: cache.wrapper });
+    await expect(result.current.mutateAsync({ id: 1, type: 1, triggerId: 2 })).rejects.toMatchObject({
+      code: 1201,
+      message: 'Message not found',
+    });
+    expect(toastStore.titles).toEqual([]);
+  });
+
+  it('parses customer-service groups whatever the server leaves out', () => {
+    expect(parseServiceChannels(null)).toEqual({
+      customer: { onlineCustomers: [], otherCustomers: [] },
+      question: [],
+    });
+  });
+});

@@ -1,0 +1,409 @@
+import { configDataUtil, EAccountType } from '#/app/host/ConfigDataUtil';
+import { numericEquals } from '#/app/util/numericEquals';
+import { API_URL_KEYS } from '#/net/api/api';
+import { Method } from '#/net/client/Method';
+import { asFields, listField, numberField, textField, type Fields } from '#/net/hooks/replyFields';
+import { persistableMeta } from '#/net/query/appQueryClient';
+import { appMutationEnhance } from '#/net/query/appMutationEnhance';
+import { appQueryEnhance } from '#/net/query/appQueryEnhance';
+import { messageCenterKeys } from '#/net/query/queryKeys';
+import type { MessageType } from '#/messages/center/MessageType';
+
+/** An identifier as the server sends it (number or text); requests send it back unchanged. */
+export type ServerId = string | number;
+
+/** One message of the news, notification or marquee list. */
+export interface MessageItem {
+  id: ServerId;
+  triggerId: ServerId;
+  /** HTML; a row shows its first paragraph, the detail the whole. */
+  title: string;
+  /** HTML body; may hold the site-bucket placeholder. */
+  content: string;
+  /** 0 unread, any other value read. */
+  read_status: number;
+  /** Seconds or milliseconds since the epoch. */
+  create_time: number;
+  /** Absent when the server leaves it out. */
+  publishTime: number | undefined;
+  /** A list screen's own selection flag; never sent. */
+  isChecked?: boolean;
+}
+
+/** The message-list reply: every list comes with it, whatever type was asked for. */
+export interface MessageListReply {
+  announcementMsgList: MessageItem[];
+  unreadAnnouncementCount: number;
+  noticeMsgList: MessageItem[];
+  unreadNoticeCount: number;
+  marqueeList: MessageItem[];
+  announcementCount: number;
+  noticeCount: number;
+}
+
+export interface OnlineCustomer {
+  id: ServerId;
+  customerName: string;
+  /** `ServiceURLType`: 1 in the app, 2 outside; the server also sends 3. */
+  openType: number | undefined;
+  customerUrl: string;
+  customerCodeApp: string;
+}
+
+export interface ServiceChannel {
+  id: ServerId;
+  imgObject: string;
+  customerName: string;
+  customerNumber: string;
+  iosUrl: string;
+  androidUrl: string;
+}
+
+export interface ServiceChannelGroup {
+  /** The messaging app, −1 to 6. */
+  appType: number | undefined;
+  customerList: ServiceChannel[];
+}
+
+export interface FaqQuestion {
+  id: ServerId;
+  title: string;
+  /** HTML answer. */
+  content: string;
+  videoUrl: string | undefined;
+  /** 1: among the hot questions. */
+  hotFlag: number | undefined;
+}
+
+export interface FaqGroup {
+  typeId: ServerId;
+  typeName: string;
+  typeIcon: string;
+  questionList: FaqQuestion[];
+}
+
+/** The customer-service reply: online agents, channels by app, and the FAQ. */
+export interface ServiceChannelsReply {
+  customer: { onlineCustomers: OnlineCustomer[]; otherCustomers: ServiceChannelGroup[] };
+  question: FaqGroup[];
+}
+
+export interface ClubContact {
+  id: ServerId;
+  /** 1 Telegram, 2 Line, 3 Facebook, 4 QQ, 5 WeChat, 6 a custom channel. */
+  type: number | undefined;
+  logo: string;
+  value: string;
+}
+
+export interface ClubContactListReply {
+  contactList: ClubContact[];
+}
+
+export interface FeedbackChat {
+  content: string;
+  /** Seconds. */
+  time: number | undefined;
+}
+
+export interface FeedbackItem {
+  feedbackId: ServerId;
+  fileLink: string;
+  bonus: number;
+  /** 1: the reward can be claimed. */
+  receiveStatus: number | undefined;
+  /** 1 adopted, 0 waiting, −1 not adopted. */
+  status: number | undefined;
+  createTime: number | undefined;
+  content: string;
+  /** The player's message first, then the official reply when there is one. */
+  chat: FeedbackChat[];
+}
+
+/** One page of the player's feedback. */
+export interface FeedbackListReply {
+  result: FeedbackItem[];
+  count: number;
+  availableRewards: number;
+  /** The feedback tab's badge. */
+  unRead: number;
+}
+
+/** The reward state of one feedback entry. */
+export interface AwardInfoReply {
+  /** 1: claimable now; above 0: the entry has a reward. */
+  receiveBonusStatus: number;
+  /** The amount as shown. */
+  bonus: string;
+}
+
+function idField(value: unknown): ServerId {
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
+}
+
+function text(value: unknown): string {
+  return textField(value) ?? '';
+}
+
+function records(value: unknown): Fields[] {
+  return listField(value).filter(
+    (row): row is Fields => row !== null && typeof row === 'object' && !Array.isArray(row),
+  );
+}
+
+/** One message as the screens read it; a missing read state counts as unread. */
+export function parseMessageItem(row: Fields): MessageItem {
+  return {
+    id: idField(row.id),
+    triggerId: idField(row.triggerId),
+    title: text(row.title),
+    content: text(row.content),
+    read_status: numberField(row.read_status) ?? 0,
+    create_time: numberField(row.create_time) ?? 0,
+    publishTime: numberField(row.publishTime),
+  };
+}
+
+export function parseMessageListReply(data: unknown): MessageListReply {
+  const f = asFields(data);
+  const items = (value: unknown) => records(value).map(parseMessageItem);
+  return {
+    announcementMsgList: items(f.announcementMsgList),
+    unreadAnnouncementCount: numberField(f.unreadAnnouncementCount) ?? 0,
+    noticeMsgList: items(f.noticeMsgList),
+    unreadNoticeCount: numberField(f.unreadNoticeCount) ?? 0,
+    marqueeList: items(f.marqueeList),
+    announcementCount: numberField(f.announcementCount) ?? 0,
+    noticeCount: numberField(f.noticeCount) ?? 0,
+  };
+}
+
+export function parseServiceChannels(data: unknown): ServiceChannelsReply {
+  const f = asFields(data);
+  const customer = asFields(f.customer);
+  return {
+    customer: {
+      onlineCustomers: records(customer.onlineCustomers).map(c => ({
+        id: idField(c.id),
+        customerName: text(c.customerName),
+        openType: numberField(c.openType),
+        customerUrl: text(c.customerUrl),
+        customerCodeApp: text(c.customerCodeApp),
+      })),
+      otherCustomers: records(customer.otherCustomers).map(group => ({
+        appType: numberField(group.appType),
+        customerList: records(group.customerList).map(c => ({
+          id: idField(c.id),
+          imgObject: text(c.imgObject),
+          customerName: text(c.customerName),
+          customerNumber: text(c.customerNumber),
+          iosUrl: text(c.iosUrl),
+          androidUrl: text(c.androidUrl),
+        })),
+      })),
+    },
+    question: records(f.question).map(group => ({
+      typeId: idField(group.typeId),
+      typeName: text(group.typeName),
+      typeIcon: text(group.typeIcon),
+      questionList: records(group.questionList).map(q => ({
+        id: idField(q.id),
+        title: text(q.title),
+        content: text(q.content),
+        videoUrl: textField(q.videoUrl),
+        hotFlag: numberField(q.hotFlag),
+      })),
+    })),
+  };
+}
+
+export function parseClubContacts(data: unknown): ClubContactListReply {
+  return {
+    contactList: records(asFields(data).contactList).map(c => ({
+      id: idField(c.id),
+      type: numberField(c.type),
+      logo: text(c.logo),
+      value: text(c.value),
+    })),
+  };
+}
+
+export function parseFeedbackList(data: unknown): FeedbackListReply {
+  const f = asFields(data);
+  return {
+    result: records(f.result).map(item => ({
+      feedbackId: idField(item.feedbackId),
+      fileLink: text(item.fileLink),
+      bonus: numberField(item.bonus) ?? 0,
+      receiveStatus: numberField(item.receiveStatus),
+      status: numberField(item.status),
+      createTime: numberField(item.createTime),
+      content: text(item.content),
+      chat: records(item.chat).map(c => ({ content: text(c.content), time: numberField(c.time) })),
+    })),
+    count: numberField(f.count) ?? 0,
+    availableRewards: numberField(f.availableRewards) ?? 0,
+    unRead: numberField(f.unRead) ?? 0,
+  };
+}
+
+export function parseAwardInfo(data: unknown): AwardInfoReply {
+  const f = asFields(data);
+  return { receiveBonusStatus: numberField(f.receiveBonusStatus) ?? 0, bonus: text(f.bonus) };
+}
+
+/** Whether the logged-in account is a visitor; decided anew at each call, as the login may change. */
+export function isVisitorAccount(): boolean {
+  return numericEquals(configDataUtil.loginData.account_type, EAccountType.Visitor);
+}
+
+/** How long a message list stays fresh. */
+export const MESSAGE_LIST_STALE_MS = 60000;
+/** Rows of one feedback page. */
+export const FEEDBACK_PAGE_SIZE = 10;
+
+export interface MessageListParam extends Record<string, unknown> {
+  page: number;
+  type: MessageType;
+}
+
+/**
+ * The message lists and unread counts. Visitors read the public mirror file (named by currency, language,
+ * page and type); members post. The page is not part of the key: a new page travels with the next fetch.
+ */
+export function getMessageListAll(param: MessageListParam) {
+  const visitor = isVisitorAccount();
+  return appQueryEnhance({
+    url: API_URL_KEYS.MESSAGE_LIST_ALL,
+    method: visitor ? Method.get : Method.post,
+    reqOptions: visitor
+      ? { param: { ...param }, questJson: true, useCurrency: true, useLanguage: true }
+      : { param: { ...param } },
+    queryOptions: {
+      queryKey: visitor
+        ? messageCenterKeys.messageListVisitor(param.type)
+        : messageCenterKeys.messageList(param.type),
+      staleTime: MESSAGE_LIST_STALE_MS,
+      meta: persistableMeta,
+    },
+    parse: parseMessageListReply,
+  });
+}
+
+export interface MessageReadVariables extends Record<string, unknown> {
+  id: ServerId;
+  /** A list type, or the frame box's own pop-up type. */
+  type: number;
+  triggerId: ServerId;
+}
+
+/** Marks one message read. */
+export function messageRead() {
+  return appMutationEnhance<MessageReadVariables>({ url: API_URL_KEYS.MESSAGE_READ, method: Method.post });
+}
+
+export interface MessageTypeVariables extends Record<string, unknown> {
+  type: MessageType;
+}
+
+/** Marks every message of a list type read. */
+export function messageReadAll() {
+  return appMutationEnhance<MessageTypeVariables>({
+    url: API_URL_KEYS.MESSAGE_READ_ALL,
+    method: Method.post,
+  });
+}
+
+/** Deletes every message of a list type. */
+export function messageDeleteAll() {
+  return appMutationEnhance<MessageTypeVariables>({
+    url: API_URL_KEYS.MESSAGE_DELETE_ALL,
+    method: Method.post,
+  });
+}
+
+export interface DeleteMessagesVariables extends Record<string, unknown> {
+  /** Two lists of equal length, one entry per message. */
+  messageIds: ServerId[];
+  triggerIds: ServerId[];
+  type: MessageType;
+}
+
+/** Deletes chosen messages. */
+export function deleteMessageById() {
+  return appMutationEnhance<DeleteMessagesVariables>({
+    url: API_URL_KEYS.MESSAGE_CUSTOM_DELETE,
+    method: Method.post,
+  });
+}
+
+/** Customer-service agents, channels and FAQ, from the mirror in the site's currency and language. */
+export function getServiceAll() {
+  return appQueryEnhance({
+    url: API_URL_KEYS.GOHAL_STAFFALL_V3,
+    method: Method.get,
+    reqOptions: { questJson: true, useCurrency: true, useLanguage: true },
+    queryOptions: { queryKey: messageCenterKeys.customService(), meta: persistableMeta },
+    parse: parseServiceChannels,
+  });
+}
+
+/** The contacts of a club. */
+export function clubContactListAll(param: { clubId: number }) {
+  return appQueryEnhance({
+    url: API_URL_KEYS.CLUB_MANAGER_CONTACT_LIST,
+    method: Method.get,
+    reqOptions: { param: { ...param } },
+    queryOptions: { meta: persistableMeta },
+    parse: parseClubContacts,
+  });
+}
+
+/** One page of the player's feedback, ten to a page; stale at once, so every new user fetches it. */
+export function feedbackListRequest({ page }: { page: number }) {
+  return appQueryEnhance({
+    url: API_URL_KEYS.CUSTOMER_USER_FEED_BACK,
+    method: Method.post,
+    reqOptions: { param: { page, pageSize: FEEDBACK_PAGE_SIZE } },
+    queryOptions: { queryKey: messageCenterKeys.feedbackList(page), staleTime: 0, meta: persistableMeta },
+    parse: parseFeedbackList,
+  });
+}
+
+export interface CreateFeedbackVariables extends Record<string, unknown> {
+  content: string;
+  /** Empty without a photo. */
+  fileLink: string;
+  source: 'app';
+  type: number;
+}
+
+/** Sends a feedback. */
+export function createFeedbackRequest() {
+  return appMutationEnhance<CreateFeedbackVariables>({
+    url: API_URL_KEYS.CUSTOMER_FEED_BACK,
+    method: Method.post,
+  });
+}
+
+export interface FeedbackRewardVariables extends Record<string, unknown> {
+  /** 0 claims every reward; a `feedbackId` that entry's. */
+  feedback: ServerId;
+}
+
+/** Claims feedback rewards. */
+export function receiveAwards() {
+  return appMutationEnhance<FeedbackRewardVariables>({
+    url: API_URL_KEYS.CUSTOMER_RECEIVE_AWARD,
+    method: Method.post,
+  });
+}
+
+/** Reads the reward state of one feedback entry (a write call used as a read). */
+export function getAwardInfo() {
+  return appMutationEnhance<AwardInfoReply, FeedbackRewardVariables>({
+    url: API_URL_KEYS.CUSTOMER_GET_AWARD_INFO,
+    method: Method.post,
+    parse: parseAwardInfo,
+  });
+}

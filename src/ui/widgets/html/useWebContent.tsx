@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { logInfo } from '#/app/util/log';
+import { openApp } from '#/app/util/openApp';
+import { pxToDp } from '#/app/util/size';
+import { themeUtil } from '#/ui/theme/ThemeUtil';
+import type { WebLoadRequest, WebViewProps } from '#/ui/widgets/html/WebView.types';
+import {
+  buildWebViewPage,
+  heightOfMessage,
+  scrollBarPlace,
+  type ScrollMetrics,
+} from '#/ui/widgets/html/webViewPage';
+
+const INLINE_PAGE = /^about:/i;
+
+/**
+ * The link rule of every web view: the inline page itself loads, nothing else ever loads inside the view.
+ * A link the caller's policy allows goes to the system's opener, whose guard refuses script and file
+ * addresses; frames inside the page load nothing.
+ */
+export function decideLoad(
+  request: WebLoadRequest,
+  policy: ((request: WebLoadRequest) => boolean) | undefined,
+): boolean {
+  if (INLINE_PAGE.test(request.url)) return true;
+  if (request.isTopFrame === false) return false;
+  if (policy && !policy(request)) return false;
+  openApp(request.url);
+  return false;
+}
+
+/** What both web view siblings draw with. */
+export interface WebContent {
+  page: string;
+  viewStyle: StyleProp<ViewStyle>;
+  onMessageData(data: unknown): void;
+  onScrollMetrics(metrics: ScrollMetrics): void;
+  decide(request: WebLoadRequest): boolean;
+  scrollBar: ReactElement | null;
+}
+
+/** The page, the measured height and the own scroll bar of a `WebView`; `script` goes into the page. */
+export function useWebContent(props: WebViewProps, script = ''): WebContent {
+  // The skin is read at each drawing; a changed page text is loaded anew by the view.
+  const theme = themeUtil.getColorTheme();
+  const page = buildWebViewPage(props, theme, script);
+  const [height, setHeight] = useState(0);
+  const [overflow, setOverflow] = useState(false);
+  const barTop = useRef(new Animated.Value(0)).current;
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const barHeight = pxToDp(props.verticalScrollIndicatorHeight ?? 300);
+
+  const onMessageData = useCallback((data: unknown) => {
+    logInfo('web view message', data);
+    const current = latest.current;
+    if (!current.heightFit) return;
+    const measured = heightOfMessage(data);
+    if (measured === undefined) return;
+    setHeight(measured);
+    current.heightCallback?.(measured);
+  }, []);
+
+  const onScrollMetrics = useCallback(
+    (metrics: ScrollMetrics) => {
+      if (!latest.current.showsVerticalScrollIndicator) return;
+      const place = scrollBarPlace(metrics, barHeight);
+      setOverflow(place.overflow);
+      // Moved on the drawn bar directly: a scroll does not draw the widget again.
+      barTop.setValue(place.top);
+    },
+    [barHeight, barTop],
+  );
+
+  const decide = useCallback(
+    (request: WebLoadRequest) => decideLoad(request, latest.current.onShouldStartLoadWithRequest),
+    [],
+  );
+
+  const scrollBar =
+    props.showsVerticalScrollIndicator === true && overflow ? (
+      <View
+        pointerEvents="none"
+        testID={props.testID ? `${props.testID}.scrollTrack` : undefined}
+        style={[styles.track, { top: pxToDp(props.verticalScrollIndicatorTop ?? 60) }]}
+      >
+        <Animated.View
+          testID={props.testID ? `${props.testID}.scrollBar` : undefined}
+          style={[styles.bar, { height: barHeight, backgroundColor: theme.border, top: barTop }]}
+        />
+      </View>
+    ) : null;
+
+  return {
+    page,
+    viewStyle: [styles.view, { height }, props.style],
+    onMessageData,
+    onScrollMetrics,
+    decide,
+    scrollBar,
+  };
+}
+
+const styles = StyleSheet.create({
+  view: { backgroundColor: 'transparent' },
+  track: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: { position: 'absolute', right: pxToDp(10), width: pxToDp(10), borderRadius: pxToDp(4.5) },
+});

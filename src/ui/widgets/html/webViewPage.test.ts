@@ -1,0 +1,182 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Linking } from 'react-native';
+import { pxToDp } from '#/app/util/size';
+import { decideLoad } from '#/ui/widgets/html/useWebContent';
+import {
+  buildWebViewPage,
+  frameScript,
+  heightOfMessage,
+  linkOfMessage,
+  scrollBarPlace,
+  scrollOfMessage,
+  type WebViewPageInput,
+} from '#/ui/widgets/html/webViewPage';
+
+const theme = { bg_2: '#FFFFFF', neutral_1: '#666666', lead: '#333333', border: '#E3E3E3' };
+
+function page(input: WebViewPageInput, script?: string): Document {
+  return new DOMParser().parseFromString(buildWebViewPage(input, theme, script), 'text/html');
+}
+
+const blocks = (doc: Document) => Array.from(doc.body.children) as HTMLElement[];
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('buildWebViewPage', () => {
+  it('holds an empty title block and an empty content block when both are absent', () => {
+    const doc = page({});
+    const [title, content] = blocks(doc);
+    expect(blocks(doc)).toHaveLength(2);
+    expect(title?.innerHTML).toBe('');
+    expect(content?.innerHTML).toBe('');
+    expect(title?.style.textAlign).toBe('center');
+    expect(title?.style.color).toBe('rgb(51, 51, 51)');
+  });
+
+  it('sets a device-wide viewport without zoom and the skin colours', () => {
+    const doc = page({ title: '<b>T</b>', content: '<p>c</p>' });
+    expect(doc.querySelector('meta[name=viewport]')?.getAttribute('content')).toBe(
+      'width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no',
+    );
+    expect(doc.querySelector('style')?.textContent).toContain('body{background-color:#FFFFFF;');
+    expect(doc.querySelector('style')?.textContent).toContain(
+      'img{height:auto !important;max-width:100% !important;display:block !important}',
+    );
+    const [title, content] = blocks(doc);
+    expect(title?.innerHTML).toBe('<b>T</b>');
+    expect(content?.style.color).toBe('rgb(102, 102, 102)');
+    expect(content?.innerHTML).toBe('<p>c</p>');
+  });
+
+  it.each([
+    [{}, '15px', 'center'],
+    [{ fontSize: 0, isCenterContent: true }, '15px', 'center'],
+    [{ fontSize: 18, isCenterContent: false }, '18px', 'left'],
+  ])('with %j gives font size %s aligned %s', (input, size, align) => {
+    const content = blocks(page(input))[1];
+    expect(content?.style.fontSize).toBe(size);
+    expect(content?.style.textAlign).toBe(align);
+    expect(content?.style.overflowX).toBe('hidden');
+  });
+
+  it.each([
+    [0, '150px'],
+    [-4, '150px'],
+    [600, `${pxToDp(600)}px`],
+  ])('gives a video of height %s design pixels %s', (videoHeight, height) => {
+    const doc = page({ videoUrl: 'https://v.test/a.mp4', videoHeight, content: '<p>after</p>' });
+    const video = doc.querySelector('video');
+    expect(video?.style.height).toBe(height);
+    expect(video?.getAttribute('src')).toBe('https://v.test/a.mp4');
+    for (const flag of ['controls', 'muted', 'autoplay']) expect(video?.hasAttribute(flag)).toBe(true);
+    expect(video?.getAttribute('playsinline')).toBe('true');
+    expect(video?.getAttribute('webkit-playsinline')).toBe('true');
+    expect(video?.getAttribute('x5-video-player-fullscreen')).toBe('true');
+    expect(video?.nextElementSibling?.outerHTML).toBe('<p>after</p>');
+  });
+
+  it('writes the video address as one quoted value, and leaves out a script address', () => {
+    const sneaky = 'https://v.test/a.mp4" onerror="alert(1)';
+    const video = page({ videoUrl: sneaky }).querySelector('video');
+    expect(video?.getAttribute('src')).toBe(sneaky);
+    expect(video?.hasAttribute('onerror')).toBe(false);
+    expect(page({ videoUrl: 'javascript:alert(1)' }).querySelector('video')).toBeNull();
+  });
+
+  it('cleans the operator HTML of title and content', () => {
+    const doc = page({
+      title: '<img src=x onerror=alert(1)>',
+      content: '<p onclick="x()">a</p><script>x()</script>',
+    });
+    expect(doc.querySelectorAll('script')).toHaveLength(0);
+    expect(doc.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    expect(doc.querySelector('p')?.hasAttribute('onclick')).toBe(false);
+  });
+
+  it('takes only colour notation into the style sheet, else the skin colour', () => {
+    const doc = page({
+      backgroundColor: 'red}</style><script>alert(1)</script>',
+      textColor: 'rgba(1, 2, 3, 0.5)',
+    });
+    expect(doc.querySelectorAll('script')).toHaveLength(0);
+    expect(doc.querySelector('style')?.textContent).toContain('body{background-color:#FFFFFF;');
+    expect(blocks(doc)[1]?.style.color).toBe('rgba(1, 2, 3, 0.5)');
+  });
+
+  it("adds the view's own script after the content", () => {
+    const doc = page({ content: '<p>c</p>' }, frameScript({ heightFit: true, scroll: false }));
+    const scripts = doc.querySelectorAll('script');
+    expect(scripts).toHaveLength(1);
+    expect(scripts[0]?.textContent).toContain('document.body.scrollHeight');
+    expect(scripts[0]?.textContent).not.toContain('"scroll"');
+    expect(doc.body.lastElementChild?.tagName).toBe('SCRIPT');
+  });
+});
+
+describe('page messages', () => {
+  it.each([
+    ['{"height":420}', 420],
+    ['{"height":"420"}', undefined],
+    ['not json', undefined],
+    ['null', undefined],
+    [{ height: 5 }, undefined],
+    ['', undefined],
+  ])('reads the height of %j as %s', (data, height) => {
+    expect(heightOfMessage(data)).toBe(height);
+  });
+
+  it('reads links and scroll positions', () => {
+    expect(linkOfMessage('{"link":"mailto:help@site.test"}')).toBe('mailto:help@site.test');
+    expect(linkOfMessage('{"height":1}')).toBeUndefined();
+    expect(scrollOfMessage('{"scroll":{"offset":10,"content":900,"visible":300}}')).toEqual({
+      offset: 10,
+      content: 900,
+      visible: 300,
+    });
+    expect(scrollOfMessage('{"scroll":{"offset":"10"}}')).toBeUndefined();
+  });
+
+  it.each([
+    [{ offset: 0, content: 900, visible: 300 }, 100, 0, true],
+    [{ offset: 300, content: 900, visible: 300 }, 100, 100, true],
+    [{ offset: 600, content: 900, visible: 300 }, 100, 200, true],
+    [{ offset: 0, content: 300, visible: 300 }, 100, 0, false],
+  ])('places the scroll bar for %j', (metrics, barHeight, top, overflow) => {
+    expect(scrollBarPlace(metrics, barHeight)).toEqual({ top, overflow });
+  });
+});
+
+describe('decideLoad', () => {
+  it('loads the inline page itself', () => {
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(decideLoad({ url: 'about:blank' }, () => false)).toBe(true);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each(['https://site.test/terms', 'mailto:help@site.test', 'tg://resolve?domain=site'])(
+    'opens the link %s outside and never inside the view',
+    url => {
+      const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      expect(decideLoad({ url }, undefined)).toBe(false);
+      expect(open).toHaveBeenCalledWith(url);
+    },
+  );
+
+  it("opens nothing when the caller's policy keeps the page, or for a frame inside it", () => {
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const policy = vi.fn(() => false);
+    expect(decideLoad({ url: 'https://site.test/x' }, policy)).toBe(false);
+    expect(policy).toHaveBeenCalledWith({ url: 'https://site.test/x' });
+    expect(decideLoad({ url: 'https://ads.test/', isTopFrame: false }, undefined)).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('refuses script and file addresses through the guarded opener', () => {
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(decideLoad({ url: 'javascript:alert(1)' }, undefined)).toBe(false);
+    expect(decideLoad({ url: 'file:///etc/hosts' }, undefined)).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
