@@ -118,7 +118,10 @@ describe('the period filter in the browser', () => {
       .poll(() => page.getByTestId('DateSelectView.start.MM.row.03').getAttribute('aria-selected'))
       .toBe('true');
     // Months 01 to 06 of this year: "03" is the third row, brought to rest under the selection lines.
-    expect(await months.evaluate(el => el.scrollTop)).toBeCloseTo(2 * rowHeight, 0);
+    // The selection can change while the snap still scrolls, so wait for the column to come to rest.
+    await expect
+      .poll(async () => Math.abs((await months.evaluate(el => el.scrollTop)) - 2 * rowHeight))
+      .toBeLessThan(1);
     // 15 March: the end may reach 89 days later, 12 June.
     expect(await rows('end.MM')).toEqual(['03', '04', '05', '06']);
     await page.getByTestId('DateSelectView.end.MM.row.06').click();
