@@ -3,7 +3,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import { store } from '#/app/shell/store';
 import { installCaptchaFlows } from '#/net/captcha/captchaFlows';
@@ -12,6 +12,7 @@ import { cloudflarePageAddress } from '#/net/captcha/cloudflarePage';
 import { availableDomain } from '#/net/domains/AvailableDomain';
 import { networkRecorder } from '#/net/inspector/networkRecorder';
 import { NerworkPage } from '#/net/inspector/NerworkPage';
+import { WebView } from '#/ui/widgets/html/WebView';
 import { uploadIDCardImage, uploadImage, uploadVideo } from '#/net/upload/uploads';
 
 const Stack = createNativeStackNavigator();
@@ -63,6 +64,17 @@ function openInspector(): () => void {
   ));
 }
 
+/** Shows server HTML in the skinned web view that fits its height, scrolled like a content page. */
+function showWebContent(content: string): () => void {
+  return mountOverlay('WebContent', () => (
+    <Provider store={store}>
+      <ScrollView style={{ flex: 1, backgroundColor: '#fff' }}>
+        <WebView content={content} heightFit isCenterContent={false} testID="WebContent" />
+      </ScrollView>
+    </Provider>
+  ));
+}
+
 /** A local file the upload operations can read, as a picker in the browser would hand it over. */
 function localFile(bytes: number[], type = 'image/png'): string {
   return URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type }));
@@ -74,6 +86,7 @@ export const serverAccess = {
   availableDomain,
   showCfModal,
   openInspector,
+  showWebContent,
   networkRecorder,
   uploadImage,
   uploadIDCardImage,
