@@ -27,11 +27,11 @@ const listAll = () =>
     }),
   );
 
+/** Opens the inspector by its route name on the open page's own stack. */
 async function openInspector(): Promise<void> {
-  await page.evaluate(() => {
-    (window as unknown as { closeInspector: () => void }).closeInspector =
-      window.hostLobby.internals.serverAccess.openInspector();
-  });
+  expect(await page.evaluate(() => window.hostLobby.internals.widgetBench.navigate('NerworkPage'))).toBe(
+    true,
+  );
   await page.getByTestId('NerworkPage').waitFor();
 }
 
@@ -67,7 +67,8 @@ describe('the network inspector', () => {
 
   it('goes on recording after the screen closed', async () => {
     await openInspector();
-    await page.evaluate(() => (window as unknown as { closeInspector: () => void }).closeInspector());
+    await page.getByTestId('NerworkPage.back').click();
+    await expect.poll(() => page.getByTestId('NerworkPage').count()).toBe(0);
     expect((await listAll()).code).toBe(1);
     await openInspector();
     await page.getByTestId('NerworkPage.search').fill('message/list');

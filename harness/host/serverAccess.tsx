@@ -1,7 +1,5 @@
 // Server-access parts of the bundle that no screen reaches yet, for browser tests: the captcha flows, the
-// Cloudflare page on its own, uploads, and the network inspector opened by its route name in a stack of its own.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+// Cloudflare page on its own, uploads, the network recorder, and server HTML in the web view.
 import type { ReactElement } from 'react';
 import { AppRegistry, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,11 +9,9 @@ import { CfModal } from '#/net/captcha/CfModal';
 import { cloudflarePageAddress } from '#/net/captcha/cloudflarePage';
 import { availableDomain } from '#/net/domains/AvailableDomain';
 import { networkRecorder } from '#/net/inspector/networkRecorder';
-import { NerworkPage } from '#/net/inspector/NerworkPage';
 import { WebView } from '#/ui/widgets/html/WebView';
 import { uploadIDCardImage, uploadImage, uploadVideo } from '#/net/upload/uploads';
 
-const Stack = createNativeStackNavigator();
 let overlays = 0;
 
 /** Mounts a component over the page in a layer of its own; returns the removal. */
@@ -51,19 +47,6 @@ function showCfModal(url: string): Promise<{ message: string; data: string }> {
   });
 }
 
-/** Opens the route `NerworkPage` in a stack of its own over the page; returns the closing. */
-function openInspector(): () => void {
-  return mountOverlay('NerworkPage', () => (
-    <Provider store={store}>
-      <NavigationContainer documentTitle={{ enabled: false }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="NerworkPage" component={NerworkPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>
-  ));
-}
-
 /** Shows server HTML in the skinned web view that fits its height, scrolled like a content page. */
 function showWebContent(content: string): () => void {
   return mountOverlay('WebContent', () => (
@@ -85,7 +68,6 @@ export const serverAccess = {
   cloudflarePageAddress,
   availableDomain,
   showCfModal,
-  openInspector,
   showWebContent,
   networkRecorder,
   uploadImage,
