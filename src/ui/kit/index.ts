@@ -1,0 +1,20 @@
+// The common components and accessors screens take from one place; each lives in its own module.
+export { AppPage } from '#/ui/kit/AppPage';
+export { ArrowImageView } from '#/ui/kit/ArrowImageView';
+export { BaseButton } from '#/ui/kit/BaseButton';
+export { BaseDialog } from '#/ui/kit/BaseDialog';
+export { BaseFlatList } from '#/ui/kit/BaseFlatList';
+export { BaseLoading, Loading } from '#/ui/kit/BaseLoading';
+export { BaseText } from '#/ui/kit/BaseText';
+export { BaseToast } from '#/ui/kit/BaseToast';
+export { BottomSheet, SheetImageHeader, SheetTitleHeader } from '#/ui/kit/BottomSheet';
+export { useBottomSheet } from '#/ui/kit/bottomSheetStore';
+export { CachedImage } from '#/ui/theme/CachedImage';
+export { LoadingView } from '#/ui/theme/LoadingView';
+export { NavigationBar } from '#/ui/kit/NavigationBar';
+export { OutlineButton } from '#/ui/kit/OutlineButton';
+export { PageProvider } from '#/ui/kit/PageProvider';
+export { PwdTextInput } from '#/ui/kit/PwdTextInput';
+export { SmsCountdown } from '#/ui/kit/SmsCountdown';
+export { useDialog } from '#/ui/kit/useDialog';
+export { useToast } from '#/ui/kit/toastStore';
