@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from '#/ui/widgets/html/WebView.types';
 import { useWebContent } from '#/ui/widgets/html/useWebContent';
@@ -20,7 +20,9 @@ export function WebView(props: WebViewProps) {
   const content = useWebContent(props, script);
   const { onMessageData, onScrollMetrics, decide } = content;
 
-  useEffect(() => {
+  // Listening from the commit on: the frame posts its height once when it has loaded, which can come before
+  // the passive effects of a busy page have run, and a missed height would leave the view at zero.
+  useLayoutEffect(() => {
     const onMessage = (event: MessageEvent): void => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;
