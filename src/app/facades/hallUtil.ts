@@ -2,13 +2,10 @@ import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { GoogleAuthState, UserGameOperationResult } from '#/app/facades/accountEnums';
 import { VerifyType } from '#/app/facades/securityEnums';
 import { userData } from '#/app/facades/userData';
+import { isRecord } from '#/app/util/isRecord';
 import { numericEquals, toNumeric } from '#/app/util/numericEquals';
 
 type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** Switches of `securityVerify` in the order their ways are offered, which is not the numeric order. */
 const SECURITY_SWITCHES: ReadonlyArray<readonly [string, VerifyType]> = [

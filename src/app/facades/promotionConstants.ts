@@ -22,40 +22,26 @@ export interface PromotionTab {
   readonly title: string;
 }
 
-export const PROMOTIONMAMIN: PromotionTab = Object.freeze({
-  key: PromotionMenusKey.PromotionMain,
-  title: 'main.btn_home',
-});
-export const PROMOTIONSHARE: PromotionTab = Object.freeze({
-  key: PromotionMenusKey.PromotionShare,
-  title: 'spread.promoteShare',
-});
-export const REBATERATIO: PromotionTab = Object.freeze({
-  key: PromotionMenusKey.RebateRatio,
-  title: 'rn_spread.commission_rate',
-});
-export const DIRECTREGISTER: PromotionTab = Object.freeze({
-  key: PromotionMenusKey.DirectRegister,
-  title: 'spread.registration_btn',
-});
-export const AGENTRANSFER: PromotionTab = Object.freeze({
-  key: PromotionMenusKey.AgentTransfer,
-  title: 'spread.agentsTransaction',
-});
-export const BANKTRANSFER: PromotionTab = Object.freeze({
-  key: PromotionMenusKey.BankTransfer,
-  title: 'spread.merchantTransaction',
-});
+function tab(key: PromotionMenusKey, title: string): PromotionTab {
+  return Object.freeze({ key, title });
+}
+
+export const PROMOTIONMAMIN = tab(PromotionMenusKey.PromotionMain, 'main.btn_home');
+export const PROMOTIONSHARE = tab(PromotionMenusKey.PromotionShare, 'spread.promoteShare');
+export const REBATERATIO = tab(PromotionMenusKey.RebateRatio, 'rn_spread.commission_rate');
+export const DIRECTREGISTER = tab(PromotionMenusKey.DirectRegister, 'spread.registration_btn');
+export const AGENTRANSFER = tab(PromotionMenusKey.AgentTransfer, 'spread.agentsTransaction');
+export const BANKTRANSFER = tab(PromotionMenusKey.BankTransfer, 'spread.merchantTransaction');
 
 /** The report tabs the server may switch on, in the order the agent centre shows them. */
 export const PROMOTIONLOCALMENUS: readonly PromotionTab[] = Object.freeze([
-  Object.freeze({ key: PromotionMenusKey.MyDataPage, title: 'spread.myData' }),
-  Object.freeze({ key: PromotionMenusKey.MyCommissionPage, title: 'spread.my_commission' }),
-  Object.freeze({ key: PromotionMenusKey.MyPerformancePage, title: 'spread.my_performance' }),
-  Object.freeze({ key: PromotionMenusKey.DirectDataPage, title: 'spread.directData' }),
-  Object.freeze({ key: PromotionMenusKey.DirectFinancialPage, title: 'spread.directFinance' }),
-  Object.freeze({ key: PromotionMenusKey.DirectBetPage, title: 'spread.directBetting' }),
-  Object.freeze({ key: PromotionMenusKey.DirectTake, title: 'spread.receiveDirectly' }),
+  tab(PromotionMenusKey.MyDataPage, 'spread.myData'),
+  tab(PromotionMenusKey.MyCommissionPage, 'spread.my_commission'),
+  tab(PromotionMenusKey.MyPerformancePage, 'spread.my_performance'),
+  tab(PromotionMenusKey.DirectDataPage, 'spread.directData'),
+  tab(PromotionMenusKey.DirectFinancialPage, 'spread.directFinance'),
+  tab(PromotionMenusKey.DirectBetPage, 'spread.directBetting'),
+  tab(PromotionMenusKey.DirectTake, 'spread.receiveDirectly'),
 ]);
 
 /** Report periods, sent as `timeEnum`. */
@@ -104,21 +90,17 @@ export interface MyDataDateMenuItem {
   readonly subTitle: string;
 }
 
+function dataPeriod(index: TimeType, title: string, subTitle: string): MyDataDateMenuItem {
+  return Object.freeze({ index, title, subTitle });
+}
+
 export const MYDATADATEMENUS: readonly MyDataDateMenuItem[] = Object.freeze([
-  Object.freeze({ index: TimeType.TODAY, title: 'date.today', subTitle: 'spread.today_data' }),
-  Object.freeze({ index: TimeType.YESTERDAY, title: 'date.yesterday', subTitle: 'spread.yesterday_data' }),
-  Object.freeze({ index: TimeType.THIS_WEEK, title: 'date.thisWeek', subTitle: 'spread.thisweek_data' }),
-  Object.freeze({ index: TimeType.LAST_WEEK, title: 'date.lastWeek', subTitle: 'spread.lastweek_data' }),
-  Object.freeze({
-    index: TimeType.THIS_MONTH,
-    title: 'activity.thismonth',
-    subTitle: 'spread.thismonth_data',
-  }),
-  Object.freeze({
-    index: TimeType.LAST_MONTH,
-    title: 'activity.lastmonth',
-    subTitle: 'spread.lastmonth_data',
-  }),
+  dataPeriod(TimeType.TODAY, 'date.today', 'spread.today_data'),
+  dataPeriod(TimeType.YESTERDAY, 'date.yesterday', 'spread.yesterday_data'),
+  dataPeriod(TimeType.THIS_WEEK, 'date.thisWeek', 'spread.thisweek_data'),
+  dataPeriod(TimeType.LAST_WEEK, 'date.lastWeek', 'spread.lastweek_data'),
+  dataPeriod(TimeType.THIS_MONTH, 'activity.thismonth', 'spread.thismonth_data'),
+  dataPeriod(TimeType.LAST_MONTH, 'activity.lastmonth', 'spread.lastmonth_data'),
 ]);
 
 /** A sort choice of a direct report; its `sortOrder` and `sortField` go with the report's request. */

@@ -1,5 +1,6 @@
 import { configDataUtil, EAccountType } from '#/app/host/ConfigDataUtil';
 import { decodeBase64 } from '#/app/util/decode';
+import { isRecord } from '#/app/util/isRecord';
 import { numericEquals, toNumeric } from '#/app/util/numericEquals';
 import {
   AccountInfoStatus,
@@ -10,10 +11,6 @@ import {
 } from '#/app/facades/accountEnums';
 
 type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';

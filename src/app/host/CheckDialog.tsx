@@ -3,7 +3,9 @@ import { View } from 'react-native';
 import { ERNDataEvent } from '#/app/host/constants';
 import { addHostEventListener, hasHostBridge, sendEventToCocos } from '#/app/host/NativeBridge';
 import { useCCErrorEventDialog } from '#/app/host/popups/useCCErrorEventDialog';
+import { fieldOf, isRecord } from '#/app/util/isRecord';
 import { logError, logInfo } from '#/app/util/log';
+import { textOf } from '#/app/util/text';
 import { API_URL_KEYS } from '#/net/api/api';
 import { appEvents, EventKeys, type RequestErrorPayload } from '#/net/events/EventKeys';
 import { useActivityLimit } from '#/offers/activity/useActivityLimit';
@@ -13,16 +15,6 @@ export interface CheckDialogProps {
   pageType: string;
   data: string;
 }
-
-function field(value: unknown, name: string): unknown {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
-
-const pageTypeText = (value: unknown) => String(value);
 
 /**
  * The host-dialog watcher of one opening: shows the host pop-ups asked for by the opening itself or by host
@@ -36,7 +28,8 @@ export function CheckDialog({ pageType, data }: CheckDialogProps) {
 
   useEffect(() => {
     try {
-      popups.checkShowDialog(pageTypeText(opening.pageType), JSON.parse(opening.data) as unknown, true);
+      // The host may hand the page type over as a number.
+      popups.checkShowDialog(String(opening.pageType), JSON.parse(opening.data) as unknown, true);
     } catch {
       logInfo('no host pop-up for this opening', opening.pageType, opening.data);
     }
@@ -53,17 +46,14 @@ export function CheckDialog({ pageType, data }: CheckDialogProps) {
             JSON.stringify({ code: error.code, msg: error.msg, data: error.data }),
           );
           return;
-        case 1401: {
-          const reply = error.data;
+        case 1401:
           // A reply without its record still warns the player, without a device name.
-          const record = reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? reply : {};
-          popups.showMultipleLoginInGamePop(record as Record<string, unknown>, false);
+          popups.showMultipleLoginInGamePop(isRecord(error.data) ? error.data : {}, false);
           return;
-        }
         case 1334: {
-          const cmdKey = text(field(error.data, 'cmdKey'));
-          if (cmdKey === API_URL_KEYS.HOME_LOGIN) limit.showSelfExclusionDialog(text(error.msg));
-          else limit.checkYhzxRestrict(cmdKey, text(error.msg));
+          const cmdKey = textOf(fieldOf(error.data, 'cmdKey'));
+          if (cmdKey === API_URL_KEYS.HOME_LOGIN) limit.showSelfExclusionDialog(textOf(error.msg));
+          else limit.checkYhzxRestrict(cmdKey, textOf(error.msg));
           return;
         }
         default:
@@ -77,8 +67,8 @@ export function CheckDialog({ pageType, data }: CheckDialogProps) {
       // A record instead of a text is not a pop-up request.
       if (typeof payload !== 'string') return;
       try {
-        const parsed = (JSON.parse(payload) as unknown) ?? {};
-        popups.checkShowDialog(pageTypeText(field(parsed, 'pageType')), field(parsed, 'data'), false);
+        const parsed: unknown = JSON.parse(payload);
+        popups.checkShowDialog(String(fieldOf(parsed, 'pageType')), fieldOf(parsed, 'data'), false);
       } catch (error) {
         logError('host pop-up request failed', error);
       }

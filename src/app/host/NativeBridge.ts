@@ -3,20 +3,24 @@ import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { ERNDataEvent } from '#/app/host/constants';
 import { notifyPageClosing } from '#/app/host/pageClosing';
 import { platformName, type PlatformName } from '#/app/host/platform';
+import { isRecord } from '#/app/util/isRecord';
 import { logInfo } from '#/app/util/log';
+import { textOf } from '#/app/util/text';
 
 type HostFunction = (...args: unknown[]) => unknown;
 type HostModule = Record<string, unknown>;
 
-/** Host modules are looked up at each call: the host may install them after the bundle loaded. */
-function hostModule(name: string): HostModule | undefined {
+/** A host module by name; looked up at each call, since the host may install it after the bundle loaded. */
+export function hostModule(name: string): HostModule | undefined {
   const m: unknown = (NativeModules as Record<string, unknown>)[name];
   return m !== null && typeof m === 'object' ? (m as HostModule) : undefined;
 }
 
-function hostMethod(moduleName: string, method: string): HostFunction | undefined {
-  const fn = hostModule(moduleName)?.[method];
-  return typeof fn === 'function' ? (fn as HostFunction).bind(hostModule(moduleName)) : undefined;
+/** A method of a host module, bound to it; undefined without the module or the method. */
+export function hostMethod(moduleName: string, method: string): HostFunction | undefined {
+  const module = hostModule(moduleName);
+  const fn = module?.[method];
+  return typeof fn === 'function' ? (fn as HostFunction).bind(module) : undefined;
 }
 
 const PUSH = 'PushNativeModule';
@@ -26,18 +30,22 @@ function callPush(method: string, ...args: unknown[]): void {
   hostMethod(PUSH, method)?.(...args);
 }
 
-/** Asks the host with a callback; `missing` decides the outcome without the module or method. */
-function askPush<T>(method: string, args: unknown[], missing: 'reject' | 'empty' | 'none'): Promise<T> {
+/** Asks the host with a callback; without the module or method it fails with null or completes with "". */
+function askPush<T>(method: string, args: unknown[], missing: 'reject' | 'empty'): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const fn = hostMethod(PUSH, method);
     if (!fn) {
       if (missing === 'reject') reject(null);
-      else if (missing === 'empty') resolve('' as T);
       else resolve('' as T);
       return;
     }
     fn(...args, (value: T) => resolve(value));
   });
+}
+
+/** A host answer as text; an empty value, or no module or method, gives the empty text. */
+function askText(method: string, args: unknown[]): Promise<string> {
+  return askPush<unknown>(method, args, 'empty').then(textOf);
 }
 
 export function platform(): PlatformName {
@@ -125,9 +133,7 @@ function readPlist(key: string): Promise<string> {
 }
 
 function readAndroidMeta(key: string): Promise<string> {
-  return askPush<unknown>('getMetaInfo', [key], 'empty').then(v =>
-    v === undefined || v === null ? '' : String(v),
-  );
+  return askText('getMetaInfo', [key]);
 }
 
 /** A value of the app's Info.plist (iOS) or manifest meta data (Android); empty text when unknown. */
@@ -137,15 +143,12 @@ export const getMetaInfo: (key: string) => Promise<string> =
 export const getPacakgeName: () => Promise<string> =
   selectPlatform({
     ios: () => readPlist('CFBundleIdentifier'),
-    android: () => askPush<unknown>('getBundleName', [], 'empty').then(v => (v == null ? '' : String(v))),
+    android: () => askText('getBundleName', []),
   }) ?? (() => Promise.resolve(''));
 
 export const getBundleName: () => Promise<string> =
   selectPlatform({
-    ios: () =>
-      askPush<unknown>('getMetaInfo', ['CFBundleIdentifier'], 'empty').then(v =>
-        v == null ? '' : String(v),
-      ),
+    ios: () => askText('getMetaInfo', ['CFBundleIdentifier']),
     android: () => readAndroidMeta('package'),
   }) ?? (() => Promise.resolve(''));
 
@@ -165,7 +168,7 @@ export const getAdid = deviceFact('getAdid');
 export const getUid = deviceFact('getUid');
 
 export function checkSDK(value: unknown): Promise<unknown> {
-  return askPush<unknown>('checkSDK', [value], 'none');
+  return askPush<unknown>('checkSDK', [value], 'empty');
 }
 
 export function setOrientation(value: unknown): void {
@@ -204,11 +207,8 @@ function passkeyCall(method: string, args: unknown[]): Promise<Record<string, un
       }
       try {
         const parsed: unknown = JSON.parse(String(text));
-        if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
-          resolve(parsed as Record<string, unknown>);
-        } else {
-          reject(PASSKEY_UNAVAILABLE);
-        }
+        if (isRecord(parsed)) resolve(parsed);
+        else reject(PASSKEY_UNAVAILABLE);
       } catch {
         reject(PASSKEY_UNAVAILABLE);
       }

@@ -1,12 +1,7 @@
-import { NativeModules } from 'react-native';
-
-type Fn = (...args: unknown[]) => unknown;
+import { hostMethod } from '#/app/host/NativeBridge';
 
 function analyticsCall(method: string, ...args: unknown[]): void {
-  const m: unknown = (NativeModules as Record<string, unknown>).CCSensorsDataAPIModule;
-  if (m === null || typeof m !== 'object') return;
-  const fn = (m as Record<string, unknown>)[method];
-  if (typeof fn === 'function') (fn as Fn).apply(m, args);
+  hostMethod('CCSensorsDataAPIModule', method)?.(...args);
 }
 
 /** The host's analytics module; every call is dropped silently when the host has none. */

@@ -1,21 +1,10 @@
-import { NativeModules } from 'react-native';
 import { promoteStore } from '#/app/facades/promoteStore';
-import { selectPlatform } from '#/app/host/NativeBridge';
+import { hostMethod, selectPlatform } from '#/app/host/NativeBridge';
 import { logError, logWarn } from '#/app/util/log';
 import { isOpenableUrl } from '#/app/util/openApp';
 
-type HostFunction = (...args: unknown[]) => unknown;
-
 const PUSH = 'PushNativeModule';
 const TOOLS = 'ToolsManager';
-
-/** Looked up at each call, like every host module: the host may install it after the bundle loaded. */
-function hostMethod(moduleName: string, method: string): HostFunction | undefined {
-  const module: unknown = (NativeModules as Record<string, unknown>)[moduleName];
-  if (module === null || typeof module !== 'object') return undefined;
-  const fn = (module as Record<string, unknown>)[method];
-  return typeof fn === 'function' ? (fn as HostFunction).bind(module) : undefined;
-}
 
 /** What is handed to the system share sheet. */
 export interface ShareRecord {

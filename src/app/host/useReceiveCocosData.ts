@@ -3,9 +3,10 @@ import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { ERNPageType } from '#/app/host/constants';
 import { addHostEventListener, dismiss } from '#/app/host/NativeBridge';
 import { setGloabalData, setLoginData, setNotificationList, setSiteData } from '#/app/shell/cocosDataSlice';
+import { applyUserKey } from '#/app/shell/openingIntake';
 import { useAppDispatch, type AppDispatch } from '#/app/shell/store';
+import { fieldOf } from '#/app/util/isRecord';
 import { logError, logInfo } from '#/app/util/log';
-import { requestClient } from '#/net/client/RequestClient';
 
 const TOKEN_NOTICE = 'CC2RN_TokenAndJwt';
 const HIDE_NOTICE = 'CC2RN_HideRNPage';
@@ -14,14 +15,10 @@ function parseJson(text: string): unknown {
   return JSON.parse(text) as unknown;
 }
 
-function field(value: unknown, name: string): unknown {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
-}
-
 function isDataNotice(parsed: unknown, eventName: string): boolean {
   return (
-    String(field(parsed, 'pageType')) === ERNPageType.CocosDataNotice &&
-    field(field(parsed, 'data'), 'eventName') === eventName
+    String(fieldOf(parsed, 'pageType')) === ERNPageType.CocosDataNotice &&
+    fieldOf(fieldOf(parsed, 'data'), 'eventName') === eventName
   );
 }
 
@@ -33,18 +30,14 @@ function takeTokenNotice(payload: unknown): boolean {
     const parsed = parseJson(payload);
     if (!isDataNotice(parsed, TOKEN_NOTICE)) return false;
     consumed = true;
-    const body = field(field(parsed, 'data'), 'body');
+    const body = fieldOf(fieldOf(parsed, 'data'), 'body');
     if (body === null || typeof body !== 'object') throw new Error('token notice without body');
-    const sessionKey = field(body, 'session_key');
-    const jwt = field(body, 'jwt_token');
+    const sessionKey = fieldOf(body, 'session_key');
+    const jwt = fieldOf(body, 'jwt_token');
     const login = configDataUtil.loginData;
     if (typeof sessionKey === 'string') login.session_key = sessionKey;
     if (typeof jwt === 'string') login.jwt_token = jwt;
-    const username = login.username;
-    requestClient.setUserKey(
-      typeof login.session_key === 'string' ? login.session_key : '',
-      username === undefined || username === null ? '' : String(username),
-    );
+    applyUserKey(login);
   } catch {
     logInfo('sync data err!');
   }

@@ -8,8 +8,10 @@ import { setNotificationList } from '#/app/shell/cocosDataSlice';
 import { isFinal } from '#/app/shell/env';
 import { useAppDispatch, useAppSelector } from '#/app/shell/store';
 import { updateService } from '#/app/shell/updateService';
+import { isRecord } from '#/app/util/isRecord';
 import { logError, logInfo } from '#/app/util/log';
 import { pxToDp } from '#/app/util/size';
+import { textOf } from '#/app/util/text';
 import { BaseText } from '#/ui/kit/BaseText';
 import { LoginDevicesPage } from '#/account/controls/LoginDevicesPage';
 import { SelfExclusionPage } from '#/account/controls/SelfExclusionPage';
@@ -40,10 +42,6 @@ export interface OpeningInput {
   pageParam: unknown;
   /** The store's opening parameters (`{data}` once the opening data arrived). */
   parameters: HostRecord;
-}
-
-function isRecord(value: unknown): value is HostRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function openingData(input: OpeningInput): HostRecord {
@@ -121,17 +119,13 @@ export function pageScreenOf(pageType: string, input: OpeningInput): ReactElemen
   return PAGE_SCREENS.get(pageType)?.(input);
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** Records which script update runs and reports the opening to the host's analytics. */
 export async function recordOpening(): Promise<void> {
   try {
     updateService.notifyAppReady();
     const metadata = await updateService.getUpdateMetadata();
-    const label = text(metadata?.label);
-    const description = text(metadata?.description);
+    const label = textOf(metadata?.label);
+    const description = textOf(metadata?.description);
     logInfo('running script update', label, description);
     cocosLocalStorageSetItem('codePushVersion', description);
     configDataUtil.codePushVersion = label;
@@ -165,7 +159,7 @@ export function frameBoxNotices(event: unknown, pageType: string): unknown[] | u
     return undefined;
   }
   if (!isRecord(parsed)) return undefined;
-  const eventPage = text(parsed.pageType);
+  const eventPage = textOf(parsed.pageType);
   // While the frame box itself is open it manages its own list.
   if (eventPage === pageType || eventPage !== ERNPageType.MainFrameBox) return undefined;
   return Array.isArray(parsed.data) ? parsed.data : undefined;

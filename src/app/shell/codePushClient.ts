@@ -1,6 +1,7 @@
 import codePush, { type CodePushOptions } from '@code-push-next/react-native-code-push';
 import type { CodePushClient, UpdateStatus } from '#/app/shell/codePushClient.types';
 import type { UpdateMetadata } from '#/app/shell/updateService.types';
+import { isRecord } from '#/app/util/isRecord';
 import { logError, logInfo } from '#/app/util/log';
 
 export type {
@@ -36,10 +37,6 @@ export function rebaseDownloadUrl(downloadUrl: string, base: string): string {
   if (base === '') return downloadUrl;
   const path = downloadUrl.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 let routed = false;

@@ -1,4 +1,4 @@
-import { logError, logInfo } from '#/app/util/log';
+import { logInfo } from '#/app/util/log';
 
 let started = false;
 
@@ -8,12 +8,5 @@ export const crashReporter = {
     if (started) return;
     started = true;
     logInfo('crash reporter started');
-  },
-  capture(error: unknown, context?: string): void {
-    logError(
-      'crash',
-      context ?? '',
-      error instanceof Error ? `${error.name}: ${error.message}` : String(error),
-    );
   },
 };

@@ -4,35 +4,36 @@ import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
-import {
-  gotoPage,
-  goBackTo,
-  navigateToAboutUs,
-  navigateToAccountSecondDetails,
-  navigateToBaseCom,
-  navigateToLoginDevices,
-  navigateToModifyAvatar,
-  navigateToPage,
-  navigateToRecoverBalance,
-  navigateToReport,
-  navigateToUploadIDCardSelfie,
-  navigateToUserInfo,
-  navigateToVerifyKyc,
-  navigateToVerifyKycWebview,
-  navigateToVerifyLegKycWebview,
-  navigateToVersionUpdate,
-  replaceTo,
-  type RouteParams,
-} from '#/app/shell/navigation';
+import * as navigation from '#/app/shell/navigation';
+import { gotoPage, goBackTo, navigateToPage, replaceTo, type RouteParams } from '#/app/shell/navigation';
 import type { RouteName } from '#/app/shell/routes';
 import { installFakeHost } from '#/test/fakeHost';
+
+/** The user-centre shortcuts and the route each opens. */
+const SHORTCUTS = [
+  ['navigateToAboutUs', 'AboutUs'],
+  ['navigateToAccountSecondDetails', 'AccountSecondDetailsPage'],
+  ['navigateToBaseCom', 'TestComPage'],
+  ['navigateToLoginDevices', 'LoginDevicesPage'],
+  ['navigateToModifyAvatar', 'ModifyAvatar'],
+  ['navigateToRecoverBalance', 'RecoverBalance'],
+  ['navigateToReport', 'ReportPage'],
+  ['navigateToUploadIDCardSelfie', 'UploadIDCardSelfie'],
+  ['navigateToUserInfo', 'UserInfo'],
+  ['navigateToVerifyKyc', 'VerifyKyc'],
+  ['navigateToVerifyKycWebview', 'VerifyKycWebview'],
+  ['navigateToVerifyLegKycWebview', 'VerifyLegKycWebview'],
+  ['navigateToVersionUpdate', 'VersionUpdatePage'],
+] as const satisfies ReadonlyArray<readonly [keyof typeof navigation, RouteName]>;
+
+type Shortcut = (typeof SHORTCUTS)[number][0];
 
 interface Helpers {
   goto: (name: RouteName, params?: RouteParams) => void;
   navigate: ReturnType<typeof navigateToPage>;
   replace: ReturnType<typeof replaceTo>;
   back: ReturnType<typeof goBackTo>;
-  shortcuts: Record<string, (params?: RouteParams) => void>;
+  shortcuts: Partial<Record<Shortcut, (params?: RouteParams) => void>>;
 }
 
 /** The helpers of the screen on top of the stack, as it rendered last. */
@@ -50,43 +51,15 @@ function Probe() {
     navigate: navigateToPage(),
     replace: replaceTo(),
     back: goBackTo(),
-    shortcuts: {
-      navigateToAboutUs: navigateToAboutUs(),
-      navigateToAccountSecondDetails: navigateToAccountSecondDetails(),
-      navigateToBaseCom: navigateToBaseCom(),
-      navigateToLoginDevices: navigateToLoginDevices(),
-      navigateToModifyAvatar: navigateToModifyAvatar(),
-      navigateToRecoverBalance: navigateToRecoverBalance(),
-      navigateToReport: navigateToReport(),
-      navigateToUploadIDCardSelfie: navigateToUploadIDCardSelfie(),
-      navigateToUserInfo: navigateToUserInfo(),
-      navigateToVerifyKyc: navigateToVerifyKyc(),
-      navigateToVerifyKycWebview: navigateToVerifyKycWebview(),
-      navigateToVerifyLegKycWebview: navigateToVerifyLegKycWebview(),
-      navigateToVersionUpdate: navigateToVersionUpdate(),
-    },
+    // Each shortcut binds to this screen's navigation, so all are taken during the render, in a fixed order.
+    shortcuts: Object.fromEntries(SHORTCUTS.map(([shortcut]) => [shortcut, navigation[shortcut]()])),
   };
   helpers.set(route.key, entry);
   return <Text>{route.name}</Text>;
 }
 
 const Stack = createNativeStackNavigator();
-const names: RouteName[] = [
-  'HomePage',
-  'UserInfo',
-  'AboutUs',
-  'ReportPage',
-  'TestComPage',
-  'AccountSecondDetailsPage',
-  'LoginDevicesPage',
-  'ModifyAvatar',
-  'RecoverBalance',
-  'UploadIDCardSelfie',
-  'VerifyKyc',
-  'VerifyKycWebview',
-  'VerifyLegKycWebview',
-  'VersionUpdatePage',
-];
+const names: RouteName[] = ['HomePage', ...new Set(SHORTCUTS.map(([, route]) => route))];
 const ref = createNavigationContainerRef();
 
 function mount() {
@@ -244,21 +217,7 @@ describe('replaceTo', () => {
 });
 
 describe('user-centre shortcuts', () => {
-  it.each([
-    ['navigateToAboutUs', 'AboutUs'],
-    ['navigateToAccountSecondDetails', 'AccountSecondDetailsPage'],
-    ['navigateToBaseCom', 'TestComPage'],
-    ['navigateToLoginDevices', 'LoginDevicesPage'],
-    ['navigateToModifyAvatar', 'ModifyAvatar'],
-    ['navigateToRecoverBalance', 'RecoverBalance'],
-    ['navigateToReport', 'ReportPage'],
-    ['navigateToUploadIDCardSelfie', 'UploadIDCardSelfie'],
-    ['navigateToUserInfo', 'UserInfo'],
-    ['navigateToVerifyKyc', 'VerifyKyc'],
-    ['navigateToVerifyKycWebview', 'VerifyKycWebview'],
-    ['navigateToVerifyLegKycWebview', 'VerifyLegKycWebview'],
-    ['navigateToVersionUpdate', 'VersionUpdatePage'],
-  ])('%s pushes %s with its parameters', (shortcut, route) => {
+  it.each(SHORTCUTS)('%s pushes %s with its parameters', (shortcut, route) => {
     run(h => h.shortcuts[shortcut]?.({ orderNo: 'A1' }));
     expect(stack().map(r => [r.name, r.params])).toEqual([
       ['HomePage', undefined],

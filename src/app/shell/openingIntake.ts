@@ -1,14 +1,18 @@
-import { configDataUtil, type HostDataSnapshot } from '#/app/host/ConfigDataUtil';
+import { configDataUtil, type HostDataSnapshot, type LoginData } from '#/app/host/ConfigDataUtil';
 import { getDataFromNative, hasHostBridge, preloadRnEnd } from '#/app/host/NativeBridge';
 import { hallUtil } from '#/app/facades/hallUtil';
 import { mergeHostCatalogue } from '#/app/shell/translator';
+import { isRecord } from '#/app/util/isRecord';
 import { logInfo } from '#/app/util/log';
+import { textOf } from '#/app/util/text';
 import { requestClient } from '#/net/client/RequestClient';
 
 type HostRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is HostRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+/** Hands the request client the session key and player of a login record, the key that signs its requests. */
+export function applyUserKey(login: LoginData): void {
+  const sessionKey = login.session_key;
+  requestClient.setUserKey(typeof sessionKey === 'string' ? sessionKey : '', textOf(login.username));
 }
 
 function readSnapshot(): HostDataSnapshot | undefined {
@@ -50,12 +54,7 @@ function applySnapshot(snapshot: HostDataSnapshot): void {
   const loginData = take(snapshot.loginData);
   if (loginData) {
     configDataUtil.loginData = loginData;
-    const sessionKey = loginData.session_key;
-    const username = loginData.username;
-    requestClient.setUserKey(
-      typeof sessionKey === 'string' ? sessionKey : '',
-      username === undefined || username === null ? '' : String(username),
-    );
+    applyUserKey(loginData);
   }
 
   const domainData = take(snapshot.domainData);
@@ -88,12 +87,7 @@ function applySnapshot(snapshot: HostDataSnapshot): void {
  * Returns whether the page renders at all ("preload" and "dismiss" show nothing).
  */
 export function takeOpening(pageType: unknown, data: unknown): boolean {
-  const type =
-    typeof pageType === 'string'
-      ? pageType
-      : pageType === undefined || pageType === null
-        ? ''
-        : String(pageType);
+  const type = textOf(pageType);
   if (type === 'preload') {
     logInfo('script runtime preloaded');
     preloadRnEnd();

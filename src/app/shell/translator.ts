@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { isRecord } from '#/app/util/isRecord';
 
 /** The host's catalogue; always registered as "en" whatever the site language. */
 export const translator = i18next.createInstance();
@@ -14,10 +15,6 @@ void translator.init({
   initAsync: false,
   debug: false,
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * Flattens a host table that may come nested ({common: {ok}}) or flat ("common.ok") into dotted keys,

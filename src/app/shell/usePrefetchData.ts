@@ -6,6 +6,7 @@ import { codePushClient, type UpdateStatus, type UpdateSyncOptions } from '#/app
 import { shouldSilenceConsole, silenceConsole } from '#/app/shell/consoleSilence';
 import { useAppDispatch, type AppDispatch } from '#/app/shell/store';
 import { checkImageUrl } from '#/app/util/checkImageUrl';
+import { isRecord } from '#/app/util/isRecord';
 import { logInfo } from '#/app/util/log';
 import { storage, StorageKeys } from '#/app/util/storage';
 import {
@@ -18,10 +19,6 @@ import { requestEngine } from '#/net/client/RequestEngine';
 import { prefetchImages } from '#/ui/theme/imageCache';
 import { imageCacheKey } from '#/ui/theme/imageCacheSettings';
 import { hotfixBase, RemoteImageNames, skinFolderName, skinImageAddress } from '#/ui/theme/skinImageUrl';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A skin hash table from storage or the hotfix domain: image key to version text; anything else is none. */
 export function parseSkinHash(value: unknown): Record<string, string> | undefined {

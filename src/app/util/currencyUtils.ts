@@ -1,5 +1,6 @@
 import { configDataUtil, type CurrencyInfo } from '#/app/host/ConfigDataUtil';
 import { translator } from '#/app/shell/translator';
+import { isRecord } from '#/app/util/isRecord';
 import { isRTLLayout } from '#/app/util/layoutDirection';
 import { exchangeGoldByLen } from '#/app/util/money';
 import { numericEquals } from '#/app/util/numericEquals';
@@ -30,8 +31,9 @@ export interface GoldForms {
   goldStr: string;
 }
 
-function isRecord(value: unknown): value is CurrencyInfo {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+// Every field of an entry is read with its own check, so any record serves as one.
+function isCurrencyInfo(value: unknown): value is CurrencyInfo {
+  return isRecord(value);
 }
 
 /** Questions about the site's currencies, answered from this opening's currency table at each call. */
@@ -45,7 +47,7 @@ export class CurrencyUtils {
 
   private table(): CurrencyInfo[] {
     const list: unknown = configDataUtil.siteInfo?.currencyInfos;
-    return Array.isArray(list) ? list.filter(isRecord) : [];
+    return Array.isArray(list) ? list.filter(isCurrencyInfo) : [];
   }
 
   private byMarketLetters(code: string): CurrencyInfo | undefined {

@@ -15,6 +15,7 @@ export * from '#/app/util/version';
 export * from '#/app/util/queryKeyTag';
 export * from '#/app/util/useTimeLimit';
 export * from '#/app/util/numericEquals';
+export * from '#/app/util/isRecord';
 export * from '#/app/util/layoutDirection';
 export * from '#/app/util/date';
 export * from '#/app/util/currencyUtils';

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { formatStr, removeTagsAndStyles, truncateHTML, truncateStringWithEllipsis } from '#/app/util/text';
+import {
+  formatStr,
+  removeTagsAndStyles,
+  textOf,
+  truncateHTML,
+  truncateStringWithEllipsis,
+} from '#/app/util/text';
 
 describe('removeTagsAndStyles', () => {
   it('drops style elements across lines, tags and non-breaking spaces, then trims', () => {
@@ -45,5 +51,19 @@ describe('formatStr', () => {
 
   it('inserts values as they are, replacement patterns included', () => {
     expect(formatStr('pay {0}', '$&1')).toBe('pay $&1');
+  });
+});
+
+describe('textOf', () => {
+  it.each<[unknown, string]>([
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['58', '58'],
+    [58, '58'],
+    [0, '0'],
+    [false, 'false'],
+  ])('%j reads as %j', (value, expected) => {
+    expect(textOf(value)).toBe(expected);
   });
 });

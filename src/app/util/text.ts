@@ -26,3 +26,8 @@ export function truncateStringWithEllipsis(text: string, maxLength = 20): string
 export function formatStr(template: string, ...values: unknown[]): string {
   return values.reduce<string>((text, value, i) => text.replace(`{${i}}`, () => String(value)), template);
 }
+
+/** A host or server value as text: the empty text for an absent value (undefined or null). */
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}

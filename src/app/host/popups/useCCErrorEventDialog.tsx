@@ -4,9 +4,11 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ERNDataEvent, ERNPageType } from '#/app/host/constants';
 import { dismiss, sendEventToCocos } from '#/app/host/NativeBridge';
 import { MultipleLoginInGameContent } from '#/app/host/popups/MultipleLoginInGameContent';
+import { isRecord } from '#/app/util/isRecord';
 import { logInfo } from '#/app/util/log';
 import { numericEquals } from '#/app/util/numericEquals';
 import { pxToDp } from '#/app/util/size';
+import { textOf } from '#/app/util/text';
 import type { DialogButton, DialogConfig } from '#/ui/kit/dialogStore';
 import { useDialog } from '#/ui/kit/useDialog';
 
@@ -15,17 +17,9 @@ type PopupData = Record<string, unknown>;
 /** The four pop-up kinds; each shows at most once at a time. */
 type PopupKind = 'multipleLogin' | 'multipleLoginInGame' | 'relogin' | 'gameNotEnd';
 
-function isRecord(value: unknown): value is PopupData {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function recordOf(data: unknown, pageType: string): PopupData {
   if (!isRecord(data)) throw new Error(`pop-up ${pageType} without its data record`);
   return data;
-}
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 const container: StyleProp<ViewStyle> = { minHeight: pxToDp(514) };
