@@ -1,5 +1,5 @@
-import { NativeModules } from 'react-native';
-import { selectPlatform } from '#/app/host/NativeBridge';
+import { hostMethod, hostModule, selectPlatform } from '#/app/host/NativeBridge';
+import { isRecord } from '#/app/util/isRecord';
 
 /** What a host SDK call answered: whether it succeeded, and its result (a token or a JSON text). */
 export interface SdkAnswer {
@@ -15,22 +15,8 @@ export class CaptchaSdkUnavailable extends Error {
   }
 }
 
-type HostFunction = (...args: unknown[]) => unknown;
-
 const PUSH = 'PushNativeModule';
 const TOOLS = 'ToolsManager';
-
-// Looked up at each call: the host may install its modules after the bundle loaded.
-function hostModule(name: string): Record<string, unknown> | undefined {
-  const m: unknown = (NativeModules as Record<string, unknown>)[name];
-  return m !== null && typeof m === 'object' ? (m as Record<string, unknown>) : undefined;
-}
-
-function hostMethod(moduleName: string, method: string): HostFunction | undefined {
-  const module = hostModule(moduleName);
-  const fn = module?.[method];
-  return typeof fn === 'function' ? (fn as HostFunction).bind(module) : undefined;
-}
 
 /** iOS answers one record {status, result}; "success" is the only success. */
 function iosCall(method: string, args: unknown[]): Promise<SdkAnswer> {
@@ -42,7 +28,7 @@ function iosCall(method: string, args: unknown[]): Promise<SdkAnswer> {
       return;
     }
     fn(...args, (answer: unknown) => {
-      const record = answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
+      const record = isRecord(answer) ? answer : {};
       resolve({ ok: record.status === 'success', result: record.result });
     });
   });

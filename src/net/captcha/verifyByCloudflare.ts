@@ -1,5 +1,6 @@
 import { logWarn } from '#/app/util/log';
 import { CLOUDFLARE_KIND } from '#/net/captcha/cloudflarePage';
+import { isRecord } from '#/app/util/isRecord';
 import { appEvents, EventKeys } from '#/net/events/EventKeys';
 
 /** Reads the page's answer: the token of a "cloudflare" message without `error`, else a rejection reason. */
@@ -10,7 +11,7 @@ export function readCloudflareAnswer(kind: string, text: string): { token: strin
   } catch {
     return { error: 'answer is not JSON' };
   }
-  const record = parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+  const record = isRecord(parsed) ? parsed : {};
   if (kind !== CLOUDFLARE_KIND) return { error: record.error ?? `unexpected message kind ${kind}` };
   if (record.error !== undefined) return { error: record.error };
   if (typeof record.token !== 'string' || record.token === '') return { error: 'answer carries no token' };

@@ -2,6 +2,7 @@ import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { getGeetestLang } from '#/net/captcha/captchaLanguage';
 import { startBotion, startGeetest, type SdkAnswer } from '#/net/captcha/captchaSdk';
 import { captchaSettings } from '#/net/captcha/captchaSettings';
+import { isRecord } from '#/app/util/isRecord';
 
 /** Why a puzzle gave no result: the player cancelled it, or it failed. */
 export type PuzzleRejection = 'cancel' | 'fail';
@@ -20,10 +21,6 @@ export interface ValidationRecord {
   mode: 0 | 1;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** Sites of the Asia-Pacific deployment run Botion in place of Geetest. */
 export function checkByBotion(): boolean {
   return configDataUtil.siteInfo.deployEnv === 'asiaPacific';
@@ -35,7 +32,7 @@ function apiDomains(): string[] {
 }
 
 /** The Botion servers: the vendor's defaults first, then each API domain's own Botion paths. */
-export function botionServerList(): string {
+function botionServerList(): string {
   const domains = apiDomains();
   return JSON.stringify({
     apiServers: [captchaSettings.botionDefaultApiServer, ...domains.map(d => `${d}/botion/api`)],

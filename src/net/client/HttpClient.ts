@@ -1,3 +1,5 @@
+import { isRecord } from '#/app/util/isRecord';
+
 /** Read access to reply headers, as fetch's `Headers` offers it. */
 export interface HeaderReader {
   get(name: string): string | null;
@@ -60,9 +62,7 @@ function parseBody(text: string): Record<string, unknown> | string {
   if (!t.startsWith('{')) return text;
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : text;
+    return isRecord(value) ? value : text;
   } catch {
     return text;
   }

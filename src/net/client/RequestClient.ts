@@ -58,8 +58,7 @@ export class RequestClient {
   }
 
   getCryptKey(path: string): string {
-    if (usesStaticToken(path)) return HttpUtil.getStaticKey(this.getEvntype() ?? '');
-    if (this.userKey !== '') return this.userKey;
+    if (!usesStaticToken(path) && this.userKey !== '') return this.userKey;
     return HttpUtil.getStaticKey(this.getEvntype() ?? '');
   }
 

@@ -6,6 +6,7 @@ import { isNoEncryptPath } from '#/net/api/api';
 import { DomainSelector } from '#/net/client/DomainSelector';
 import { HttpClient, type FetchLike, type HeaderReader, type HttpReply } from '#/net/client/HttpClient';
 import { HttpUtil } from '#/net/client/HttpUtil';
+import { isRecord } from '#/app/util/isRecord';
 import { Method } from '#/net/client/Method';
 import { requestClient } from '#/net/client/RequestClient';
 import { LOCAL_FAILURE_CODE, type ApiResult, type RequestEnvelope } from '#/net/client/RequestEnvelope';
@@ -30,7 +31,7 @@ export const CaptchaCode = {
   cloudflare: 1134,
 } as const;
 
-export function isCaptchaCode(code: unknown): code is number {
+function isCaptchaCode(code: unknown): code is number {
   return (
     typeof code === 'number' &&
     (CaptchaCode.geetest.includes(code) || code === CaptchaCode.hCaptcha || code === CaptchaCode.cloudflare)
@@ -56,7 +57,7 @@ export interface CaptchaChallenge {
 export type CaptchaHandler = (challenge: CaptchaChallenge) => Promise<ApiResult>;
 
 /** Until the captcha flows are installed, a challenge ends the call like a cancelled one. */
-export const unhandledCaptcha: CaptchaHandler = challenge => {
+const unhandledCaptcha: CaptchaHandler = challenge => {
   logWarn('captcha challenge not handled', challenge.code);
   return Promise.resolve({ code: LOCAL_FAILURE_CODE, data: undefined });
 };
@@ -87,10 +88,6 @@ type TryOutcome =
   | { kind: 'done'; result: ApiResult }
   | { kind: 'challenge'; result: ApiResult; domain: string }
   | { kind: 'failed'; failure: ApiResult };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function readHeader(source: HeaderSource, name: string): string | undefined {
   if (typeof source.get === 'function') {
@@ -296,7 +293,7 @@ export class RequestEngine {
   /** Takes a new session token ("token") or login token ("newjwt") from reply headers and tells the host. */
   syncTokenAndJwt(replyHeaders: HeaderSource | undefined): void {
     if (!replyHeaders) return;
-    const login: unknown = configDataUtil?.loginData;
+    const login: unknown = configDataUtil.loginData;
     if (!isRecord(login)) return;
     const token = readHeader(replyHeaders, 'token');
     const newjwt = readHeader(replyHeaders, 'newjwt');

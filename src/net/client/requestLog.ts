@@ -9,7 +9,10 @@ export interface LogOutcome {
 const MASK = '***';
 const PASSWORD_NAME = /pass|pwd/i;
 
-/** The parameters as they may be logged: no `token`, no password value; the logger masks the other secrets. */
+/**
+ * The parameters as they may be logged: no `token` field at all, and no password value of any kind, where the
+ * logger's own masking takes texts and numbers only; the logger masks the other secrets.
+ */
 export function paramsForLog(params: unknown): unknown {
   if (params === null || typeof params !== 'object' || Array.isArray(params)) return params;
   const out: Record<string, unknown> = {};

@@ -1,9 +1,10 @@
 /** Small readers of reply data: the server sends numbers as numbers or as texts, and may leave fields out. */
+import { isRecord } from '#/app/util/isRecord';
 
 export type Fields = Record<string, unknown>;
 
 export function asFields(value: unknown): Fields {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
+  return isRecord(value) ? value : {};
 }
 
 /** A number or a numeric text as a number; anything else as undefined. */

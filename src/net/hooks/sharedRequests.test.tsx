@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ApiResult } from '#/net/client/RequestEnvelope';
 import {
   claimsHasMore,
@@ -11,22 +11,10 @@ import {
   getSmsCountry,
   getTransferHistory,
 } from '#/net/hooks/sharedRequests';
-import { fakeEngine, signIn, testCache, type SeenCall } from '#/net/query/appQueryTestKit';
-import { clearToasts, toastStore } from '#/ui/kit/toastStore';
+import { cachePerTest, fakeEngine, type SeenCall } from '#/net/query/appQueryTestKit';
+import { toastStore } from '#/ui/kit/toastStore';
 
-let cache: ReturnType<typeof testCache>;
-
-beforeEach(() => {
-  signIn();
-  cache = testCache();
-  clearToasts();
-});
-
-afterEach(() => {
-  cache.client.clear();
-  vi.restoreAllMocks();
-  clearToasts();
-});
+const cache = cachePerTest();
 
 describe('getTransferHistory', () => {
   it('always asks for 20 rows a page and files the read by the filter', async () => {

@@ -46,6 +46,12 @@ export function bodyNote(body: unknown): string {
   return size === undefined ? '(body not shown)' : `(binary body, ${size} bytes)`;
 }
 
+/** A header's value by its name in any letter case. */
+export function headerValue(headers: Record<string, string>, name: string): string | undefined {
+  const key = Object.keys(headers).find(k => k.toLowerCase() === name.toLowerCase());
+  return key === undefined ? undefined : headers[key];
+}
+
 /** Header lines of a raw header block ("name: value" per line). */
 export function parseHeaderBlock(block: string): Record<string, string> {
   const out: Record<string, string> = {};

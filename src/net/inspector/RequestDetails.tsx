@@ -1,7 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { pxToDp } from '#/app/util/size';
-import { decodeReplyText, decodeRequestText, maskHeaders, shownRecord } from '#/net/inspector/inspectorText';
+import {
+  curlRequest,
+  decodeReplyText,
+  decodeRequestText,
+  maskHeaders,
+  shownRecord,
+} from '#/net/inspector/inspectorText';
 import type { NetworkRecord } from '#/net/inspector/NetworkRecord';
 import { networkRecorder, type NetworkRecorder } from '#/net/inspector/networkRecorder';
 import { ReadOnlyBox } from '#/net/inspector/ReadOnlyBox';
@@ -24,14 +30,22 @@ interface Decoded {
   reply: string;
 }
 
-function SectionTitle({ title, share, testID }: { title: string; share?: string; testID: string }) {
+function SectionTitle({
+  title,
+  share,
+  shareTestID,
+}: {
+  title: string;
+  share?: string;
+  shareTestID?: string;
+}) {
   return (
     <View style={styles.sectionTitle}>
       <BaseText need style={styles.sectionText}>
         {title}
       </BaseText>
       {share !== undefined && share !== '' && (
-        <Pressable testID={testID} accessibilityRole="button" onPress={() => shareText(share)}>
+        <Pressable testID={shareTestID} accessibilityRole="button" onPress={() => shareText(share)}>
           <BaseText need style={styles.link}>
             Share
           </BaseText>
@@ -41,18 +55,50 @@ function SectionTitle({ title, share, testID }: { title: string; share?: string;
   );
 }
 
-function HeaderLines({ headers, testID }: { headers: Record<string, string>; testID: string }) {
+interface SectionProps {
+  title: string;
+  /** The content's testID is `RequestDetails.<name>`, its share button's `RequestDetails.share.<name>`. */
+  name: string;
+}
+
+function HeadersSection({ title, name, headers }: SectionProps & { headers: Record<string, string> }) {
   return (
-    <View testID={testID}>
-      {Object.entries(headers).map(([name, value]) => (
-        <BaseText key={name} need selectable style={styles.line}>
-          <BaseText need style={styles.bold}>
-            {name}
+    <>
+      <SectionTitle
+        title={title}
+        share={JSON.stringify(headers, null, 2)}
+        shareTestID={`RequestDetails.share.${name}`}
+      />
+      <View testID={`RequestDetails.${name}`}>
+        {Object.entries(headers).map(([header, value]) => (
+          <BaseText key={header} need selectable style={styles.line}>
+            <BaseText need style={styles.bold}>
+              {header}
+            </BaseText>
+            {`: ${value}`}
           </BaseText>
-          {`: ${value}`}
-        </BaseText>
-      ))}
-    </View>
+        ))}
+      </View>
+    </>
+  );
+}
+
+function BodySection({ title, name, text }: SectionProps & { text: string }) {
+  return (
+    <>
+      <SectionTitle title={title} share={text} shareTestID={`RequestDetails.share.${name}`} />
+      <ReadOnlyBox text={text} testID={`RequestDetails.${name}`} />
+    </>
+  );
+}
+
+function WideButton({ title, testID, onPress }: { title: string; testID: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.wide} onPress={onPress}>
+      <BaseText need style={styles.wideText}>
+        {title}
+      </BaseText>
+    </Pressable>
   );
 }
 
@@ -90,10 +136,6 @@ export function RequestDetails({ request, onClose, recorder = networkRecorder }:
     };
   }, [request, recorder]);
 
-  const requestHeaders = maskHeaders(record.requestHeaders);
-  const responseHeaders = maskHeaders(record.responseHeaders);
-  const shown = shownRecord(record);
-
   return (
     <View testID="RequestDetails" style={styles.root}>
       <View style={styles.top}>
@@ -112,51 +154,29 @@ export function RequestDetails({ request, onClose, recorder = networkRecorder }:
         </Pressable>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <SectionTitle
+        <HeadersSection
           title="Request Headers"
-          share={JSON.stringify(requestHeaders, null, 2)}
-          testID="RequestDetails.share.requestHeaders"
+          name="requestHeaders"
+          headers={maskHeaders(record.requestHeaders)}
         />
-        <HeaderLines headers={requestHeaders} testID="RequestDetails.requestHeaders" />
-        <SectionTitle
-          title="Request Body"
-          share={decoded.request}
-          testID="RequestDetails.share.requestBody"
-        />
-        <ReadOnlyBox text={decoded.request} testID="RequestDetails.requestBody" />
-        <SectionTitle
+        <BodySection title="Request Body" name="requestBody" text={decoded.request} />
+        <HeadersSection
           title="Response Headers"
-          share={JSON.stringify(responseHeaders, null, 2)}
-          testID="RequestDetails.share.responseHeaders"
+          name="responseHeaders"
+          headers={maskHeaders(record.responseHeaders)}
         />
-        <HeaderLines headers={responseHeaders} testID="RequestDetails.responseHeaders" />
-        <SectionTitle
-          title="Response Body"
-          share={decoded.reply}
-          testID="RequestDetails.share.responseBody"
-        />
-        <ReadOnlyBox text={decoded.reply} testID="RequestDetails.responseBody" />
-        <SectionTitle title="More" testID="RequestDetails.more" />
-        <Pressable
+        <BodySection title="Response Body" name="responseBody" text={decoded.reply} />
+        <SectionTitle title="More" />
+        <WideButton
+          title="Share full request"
           testID="RequestDetails.shareFull"
-          accessibilityRole="button"
-          style={styles.wide}
           onPress={() => shareText(fullRequestText(record, decoded.reply))}
-        >
-          <BaseText need style={styles.wideText}>
-            Share full request
-          </BaseText>
-        </Pressable>
-        <Pressable
+        />
+        <WideButton
+          title="Share as cURL"
           testID="RequestDetails.shareCurl"
-          accessibilityRole="button"
-          style={styles.wide}
-          onPress={() => shareText(shown.curlRequest)}
-        >
-          <BaseText need style={styles.wideText}>
-            Share as cURL
-          </BaseText>
-        </Pressable>
+          onPress={() => shareText(curlRequest(record))}
+        />
       </ScrollView>
     </View>
   );

@@ -39,13 +39,14 @@ describe('reading recorded bodies', () => {
     expect(decodeRequestText(body, [])).toBe('{"a":1}');
   });
 
-  it('shows a reply whose data field is sealed as a record of that field alone', () => {
-    const reply = JSON.stringify({
+  it('shows a body whose data field is sealed as that field: a reply as a record of it alone, a request as its content', () => {
+    const body = JSON.stringify({
       code: 1,
       msg: 'ok',
-      data: seal({ list: [1, 2] }, requestClient.getUserkey()),
+      data: seal({ list: [1, 2], pwd: 'p-1' }, requestClient.getUserkey()),
     });
-    expect(decodeReplyText(reply, [])).toBe('{"data":{"list":[1,2]}}');
+    expect(decodeReplyText(body, [])).toBe('{"data":{"list":[1,2],"pwd":"***"}}');
+    expect(decodeRequestText(body, [])).toBe('{"list":[1,2],"pwd":"***"}');
   });
 
   it('opens a reply sealed as a whole under the newer key the call noted', () => {

@@ -1,8 +1,9 @@
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { isSecretField, redactSecrets } from '#/app/util/redact';
 import { HttpUtil } from '#/net/client/HttpUtil';
+import { isRecord } from '#/app/util/isRecord';
 import { requestClient } from '#/net/client/RequestClient';
-import type { NetworkRecord } from '#/net/inspector/NetworkRecord';
+import { headerValue, type NetworkRecord } from '#/net/inspector/NetworkRecord';
 
 const MASK = '***';
 
@@ -14,10 +15,6 @@ function parseJson(text: string): unknown {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** Session values of the player, which must not show even under a name that does not look secret. */
 function liveSecrets(): string[] {
   const login = configDataUtil.loginData;
@@ -27,9 +24,8 @@ function liveSecrets(): string[] {
 }
 
 /** A text as the inspector may show it: secret fields of JSON masked, the player's session values blanked. */
-export function maskText(text: string): string {
-  const parsed = text.trim() === '' ? undefined : parseJson(text);
-  let out = parsed !== undefined && typeof parsed === 'object' ? JSON.stringify(redactSecrets(parsed)) : text;
+function maskText(text: string): string {
+  let out = redactSecrets(text);
   for (const secret of liveSecrets()) out = out.split(secret).join(MASK);
   return out;
 }
@@ -73,14 +69,13 @@ function candidateKeys(used: readonly string[]): string[] {
   return [...new Set(keys)];
 }
 
-/** The JSON value sealed in a ciphertext under one of the keys, or undefined. */
-function open(cipherText: string, keys: readonly string[]): { value: unknown } | undefined {
+/** The JSON record or list sealed in a ciphertext under one of the keys, or undefined. */
+function open(cipherText: string, keys: readonly string[]): object | null | undefined {
   for (const key of keys) {
     try {
       // Request bodies are zero-padded before sealing.
-      const plain = HttpUtil.decrypt(cipherText, key).replace(/\0+$/, '');
-      const value = parseJson(plain);
-      if (value !== undefined && typeof value === 'object') return { value };
+      const value = parseJson(HttpUtil.decrypt(cipherText, key).replace(/\0+$/, ''));
+      if (typeof value === 'object') return value;
     } catch {
       // Not under this key.
     }
@@ -89,41 +84,36 @@ function open(cipherText: string, keys: readonly string[]): { value: unknown } |
 }
 
 /**
- * The readable request text: a body sealed as a whole or in its `data` field is opened with the keys its call
- * used; any other body is shown as recorded. Masked either way.
+ * A recorded body made readable: sealed as a whole, or in the `data` field of a JSON record, it is opened with the
+ * keys its call used (a sealed `data` field shown through `shownData`); any other body is shown as recorded.
  */
-export function decodeRequestText(body: string, usedKeys: readonly string[]): string {
+function decodeBody(
+  body: string,
+  usedKeys: readonly string[],
+  shownData: (data: unknown) => unknown,
+): string {
   if (body === '') return '';
   const keys = candidateKeys(usedKeys);
   const parsed = parseJson(body);
   if (isRecord(parsed) && typeof parsed.data === 'string') {
     const opened = open(parsed.data, keys);
-    if (opened) return maskText(JSON.stringify(opened.value));
+    if (opened !== undefined) return maskText(JSON.stringify(shownData(opened)));
   }
   if (parsed === undefined) {
     const opened = open(body.trim(), keys);
-    if (opened) return maskText(JSON.stringify(opened.value));
+    if (opened !== undefined) return maskText(JSON.stringify(opened));
   }
   return maskText(body);
 }
 
-/**
- * The readable reply text: a reply sealed as a whole is shown opened; a JSON reply whose `data` is sealed is shown
- * as a record of that field alone, opened; anything else as recorded. Masked either way.
- */
+/** The readable request text, masked: a body sealed in its `data` field is shown as that field's content. */
+export function decodeRequestText(body: string, usedKeys: readonly string[]): string {
+  return decodeBody(body, usedKeys, data => data);
+}
+
+/** The readable reply text, masked: a reply whose `data` is sealed is shown as a record of that field alone. */
 export function decodeReplyText(body: string, usedKeys: readonly string[]): string {
-  if (body === '') return '';
-  const keys = candidateKeys(usedKeys);
-  const parsed = parseJson(body);
-  if (isRecord(parsed) && typeof parsed.data === 'string') {
-    const opened = open(parsed.data, keys);
-    if (opened) return maskText(JSON.stringify({ data: opened.value }));
-  }
-  if (parsed === undefined) {
-    const opened = open(body.trim(), keys);
-    if (opened) return maskText(JSON.stringify(opened.value));
-  }
-  return maskText(body);
+  return decodeBody(body, usedKeys, data => ({ data }));
 }
 
 function shellQuote(text: string): string {
@@ -159,8 +149,8 @@ export function harText(records: readonly NetworkRecord[]): string {
     Object.entries(headers).map(([name, value]) => ({ name, value }));
   const entries = records.map(raw => {
     const record = shownRecord(raw);
-    const requestType = headerOf(record.requestHeaders, 'content-type') ?? '';
-    const replyType = headerOf(record.responseHeaders, 'content-type') ?? '';
+    const requestType = headerValue(record.requestHeaders, 'content-type') ?? '';
+    const replyType = headerValue(record.responseHeaders, 'content-type') ?? '';
     return {
       startedDateTime: new Date(record.startTime).toISOString(),
       time: Math.max(0, record.duration),
@@ -195,9 +185,4 @@ export function harText(records: readonly NetworkRecord[]): string {
   return JSON.stringify({
     log: { version: '1.2', creator: { name: 'NerworkPage', version: '1.0' }, entries },
   });
-}
-
-function headerOf(headers: Record<string, string>, name: string): string | undefined {
-  const key = Object.keys(headers).find(k => k.toLowerCase() === name);
-  return key === undefined ? undefined : headers[key];
 }

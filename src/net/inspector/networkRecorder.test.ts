@@ -74,13 +74,17 @@ describe('the recorder', () => {
       sink = s;
     }, new RequestEngine());
     recorder.start();
-    sink!.begin('GET', 'https://a/one', { 'x-request-id': 'r-1' }, '');
+    sink!.begin('GET', 'https://a/one', { 'X-Request-Id': 'r-1' }, '');
+    recorder.noteKey('r-1', 'key-1');
     recorder.setPaused(true);
     sink!.begin('GET', 'https://a/ignored', {}, '');
+    const [record] = recorder.list();
     expect(recorder.list().map(r => r.url)).toEqual(['https://a/one']);
+    expect(recorder.keysFor(record!)).toEqual(['key-1']);
     recorder.setPaused(false);
     recorder.clear();
     expect(recorder.list()).toHaveLength(0);
+    expect(recorder.keysFor(record!)).toEqual([]);
   });
 });
 

@@ -2,14 +2,14 @@ import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { requestEngine, type RequestEngine } from '#/net/client/RequestEngine';
 import { installInterceptors } from '#/net/inspector/interceptors';
 import type { InstallInterceptors } from '#/net/inspector/interceptors.types';
-import type { NetworkRecord, RecordHandle, RecordSink } from '#/net/inspector/NetworkRecord';
+import {
+  headerValue,
+  type NetworkRecord,
+  type RecordHandle,
+  type RecordSink,
+} from '#/net/inspector/NetworkRecord';
 
 type Listener = () => void;
-
-function headerValue(headers: Record<string, string>, name: string): string | undefined {
-  const key = Object.keys(headers).find(k => k.toLowerCase() === name);
-  return key === undefined ? undefined : headers[key];
-}
 
 /**
  * Records the app's HTTP requests for the developer inspector, from the first time it starts until the runtime

@@ -152,17 +152,24 @@ describe('requestJson', () => {
 });
 
 describe('getSkinJson', () => {
-  it('fetches from the hotfix domain with one version value and returns the body', async () => {
-    vi.spyOn(Date, 'now').mockReturnValue(1767571200123);
-    const { fetch, sent } = fetchByHost({
-      'hotfix.example': { body: JSON.stringify({ '1-2-3/app/common/btn_zc2_1': '7' }) },
-    });
-    const hash = await new RequestEngine({ fetch }).getSkinJson({
-      url: { url: 'storepatch/1-2-3/skinhash' },
-    });
-    expect(hash).toEqual({ '1-2-3/app/common/btn_zc2_1': '7' });
-    expect(sent[0]!.url).toBe('https://hotfix.example/storepatch/1-2-3/skinhash.json?version=1767571200123');
-  });
+  it.each([
+    ['https://hotfix.example/', 'storepatch/1-2-3/skinhash'],
+    ['https://hotfix.example', '/storepatch/1-2-3/skinhash'],
+  ])(
+    'fetches from the hotfix domain %s with one version value and returns the body',
+    async (hotfix, path) => {
+      configDataUtil.validDomainData = { hotfixDomain: hotfix };
+      vi.spyOn(Date, 'now').mockReturnValue(1767571200123);
+      const { fetch, sent } = fetchByHost({
+        'hotfix.example': { body: JSON.stringify({ '1-2-3/app/common/btn_zc2_1': '7' }) },
+      });
+      const hash = await new RequestEngine({ fetch }).getSkinJson({ url: { url: path } });
+      expect(hash).toEqual({ '1-2-3/app/common/btn_zc2_1': '7' });
+      expect(sent[0]!.url).toBe(
+        'https://hotfix.example/storepatch/1-2-3/skinhash.json?version=1767571200123',
+      );
+    },
+  );
 
   it('asks five times on failures, all with the same version, then gives nothing', async () => {
     const { fetch, sent } = fetchByHost({ 'hotfix.example': new TypeError('timeout') });

@@ -3,11 +3,12 @@ import { logInfo } from '#/app/util/log';
 import { DomainSelector } from '#/net/client/DomainSelector';
 import type { HttpClient, HttpReply } from '#/net/client/HttpClient';
 import { HttpUtil } from '#/net/client/HttpUtil';
+import { isRecord } from '#/app/util/isRecord';
 import { Method } from '#/net/client/Method';
 import { requestClient } from '#/net/client/RequestClient';
 import { LOCAL_FAILURE_CODE, type ApiResult, type RequestEnvelope } from '#/net/client/RequestEnvelope';
 import { handleLog } from '#/net/client/requestLog';
-import { hallPath, withSlash } from '#/net/client/urlJoin';
+import { hallPath, joinUrl, withSlash } from '#/net/client/urlJoin';
 
 export const NO_OSS_DOMAIN_MESSAGE = '未找到oss_domain域名数据,请检查domainData数据';
 /** A mirror read tries at most this many object-storage domains. */
@@ -23,10 +24,6 @@ export interface MirrorHost {
 
 // Fields the engine adds for a live call; a mirror file is named by the caller's parameters alone.
 const NOT_IN_ADDRESS = ['encryptString', 'siteCode', 'token'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -108,13 +105,13 @@ export async function getSkinJson(
   envelope: RequestEnvelope,
 ): Promise<Record<string, unknown> | string | undefined> {
   const hotfix = configDataUtil.validDomainData.hotfixDomain;
-  const path = envelope.url.url.startsWith('/') ? envelope.url.url.slice(1) : envelope.url.url;
+  const hasHotfix = typeof hotfix === 'string' && hotfix !== '';
   // One version value per call, so that no cache on the way serves an old copy and every try asks the same.
-  const file = `${path}.json?version=${Date.now()}`;
+  const file = `${envelope.url.url}.json?version=${Date.now()}`;
+  const url = hasHotfix ? joinUrl(hotfix, file) : file;
   for (let attempt = 0; attempt < SKIN_TRIES; attempt++) {
-    const url = typeof hotfix === 'string' && hotfix !== '' ? withSlash(hotfix) + file : file;
     try {
-      if (url === file) throw new Error('no hotfix domain');
+      if (!hasHotfix) throw new Error('no hotfix domain');
       const reply = await host.http.send({ url, method: 'GET' });
       if (reply.status !== 200) return undefined;
       handleLog(url, Method.get, undefined, { data: reply.body, isSuccess: true });
@@ -126,6 +123,6 @@ export async function getSkinJson(
       });
     }
   }
-  logInfo('skin file could not be read', path);
+  logInfo('skin file could not be read', envelope.url.url);
   return undefined;
 }

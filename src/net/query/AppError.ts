@@ -12,8 +12,3 @@ export class AppError extends Error {
     this.errorCode = errorCode;
   }
 }
-
-/** Whether a caught value is an `AppError`. */
-export function isAppError(error: unknown): error is AppError {
-  return error instanceof AppError;
-}

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Method } from '#/net/client/Method';
 import type { ApiResult } from '#/net/client/RequestEnvelope';
 import {
@@ -9,22 +9,11 @@ import {
   type PagedReply,
   type PagingKeys,
 } from '#/net/query/appInfinityQueryEnhance';
-import { fakeEngine, signIn, testCache, type SeenCall } from '#/net/query/appQueryTestKit';
+import { cachePerTest, fakeEngine, type SeenCall } from '#/net/query/appQueryTestKit';
 import { loadingStore } from '#/ui/kit/loadingStore';
 
 const PATH = 'api/agent/promote/transfer/history';
-let cache: ReturnType<typeof testCache>;
-
-beforeEach(() => {
-  signIn();
-  cache = testCache();
-});
-
-afterEach(() => {
-  cache.client.clear();
-  vi.restoreAllMocks();
-  loadingStore.hide();
-});
+const cache = cachePerTest();
 
 /** A server of `total` rows, answering each page with the given field names. */
 function rowsServer(total: number, { list = 'list', total: totalField = 'total', withTotal = true } = {}) {

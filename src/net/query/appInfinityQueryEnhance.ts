@@ -9,6 +9,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { generateUniqueQueryKey } from '#/app/util/queryKeyTag';
+import { isRecord } from '#/app/util/isRecord';
 import type { Method } from '#/net/client/Method';
 import { appRequest, type ReqOptions } from '#/net/query/appRequest';
 
@@ -59,10 +60,6 @@ export interface AppInfinityQueryArgs<TSelected> {
 
 export const DEFAULT_PAGE_SIZE = 20;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function rowsOf(page: PagedReply | undefined, field: string): unknown[] {
   const rows = page?.[field];
   return Array.isArray(rows) ? rows : [];
@@ -93,7 +90,7 @@ export function defaultNextPage(pages: readonly PagedReply[], keys: PagingKeys =
 }
 
 /** The parameters of one page: 20 a page unless the caller sets its own size, then the page number. */
-export function pageParams(
+function pageParams(
   param: Record<string, unknown> | undefined,
   pageNo: number,
   keys: PagingKeys = {},
@@ -104,7 +101,7 @@ export function pageParams(
 }
 
 /** A page as shown: the rows of the list field under "list", the other fields as they are. */
-export function shownPage(page: PagedReply, listField = 'list'): ShownPage {
+function shownPage(page: PagedReply, listField = 'list'): ShownPage {
   const { [listField]: rows, ...rest } = page;
   return { ...rest, list: Array.isArray(rows) ? rows : [] };
 }

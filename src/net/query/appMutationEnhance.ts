@@ -50,7 +50,7 @@ function definedOptions(record: Record<string, unknown> | ReqOptions | undefined
  * The options one call hands the request: the variables (a variable named like an option acts as that
  * option), then the hook's own options over them, then the variables as the parameters.
  */
-export function callOptions(variables: MutationVariables, hookOptions: ReqOptions | undefined): ReqOptions {
+function callOptions(variables: MutationVariables, hookOptions: ReqOptions | undefined): ReqOptions {
   const options: ReqOptions = { ...definedOptions(variables), ...definedOptions(hookOptions) };
   if (variables) options.param = variables;
   else delete options.param;

@@ -6,6 +6,7 @@ import type {
 } from '@tanstack/react-query-persist-client';
 import { deviceStore } from '#/app/util/deviceStore';
 import { logWarn } from '#/app/util/log';
+import { isRecord } from '#/app/util/isRecord';
 
 /** How long a read stays fresh after it was fetched, unless the caller sets its own. */
 export const QUERY_STALE_TIME_MS = 300000;
@@ -95,14 +96,12 @@ export function createStoragePersister(
 }
 
 function isPersistedClient(value: unknown): value is PersistedClient {
-  if (value === null || typeof value !== 'object') return false;
-  const record = value as Record<string, unknown>;
-  const state = record.clientState as Record<string, unknown> | null | undefined;
+  if (!isRecord(value)) return false;
+  const state = value.clientState;
   return (
-    typeof record.timestamp === 'number' &&
-    typeof record.buster === 'string' &&
-    state !== null &&
-    typeof state === 'object' &&
+    typeof value.timestamp === 'number' &&
+    typeof value.buster === 'string' &&
+    isRecord(state) &&
     Array.isArray(state.queries) &&
     Array.isArray(state.mutations)
   );
@@ -123,7 +122,7 @@ export function holdsSecret(value: unknown, depth = 0): boolean {
 }
 
 /** The allow-list of the stored copy: successful reads marked persistable, and none that holds a secret. */
-export function shouldPersistQuery(query: Pick<Query, 'meta' | 'state' | 'queryKey'>): boolean {
+function shouldPersistQuery(query: Pick<Query, 'meta' | 'state' | 'queryKey'>): boolean {
   if (query.meta?.persist !== true || query.state.status !== 'success') return false;
   if (holdsSecret(query.state.data)) {
     logWarn('a read marked persistable holds a secret field and is kept in memory only', query.queryKey[0]);
@@ -133,7 +132,7 @@ export function shouldPersistQuery(query: Pick<Query, 'meta' | 'state' | 'queryK
 }
 
 /** Persister over the device key-value storage. */
-export const appQueryPersister: Persister = createStoragePersister(deviceStore);
+const appQueryPersister: Persister = createStoragePersister(deviceStore);
 
 /** What the root's persisting provider is given; the age limit is the persister's default. */
 export const persistOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {

@@ -1,30 +1,16 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { Method } from '#/net/client/Method';
 import type { ApiResult } from '#/net/client/RequestEnvelope';
 import { appMutationEnhance } from '#/net/query/appMutationEnhance';
 import { appQueryEnhance } from '#/net/query/appQueryEnhance';
-import { deferred, fakeEngine, signIn, testCache } from '#/net/query/appQueryTestKit';
+import { cachePerTest, deferred, fakeEngine, signIn } from '#/net/query/appQueryTestKit';
 import { loadingStore } from '#/ui/kit/loadingStore';
-import { clearToasts, toastStore } from '#/ui/kit/toastStore';
+import { toastStore } from '#/ui/kit/toastStore';
 
 const LIST = 'api/message/list/all';
-let cache: ReturnType<typeof testCache>;
-
-beforeEach(() => {
-  signIn();
-  cache = testCache();
-  loadingStore.hide();
-  clearToasts();
-});
-
-afterEach(() => {
-  cache.client.clear();
-  vi.restoreAllMocks();
-  loadingStore.hide();
-  clearToasts();
-});
+const cache = cachePerTest();
 
 const keysInCache = () =>
   cache.client

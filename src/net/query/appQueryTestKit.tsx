@@ -1,10 +1,12 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import type { ApiResult, RequestEnvelope } from '#/net/client/RequestEnvelope';
 import { requestEngine } from '#/net/client/RequestEngine';
 import { createAppQueryClient } from '#/net/query/appQueryClient';
+import { loadingStore } from '#/ui/kit/loadingStore';
+import { clearToasts } from '#/ui/kit/toastStore';
 
 /** One call the stand-in engine received. */
 export interface SeenCall {
@@ -56,13 +58,53 @@ export function signIn(session = 'session-one', currency = 'PHP', language = 'en
   configDataUtil.loginData = { session_key: session, currency, username: 10086321, account_type: 2 };
 }
 
-/** A fresh cache with the app's defaults and its provider, for `renderHook`. */
-export function testCache(): { client: QueryClient; wrapper: (props: { children: ReactNode }) => ReactNode } {
+/** A cache with its provider, for `renderHook`. */
+export interface TestCache {
+  readonly client: QueryClient;
+  wrapper(props: { children: ReactNode }): ReactNode;
+}
+
+/** A fresh cache with the app's defaults and its provider. */
+export function testCache(): TestCache {
   const client = createAppQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
   return { client, wrapper };
+}
+
+/**
+ * The common frame of a query-layer test file, called once at its top: before each test a signed-in test site, a
+ * fresh cache, and no toast or overlay left over; after each, the cache emptied and the engine stand-ins undone.
+ * The cache handed back is the current test's.
+ */
+export function cachePerTest(): TestCache {
+  let current: TestCache | undefined;
+  const now = (): TestCache => {
+    if (!current) throw new Error('the test cache is only there while a test runs');
+    return current;
+  };
+  const reset = () => {
+    clearToasts();
+    loadingStore.hide();
+  };
+  beforeEach(() => {
+    signIn();
+    current = testCache();
+    reset();
+  });
+  afterEach(() => {
+    current?.client.clear();
+    current = undefined;
+    vi.restoreAllMocks();
+    reset();
+  });
+  return {
+    get client() {
+      return now().client;
+    },
+    wrapper: props => now().wrapper(props),
+  };
 }
 
 /** A promise with its resolver outside, for answers that arrive when a test says. */

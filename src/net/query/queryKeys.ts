@@ -4,7 +4,7 @@ import { userData } from '#/app/facades/userData';
 export const MISSING_KEY_PART = 'undefined';
 
 /** One argument as text inside a key element: numbers in plain decimals, flags as "true" or "false". */
-export function keyPart(value: unknown): string {
+function keyPart(value: unknown): string {
   if (value === undefined || value === null) return MISSING_KEY_PART;
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')

@@ -3,7 +3,7 @@ import { logInfo, logWarn } from '#/app/util/log';
 import { base64Decode } from '#/net/client/codec';
 import { HttpUtil } from '#/net/client/HttpUtil';
 import { requestClient } from '#/net/client/RequestClient';
-import { withSlash } from '#/net/client/urlJoin';
+import { joinUrl } from '#/net/client/urlJoin';
 import { deviceFiles } from '#/net/upload/deviceFiles';
 import type { DeviceFiles } from '#/net/upload/deviceFiles.types';
 import { platformXhr, sendRaw, type RawAnswer, type RawXhrFactory } from '#/net/upload/rawRequest';
@@ -61,10 +61,9 @@ export async function uploadFile(
   deps: UploadDeps = platformDeps,
 ): Promise<unknown> {
   const domains = apiDomains();
-  const hallPath = path.startsWith('/') ? path.slice(1) : path;
   for (const domain of domains) {
     // API calls put a missing "/" after the domain; uploads go to the same addresses.
-    const url = withSlash(domain) + hallPath;
+    const url = joinUrl(domain, path);
     const headers = uploadHeaders(path, isKyc);
     let bytes: Uint8Array;
     try {
