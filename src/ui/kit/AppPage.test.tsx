@@ -1,18 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { setSiteData } from '#/app/shell/cocosDataSlice';
-import { createAppStore } from '#/app/shell/store';
 import { AppPage, type AppPageProps } from '#/ui/kit/AppPage';
+import { mountTwoScreens, pushSecond, routeNames } from '#/ui/kit/kitTestKit';
 import { installFakeHost, pushMethods, type FakeCall } from '#/test/fakeHost';
 
-const Stack = createNativeStackNavigator();
-const ref = createNavigationContainerRef();
 const insets = { top: 47, bottom: 34, left: 0, right: 0 };
 
 /** Props of each screen's frame, set by a test before it mounts. */
@@ -25,28 +19,7 @@ function SecondScreen() {
   return <AppPage testID="Second" {...frames.Second} />;
 }
 
-function mount() {
-  const appStore = createAppStore();
-  render(
-    <SafeAreaInsetsContext.Provider value={insets}>
-      <Provider store={appStore}>
-        <NavigationContainer ref={ref} documentTitle={{ enabled: false }}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="First" component={FirstScreen} />
-            <Stack.Screen name="Second" component={SecondScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaInsetsContext.Provider>,
-  );
-  return appStore;
-}
-
-function push() {
-  act(() => ref.dispatch(StackActions.push('Second')));
-}
-
-const routeNames = () => (ref.getRootState()?.routes ?? []).map(r => r.name);
+const mount = () => mountTwoScreens({ First: FirstScreen, Second: SecondScreen }, insets);
 const closes = (calls: FakeCall[]) =>
   calls.filter(c => c.name === 'sendEventToCocos' && c.args[0] === 'RNEvent.ClosePage');
 
@@ -162,7 +135,7 @@ describe('the back arrow', () => {
 
   it('pops a pushed screen without closing the page', () => {
     mount();
-    push();
+    pushSecond();
     expect(routeNames()).toEqual(['First', 'Second']);
     act(() => fireEvent.click(screen.getByTestId('Second.back')));
     expect(routeNames()).toEqual(['First']);

@@ -42,13 +42,19 @@ export function BaseButton({ title, isLoading, buttonStyle, textStyle, ...pressa
   );
 }
 
+/** The shape the kit's buttons share: a centred row with rounded corners and no size of its own. */
+export const buttonShape: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: pxToDp(20),
+  padding: pxToDp(15),
+};
+
+/** The label the kit's buttons share, before its colour. */
+export const buttonLabel: TextStyle = { fontSize: pxToDp(44), textAlign: 'center' };
+
 const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: pxToDp(20),
-    padding: pxToDp(15),
-  },
-  label: { fontSize: pxToDp(44), textAlign: 'center', marginTop: labelLift },
+  button: buttonShape,
+  label: { ...buttonLabel, marginTop: labelLift },
 });

@@ -33,14 +33,14 @@ export interface NavigationBarProps {
 }
 
 /** How long the back arrow ignores further presses after acting. */
-export const BACK_THROTTLE_MS = 2000;
+const BACK_THROTTLE_MS = 2000;
 
 /**
  * Acts on the first call and ignores the calls that follow within `windowMs`. There is no trailing call: a
  * double tap on the back arrow must go back once, not twice (a second "back" on the first screen closes the
  * page).
  */
-export function useLeadingThrottle(action: () => void, windowMs: number): () => void {
+function useLeadingThrottle(action: () => void, windowMs: number): () => void {
   const last = useRef<number | null>(null);
   const latest = useRef(action);
   latest.current = action;

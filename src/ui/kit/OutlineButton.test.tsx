@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
-import * as kit from '#/ui/kit';
 import { OutlineButton } from '#/ui/kit/OutlineButton';
 
 afterEach(() => {
@@ -18,36 +17,5 @@ describe('the outlined button', () => {
     expect(getComputedStyle(button).backgroundColor).toBe('rgb(250, 250, 250)');
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('the UI-kit index', () => {
-  it('offers the 22 names screens take from it', () => {
-    expect(Object.keys(kit).sort()).toEqual(
-      [
-        'AppPage',
-        'ArrowImageView',
-        'BaseButton',
-        'BaseDialog',
-        'BaseFlatList',
-        'BaseLoading',
-        'BaseText',
-        'BaseToast',
-        'BottomSheet',
-        'CachedImage',
-        'Loading',
-        'LoadingView',
-        'NavigationBar',
-        'OutlineButton',
-        'PageProvider',
-        'PwdTextInput',
-        'SheetImageHeader',
-        'SheetTitleHeader',
-        'SmsCountdown',
-        'useBottomSheet',
-        'useDialog',
-        'useToast',
-      ].sort(),
-    );
   });
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { pxToDp } from '#/app/util/size';
+import { buttonLabel, buttonShape } from '#/ui/kit/BaseButton';
 import { BaseText } from '#/ui/kit/BaseText';
 import { themeUtil } from '#/ui/theme/ThemeUtil';
 
@@ -31,13 +32,6 @@ export function OutlineButton({ title, buttonStyle, textStyle, onPress, testID }
 }
 
 const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: pxToDp(20),
-    padding: pxToDp(15),
-    borderWidth: pxToDp(2),
-  },
-  label: { fontSize: pxToDp(44), textAlign: 'center' },
+  button: { ...buttonShape, borderWidth: pxToDp(2) },
+  label: buttonLabel,
 });

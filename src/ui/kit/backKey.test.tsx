@@ -1,15 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { BackHandler, Pressable } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
-import { createAppStore } from '#/app/shell/store';
 import { AppPage } from '#/ui/kit/AppPage';
 import { claimBackKey } from '#/ui/kit/backKey';
+import { mountTwoScreens, pushSecond, routeNames } from '#/ui/kit/kitTestKit';
 import { installFakeHost, pushMethods, type FakeCall } from '#/test/fakeHost';
 
 vi.hoisted(() => {
@@ -40,9 +36,6 @@ function pressBackKey(): boolean {
   return taken;
 }
 
-const Stack = createNativeStackNavigator();
-const ref = createNavigationContainerRef();
-
 let secondDisablesBack = false;
 function FirstScreen() {
   return <AppPage testID="First" />;
@@ -57,23 +50,8 @@ function SecondScreen() {
   );
 }
 
-function mount() {
-  render(
-    <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: 0, left: 0, right: 0 }}>
-      <Provider store={createAppStore()}>
-        <NavigationContainer ref={ref} documentTitle={{ enabled: false }}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="First" component={FirstScreen} />
-            <Stack.Screen name="Second" component={SecondScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaInsetsContext.Provider>,
-  );
-}
-
-const push = () => act(() => ref.dispatch(StackActions.push('Second')));
-const routeNames = () => (ref.getRootState()?.routes ?? []).map(r => r.name);
+const mount = () =>
+  mountTwoScreens({ First: FirstScreen, Second: SecondScreen }, { top: 24, bottom: 0, left: 0, right: 0 });
 
 let calls: FakeCall[];
 let uninstall: () => void;
@@ -115,7 +93,7 @@ describe('the Android back key under a page frame', () => {
 
   it('belongs to the most recently mounted frame: a pushed screen pops, then the first screen closes', () => {
     mount();
-    push();
+    pushSecond();
     expect(pressBackKey()).toBe(true);
     expect(routeNames()).toEqual(['First']);
     expect(calls).toEqual([]);
@@ -126,7 +104,7 @@ describe('the Android back key under a page frame', () => {
   it('is swallowed by a frame with disableBack, which still keeps it from the host', () => {
     secondDisablesBack = true;
     mount();
-    push();
+    pushSecond();
     expect(pressBackKey()).toBe(true);
     expect(pressBackKey()).toBe(true);
     expect(routeNames()).toEqual(['First', 'Second']);
@@ -135,7 +113,7 @@ describe('the Android back key under a page frame', () => {
 
   it('keeps the meaning the frame mounted with when its flag changes later', () => {
     mount();
-    push();
+    pushSecond();
     act(() => screen.getByTestId('toggle').click());
     pressBackKey();
     expect(routeNames()).toEqual(['First']);

@@ -35,7 +35,7 @@ export interface ToastStore {
 }
 
 /** How long a toast raised on an idle layer stays. */
-export const TOAST_PERIOD_MS = 2000;
+const TOAST_PERIOD_MS = 2000;
 
 // Kept off the public shape; as an operation of the store it reads the values without binding anyone, so it
 // may run while a component renders (a new opening clears the overlays in its root's render).

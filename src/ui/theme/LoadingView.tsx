@@ -7,17 +7,13 @@ import { CircleView } from '#/ui/theme/CircleView';
 import { LottieView, type LottieColorFilter } from '#/ui/theme/LottiePlayer';
 import type { ColorTheme } from '#/ui/theme/ThemeUtil';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
+import { isRecord } from '#/app/util/isRecord';
 
 /** What the site's design data asks the loading indicator to be. */
-export type LoadingChoice =
-  { kind: 'image'; url: string } | { kind: 'lottie'; key: string } | { kind: 'ring' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+type LoadingChoice = { kind: 'image'; url: string } | { kind: 'lottie'; key: string } | { kind: 'ring' };
 
 /** `loadingType` and `loadingImage` of the host's design data; missing records count as empty. */
-export function readLoadingSettings(): { loadingType: unknown; loadingImage: string } {
+function readLoadingSettings(): { loadingType: unknown; loadingImage: string } {
   const design: unknown = configDataUtil.logoData.designData;
   const common: unknown = isRecord(design) ? design.commonConfig : undefined;
   const config = isRecord(common) ? common : {};
@@ -30,17 +26,14 @@ export function readLoadingSettings(): { loadingType: unknown; loadingImage: str
  * Not greater than 0 as a number (0, negative, empty, no number, null): the site's image. Otherwise the table
  * entry whose key is the value as text ("5" and 5 find "5"; "05" and "5.0" find nothing), else the ring.
  */
-export function chooseLoading(loadingType: unknown, loadingImage: string): LoadingChoice {
+function chooseLoading(loadingType: unknown, loadingImage: string): LoadingChoice {
   if (!(Number(loadingType) > 0)) return { kind: 'image', url: loadingImage };
   const key = String(loadingType);
   return Object.hasOwn(LoadingLottieTable, key) ? { kind: 'lottie', key } : { kind: 'ring' };
 }
 
 /** Theme keys become the colour record's colours; fixed colours pass unchanged. */
-export function resolveFilters(
-  filters: readonly LoadingColorFilter[],
-  theme: ColorTheme,
-): LottieColorFilter[] {
+function resolveFilters(filters: readonly LoadingColorFilter[], theme: ColorTheme): LottieColorFilter[] {
   return filters.map(({ keypath, color }) => ({
     keypath,
     color: color.startsWith('#') ? color : (theme[color] ?? ''),

@@ -1,5 +1,6 @@
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { COMMONDOMAIN, SITEDOMAIN } from '#/app/host/constants';
+import { withSlash } from '#/net/client/urlJoin';
 
 /** Skinned pictures the system draws by key: their paths inside the skin folder, without extension. */
 export const RemoteImageNames = {
@@ -45,14 +46,11 @@ export function getSkinHashKey(name: string): string {
 export function hotfixBase(): string {
   const hotfix = configDataUtil.validDomainData.hotfixDomain;
   if (typeof hotfix !== 'string' || hotfix === '') return '';
-  return hotfix.endsWith('/') ? hotfix : `${hotfix}/`;
+  return withSlash(hotfix);
 }
 
 /** The version of a skinned picture in a skin hash table; empty without table or entry. */
-export function skinImageVersion(
-  name: string,
-  skinHash: Readonly<Record<string, unknown>> | undefined,
-): string {
+function skinImageVersion(name: string, skinHash: Readonly<Record<string, unknown>> | undefined): string {
   const version = skinHash?.[getSkinHashKey(name)];
   return typeof version === 'string' || typeof version === 'number' ? String(version) : '';
 }

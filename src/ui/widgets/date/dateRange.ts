@@ -5,7 +5,7 @@ import { getTimeZoneMoment } from '#/app/util/date';
 export const DAY_FORMAT = 'YYYY-MM-DD';
 
 /** Selectable days counting today when the caller gives none. */
-export const DEFAULT_LIMIT_DAY = 180;
+const DEFAULT_LIMIT_DAY = 180;
 /** Greatest number of days from start to end when the caller gives none. */
 export const DEFAULT_DURATION_BETWEEN = 89;
 

@@ -31,7 +31,7 @@ export function formatYmd({ y, m, d }: Ymd): string {
   return `${pad(y, 4)}-${pad(m, 2)}-${pad(d, 2)}`;
 }
 
-export function daysInMonth(y: number, m: number): number {
+function daysInMonth(y: number, m: number): number {
   return new Date(y, m, 0).getDate();
 }
 
@@ -40,7 +40,7 @@ function clamp(value: number, lo: number, hi: number): number {
 }
 
 /** The lowest and highest value a column may take for the other columns of `v`. */
-export function columnBounds(column: WheelColumn, v: Ymd, min: Ymd, max: Ymd): [number, number] {
+function columnBounds(column: WheelColumn, v: Ymd, min: Ymd, max: Ymd): [number, number] {
   if (column === 'YYYY') return [min.y, Math.max(max.y, min.y)];
   if (column === 'MM') return [v.y === min.y ? min.m : 1, v.y === max.y ? max.m : 12];
   const lo = v.y === min.y && v.m === min.m ? min.d : 1;

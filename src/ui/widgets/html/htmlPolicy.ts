@@ -207,7 +207,7 @@ export function isSafeHtmlUrl(value: string, image: boolean): boolean {
 const CSS_DANGER = /expression\s*\(|javascript:|vbscript:|behavior\s*:|-moz-binding|@import|[<\\]/i;
 
 /** Style text that can run nothing and cannot end its element early. */
-export function isSafeCss(value: string): boolean {
+function isSafeCss(value: string): boolean {
   return !CSS_DANGER.test(value);
 }
 

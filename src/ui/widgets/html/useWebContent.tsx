@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { logInfo } from '#/app/util/log';
 import { openApp } from '#/app/util/openApp';
@@ -44,7 +44,29 @@ export interface WebContent {
 export function useWebContent(props: WebViewProps, script = ''): WebContent {
   // The skin is read at each drawing; a changed page text is loaded anew by the view.
   const theme = themeUtil.getColorTheme();
-  const page = buildWebViewPage(props, theme, script);
+  const { title, content, isCenterContent, backgroundColor, textColor, fontSize, videoUrl, videoHeight } =
+    props;
+  // Cleaning the operator HTML is the costly part of a drawing: it runs again only when the page would change.
+  const page = useMemo(
+    () =>
+      buildWebViewPage(
+        { title, content, isCenterContent, backgroundColor, textColor, fontSize, videoUrl, videoHeight },
+        theme,
+        script,
+      ),
+    [
+      title,
+      content,
+      isCenterContent,
+      backgroundColor,
+      textColor,
+      fontSize,
+      videoUrl,
+      videoHeight,
+      theme,
+      script,
+    ],
+  );
   const [height, setHeight] = useState(0);
   const [overflow, setOverflow] = useState(false);
   const barTop = useRef(new Animated.Value(0)).current;

@@ -2,18 +2,20 @@ import { pxToDp } from '#/app/util/size';
 import { escapeAttribute, isSafeHtmlUrl } from '#/ui/widgets/html/htmlPolicy';
 import { sanitizeHtml } from '#/ui/widgets/html/sanitizeHtml';
 import type { ColorTheme } from '#/ui/theme/ThemeUtil';
+import type { WebViewProps } from '#/ui/widgets/html/WebView.types';
 
 /** What the page of a `WebView` is built from. */
-export interface WebViewPageInput {
-  title?: string;
-  content?: string;
-  isCenterContent?: boolean;
-  backgroundColor?: string;
-  textColor?: string;
-  fontSize?: number;
-  videoUrl?: string;
-  videoHeight?: number;
-}
+export type WebViewPageInput = Pick<
+  WebViewProps,
+  | 'title'
+  | 'content'
+  | 'isCenterContent'
+  | 'backgroundColor'
+  | 'textColor'
+  | 'fontSize'
+  | 'videoUrl'
+  | 'videoHeight'
+>;
 
 const DEFAULT_FONT_SIZE = 15;
 const DEFAULT_VIDEO_HEIGHT = 150;

@@ -4,7 +4,7 @@ export interface PageSlot {
   focus: boolean;
 }
 
-export const ELLIPSIS = '...';
+const ELLIPSIS = '...';
 
 /** Pages up to which the bar shows one button per page. */
 export const SIMPLE_MAX = 6;
