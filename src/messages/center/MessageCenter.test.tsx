@@ -8,9 +8,8 @@ import {
   mountMessageScreens,
   type MessageBook,
 } from '#/messages/center/messageCenterTestKit';
-import type { SeenCall } from '#/net/query/appQueryTestKit';
 import { appQueryClient } from '#/net/query/appQueryClient';
-import { signIn } from '#/net/query/appQueryTestKit';
+import { signIn, type SeenCall } from '#/net/query/appQueryTestKit';
 import { dialogStore } from '#/ui/kit/dialogStore';
 import { clearToasts, toastStore } from '#/ui/kit/toastStore';
 import { installFakeHost, pushMethods, type FakeCall } from '#/test/fakeHost';
@@ -56,6 +55,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  configDataUtil.validDomainData = {};
   appQueryClient.clear();
   dialogStore.clear();
   host.uninstall();
@@ -220,7 +220,6 @@ describe('reading a message', () => {
     expect(tab(key).queryByTestId('News.row.1.dot') !== null).toBe(dot);
     await waitFor(() => expect(src()).toContain(icon));
     expect(callsTo('read')).toHaveLength(kind === 3 ? 0 : 1);
-    configDataUtil.validDomainData = {};
   });
 });
 

@@ -8,6 +8,7 @@ import { DeleteIcon } from '#/messages/center/messageIcons';
 import type { ServerId } from '#/messages/center/requests';
 import { AppPage } from '#/ui/kit/AppPage';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
+import { escapeHtmlText } from '#/ui/widgets/html/htmlPolicy';
 import { WebView } from '#/ui/widgets/html/WebView';
 
 /** The route parameters of the detail. */
@@ -25,10 +26,6 @@ export interface MessageDetailParams {
   callbackFn?: (messageId: ServerId | undefined, triggerId: ServerId | undefined) => void;
 }
 
-function escapeText(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
 /** The heading block: the message's title and, below it, its time in smaller type. */
 export function detailHeading(
   subTitle: string | undefined,
@@ -38,7 +35,7 @@ export function detailHeading(
 ): string {
   const timeLine =
     time !== undefined && time !== ''
-      ? `<p style="color:${timeColor};font-size:smaller;margin-top:10px">${escapeText(time)}</p>`
+      ? `<p style="color:${timeColor};font-size:smaller;margin-top:10px">${escapeHtmlText(time)}</p>`
       : '';
   return `<div dir="${rtl ? 'rtl' : 'ltr'}">${subTitle ?? ''}${timeLine}</div>`;
 }

@@ -1,15 +1,9 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
-/** Properties of the message center's small drawn icons. */
-export interface MessageIconProps {
-  color: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { AppIconProps } from '#/ui/widgets/icons/appIcons';
 
 /** The delete icon of the title bar: a bin. */
-export function DeleteIcon({ color, style, testID }: MessageIconProps) {
+export function DeleteIcon({ color, style, testID }: AppIconProps) {
   return (
     <View testID={testID} style={style}>
       <Svg width="100%" height="100%" viewBox="0 0 40 40">
@@ -23,7 +17,7 @@ export function DeleteIcon({ color, style, testID }: MessageIconProps) {
 }
 
 /** The read-all icon of the title bar: an envelope with a tick. */
-export function ReadAllIcon({ color, style, testID }: MessageIconProps) {
+export function ReadAllIcon({ color, style, testID }: AppIconProps) {
   return (
     <View testID={testID} style={style}>
       <Svg width="100%" height="100%" viewBox="0 0 40 40">
@@ -42,7 +36,7 @@ export function ReadAllIcon({ color, style, testID }: MessageIconProps) {
 }
 
 /** The warning mark before the delete-all dialog's title. */
-export function WarningIcon({ color, style, testID }: MessageIconProps) {
+export function WarningIcon({ color, style, testID }: AppIconProps) {
   return (
     <View testID={testID} style={style}>
       <Svg width="100%" height="100%" viewBox="0 0 40 40">

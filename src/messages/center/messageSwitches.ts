@@ -1,4 +1,6 @@
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
+import { numericEquals } from '#/app/util/numericEquals';
+import { asFields } from '#/net/hooks/replyFields';
 
 /** The site's read-all and delete-all switches of the notification and news tabs. */
 export interface MessageSwitches {
@@ -8,29 +10,20 @@ export interface MessageSwitches {
   annDelete: boolean;
 }
 
-function record(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
-// The site settings write these as numbers or texts; a loose comparison with 1 accepts both.
+// The site settings write these as numbers or texts; a loose comparison with 1 accepts both (and true).
 function on(value: unknown): boolean {
-  if (typeof value === 'number') return value === 1;
-  if (typeof value === 'string') return value.trim() !== '' && Number(value) === 1;
-  return value === true;
+  return value === true || numericEquals(value, 1);
 }
 
 /** Reads the switches from the system-settings record; a missing record switches its buttons off. */
 export function readMessageSwitches(): MessageSwitches {
-  const sysInfo = record(configDataUtil.systemStatus.homeGetSysInfo);
-  const switches = record(sysInfo?.messageSwitch);
-  const notify = record(switches?.notify);
-  const ann = record(switches?.ann);
+  const switches = asFields(asFields(configDataUtil.systemStatus.homeGetSysInfo).messageSwitch);
+  const notify = asFields(switches.notify);
+  const ann = asFields(switches.ann);
   return {
-    notifyRead: on(notify?.read),
-    notifyDelete: on(notify?.delete),
-    annRead: on(ann?.read),
-    annDelete: on(ann?.delete),
+    notifyRead: on(notify.read),
+    notifyDelete: on(notify.delete),
+    annRead: on(ann.read),
+    annDelete: on(ann.delete),
   };
 }

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import {
   clubContactListAll,
@@ -13,22 +13,11 @@ import {
   parseServiceChannels,
   receiveAwards,
 } from '#/messages/center/requests';
-import { fakeEngine, signIn, testCache } from '#/net/query/appQueryTestKit';
+import { cachePerTest, fakeEngine } from '#/net/query/appQueryTestKit';
 import { AppError } from '#/net/query/AppError';
-import { clearToasts, toastStore } from '#/ui/kit/toastStore';
+import { toastStore } from '#/ui/kit/toastStore';
 
-let cache: ReturnType<typeof testCache>;
-
-beforeEach(() => {
-  signIn();
-  cache = testCache();
-  clearToasts();
-});
-
-afterEach(() => {
-  cache.client.clear();
-  vi.restoreAllMocks();
-});
+const cache = cachePerTest();
 
 function asVisitor(): void {
   configDataUtil.loginData = { ...configDataUtil.loginData, account_type: 1 };

@@ -1,27 +1,20 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createAppStore } from '#/app/shell/store';
 import { fakeMessageServer, message, type MessageBook } from '#/messages/center/messageCenterTestKit';
 import { setAnnouncementCount, setNotifyUnRead } from '#/messages/center/messageCenterSlice';
 import { MessageType } from '#/messages/center/MessageType';
 import { parseMessageItem, type MessageItem } from '#/messages/center/requests';
 import { orderMessages, readReply, useMessageList } from '#/messages/center/useMessageList';
-import { signIn, testCache } from '#/net/query/appQueryTestKit';
+import { cachePerTest } from '#/net/query/appQueryTestKit';
 
-let cache: ReturnType<typeof testCache>;
+const cache = cachePerTest();
 let store: ReturnType<typeof createAppStore>;
 
 beforeEach(() => {
-  signIn();
-  cache = testCache();
   store = createAppStore();
-});
-
-afterEach(() => {
-  cache.client.clear();
-  vi.restoreAllMocks();
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   cancelCollecActionRequest,
   cancelFollowActionRequest,
@@ -16,22 +16,10 @@ import {
   readRequest,
   searchDataRequest,
 } from '#/messages/plaza/plazaRequests';
-import { fakeEngine, signIn, testCache } from '#/net/query/appQueryTestKit';
-import { clearToasts, toastStore } from '#/ui/kit/toastStore';
+import { cachePerTest, fakeEngine } from '#/net/query/appQueryTestKit';
+import { toastStore } from '#/ui/kit/toastStore';
 
-let cache: ReturnType<typeof testCache>;
-
-beforeEach(() => {
-  signIn();
-  cache = testCache();
-  clearToasts();
-});
-
-afterEach(() => {
-  cache.client.clear();
-  vi.restoreAllMocks();
-  clearToasts();
-});
+const cache = cachePerTest();
 
 async function send<V>(hook: () => { mutateAsync: (v: V) => Promise<unknown> }, variables: V) {
   const { result } = renderHook(hook, { wrapper: cache.wrapper });

@@ -3,6 +3,7 @@ import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { deviceStore } from '#/app/util/deviceStore';
 import { logInfo } from '#/app/util/log';
 import { storage } from '#/app/util/storage';
+import { isRecord } from '#/app/util/isRecord';
 
 /** The four first-page caches of the plaza; each name is both the holder field and the storage key. */
 export const PLAZA_CACHE_KEYS = [
@@ -12,10 +13,6 @@ export const PLAZA_CACHE_KEYS = [
   'discoveryLikeData',
 ] as const;
 export type PlazaCacheKey = (typeof PLAZA_CACHE_KEYS)[number];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** Puts a stored text into its holder field; a text that is not JSON of the field's shape is ignored. */
 export function applyStoredCache(key: PlazaCacheKey, raw: string): void {
