@@ -1,21 +1,14 @@
 // From `runApplication` to the first screen's content for page type "20", against a blank react-native-web
 // page mounted the same way, in one Chromium run; then the gzip size of the script page's bundle.
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { launchChromium } from '../harness/launchChromium.ts';
 import { buildHostPage, hostDist, startHarness } from '../harness/serve.ts';
 
 const ROUNDS = 25;
 const LIMIT = 1.5;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
 
 interface Timing {
   /** Until the content is in the DOM. */
@@ -68,17 +61,7 @@ function bundleGzipBytes(): number {
 
 await buildHostPage();
 const harness = await startHarness({ port: 0 });
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--headless',
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   page.on('pageerror', error => process.stderr.write(`page error: ${error.message}\n`));

@@ -1,44 +1,31 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
+import type { EnvName, PresetName } from '../harness/host/presets';
+import { launchChromium } from '../harness/launchChromium';
 import { assertNoSecretLeaks, isWatched, watchSecrets } from './canary';
 
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // Try the next name.
-    }
-  }
-  throw new Error(
-    "No chromium found for the browser tests. Install Debian's browser with " +
-      '"apt-get update && apt-get install -y chromium", or set CHROMIUM_PATH to a Chromium executable.',
-  );
-}
-
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+/**
+ * Launches one browser for the calling test file and closes it after the file's tests; call it at the top
+ * of the file. The returned getter hands out the browser once launched.
+ */
+export function browserForFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
   });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is used before its launch');
+    return browser;
+  };
 }
 
 export interface OpenOptions {
-  preset?: 'member' | 'guest';
+  preset?: PresetName;
   platform?: 'ios' | 'android';
-  env?: 'dev' | 'test' | 'try' | 'final' | 'pressure';
+  env?: EnvName;
   bridge?: boolean;
   pageType?: string;
   data?: string;
@@ -90,8 +77,33 @@ export interface RecordedCall {
   payload: unknown;
 }
 
-export function hostEvents(page: Page): Promise<RecordedCall[]> {
+/** The calls the page made to the simulated host so far, oldest first. */
+export function hostEvents(page: Page | Frame): Promise<RecordedCall[]> {
   return page.evaluate(() => JSON.parse(JSON.stringify(window.hostLobby.events)) as RecordedCall[]);
+}
+
+/** Forgets the host calls recorded so far, so that a test looks only at what follows. */
+export async function clearHostEvents(page: Page | Frame): Promise<void> {
+  await page.evaluate(() => {
+    window.hostLobby.events.length = 0;
+  });
+}
+
+/** Waits until the opening has sent the host its own report, then forgets every call so far. */
+export async function clearOpeningEvents(page: Page): Promise<void> {
+  await expect.poll(async () => (await hostEvents(page)).some(e => e.name === 'track')).toBe(true);
+  await clearHostEvents(page);
+}
+
+/** Opens a script page of the page type with its opening data, as the host lobby does. */
+export async function openPage(page: Page, pageType: string, data = ''): Promise<void> {
+  await page.evaluate(([t, d]) => window.hostLobby.open(t, d), [pageType, data] as const);
+}
+
+/** Reloads the simulator (a new runtime of the bundle) and waits until it is ready again. */
+export async function reloadLobby(page: Page): Promise<void> {
+  await page.reload();
+  await page.waitForSelector('body[data-ready="true"]', { state: 'attached', timeout: 15000 });
 }
 
 /**

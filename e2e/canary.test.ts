@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { memberAccount } from '../harness/operator/fixtures/accounts';
-import { launchBrowser, openLobby } from './browser';
+import { browserForFile, openLobby } from './browser';
 import { assertNoSecretLeaks, unwatch } from './canary';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const secret = memberAccount.session_key;
 
@@ -29,13 +21,13 @@ describe('the secret check', () => {
     ['the DOM', (s: string) => document.body.append(s), /the DOM/],
     ['device storage', (s: string) => localStorage.setItem('cache', JSON.stringify({ s })), /device storage/],
   ] as const)('catches a session key in %s', async (_where, leak, message) => {
-    const page = await openLobby(browser, { preset: 'member', pageType: '20' });
+    const page = await openLobby(browser(), { preset: 'member', pageType: '20' });
     await page.evaluate(leak, secret);
     await expectLeak(page, message);
   });
 
   it('catches a secret in an address the page requests, but allows the token parameter of API GET calls', async () => {
-    const page = await openLobby(browser, { preset: 'member', pageType: '20' });
+    const page = await openLobby(browser(), { preset: 'member', pageType: '20' });
     await page.evaluate(async s => {
       const api = window.hostLobby.domains.api[0];
       await fetch(`${api}hall/api/gohal/getSysInfo?token=${s}`).catch(() => undefined);

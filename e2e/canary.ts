@@ -3,7 +3,7 @@ import { inject } from 'vitest';
 import { memberAccount, memberSecrets } from '../harness/operator/fixtures/accounts';
 
 /** The member's secrets; none may leave the places the host and the operator gave them. */
-export const canaries: readonly string[] = [
+const canaries: readonly string[] = [
   memberAccount.session_key,
   memberAccount.jwt_token,
   memberSecrets.loginPassword,

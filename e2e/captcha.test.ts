@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hostEvents, launchBrowser, openLobby } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { browserForFile, hostEvents, openLobby } from './browser';
 import { admin, operatorLog, resetOperator } from './operator';
 
-let browser: Browser;
+const browser = browserForFile();
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 interface Reply {
   code: number;
@@ -22,7 +14,7 @@ interface Reply {
 
 /** The bundle installs the captcha flows itself when it loads. */
 async function openWithFlows(platform: 'ios' | 'android' = 'ios'): Promise<void> {
-  page = await openLobby(browser, { preset: 'member', pageType: '20', platform });
+  page = await openLobby(browser(), { preset: 'member', pageType: '20', platform });
 }
 
 function sysInfo(method: 'get' | 'post' = 'get'): Promise<Reply> {
@@ -134,7 +126,7 @@ describe('an hCaptcha challenge', () => {
   });
 
   it('ends with -123456 when the host has no bridge module', async () => {
-    page = await openLobby(browser, { preset: 'member', pageType: '20', bridge: false });
+    page = await openLobby(browser(), { preset: 'member', pageType: '20', bridge: false });
     await page.evaluate(() => {
       const lobby = window.hostLobby;
       lobby.internals.serverAccess.installCaptchaFlows();

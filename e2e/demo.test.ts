@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openLobby, scriptErrors } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserForFile, openLobby, scriptErrors } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /**
  * The demo has no page type: a served page opens first, then the demo by its route name on that stack,
@@ -59,7 +51,7 @@ async function centre(page: Page, testId: string): Promise<{ x: number; y: numbe
 
 describe('the component demo screen', () => {
   it('opened by its route name shows its title, the seven buttons and, from host 9.9.0, the animation', async () => {
-    const page = await openLobby(browser);
+    const page = await openLobby(browser());
     const errors = scriptErrors(page);
     await openDemo(page, '9.9.0');
     expect(await page.getByTestId('TestComPage.title').innerText()).toBe('基础组件091');
@@ -90,7 +82,7 @@ describe('the component demo screen', () => {
     ['9.8.9', false],
     ['10.0.0', true],
   ])('host lobby version %s: animation shown %s', async (version, shown) => {
-    const page = await openLobby(browser);
+    const page = await openLobby(browser());
     await openDemo(page, version);
     // The check answers within a few frames; give it time before judging an absence.
     await page.waitForTimeout(500);
@@ -99,7 +91,7 @@ describe('the component demo screen', () => {
   });
 
   it('walks the seven buttons', async () => {
-    const page = await openLobby(browser);
+    const page = await openLobby(browser());
     const errors = scriptErrors(page);
     await openDemo(page, '2.3.0');
 
@@ -160,7 +152,7 @@ describe('the component demo screen', () => {
   });
 
   it('lays the dialog above the page, its toast above the dialog, and the loading overlay beneath it', async () => {
-    const page = await openLobby(browser);
+    const page = await openLobby(browser());
     await openDemo(page, '2.3.0');
 
     await button(page, 0).click();

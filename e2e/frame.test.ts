@@ -1,36 +1,23 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hostEvents, launchBrowser, openLobby, type RecordedCall, scriptErrors } from './browser';
+import { describe, expect, it } from 'vitest';
+import {
+  browserForFile,
+  clearOpeningEvents,
+  hostEvents,
+  openLobby,
+  openPage,
+  type RecordedCall,
+  scriptErrors,
+} from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function open(page: Page, pageType: string): Promise<void> {
-  await page.evaluate(t => window.hostLobby.open(t, ''), pageType);
-}
-
-async function forgetEvents(page: Page): Promise<void> {
-  // The opening's own report goes out first; only what follows is looked at.
-  await expect.poll(async () => (await hostEvents(page)).some(e => e.name === 'track')).toBe(true);
-  await page.evaluate(() => {
-    window.hostLobby.events.length = 0;
-  });
-}
+const browser = browserForFile();
 
 const closeEvents = (events: RecordedCall[]) => events.filter(e => e.name === 'RNEvent.ClosePage');
 
 describe('the page frame in the host-lobby simulator', () => {
   it('draws the title bar in the site colours with the screen title and the back arrow', async () => {
-    const page = await openLobby(browser);
+    const page = await openLobby(browser());
     const errors = scriptErrors(page);
-    await open(page, '20');
+    await openPage(page, '20');
     const bar = page.getByTestId('SecurityCenter.navBar');
     await bar.waitFor();
     const look = await bar.evaluate(el => {
@@ -65,10 +52,10 @@ describe('the page frame in the host-lobby simulator', () => {
   ] as const)(
     'on %s closes the first screen once, however quickly the arrow is tapped twice',
     async (platform, closeCall) => {
-      const page = await openLobby(browser, { platform });
+      const page = await openLobby(browser(), { platform });
       const errors = scriptErrors(page);
-      await open(page, '20');
-      await forgetEvents(page);
+      await openPage(page, '20');
+      await clearOpeningEvents(page);
       await page.getByTestId('SecurityCenter.back').dblclick();
       await expect.poll(() => page.locator('#page').innerText()).toBe('');
       // Long enough for a folded second press at the end of the back arrow's 2000 ms window to show up.
@@ -85,8 +72,8 @@ describe('the page frame in the host-lobby simulator', () => {
   );
 
   it('frames every placeholder screen, with nothing drawn over it while no overlay is raised', async () => {
-    const page = await openLobby(browser);
-    await open(page, '4');
+    const page = await openLobby(browser());
+    await openPage(page, '4');
     await page.getByTestId('UserInfoPage.navBar').waitFor();
     for (const overlay of ['Dialog', 'Toast', 'Loading']) {
       expect(await page.getByTestId(overlay).count()).toBe(0);

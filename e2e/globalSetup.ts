@@ -1,11 +1,12 @@
 import type { TestProject } from 'vitest/node';
+import type { OperatorDomains } from '../harness/operator/index.ts';
 import { buildHostPage, startHarness } from '../harness/serve.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     hostUrl: string;
     operatorAdmin: string;
-    operatorDomains: { api: string[]; oss: string[]; hotfix: string; lobby: string[] };
+    operatorDomains: OperatorDomains;
   }
 }
 

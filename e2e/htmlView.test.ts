@@ -1,16 +1,8 @@
-import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openLobby } from './browser';
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserForFile, openLobby } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** The operator's agreement page, fetched through the bundle's own engine and shown in the web view. */
 async function showAgreement(page: Page): Promise<Frame> {
@@ -32,7 +24,7 @@ async function showAgreement(page: Page): Promise<Frame> {
 
 describe('server HTML in the web view', () => {
   it('shows at its full height, cleaned of the page’s scripts and handlers', async () => {
-    const page = await openLobby(browser, { preset: 'member', pageType: '20' });
+    const page = await openLobby(browser(), { preset: 'member', pageType: '20' });
     const content = await showAgreement(page);
     const wanted = await content.evaluate(() => document.documentElement.scrollHeight);
     await expect
@@ -49,7 +41,7 @@ describe('server HTML in the web view', () => {
   });
 
   it('opens a tapped link outside the web view, which stays on its page', async () => {
-    const page = await openLobby(browser, { preset: 'member', pageType: '20' });
+    const page = await openLobby(browser(), { preset: 'member', pageType: '20' });
     const content = await showAgreement(page);
     // The outside site, answered here: this machine reaches no real one.
     await page.context().route('https://www.example.com/**', route => route.fulfill({ body: 'terms' }));

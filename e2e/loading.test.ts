@@ -1,16 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openLobby } from './browser';
+import { describe, expect, it } from 'vitest';
+import { browserForFile, openLobby } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 describe('the loading overlay', () => {
   it.each([
@@ -19,7 +10,7 @@ describe('the loading overlay', () => {
     ['28', '', 'CircleView'],
     ['0', 'https://cdn.example/loading.gif', 'LoadingView.image'],
   ])('shows the kind the design data names: loadingType %j', async (loadingType, loadingImage, shown) => {
-    const page = await openLobby(browser, { preset: 'member' });
+    const page = await openLobby(browser(), { preset: 'member' });
     await page.evaluate(
       ([type, image]) => {
         const logo = window.hostLobby.hostData.logoData as {

@@ -1,21 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hostEvents, launchBrowser, openLobby, scriptErrors } from './browser';
-import { admin, operatorLog, resetOperator, type LoggedCall } from './operator';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { browserForFile, hostEvents, openLobby, openPage, reloadLobby, scriptErrors } from './browser';
+import { admin, lastLogSeq, operatorLog, resetOperator, type LoggedCall } from './operator';
 
-let browser: Browser;
+const browser = browserForFile();
 let page: Page | undefined;
 
 const LIST = 'api/message/list/all';
 const API_DOMAINS = ['api0', 'api1', 'api2', 'api3', 'api4'];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 beforeEach(async () => {
   await resetOperator();
@@ -28,12 +20,8 @@ afterEach(async () => {
 });
 
 async function lobby(options: Parameters<typeof openLobby>[1]): Promise<Page> {
-  page = await openLobby(browser, options);
+  page = await openLobby(browser(), options);
   return page;
-}
-
-function open(p: Page, pageType: string, data = ''): Promise<void> {
-  return p.evaluate(([t, d]) => window.hostLobby.open(t as string, d as string), [pageType, data]);
 }
 
 /** The message ids of a tab's rows, top to bottom. */
@@ -59,8 +47,6 @@ async function calls(path: string, since = 0): Promise<LoggedCall[]> {
   return (await operatorLog(since)).filter(e => e.path === path || e.path.includes(`/${path}/`));
 }
 
-const lastSeq = async () => (await operatorLog()).at(-1)?.seq ?? 0;
-
 const detailText = (p: Page) =>
   p.frameLocator('[data-testid="MessageDetail.content.frame"]').locator('body').innerText();
 
@@ -77,7 +63,7 @@ describe('the notifications of a member', () => {
     expect((await totalsSent(p))[0]).toBe('0');
     expect(await p.getByTestId('News.row.880104.title').innerText()).toBe('VIP level reached');
 
-    const before = await lastSeq();
+    const before = await lastLogSeq();
     await p.getByTestId('News.row.880101').click();
     await p.getByTestId('MessageDetail').waitFor();
     expect(await p.getByTestId('MessageDetail.title').innerText()).toBe('Notification details');
@@ -101,7 +87,7 @@ describe('the notifications of a member', () => {
     const p = await lobby({ preset: 'member', pageType: '2' });
     await expect.poll(() => badge(p, 'notification')).toBe('2');
 
-    let since = await lastSeq();
+    let since = await lastLogSeq();
     await p.getByTestId('MessageCenter.readAll').click();
     await expect.poll(() => p.getByTestId('Toast.text').innerText()).toBe('All messages marked as read');
     await expect.poll(() => badge(p, 'notification')).toBeNull();
@@ -111,7 +97,7 @@ describe('the notifications of a member', () => {
       .poll(() => p.getByTestId('News.row.880101.state').innerText(), { timeout: 4000 })
       .toBe('Read');
 
-    since = await lastSeq();
+    since = await lastLogSeq();
     await p.getByTestId('MessageCenter.readAll').click();
     await expect.poll(() => p.getByTestId('Toast.text').innerText()).toBe('All messages marked as read');
     await p.waitForTimeout(300);
@@ -148,7 +134,7 @@ describe('the notifications of a member', () => {
     const p = await lobby({ preset: 'member', pageType: '22' });
     await expect.poll(() => badge(p, 'news')).toBe('2');
     await admin('PUT', '/faults/api0', { delayMs: 1500 });
-    const since = await lastSeq();
+    const since = await lastLogSeq();
     const readAll = p.getByTestId('MessageCenter.readAll');
     await readAll.click();
     await readAll.click();
@@ -173,7 +159,7 @@ describe('the notifications of a member', () => {
 describe('other openings', () => {
   it('opens a marquee text for page type "5" and closes the page on back', async () => {
     const p = await lobby({ preset: 'member' });
-    await open(p, '5', JSON.stringify({ content: 'Deposits through Maya are back to normal.' }));
+    await openPage(p, '5', JSON.stringify({ content: 'Deposits through Maya are back to normal.' }));
     await p.getByTestId('MessageDetail').waitFor();
     expect(await p.getByTestId('MessageDetail.title').innerText()).toBe('Marquee');
     await expect.poll(() => detailText(p)).toBe('Deposits through Maya are back to normal.');
@@ -190,7 +176,7 @@ describe('other openings', () => {
     await p.evaluate(() => {
       (window.hostLobby.hostData.globalData as Record<string, unknown>).clubId = '77';
     });
-    await open(p, '1');
+    await openPage(p, '1');
     await p.getByTestId('ClubContactView').waitFor();
     expect(await p.getByTestId('MessageCenter.tab.clubContactView').getAttribute('aria-selected')).toBe(
       'true',
@@ -201,7 +187,7 @@ describe('other openings', () => {
     await p.evaluate(() => {
       (window.hostLobby.hostData.globalData as Record<string, unknown>).clubId = '';
     });
-    await open(p, '1');
+    await openPage(p, '1');
     await p.getByTestId('CustomerService').waitFor();
     expect(await p.getByRole('tab').count()).toBe(6);
     expect(await p.getByTestId('MessageCenter.tab.discovery.label').innerText()).toBe('Plaza');
@@ -243,7 +229,7 @@ describe('when API domains are down', () => {
     expect(await rowIds(p, 'notification')).toEqual([]);
 
     await admin('DELETE', '/faults');
-    await open(p, '2');
+    await openPage(p, '2');
     await expect.poll(() => rowIds(p, 'notification')).toEqual([880101, 880102, 880104, 880103]);
   });
 
@@ -253,8 +239,7 @@ describe('when API domains are down', () => {
     const stored = () => p.evaluate(() => localStorage.getItem(window.hostLobby.internals.PERSIST_KEY) ?? '');
     await expect.poll(stored, { timeout: 5000 }).toContain('messageList1');
     for (const id of API_DOMAINS) await admin('PUT', `/faults/${id}`, { refuse: true });
-    await p.reload();
-    await p.waitForSelector('body[data-ready="true"]', { state: 'attached', timeout: 15000 });
+    await reloadLobby(p);
     await expect.poll(() => rowIds(p, 'notification')).toEqual([880101, 880102, 880104, 880103]);
     await expect.poll(() => badge(p, 'notification')).toBe('2');
   });

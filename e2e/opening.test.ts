@@ -1,20 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hostEvents, launchBrowser, openLobby } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserForFile, clearOpeningEvents, hostEvents, openLobby, openPage } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function open(page: Page, pageType: string, data = ''): Promise<void> {
-  await page.evaluate(([t, d]) => window.hostLobby.open(t as string, d as string), [pageType, data]);
-}
+const browser = browserForFile();
 
 const text = (page: Page, id: string) => page.getByTestId(id).innerText();
 /** The text the marquee detail shows in its content frame. */
@@ -23,51 +11,51 @@ const marqueeText = (page: Page) =>
 
 describe('opening a script page', () => {
   it('answers "preload" once and renders nothing, then opens a page', async () => {
-    const page = await openLobby(browser);
-    await open(page, 'preload');
+    const page = await openLobby(browser());
+    await openPage(page, 'preload');
     await expect
       .poll(async () => (await hostEvents(page)).filter(e => e.name === 'preloadRnEnd').length)
       .toBe(1);
     expect(await page.locator('#page').innerText()).toBe('');
-    await open(page, '20');
+    await openPage(page, '20');
     expect(await text(page, 'SecurityCenter.title')).toBe('SecurityCenter');
     expect((await hostEvents(page)).filter(e => e.name === 'preloadRnEnd')).toHaveLength(1);
     await page.close();
   });
 
   it('renders nothing and calls nothing for "dismiss", then opens a page', async () => {
-    const page = await openLobby(browser);
-    await open(page, 'dismiss');
+    const page = await openLobby(browser());
+    await openPage(page, 'dismiss');
     expect(await hostEvents(page)).toEqual([]);
     expect(await page.locator('#page').innerText()).toBe('');
-    await open(page, '20');
+    await openPage(page, '20');
     expect(await text(page, 'SecurityCenter.title')).toBe('SecurityCenter');
     await page.close();
   });
 
   it('sees the host data on the first render and keeps what an opening does not replace', async () => {
-    const page = await openLobby(browser, { preset: 'member' });
-    await open(page, '5', '{"content":"welcome"}');
+    const page = await openLobby(browser(), { preset: 'member' });
+    await openPage(page, '5', '{"content":"welcome"}');
     expect(await marqueeText(page)).toBe('welcome');
 
-    await open(page, '5', 'not json');
+    await openPage(page, '5', 'not json');
     expect(await marqueeText(page)).toBe('welcome');
 
     await page.evaluate(() => {
       delete window.hostLobby.hostData.loginData;
     });
-    await open(page, '4');
+    await openPage(page, '4');
     expect(await text(page, 'UserInfoPage.title')).toBe('UserInfoPage');
     expect(await text(page, 'UserInfoPage.player')).toBe('10086321');
     await page.close();
   });
 
   it('takes host data handed over as JSON text', async () => {
-    const page = await openLobby(browser, { preset: 'guest' });
+    const page = await openLobby(browser(), { preset: 'guest' });
     await page.evaluate(() => {
       window.hostLobby.hostDataAsText = true;
     });
-    await open(page, '20');
+    await openPage(page, '20');
     expect(await text(page, 'SecurityCenter.player')).toBe('20000017');
     await page.close();
   });
@@ -78,13 +66,10 @@ describe('opening a script page', () => {
   ] as const)(
     'closes through the host from the first screen on %s, then reports the closed page',
     async (platform, closeCall) => {
-      const page = await openLobby(browser, { platform });
-      await open(page, '20');
+      const page = await openLobby(browser(), { platform });
+      await openPage(page, '20');
       // The opening's own report goes out first; only the close is looked at here.
-      await expect.poll(async () => (await hostEvents(page)).some(e => e.name === 'track')).toBe(true);
-      await page.evaluate(() => {
-        window.hostLobby.events.length = 0;
-      });
+      await clearOpeningEvents(page);
       await page.getByTestId('SecurityCenter.back').click();
       await expect.poll(() => page.locator('#page').innerText()).toBe('');
       const calls = (await hostEvents(page)).filter(e => e.name !== 'getDataFromNative');
@@ -97,14 +82,14 @@ describe('opening a script page', () => {
   );
 
   it('renders from defaults without the bridge module', async () => {
-    const page = await openLobby(browser, { bridge: false, pageType: '20' });
+    const page = await openLobby(browser(), { bridge: false, pageType: '20' });
     expect(await text(page, 'SecurityCenter.title')).toBe('SecurityCenter');
     expect(await text(page, 'SecurityCenter.player')).toBe('');
     await page.close();
   });
 
   it('opens the page a deep link names', async () => {
-    const page = await openLobby(browser, {
+    const page = await openLobby(browser(), {
       pageType: '5',
       data: '{"content":"from link"}',
       platform: 'android',

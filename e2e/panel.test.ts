@@ -1,20 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openLobby } from './browser';
+import { describe, expect, it } from 'vitest';
+import { browserForFile, openLobby } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 describe('the simulator panel', () => {
   it('opens a page in the phone frame, sends a host event and logs the host calls', async () => {
-    const page = await openLobby(browser, { panel: true });
+    const page = await openLobby(browser(), { panel: true });
     const phone = page.frameLocator('#phone');
 
     await page.getByTestId('hostLobby.pageType').selectOption('20');
@@ -33,7 +24,7 @@ describe('the simulator panel', () => {
   });
 
   it('hands edited host data to the next opening', async () => {
-    const page = await openLobby(browser, { panel: true });
+    const page = await openLobby(browser(), { panel: true });
     const phone = page.frameLocator('#phone');
     const edited = await page.evaluate(() => {
       const data = structuredClone(window.hostLobby.hostData) as { loginData: Record<string, unknown> };

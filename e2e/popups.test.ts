@@ -1,29 +1,21 @@
-import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openLobby, scriptErrors, type RecordedCall } from './browser';
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  browserForFile,
+  clearHostEvents,
+  hostEvents,
+  openLobby,
+  openPage,
+  type RecordedCall,
+  scriptErrors,
+} from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** The pop-ups' calls to the host: the events they send and the page's close call, in order. */
 async function popupCalls(page: Page | Frame): Promise<RecordedCall[]> {
-  const events = await page.evaluate(
-    () => JSON.parse(JSON.stringify(window.hostLobby.events)) as RecordedCall[],
-  );
+  const events = await hostEvents(page);
   return events.filter(e => e.name.startsWith('RNEvent.') || e.name === 'dismissContentViewController');
-}
-
-async function forget(page: Page | Frame): Promise<void> {
-  await page.evaluate(() => {
-    window.hostLobby.events.length = 0;
-  });
 }
 
 const closing = { name: 'RNEvent.ClosePage', payload: expect.any(String) };
@@ -31,13 +23,13 @@ const closeCall = { name: 'dismissContentViewController', payload: [false] };
 
 describe('host pop-ups at the opening', () => {
   it('"57" warns of a login elsewhere; "common.sure" closes the page', async () => {
-    const page = await openLobby(browser, { pageType: '57', data: '{}' });
+    const page = await openLobby(browser(), { pageType: '57', data: '{}' });
     const errors = scriptErrors(page);
     await expect
       .poll(() => page.getByTestId('Dialog.content').innerText())
       .toContain('logged in on another device');
     expect(await page.getByTestId('Dialog.title').innerText()).toBe('Tip');
-    await forget(page);
+    await clearHostEvents(page);
     await page.getByTestId('Dialog.confirm').click();
     await expect
       .poll(() => popupCalls(page))
@@ -49,14 +41,14 @@ describe('host pop-ups at the opening', () => {
 
   it('"58" names the other device in HTML text; exiting the game reaches the host before the close', async () => {
     const data = '{"deviceModel":"Galaxy <S24>","token":"x"}';
-    const page = await openLobby(browser, { pageType: '58', data });
+    const page = await openLobby(browser(), { pageType: '58', data });
     const errors = scriptErrors(page);
     const dialog = page.getByTestId('Dialog');
     await expect.poll(() => dialog.innerText()).toContain('Galaxy <S24>');
     // The device name is drawn bold by the HTML text renderer.
     const weight = await dialog.getByText('Galaxy <S24>').evaluate(el => getComputedStyle(el).fontWeight);
     expect(Number(weight)).toBeGreaterThanOrEqual(700);
-    await forget(page);
+    await clearHostEvents(page);
     await page.getByTestId('Dialog.confirm').click();
     await expect
       .poll(() => popupCalls(page))
@@ -66,13 +58,13 @@ describe('host pop-ups at the opening', () => {
   });
 
   it('"59" has no close control; "common.sure" asks for a new login, then closes the page', async () => {
-    const page = await openLobby(browser, {
+    const page = await openLobby(browser(), {
       pageType: '59',
       data: '{"msg":"Please log in again","cmdKey":"k"}',
     });
     await expect.poll(() => page.getByTestId('Dialog.content').innerText()).toBe('Please log in again');
     expect(await page.getByTestId('Dialog.close').count()).toBe(0);
-    await forget(page);
+    await clearHostEvents(page);
     await page.getByTestId('Dialog.confirm').click();
     await expect
       .poll(() => popupCalls(page))
@@ -85,10 +77,10 @@ describe('host pop-ups at the opening', () => {
   });
 
   it('"61" of type 2 offers its own pair of answers and reports the choice before closing', async () => {
-    const page = await openLobby(browser, { pageType: '61', data: '{"type":2}' });
+    const page = await openLobby(browser(), { pageType: '61', data: '{"type":2}' });
     await expect.poll(() => page.getByTestId('Dialog.cancel').innerText()).toBe('Not now');
     expect(await page.getByTestId('Dialog.confirm').innerText()).toBe('Continue the game');
-    await forget(page);
+    await clearHostEvents(page);
     await page.getByTestId('Dialog.cancel').click();
     await expect
       .poll(() => popupCalls(page))
@@ -99,7 +91,7 @@ describe('host pop-ups at the opening', () => {
 
 describe('host pop-ups on host events', () => {
   it('shows each pop-up from a host event over the open page, which stays open', async () => {
-    const page = await openLobby(browser, { pageType: '20' });
+    const page = await openLobby(browser(), { pageType: '20' });
     await page.getByTestId('SecurityCenter').waitFor();
     const cases: Array<[string, unknown, string]> = [
       ['57', {}, 'logged in on another device'],
@@ -111,7 +103,7 @@ describe('host pop-ups on host events', () => {
       await page.evaluate(([t, d]) => window.hostLobby.emit(t as string, d), [pageType, data] as const);
       await expect.poll(() => page.getByTestId('Dialog').innerText()).toContain(text);
       if (pageType === '59') {
-        await forget(page);
+        await clearHostEvents(page);
         await page.getByTestId('Dialog.confirm').click();
         // Asked for by host event or not, the log-in-again pop-up closes the page.
         await expect
@@ -121,11 +113,11 @@ describe('host pop-ups on host events', () => {
             closeCall,
             closing,
           ]);
-        await page.evaluate(() => window.hostLobby.open('20', ''));
+        await openPage(page, '20');
         await page.getByTestId('SecurityCenter').waitFor();
         continue;
       }
-      await forget(page);
+      await clearHostEvents(page);
       await page.getByTestId(pageType === '61' ? 'Dialog.confirm' : 'Dialog.close').click();
       await expect.poll(() => page.getByTestId('Dialog').count()).toBe(0);
       expect(await page.getByTestId('SecurityCenter').count()).toBe(1);
@@ -136,7 +128,7 @@ describe('host pop-ups on host events', () => {
   });
 
   it('from the panel: a "58" while the 1401 pop-up is up shows nothing more', async () => {
-    const page = await openLobby(browser, { panel: true });
+    const page = await openLobby(browser(), { panel: true });
     const phone = page.frameLocator('#phone');
     const phoneFrame = (await (await page.$('#phone'))?.contentFrame()) as Frame;
     await page.getByTestId('hostLobby.pageType').selectOption('20');
@@ -166,7 +158,7 @@ describe('host pop-ups on host events', () => {
     await phoneFrame.waitForTimeout(300);
     expect(await phone.getByTestId('Dialog.0').count()).toBe(0);
     expect(await phone.getByTestId('Dialog').innerText()).toContain('Tablet');
-    await forget(phoneFrame);
+    await clearHostEvents(phoneFrame);
     await phone.getByTestId('Dialog.confirm').click();
     // The in-game warning of a request error never closes the page.
     await expect
@@ -180,9 +172,9 @@ describe('host pop-ups on host events', () => {
 
 describe('request errors', () => {
   it('pass -1 on to the host and show the self-exclusion dialog for 1334 on the login path', async () => {
-    const page = await openLobby(browser, { pageType: '20' });
+    const page = await openLobby(browser(), { pageType: '20' });
     await page.getByTestId('SecurityCenter').waitFor();
-    await forget(page);
+    await clearHostEvents(page);
     await page.evaluate(() => {
       const { appEvents, EventKeys } = window.hostLobby.internals;
       appEvents.emit(EventKeys.RequestError, {

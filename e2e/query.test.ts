@@ -1,25 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, openLobby } from './browser';
-import { admin, operatorLog, resetOperator } from './operator';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { browserForFile, openLobby, reloadLobby } from './browser';
+import { lastLogSeq, operatorLog, renewMemberSession, resetOperator } from './operator';
 
-let browser: Browser;
+const browser = browserForFile();
 let page: Page;
 
 const CONFIG_PATH = 'api/agent/promote/getCreateAccountConfig';
 const HISTORY_PATH = 'api/agent/promote/transfer/history';
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
 beforeEach(async () => {
   await resetOperator();
-  page = await openLobby(browser, { preset: 'member', pageType: '20' });
+  page = await openLobby(browser(), { preset: 'member', pageType: '20' });
   await page.evaluate(() => localStorage.clear());
 });
 
@@ -56,8 +48,6 @@ function storedText(): Promise<string> {
   return page.evaluate(() => localStorage.getItem(window.hostLobby.internals.PERSIST_KEY) ?? '');
 }
 
-const seqNow = async () => (await operatorLog()).at(-1)?.seq ?? 0;
-
 describe('the persisted query cache', () => {
   it('comes back after a reload of the page, with only the reads marked persistable, before any request', async () => {
     const config = await read(CONFIG_PATH, 'get', true);
@@ -66,10 +56,9 @@ describe('the persisted query cache', () => {
     expect(history.list.length).toBeGreaterThan(0);
     await expect.poll(storedText, { timeout: 5000 }).toContain(CONFIG_PATH);
     expect(await storedText()).not.toContain(HISTORY_PATH);
-    const before = await seqNow();
+    const before = await lastLogSeq();
 
-    await page.reload();
-    await page.waitForSelector('body[data-ready="true"]', { state: 'attached', timeout: 15000 });
+    await reloadLobby(page);
     // The address still names the page type, so the reloaded simulator opens the page, which restores the cache.
     await expect.poll(() => cached(CONFIG_PATH), { timeout: 5000 }).toEqual(config);
     expect(await cached(HISTORY_PATH)).toBeNull();
@@ -84,21 +73,9 @@ describe('the persisted query cache', () => {
 describe('cache keys', () => {
   it('change with a session the host renews, so the next read asks the operator again', async () => {
     await read(HISTORY_PATH, 'post', false);
-    const renewed = (await admin('POST', '/sessions', { account: 'member' })) as {
-      session_key: string;
-      jwt_token: string;
-      label: string;
-    };
-    await page.evaluate(
-      ([sk, jwt]) =>
-        window.hostLobby.emit('-1', {
-          eventName: 'CC2RN_TokenAndJwt',
-          body: { session_key: sk, jwt_token: jwt },
-        }),
-      [renewed.session_key, renewed.jwt_token] as const,
-    );
+    const renewed = await renewMemberSession(page);
     expect(await cached(HISTORY_PATH)).toBeNull();
-    const before = await seqNow();
+    const before = await lastLogSeq();
     await read(HISTORY_PATH, 'post', false);
     const calls = (await operatorLog(before)).filter(e => e.path === HISTORY_PATH);
     expect(calls).toMatchObject([{ session: renewed.label, code: 1 }]);

@@ -1,21 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { ERNPageType, pageNameOf } from '#/app/host/constants';
-import { hostEvents, launchBrowser, openLobby, type RecordedCall, scriptErrors } from './browser';
+import { browserForFile, hostEvents, openLobby, openPage, type RecordedCall, scriptErrors } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function open(page: Page, pageType: string, data = ''): Promise<void> {
-  await page.evaluate(([t, d]) => window.hostLobby.open(t as string, d as string), [pageType, data]);
-}
+const browser = browserForFile();
 
 const dataOf = (pageType: string) => JSON.stringify({ activeId: 5, content: `c-${pageType}` });
 /** Message-center page types and the tab each opens (the preset is no club site: "24" falls back to the first tab). */
@@ -69,10 +57,10 @@ const closedPages = (events: RecordedCall[]) => events.filter(e => e.name === 'R
 
 describe('the page router in the host-lobby simulator', () => {
   it('opens every page type of the picker outside production', async () => {
-    const page = await openLobby(browser, { env: 'test' });
+    const page = await openLobby(browser(), { env: 'test' });
     const errors = scriptErrors(page);
     for (const pageType of pickerTypes) {
-      await open(page, pageType, dataOf(pageType));
+      await openPage(page, pageType, dataOf(pageType));
       const row = served[pageType];
       const messageTab = messageTabs[pageType];
       if (messageTab) {
@@ -112,15 +100,15 @@ describe('the page router in the host-lobby simulator', () => {
   });
 
   it('opens the agent activity without an activity id at 0', async () => {
-    const page = await openLobby(browser);
-    await open(page, '72', '{"other":1}');
+    const page = await openLobby(browser());
+    await openPage(page, '72', '{"other":1}');
     await expect.poll(() => page.getByTestId('AgentActivity.params').innerText()).toBe('{"activeId":0}');
     await page.close();
   });
 
   it('closes the page from the notice screen button', async () => {
-    const page = await openLobby(browser, { platform: 'android' });
-    await open(page, '44');
+    const page = await openLobby(browser(), { platform: 'android' });
+    await openPage(page, '44');
     await page.getByTestId('HomePage.notice.close').click();
     await expect.poll(() => page.locator('#page').innerText()).toBe('');
     const events = await hostEvents(page);
@@ -130,11 +118,11 @@ describe('the page router in the host-lobby simulator', () => {
   });
 
   it('closes every unserved page once in production and still shows served ones', async () => {
-    const page = await openLobby(browser, { env: 'final' });
+    const page = await openLobby(browser(), { env: 'final' });
     let expected = 0;
     for (const pageType of unserved) {
       // Opening data makes the router draw again once the store has it: still a single close.
-      await open(page, pageType, dataOf(pageType));
+      await openPage(page, pageType, dataOf(pageType));
       expected += 1;
       await expect
         .poll(async () => closes(await hostEvents(page), 'dismissContentViewController'))
@@ -149,7 +137,7 @@ describe('the page router in the host-lobby simulator', () => {
       });
       expect(closedPages(events)).toHaveLength(expected);
     }
-    await open(page, '20');
+    await openPage(page, '20');
     expect(await page.getByTestId('SecurityCenter.title').innerText()).toBe('SecurityCenter');
     await page.waitForTimeout(100);
     expect(closes(await hostEvents(page), 'dismissContentViewController')).toBe(expected);
@@ -157,11 +145,11 @@ describe('the page router in the host-lobby simulator', () => {
   });
 
   it('reports each opening once to the analytics module and records the running version', async () => {
-    const page = await openLobby(browser);
+    const page = await openLobby(browser());
     const tracked = async () => (await hostEvents(page)).filter(e => e.name === 'track');
-    await open(page, '20');
+    await openPage(page, '20');
     await expect.poll(async () => (await tracked()).length).toBe(1);
-    await open(page, '4', '{"content":"x"}');
+    await openPage(page, '4', '{"content":"x"}');
     await expect.poll(async () => (await tracked()).length).toBe(2);
     await page.waitForTimeout(200);
     expect((await tracked()).map(e => e.payload)).toEqual([
@@ -187,27 +175,27 @@ describe('skin colours', () => {
     });
 
   it("shows the preset site's colours", async () => {
-    const page = await openLobby(browser);
-    await open(page, '20');
+    const page = await openLobby(browser());
+    await openPage(page, '20');
     await expect.poll(() => colours(page, 'SecurityCenter')).toEqual(site);
     await page.close();
   });
 
   it('shows the fallback skin on a fresh load without colours, and keeps a skin the store once held', async () => {
-    const page = await openLobby(browser);
+    const page = await openLobby(browser());
     await dropSkin(page);
-    await open(page, '20');
+    await openPage(page, '20');
     await page.getByTestId('SecurityCenter').waitFor();
     await page.waitForTimeout(100);
     expect(await colours(page, 'SecurityCenter')).toEqual(fallback);
 
     await page.evaluate(() => window.hostLobby.usePreset('member', 'test'));
-    await open(page, '4');
+    await openPage(page, '4');
     await expect.poll(() => colours(page, 'UserInfoPage')).toEqual(site);
 
     // A later opening of the same run without colours: the host data falls back, the store keeps its skin.
     await dropSkin(page);
-    await open(page, '11');
+    await openPage(page, '11');
     await page.getByTestId('AboutUsPage').waitFor();
     await page.waitForTimeout(100);
     expect(await colours(page, 'AboutUsPage')).toEqual({ body: site.body, title: fallback.title });

@@ -1,16 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hostEvents, launchBrowser, openLobby } from './browser';
+import { describe, expect, it } from 'vitest';
+import { browserForFile, hostEvents, openLobby } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const WHATSAPP = { name: 'WhatsApp', iosAddr: 'whatsapp://send', andriodAddr: 'https://wa.me/' };
 const LINK = 'https://site.example/reg?code=A B&x=1';
@@ -30,7 +21,7 @@ describe('sharing reaches the host', () => {
       ['openApp', [-1, `https://wa.me/?text=${ESCAPED}`, '']],
     ],
   ] as const)('on %s with the payloads the host expects', async (platform, shared, appLink) => {
-    const page = await openLobby(browser, { preset: 'member', pageType: '10', platform });
+    const page = await openLobby(browser(), { preset: 'member', pageType: '10', platform });
     await page.evaluate(
       ([entry, link]) => {
         const { shareAllPlatform, openAppLink, promoteStore } = window.hostLobby.internals;

@@ -1,16 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openLobby, scriptErrors } from './browser';
+import { describe, expect, it } from 'vitest';
+import { browserForFile, openLobby, scriptErrors } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 declare global {
   interface Window {
@@ -20,7 +11,7 @@ declare global {
 
 describe('the bottom sheet in the host-lobby simulator', () => {
   it('rises over the open page; the back request closes the sheet, not the page', async () => {
-    const page = await openLobby(browser, { pageType: '20' });
+    const page = await openLobby(browser(), { pageType: '20' });
     const errors = scriptErrors(page);
     await page.getByTestId('SecurityCenter').waitFor();
     await page.evaluate(() => {

@@ -1,17 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hostEvents, launchBrowser, openLobby } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { browserForFile, clearHostEvents, hostEvents, openLobby, openPage } from './browser';
 import { operatorLog, resetOperator } from './operator';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 beforeEach(async () => {
   await resetOperator();
@@ -20,14 +11,10 @@ beforeEach(async () => {
 const skinHashReads = async () =>
   (await operatorLog()).filter(e => e.domain === 'hotfix' && e.path.endsWith('skinhash.json')).length;
 
-async function open(page: Page, pageType: string, data = ''): Promise<void> {
-  await page.evaluate(([t, d]) => window.hostLobby.open(t as string, d as string), [pageType, data] as const);
-}
-
 describe('a whole opening', () => {
   it('takes the host data, reports the opening, and prefetches the skin until an update check has run', async () => {
-    const page = await openLobby(browser, { preset: 'member' });
-    await open(page, '20');
+    const page = await openLobby(browser(), { preset: 'member' });
+    await openPage(page, '20');
     await page.getByTestId('SecurityCenter').waitFor();
     const names = (await hostEvents(page)).map(e => e.name);
     expect(names.indexOf('getDataFromNative')).toBe(0);
@@ -35,7 +22,7 @@ describe('a whole opening', () => {
     await expect.poll(skinHashReads).toBe(1);
 
     // The update check found its deployment key and both domains, so later openings of this runtime skip both.
-    await open(page, '4');
+    await openPage(page, '4');
     await page.getByTestId('UserInfoPage').waitFor();
     await page.waitForTimeout(300);
     expect(await skinHashReads()).toBe(1);
@@ -43,13 +30,13 @@ describe('a whole opening', () => {
   });
 
   it('keeps prefetching at each opening while the update check lacks its domains', async () => {
-    const page = await openLobby(browser, { preset: 'member' });
+    const page = await openLobby(browser(), { preset: 'member' });
     await page.evaluate(() => {
       (window.hostLobby.hostData.validDomainData as Record<string, unknown>).apiDomain = '';
     });
-    await open(page, '20');
+    await openPage(page, '20');
     await expect.poll(skinHashReads).toBe(1);
-    await open(page, '4');
+    await openPage(page, '4');
     await expect.poll(skinHashReads).toBe(2);
     await page.close();
   });
@@ -57,7 +44,7 @@ describe('a whole opening', () => {
 
 describe('the error card', () => {
   it('replaces the page after a failure inside a host-event listener; its button closes the page', async () => {
-    const page = await openLobby(browser, { preset: 'member', pageType: '20', platform: 'android' });
+    const page = await openLobby(browser(), { preset: 'member', pageType: '20', platform: 'android' });
     await page.getByTestId('SecurityCenter').waitFor();
     await page.evaluate(() => {
       window.hostLobby.internals.addHostEventListener(() => {
@@ -68,9 +55,7 @@ describe('the error card', () => {
     await page.getByTestId('ErrorCard').waitFor();
     expect(await page.getByTestId('ErrorCard.title').innerText()).toBe('Tip');
     expect(await page.getByTestId('ErrorCard.message').innerText()).toContain('Something went wrong');
-    await page.evaluate(() => {
-      window.hostLobby.events.length = 0;
-    });
+    await clearHostEvents(page);
     await page.getByTestId('ErrorCard.ok').click();
     await expect
       .poll(async () => (await hostEvents(page)).map(e => [e.name, e.payload]))

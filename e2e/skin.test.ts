@@ -1,17 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { MISSING_PICTURE, PICTURES, SKIN_FOLDER, versionOf } from '../harness/skins/makeSkins';
-import { launchBrowser, openLobby } from './browser';
+import { browserForFile, openLobby, openPage, reloadLobby } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const hotfix = () => inject('operatorDomains').hotfix;
 
@@ -22,10 +14,6 @@ function recordHotfix(page: Page): string[] {
     if (request.url().startsWith(hotfix())) seen.push(request.url());
   });
   return seen;
-}
-
-async function open(page: Page, pageType: string): Promise<void> {
-  await page.evaluate(t => window.hostLobby.open(t), pageType);
 }
 
 function stored(page: Page, key: string): Promise<unknown> {
@@ -43,9 +31,9 @@ const pictureUrl = (name: string, version?: string) =>
 
 describe('skin prefetch against the operator simulator', () => {
   it('asks without versions at the first opening, stores the fresh hash, and uses it after a restart', async () => {
-    const page = await openLobby(browser, { preset: 'member' });
+    const page = await openLobby(browser(), { preset: 'member' });
     const seen = recordHotfix(page);
-    await open(page, '20');
+    await openPage(page, '20');
 
     await expect.poll(() => stored(page, 'SkinJsonHash'), { timeout: 15000 }).toEqual(publishedHash);
     const hashAsk = seen.find(u => u.includes('/skinhash.json'));
@@ -62,15 +50,14 @@ describe('skin prefetch against the operator simulator', () => {
 
     // A later opening in the same runtime runs neither task again.
     const before = seen.length;
-    await open(page, '20');
+    await openPage(page, '20');
     await page.waitForTimeout(500);
     expect(seen.slice(before).filter(u => u.includes('/skinhash.json'))).toEqual([]);
 
     // A new runtime takes the hash stored by the first one.
     seen.length = 0;
-    await page.reload();
-    await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
-    await open(page, '20');
+    await reloadLobby(page);
+    await openPage(page, '20');
     await expect.poll(() => pictureAsks(seen).size, { timeout: 15000 }).toBe(PICTURES.length);
     expect(pictureAsks(seen)).toEqual(new Set(PICTURES.map((name, i) => pictureUrl(name, versionOf(i)))));
     await page.close();

@@ -1,23 +1,15 @@
 import { createHash } from 'node:crypto';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, openLobby } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { browserForFile, openLobby } from './browser';
 import { admin, resetOperator } from './operator';
 
-let browser: Browser;
+const browser = browserForFile();
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 beforeEach(async () => {
   await resetOperator();
-  page = await openLobby(browser, { preset: 'member', pageType: '20' });
+  page = await openLobby(browser(), { preset: 'member', pageType: '20' });
 });
 
 interface Uploads {

@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openLobby, scriptErrors } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserForFile, openLobby, openPage, scriptErrors } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 // A fixed start of time for the range picker: 15 June 2025, 10:00 in the browser's (and this process's)
 // zone. The clock then runs on, so animations and timers behave as ever.
@@ -18,7 +10,7 @@ const NOW = new Date(2025, 5, 15, 10, 0, 0);
 
 /** A served page with the bench of shared widgets over it (the page's shell draws the dialogs). */
 async function openBench(page: Page): Promise<void> {
-  await page.evaluate(() => window.hostLobby.open('20', ''));
+  await openPage(page, '20');
   await page.getByTestId('SecurityCenter.navBar').waitFor();
   await page.evaluate(() => {
     window.hostLobby.internals.widgetBench.reports.length = 0;
@@ -44,7 +36,7 @@ async function box(page: Page, testId: string) {
 
 describe('the outlined dropdown in the browser', () => {
   it('near the bottom of the screen opens above its button; eight entries show six rows and scroll', async () => {
-    const page = await openLobby(browser);
+    const page = await openLobby(browser());
     const errors = scriptErrors(page);
     await openBench(page);
     const button = await box(page, 'Bench.eight.button');
@@ -75,7 +67,7 @@ describe('the outlined dropdown in the browser', () => {
   });
 
   it('near the top opens below its button, the end edges aligned, with no thumb for three rows', async () => {
-    const page = await openLobby(browser);
+    const page = await openLobby(browser());
     await openBench(page);
     await page.getByTestId('Bench.three.button').click();
     const button = await box(page, 'Bench.three.button');
@@ -89,7 +81,7 @@ describe('the outlined dropdown in the browser', () => {
 
 describe('the period filter in the browser', () => {
   it('offers the default window on wheels, bounds the end by the start and confirms whole days', async () => {
-    const page = await openLobby(browser);
+    const page = await openLobby(browser());
     const errors = scriptErrors(page);
     await page.clock.install({ time: NOW });
     await page.clock.resume();

@@ -1,22 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hostEvents, launchBrowser, openLobby } from './browser';
-import { admin, operatorLog, resetOperator } from './operator';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { browserForFile, hostEvents, openLobby } from './browser';
+import { admin, operatorLog, renewMemberSession, resetOperator } from './operator';
 
-let browser: Browser;
+const browser = browserForFile();
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 beforeEach(async () => {
   await resetOperator();
-  page = await openLobby(browser, { preset: 'member', pageType: '20' });
+  page = await openLobby(browser(), { preset: 'member', pageType: '20' });
 });
 
 interface Reply {
@@ -86,19 +78,7 @@ describe('calls from the page', () => {
   });
 
   it('take a session key the host hands over in a token notice for the next call, without storing it', async () => {
-    const renewed = (await admin('POST', '/sessions', { account: 'member' })) as {
-      session_key: string;
-      jwt_token: string;
-      label: string;
-    };
-    await page.evaluate(
-      ([sk, jwt]) =>
-        window.hostLobby.emit('-1', {
-          eventName: 'CC2RN_TokenAndJwt',
-          body: { session_key: sk, jwt_token: jwt },
-        }),
-      [renewed.session_key, renewed.jwt_token] as const,
-    );
+    const renewed = await renewMemberSession(page);
     expect((await call('api/message/list/all', messageList)).code).toBe(1);
     const [entry] = (await operatorLog()).filter(e => e.outcome === 'answered');
     expect(entry).toMatchObject({ session: renewed.label, key: 'session' });

@@ -1,6 +1,7 @@
 import { AppRegistry, DeviceEventEmitter, NativeModules } from 'react-native';
+import type { OperatorDomains } from '../operator/index';
 import { createSimulatedHost, type HostCall } from './hostModules';
-import { buildHostData, type EnvName, type OperatorDomains, type PresetName } from './presets';
+import { buildHostData, type EnvName, type PresetName } from './presets';
 
 export interface HostLobby {
   events: HostCall[];

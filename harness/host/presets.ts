@@ -1,20 +1,10 @@
 import { guestAccount, memberAccount } from '../operator/fixtures/accounts';
 import { sysInfo } from '../operator/fixtures/site';
+import type { OperatorDomains } from '../operator/index';
 import { englishCatalogue } from './catalogue';
-
-export interface OperatorDomains {
-  api: string[];
-  oss: string[];
-  hotfix: string;
-  lobby: string[];
-}
 
 export type PresetName = 'member' | 'guest';
 export type EnvName = 'dev' | 'test' | 'try' | 'final' | 'pressure';
-
-// The simulator's login records are the operator simulator's own accounts, so their sessions are accepted there.
-export const memberLogin: Record<string, unknown> = memberAccount;
-export const guestLogin: Record<string, unknown> = guestAccount;
 
 export const siteSkin: Record<string, string> = {
   皮肤版式: '亚太风',
@@ -117,6 +107,7 @@ export function buildHostData(
       homeGetSysInfo: structuredClone(sysInfo),
       promoteGetSocialmedia: [],
     },
-    loginData: preset === 'member' ? { ...memberLogin } : { ...guestLogin },
+    // The operator simulator's own accounts, so that their sessions are accepted there.
+    loginData: { ...(preset === 'member' ? memberAccount : guestAccount) },
   };
 }

@@ -2,7 +2,7 @@
 // filter in a layer over an open page (whose app shell draws the dialog the period picker lives in), and
 // opening a route by its name on the current opening's stack.
 import { StackActions } from '@react-navigation/native';
-import { AppRegistry, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { DateMenuItem } from '#/app/facades/promotionConstants';
 import { navigationRef, type RouteParams } from '#/app/shell/navigation';
@@ -10,6 +10,7 @@ import type { RouteName } from '#/app/shell/routes';
 import { store } from '#/app/shell/store';
 import { DateDropdownView } from '#/ui/widgets/date/DateDropdownView';
 import { DropdownOutLineBtn } from '#/ui/widgets/dropdown/DropdownOutLineBtn';
+import { mountLayer } from './mountLayer';
 
 /** Pushes a route on the stack of the open page; false while no page is open. */
 function navigate(name: RouteName, params?: RouteParams): boolean {
@@ -54,23 +55,9 @@ function Bench() {
   );
 }
 
-let benches = 0;
-
 /** Mounts the bench over the page; returns the removal. */
 function showBench(): () => void {
-  const tag = document.createElement('div');
-  tag.dataset.overlay = 'widgetBench';
-  tag.style.cssText = 'position:fixed;inset:0;display:flex;';
-  document.body.appendChild(tag);
-  const key = `widgetBench.${++benches}`;
-  AppRegistry.registerComponent(key, () => Bench);
-  const app = AppRegistry.runApplication(key, { rootTag: tag, initialProps: {} }) as unknown as {
-    unmount(): void;
-  };
-  return () => {
-    app.unmount();
-    tag.remove();
-  };
+  return mountLayer('widgetBench', Bench);
 }
 
 export const widgetBench = { navigate, showBench, reports };

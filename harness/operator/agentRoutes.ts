@@ -11,12 +11,10 @@ import {
   type AgentMember,
 } from './fixtures/agent.ts';
 import { pick } from './fixtures/texts.ts';
+import { forMember, loginFirst, num, ok, pageSlice } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
 
-const ok = (data: unknown = null): RouteResult => ({ code: 1, msg: 'success', data });
-const loginFirst: RouteResult = { code: -1, msg: 'Please log in first' };
-const membersOnly: RouteResult = { code: 1403, msg: 'Please register a member account to use this feature' };
 const DAY = 86400;
 
 // A reset builds new account records, so their books start afresh with them.
@@ -32,30 +30,11 @@ function bookOf(account: AccountState): AgentBook {
   return book;
 }
 
-function num(value: unknown, fallback = 0): number {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : fallback;
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
 }
 
 const money = (n: number) => Math.round(n * 100) / 100;
-
-/** Wraps a route that needs a member session. */
-function forMember(route: (ctx: RouteContext, account: AccountState) => RouteResult): Route {
-  return ctx => {
-    if (!ctx.account) return loginFirst;
-    if (ctx.account.login.account_type !== 2) return membersOnly;
-    return route(ctx, ctx.account);
-  };
-}
 
 function startOfDay(seconds: number): number {
   return seconds - (seconds % DAY);
@@ -140,7 +119,7 @@ function directCoupon(ctx: RouteContext, account: AccountState): RouteResult {
   }
   const size = Math.max(1, num(p.pageSize, 20));
   const pageNo = Math.max(1, num(p.page, 1));
-  const list = rows.slice((pageNo - 1) * size, pageNo * size);
+  const list = pageSlice(rows, pageNo, size);
   const sum = (f: string) => money(rows.reduce((s, r) => s + Number(r[f]), 0));
   return ok({
     list,
@@ -206,11 +185,10 @@ function transferHistory(ctx: RouteContext, account: AccountState): RouteResult 
     .filter(r => (username === '' ? true : r.toUsername.toLowerCase() === username))
     .filter(r => (Number.isFinite(wanted) && wanted > 0 ? r.amount === wanted : true));
   const size = Math.max(1, num(p.pageSize, 20));
-  const pageNo = Math.max(1, num(p.page, 1));
   return ok({
     totalFund: money(rows.reduce((s, r) => s + r.amount, 0)),
     total: rows.length,
-    list: rows.slice((pageNo - 1) * size, pageNo * size).map(r => ({
+    list: pageSlice(rows, num(p.page, 1), size).map(r => ({
       id: r.id,
       createTime: r.createTime,
       member_useridx: r.toUseridx,

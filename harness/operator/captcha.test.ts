@@ -1,22 +1,21 @@
 // @vitest-environment node
-import { NativeModules } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { installCaptchaFlows } from '#/net/captcha/captchaFlows';
 import { Method } from '#/net/client/Method';
-import { requestClient } from '#/net/client/RequestClient';
 import { requestEngine } from '#/net/client/RequestEngine';
+import { installFakeHost } from '#/test/fakeHost';
 import { captchaAdmin, SIM_PASS_PREFIX } from './captcha.ts';
-import { memberAccount } from './fixtures/accounts.ts';
 import { startOperator, type OperatorSim } from './index.ts';
+import { pointClientAt } from './simulatorTestKit.ts';
 
 let sim: OperatorSim;
+let hosts: Array<ReturnType<typeof installFakeHost>>;
 let passToken = (lot: string) => `${SIM_PASS_PREFIX}${lot}`;
 
 beforeAll(async () => {
   sim = await startOperator();
-  const puzzle = (_id: string, _lang: string, ...rest: unknown[]) => {
-    const callback = rest.at(-1) as (answer: unknown) => void;
+  const puzzle = (...args: unknown[]) => {
+    const callback = args.at(-1) as (answer: unknown) => void;
     const lot = 'lot-77';
     callback({
       status: 'success',
@@ -25,31 +24,26 @@ beforeAll(async () => {
         captcha_output: 'out',
         pass_token: passToken(lot),
         gen_time: '1700000000',
-        captcha_id: _id,
+        captcha_id: args[0],
       }),
     });
   };
-  const modules = NativeModules as Record<string, unknown>;
-  modules.PushNativeModule = { sendEventToCocos: () => undefined };
-  modules.ToolsManager = { startGeetest: puzzle, startBotion: puzzle };
+  hosts = [
+    installFakeHost({}, { methods: ['sendEventToCocos'] }),
+    installFakeHost({ startGeetest: puzzle, startBotion: puzzle }, { module: 'ToolsManager' }),
+  ];
   installCaptchaFlows();
 });
 
 afterAll(async () => {
   requestEngine.setCaptchaHandler(undefined);
-  const modules = NativeModules as Record<string, unknown>;
-  delete modules.PushNativeModule;
-  delete modules.ToolsManager;
+  for (const host of hosts) host.uninstall();
   await sim.close();
 });
 
 beforeEach(async () => {
   await sim.reset();
-  configDataUtil.globalData = { envType: 'test', deviceId: 'captcha-device' };
-  configDataUtil.domainData = { siteCode: '1001', api_domain: sim.domains.api };
-  configDataUtil.siteInfo = { languageCode: 'en' };
-  configDataUtil.loginData = structuredClone(memberAccount);
-  requestClient.setUserKey(memberAccount.session_key, String(memberAccount.username));
+  pointClientAt(sim.domains, 'captcha-device');
 });
 
 afterEach(() => {

@@ -1,9 +1,8 @@
 // HTML content records: the user agreement. Its text carries what operator HTML carries in the field (a
 // picture, links, inline styles) and what the app must never run (a script, an event handler, a script
 // link), so a page that shows it proves both the layout and the clean-up.
-import type { Route, RouteResult } from './routes.ts';
-
-const ok = (data: unknown = null): RouteResult => ({ code: 1, msg: 'success', data });
+import { ok } from './routeKit.ts';
+import type { Route } from './routes.ts';
 
 // A small banner as an inline picture, so the page needs no image host.
 const BANNER = `data:image/svg+xml;base64,${Buffer.from(
@@ -12,7 +11,7 @@ const BANNER = `data:image/svg+xml;base64,${Buffer.from(
 ).toString('base64')}`;
 
 /** The agreement's HTML as the operator's back office stores it. */
-export const userAgreementHtml = [
+const userAgreementHtml = [
   '<h3 style="color:#2F6FED">User agreement</h3>',
   '<p>Welcome. By playing on this site you accept the rules below. Please read them carefully before you make a deposit.</p>',
   `<p><img src="${BANNER}" alt="Fair play"></p>`,

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** Reply headers the app must be able to read across origins. */
-export const EXPOSED_HEADERS = 'token, newjwt, x-trace-id, x-request-id';
+const EXPOSED_HEADERS = 'token, newjwt, x-trace-id, x-request-id';
 
 /** CORS headers of an answer: the harness origin when one is set, else the caller's origin. */
 export function corsHeaders(req: IncomingMessage, allowOrigin: string | undefined): Record<string, string> {
@@ -33,7 +33,8 @@ export function answerPreflight(
   res.end();
 }
 
-export function readBody(req: IncomingMessage, limit = 1 << 20): Promise<string> {
+/** The whole request body; rejects (and drops the connection) once it passes `limit` bytes. */
+export function readBytes(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -46,9 +47,13 @@ export function readBody(req: IncomingMessage, limit = 1 << 20): Promise<string>
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+export async function readBody(req: IncomingMessage, limit = 1 << 20): Promise<string> {
+  return (await readBytes(req, limit)).toString('utf8');
 }
 
 export function send(

@@ -101,6 +101,12 @@ function sleep(ms: number): Promise<void> {
   return new Promise(resolve => setTimeout(resolve, ms));
 }
 
+/** The account an admin request names; the member when it names none. */
+function accountIn(body: { account?: unknown }): AccountName | undefined {
+  const account = body.account ?? 'member';
+  return account === 'member' || account === 'guest' ? account : undefined;
+}
+
 function headerRecord(req: IncomingMessage): Record<string, string | undefined> {
   const out: Record<string, string | undefined> = {};
   for (const name of Object.keys(req.headers)) out[name] = headerText(req, name);
@@ -243,6 +249,13 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
     for (const id of [...state.faults.keys()]) await setFault(id, {});
   };
   for (const [id, fault] of Object.entries(options.faults ?? {})) await setFault(id, parseFault(fault));
+  const reset = async (): Promise<void> => {
+    await clearFaults();
+    state.reset();
+    resetCaptcha();
+    resetUploads();
+    state.log = [];
+  };
 
   const admin = createServer((req, res) => {
     onAdmin(req, res).catch((error: unknown) => {
@@ -266,6 +279,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       return text.trim() === '' ? {} : (JSON.parse(text) as unknown);
     };
     const reply = (status: number, value: unknown) => sendJson(res, status, value, cors);
+    const noSuchAccount = () => reply(400, { error: 'account must be "member" or "guest"' });
 
     if (req.method === 'GET' && url.pathname === '/state') {
       return reply(200, {
@@ -296,18 +310,15 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
     }
     if (req.method === 'POST' && url.pathname === '/rotate') {
       const body = (await json()) as { account?: unknown; newjwtOnly?: unknown };
-      const account = body.account ?? 'member';
-      if (account !== 'member' && account !== 'guest')
-        return reply(400, { error: 'account must be "member" or "guest"' });
+      const account = accountIn(body);
+      if (account === undefined) return noSuchAccount();
       state.rotation = { account, newjwtOnly: body.newjwtOnly === true };
       return reply(200, { rotation: state.rotation });
     }
     // The host lobby renewing a session on its own side: the page then learns it through a host event.
     if (req.method === 'POST' && url.pathname === '/sessions') {
-      const body = (await json()) as { account?: unknown };
-      const account = body.account ?? 'member';
-      if (account !== 'member' && account !== 'guest')
-        return reply(400, { error: 'account must be "member" or "guest"' });
+      const account = accountIn((await json()) as { account?: unknown });
+      if (account === undefined) return noSuchAccount();
       const session = state.rotate(account);
       return reply(200, {
         session_key: session.token,
@@ -328,11 +339,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       return reply(200, { entries: [] });
     }
     if (url.pathname === '/reset' && req.method === 'POST') {
-      await clearFaults();
-      state.reset();
-      resetCaptcha();
-      resetUploads();
-      state.log = [];
+      await reset();
       return reply(200, { reset: true });
     }
     return reply(404, { error: `no admin route ${req.method} ${url.pathname}` });
@@ -356,13 +363,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       state.rotation = { account, newjwtOnly };
     },
     log: () => [...state.log],
-    reset: async () => {
-      await clearFaults();
-      state.reset();
-      resetCaptcha();
-      resetUploads();
-      state.log = [];
-    },
+    reset,
     close: async () => {
       await Promise.all([
         ...servers.map(s => s.refuse()),

@@ -9,21 +9,10 @@ import {
   type PlazaMarks,
 } from './fixtures/plaza.ts';
 import { pick, type FixtureLanguage } from './fixtures/texts.ts';
-import type { Route, RouteContext, RouteResult } from './routes.ts';
+import { loginFirst, num, ok, pageSlice } from './routeKit.ts';
+import type { Route, RouteContext } from './routes.ts';
 
-const ok = (data: unknown = null): RouteResult => ({ code: 1, msg: 'success', data });
-const loginFirst: RouteResult = { code: -1, msg: 'Please log in first' };
 const NO_MARKS: PlazaMarks = { follows: [], likes: [], favorites: [] };
-
-function num(value: unknown, fallback: number): number {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : fallback;
-}
 
 function marksOf(ctx: RouteContext): PlazaMarks {
   return ctx.account ? fixturePlazaMarks[ctx.account.name] : NO_MARKS;
@@ -76,13 +65,10 @@ function publisherRecord(p: FixturePublisher, marks: PlazaMarks, language: Fixtu
 
 /** One page of posts, newest first; pages count from 1 and `size` posts each (10 when not given). */
 function pageOf(ctx: RouteContext, posts: FixturePost[]): Record<string, unknown>[] {
-  const page = Math.max(1, num(ctx.params.page, 1));
   const size = Math.max(1, num(ctx.params.size, 10));
   const marks = marksOf(ctx);
-  return [...posts]
-    .sort((a, b) => b.createTime - a.createTime)
-    .slice((page - 1) * size, page * size)
-    .map(p => postRecord(p, marks, ctx.language));
+  const newest = [...posts].sort((a, b) => b.createTime - a.createTime);
+  return pageSlice(newest, num(ctx.params.page, 1), size).map(p => postRecord(p, marks, ctx.language));
 }
 
 // Read from the mirror the list is the same for every player, so no post shows as followed or liked.

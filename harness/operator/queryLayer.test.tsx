@@ -26,9 +26,9 @@ import { messageCenterKeys } from '#/net/query/queryKeys';
 import { BaseToast } from '#/ui/kit/BaseToast';
 import { clearToasts } from '#/ui/kit/toastStore';
 import { AGENT_PAY_PASSWORD } from './fixtures/agent.ts';
-import { memberAccount } from './fixtures/accounts.ts';
 import type { CallLogEntry } from './state.ts';
 import type { OperatorDomains } from './index.ts';
+import { pointClientAt } from './simulatorTestKit.ts';
 
 /** The simulator as this test drives it: its domains, and its admin endpoint behind small calls. */
 interface SimulatorProcess {
@@ -79,19 +79,7 @@ async function startSimulatorProcess(): Promise<SimulatorProcess> {
 }
 
 let sim: SimulatorProcess;
-
-function pointClientAt(
-  s: SimulatorProcess,
-  login: Record<string, unknown> = structuredClone(memberAccount),
-): void {
-  configDataUtil.globalData = { envType: 'test', deviceId: 'query-layer-device', appversion: '2.3.0' };
-  configDataUtil.domainData = { siteCode: '1001', api_domain: s.domains.api, oss_domain: s.domains.oss };
-  configDataUtil.validDomainData = { hotfixDomain: s.domains.hotfix };
-  configDataUtil.siteInfo = { languageCode: 'en' };
-  configDataUtil.loginData = login;
-  if (typeof login.session_key === 'string')
-    requestClient.setUserKey(login.session_key, String(login.username));
-}
+const DEVICE = 'query-layer-device';
 
 /** A player without a session has no body key of its own; the client keeps the last one until told. */
 function forgetPlayerKey(): void {
@@ -175,7 +163,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await sim.reset();
-  pointClientAt(sim);
+  pointClientAt(sim.domains, DEVICE);
   clearToasts();
 });
 
@@ -204,7 +192,7 @@ describe('the query layer against the operator simulator', () => {
   });
 
   it('turns code -1 into the toast, a broadcast naming the call, and an AppError', async () => {
-    pointClientAt(sim, { currency: 'PHP', account_type: 1 });
+    pointClientAt(sim.domains, DEVICE, { currency: 'PHP', account_type: 1 });
     forgetPlayerKey();
     const events: RequestErrorPayload[] = [];
     const listening = appEvents.on(EventKeys.RequestError, p => events.push(p));

@@ -6,6 +6,7 @@ import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/me
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
 import { sysInfo } from './fixtures/site.ts';
 import { pick, type FixtureLanguage } from './fixtures/texts.ts';
+import { forMember, loginFirst, num, ok, pageSlice } from './routeKit.ts';
 import type { AccountState } from './state.ts';
 import { uploadRoutes } from './uploads.ts';
 
@@ -26,17 +27,7 @@ export interface RouteResult {
 
 export type Route = (ctx: RouteContext) => RouteResult;
 
-const ok = (data: unknown = null): RouteResult => ({ code: 1, msg: 'success', data });
 const PAGE_SIZE = 20;
-
-const loginFirst: RouteResult = { code: -1, msg: 'Please log in first' };
-const membersOnly: RouteResult = { code: 1403, msg: 'Please register a member account to use this feature' };
-
-function num(value: unknown, fallback = 0): number {
-  const n =
-    typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : fallback;
-}
 
 function list(value: unknown): unknown[] {
   if (Array.isArray(value)) return value;
@@ -77,11 +68,6 @@ function item(m: FixtureMessage, ctx: RouteContext): Record<string, unknown> {
   };
 }
 
-function page<T>(rows: T[], pageNo: number): T[] {
-  const n = pageNo >= 1 ? pageNo : 1;
-  return rows.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE);
-}
-
 /** The message lists of a caller; public callers see the news and the marquee, all unread. */
 export function messageList(ctx: RouteContext): RouteResult {
   const pageNo = num(ctx.params.page, 1);
@@ -89,10 +75,10 @@ export function messageList(ctx: RouteContext): RouteResult {
   const news = visible(ctx.account, MessageKind.news);
   const marquee = visible(ctx.account, MessageKind.marquee);
   return ok({
-    announcementMsgList: page(news, pageNo).map(m => item(m, ctx)),
+    announcementMsgList: pageSlice(news, pageNo, PAGE_SIZE).map(m => item(m, ctx)),
     unreadAnnouncementCount: news.filter(m => !isRead(m, ctx.account)).length,
     announcementCount: news.length,
-    noticeMsgList: page(notices, pageNo).map(m => item(m, ctx)),
+    noticeMsgList: pageSlice(notices, pageNo, PAGE_SIZE).map(m => item(m, ctx)),
     unreadNoticeCount: notices.filter(m => !isRead(m, ctx.account)).length,
     noticeCount: notices.length,
     marqueeList: marquee.map(m => item(m, ctx)),
@@ -154,9 +140,8 @@ function messageCustomDelete(ctx: RouteContext): RouteResult {
 function feedbackList(ctx: RouteContext): RouteResult {
   if (!ctx.account) return loginFirst;
   const size = num(ctx.params.pageSize, 10) || 10;
-  const pageNo = Math.max(1, num(ctx.params.page, 1));
   const rows = [...ctx.account.feedback].sort((a, b) => b.createTime - a.createTime);
-  const result = rows.slice((pageNo - 1) * size, pageNo * size).map(f => ({
+  const result = pageSlice(rows, num(ctx.params.page, 1), size).map(f => ({
     feedbackId: f.feedbackId,
     fileLink: f.fileLink,
     bonus: f.bonus,
@@ -177,10 +162,7 @@ function feedbackList(ctx: RouteContext): RouteResult {
   });
 }
 
-function feedbackCreate(ctx: RouteContext): RouteResult {
-  const account = ctx.account;
-  if (!account) return loginFirst;
-  if (account.login.account_type !== 2) return membersOnly;
+function feedbackCreate(ctx: RouteContext, account: AccountState): RouteResult {
   const content = typeof ctx.params.content === 'string' ? ctx.params.content.trim() : '';
   if (content === '') return { code: 1301, msg: 'Please describe your feedback' };
   if (content.length > 500) return { code: 1302, msg: 'Feedback is limited to 500 characters' };
@@ -197,10 +179,7 @@ function feedbackCreate(ctx: RouteContext): RouteResult {
   return ok({ feedbackId });
 }
 
-function receiveAward(ctx: RouteContext): RouteResult {
-  const account = ctx.account;
-  if (!account) return loginFirst;
-  if (account.login.account_type !== 2) return membersOnly;
+function receiveAward(ctx: RouteContext, account: AccountState): RouteResult {
   const which = num(ctx.params.feedback, NaN);
   const claimable = account.feedback.filter(
     f => f.receiveStatus === 1 && (which === 0 || f.feedbackId === which),
@@ -237,8 +216,8 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['api/message/customDel', messageCustomDelete],
   ['api/club/manager/contact/list', ctx => (ctx.account ? ok(clubContacts) : loginFirst)],
   ['api/backstage/customer/getUserFeedback', feedbackList],
-  ['api/backstage/customer/feedback', feedbackCreate],
-  ['api/backstage/customer/receiveAward', receiveAward],
+  ['api/backstage/customer/feedback', forMember(feedbackCreate)],
+  ['api/backstage/customer/receiveAward', forMember(receiveAward)],
   ['api/backstage/customer/getAwardInfo', awardInfo],
   ...agentRoutes,
   ...captchaRoutes,

@@ -53,7 +53,8 @@ export interface Rotation {
 }
 
 const LOG_LIMIT = 2000;
-const NONCE_WINDOW_S = 600;
+/** How far a call's timestamp may lie from the server clock, in seconds. */
+export const NONCE_WINDOW_SECONDS = 600;
 
 function jwtFor(account: LoginRecord, generation: number): string {
   const enc = (v: unknown) => Buffer.from(JSON.stringify(v)).toString('base64url');
@@ -141,7 +142,7 @@ export class OperatorState {
   markNonce(nonce: string, timestamp: number): void {
     this.usedNonces.set(nonce, timestamp);
     // Older nonces fall outside the accepted clock window and are refused by their timestamp anyway.
-    const horizon = Math.floor(Date.now() / 1000) - 2 * NONCE_WINDOW_S;
+    const horizon = Math.floor(Date.now() / 1000) - 2 * NONCE_WINDOW_SECONDS;
     if (this.usedNonces.size > 5000) {
       for (const [n, ts] of this.usedNonces) if (ts < horizon) this.usedNonces.delete(n);
     }
@@ -154,5 +155,3 @@ export class OperatorState {
     return full;
   }
 }
-
-export const NONCE_WINDOW_SECONDS = NONCE_WINDOW_S;

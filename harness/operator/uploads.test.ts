@@ -1,18 +1,16 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { NativeModules } from 'react-native';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { Method } from '#/net/client/Method';
-import { requestClient } from '#/net/client/RequestClient';
 import { requestEngine } from '#/net/client/RequestEngine';
 import { base64Encode } from '#/net/client/codec';
 import { uploadFile, type UploadDeps } from '#/net/upload/imageUpload';
 import type { RawXhr } from '#/net/upload/rawRequest';
 import { UpLoadFile } from '#/net/upload/UpLoadFile';
 import { uploadVideoWithXMLHttpRequest } from '#/net/upload/uploadVideoWithXMLHttpRequest';
-import { memberAccount } from './fixtures/accounts.ts';
+import { installFakeHost } from '#/test/fakeHost';
 import { startOperator, type OperatorSim } from './index.ts';
+import { pointClientAt } from './simulatorTestKit.ts';
 import { parseMultipart, uploadAdmin } from './uploads.ts';
 
 let sim: OperatorSim;
@@ -65,23 +63,21 @@ const admin = () =>
     callbacks: string[][];
   };
 
+let host: ReturnType<typeof installFakeHost>;
+
 beforeAll(async () => {
   sim = await startOperator();
-  (NativeModules as Record<string, unknown>).PushNativeModule = { sendEventToCocos: () => undefined };
+  host = installFakeHost({}, { methods: ['sendEventToCocos'] });
 });
 
 afterAll(async () => {
-  delete (NativeModules as Record<string, unknown>).PushNativeModule;
+  host.uninstall();
   await sim.close();
 });
 
 beforeEach(async () => {
   await sim.reset();
-  configDataUtil.globalData = { envType: 'test', deviceId: 'upload-test' };
-  configDataUtil.domainData = { siteCode: '1001', api_domain: sim.domains.api, oss_domain: sim.domains.oss };
-  configDataUtil.siteInfo = { languageCode: 'en' };
-  configDataUtil.loginData = structuredClone(memberAccount);
-  requestClient.setUserKey(memberAccount.session_key, String(memberAccount.username));
+  pointClientAt(sim.domains, 'upload-test');
 });
 
 describe('the multipart parser of the simulator', () => {
@@ -121,17 +117,17 @@ describe('the multipart parser of the simulator', () => {
 });
 
 describe('image uploads to the simulator', () => {
-  it('arrive with the exact body and come back with a link that serves the image', async () => {
-    const reply = (await uploadFile(
-      'hall/api/backstage/customer/uploadFile',
-      '/x.png',
-      false,
-      undefined,
-      deps(image),
-    )) as {
+  const FEEDBACK_PATH = 'hall/api/backstage/customer/uploadFile';
+  const KYC_PATH = 'hall/api/backstage/upload';
+  /** Uploads the test image through the app's own upload, with the KYC business id when `kyc`. */
+  const upload = async (path: string, kyc = false) =>
+    (await uploadFile(path, '/x.png', kyc, undefined, deps(image))) as {
       code: number;
-      data: { fileLink: string };
+      data: { fileLink?: string; url?: string };
     };
+
+  it('arrive with the exact body and come back with a link that serves the image', async () => {
+    const reply = await upload(FEEDBACK_PATH);
     expect(reply.code).toBe(1);
     const [entry] = admin().images;
     expect(entry).toMatchObject({
@@ -142,39 +138,20 @@ describe('image uploads to the simulator', () => {
       partType: 'image/png',
       sha256: createHash('sha256').update(image).digest('hex'),
     });
-    const served = Buffer.from(await (await fetch(reply.data.fileLink)).arrayBuffer());
+    const served = Buffer.from(await (await fetch(reply.data.fileLink ?? '')).arrayBuffer());
     expect(served.equals(image)).toBe(true);
   });
 
   it('refuse a KYC upload without its business id, and answer it with one', async () => {
-    const plain = (await uploadFile(
-      'hall/api/backstage/upload',
-      '/x.png',
-      false,
-      undefined,
-      deps(image),
-    )) as { code: number };
-    expect(plain.code).toBe(1024);
-    const kyc = (await uploadFile('hall/api/backstage/upload', '/x.png', true, undefined, deps(image))) as {
-      code: number;
-      data: { url: string };
-    };
+    expect((await upload(KYC_PATH)).code).toBe(1024);
+    const kyc = await upload(KYC_PATH, true);
     expect(kyc.code).toBe(1);
     expect(kyc.data.url).toContain('/uploads/');
   });
 
   it('go on to the next API domain when the first answers 502', async () => {
     await sim.setFault('api0', { status: 502 });
-    const reply = (await uploadFile(
-      'hall/api/backstage/customer/uploadFile',
-      '/x.png',
-      false,
-      undefined,
-      deps(image),
-    )) as {
-      code: number;
-    };
-    expect(reply.code).toBe(1);
+    expect((await upload(FEEDBACK_PATH)).code).toBe(1);
     expect(admin().images.map(e => e.domain)).toEqual(['api1']);
   });
 });
@@ -200,6 +177,12 @@ describe('video uploads to the simulator', () => {
     return (reply.data as Array<{ path: string; headers: Record<string, string>; objectKey: string }>)[0]!;
   }
 
+  const confirm = (path: string) =>
+    requestEngine.request(Method.post, {
+      url: { url: 'api/finance/upload/callback' },
+      params: { paths: [path] },
+    });
+
   it('go by pre-signed PUT to the first storage domain that takes them, and the callback confirms them', async () => {
     await sim.setFault('oss0', { refuse: true });
     const target = await presign(video);
@@ -208,11 +191,7 @@ describe('video uploads to the simulator', () => {
     expect(admin().videos).toEqual([
       { domain: 'oss1', objectKey: target.objectKey, status: 200, size: video.length },
     ]);
-    const callback = await requestEngine.request(Method.post, {
-      url: { url: 'api/finance/upload/callback' },
-      params: { paths: [target.path] },
-    });
-    expect(callback.code).toBe(1);
+    expect((await confirm(target.path)).code).toBe(1);
     expect(admin().callbacks).toEqual([[target.path]]);
   });
 
@@ -228,10 +207,6 @@ describe('video uploads to the simulator', () => {
       ['oss1', 403, 'content digest differs'],
       ['oss2', 403, 'content digest differs'],
     ]);
-    const callback = await requestEngine.request(Method.post, {
-      url: { url: 'api/finance/upload/callback' },
-      params: { paths: [target.path] },
-    });
-    expect(callback.code).toBe(1403);
+    expect((await confirm(target.path)).code).toBe(1403);
   });
 });

@@ -3,12 +3,13 @@
 // pre-sign and callback paths of the claims API.
 import { createHash, createHmac, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { send, sendJson } from './http.ts';
+import { headerText, readBytes, send, sendJson } from './http.ts';
 import { randomHex } from './operatorCrypto.ts';
+import { loginFirst } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { OperatorState } from './state.ts';
 
-export const IMAGE_UPLOAD_PATHS: ReadonlyMap<string, 'feedback' | 'kyc'> = new Map([
+const IMAGE_UPLOAD_PATHS: ReadonlyMap<string, 'feedback' | 'kyc'> = new Map([
   ['/hall/api/backstage/customer/uploadFile', 'feedback'],
   ['/hall/api/backstage/upload', 'kyc'],
 ]);
@@ -62,29 +63,6 @@ const desk = {
   videos: [] as VideoUploadEntry[],
   callbacks: [] as string[][],
 };
-
-function readBytes(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > UPLOAD_LIMIT) {
-        reject(new Error('upload too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
-function header(req: IncomingMessage, name: string): string | undefined {
-  const v = req.headers[name.toLowerCase()];
-  return Array.isArray(v) ? v[0] : v;
-}
 
 interface Part {
   name?: string;
@@ -147,15 +125,15 @@ interface UploadContext {
 
 async function imageUpload(ctx: UploadContext, purpose: 'feedback' | 'kyc'): Promise<void> {
   const { req, res, state } = ctx;
-  const body = await readBytes(req);
+  const body = await readBytes(req, UPLOAD_LIMIT);
   const entry: ImageUploadEntry = {
     seq: ++desk.seq,
     domain: ctx.domainId,
     path: ctx.pathname.slice(1),
     code: 1,
     bodySize: body.length,
-    businessId: header(req, 'upload-business-id'),
-    requestId: header(req, 'x-request-id'),
+    businessId: headerText(req, 'upload-business-id'),
+    requestId: headerText(req, 'x-request-id'),
   };
   const answer = (record: RouteResult, reason?: string) => {
     entry.code = record.code;
@@ -173,13 +151,14 @@ async function imageUpload(ctx: UploadContext, purpose: 'feedback' | 'kyc'): Pro
     sendJson(res, 200, { data: null, ...record }, ctx.cors);
   };
 
-  const token = header(req, 'token');
+  const token = headerText(req, 'token');
   if (!token || (!state.staticTokens.has(token) && !state.sessions.has(token))) {
     return answer({ code: -1, msg: 'Login expired, please log in again' }, 'unknown token');
   }
-  if (!header(req, 'sitecode')) return answer({ code: 1021, msg: 'Missing siteCode header' }, 'no siteCode');
+  if (!headerText(req, 'sitecode'))
+    return answer({ code: 1021, msg: 'Missing siteCode header' }, 'no siteCode');
   if (!entry.requestId) return answer({ code: 1021, msg: 'Missing x-request-id header' }, 'no request id');
-  const contentType = header(req, 'content-type') ?? '';
+  const contentType = headerText(req, 'content-type') ?? '';
   const boundary = /^multipart\/form-data;\s*boundary=([^;\s]+)$/i.exec(contentType)?.[1];
   if (!boundary) return answer({ code: 1022, msg: 'Not a multipart form' }, `content type "${contentType}"`);
   if (purpose === 'kyc' && entry.businessId !== 'KYC_HIP') {
@@ -230,7 +209,7 @@ function sign(objectKey: string, expires: number): string {
 async function videoPut(ctx: UploadContext): Promise<void> {
   const url = new URL(ctx.req.url ?? '/', 'http://operator.local');
   const objectKey = decodeURIComponent(url.pathname.replace(/^\/+/, ''));
-  const body = await readBytes(ctx.req);
+  const body = await readBytes(ctx.req, UPLOAD_LIMIT);
   const refuse = (reason: string) => {
     desk.videos.push({ domain: ctx.domainId, objectKey, status: 403, size: body.length, reason });
     ctx.state.record({
@@ -251,7 +230,7 @@ async function videoPut(ctx: UploadContext): Promise<void> {
   }
   if (Date.now() / 1000 > expires) return refuse('pre-signed upload expired');
   for (const [name, value] of Object.entries(grant.headers)) {
-    if (header(ctx.req, name) !== value) return refuse(`header ${name} differs`);
+    if (headerText(ctx.req, name) !== value) return refuse(`header ${name} differs`);
   }
   if (body.length !== grant.size) return refuse(`size ${body.length}, announced ${grant.size}`);
   if (createHash('md5').update(body).digest('base64') !== grant.md5) return refuse('content digest differs');
@@ -298,7 +277,7 @@ function fileInfos(value: unknown): Array<Record<string, unknown>> {
 
 /** "api/finance/upload/presigned/urls": one pre-signed target per announced file. */
 function presign(ctx: RouteContext): RouteResult {
-  if (!ctx.account) return { code: -1, msg: 'Please log in first' };
+  if (!ctx.account) return loginFirst;
   let infos: Array<Record<string, unknown>>;
   try {
     infos = fileInfos(ctx.params.fileInfos);
@@ -327,7 +306,7 @@ function presign(ctx: RouteContext): RouteResult {
 
 /** "api/finance/upload/callback": confirms finished uploads by their paths. */
 function uploadCallback(ctx: RouteContext): RouteResult {
-  if (!ctx.account) return { code: -1, msg: 'Please log in first' };
+  if (!ctx.account) return loginFirst;
   let paths: unknown = ctx.params.paths;
   if (typeof paths === 'string') {
     try {

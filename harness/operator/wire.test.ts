@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { NativeModules } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { API_URL_KEYS } from '#/net/api/api';
@@ -8,25 +7,13 @@ import { Method } from '#/net/client/Method';
 import { requestClient } from '#/net/client/RequestClient';
 import type { ApiResult } from '#/net/client/RequestEnvelope';
 import { LOCAL_FAILURE_CODE, requestEngine } from '#/net/client/RequestEngine';
+import { installFakeHost } from '#/test/fakeHost';
 import { memberAccount } from './fixtures/accounts.ts';
 import { startOperator, type OperatorSim } from './index.ts';
+import { pointClientAt } from './simulatorTestKit.ts';
 
 let sim: OperatorSim;
 const sendEventToCocos = vi.fn();
-
-function pointClientAt(s: OperatorSim): void {
-  configDataUtil.globalData = { envType: 'test', deviceId: 'wire-test-device', appversion: '2.3.0' };
-  configDataUtil.domainData = {
-    siteCode: '1001',
-    api_domain: s.domains.api,
-    oss_domain: s.domains.oss,
-    lobby_domain: s.domains.lobby,
-  };
-  configDataUtil.validDomainData = { hotfixDomain: s.domains.hotfix };
-  configDataUtil.siteInfo = { languageCode: 'en' };
-  configDataUtil.loginData = structuredClone(memberAccount);
-  requestClient.setUserKey(memberAccount.session_key, String(memberAccount.username));
-}
 
 const listAll = () =>
   requestEngine.request(Method.post, {
@@ -38,19 +25,21 @@ function data(result: ApiResult): Record<string, unknown> {
   return result.data as Record<string, unknown>;
 }
 
+let host: ReturnType<typeof installFakeHost>;
+
 beforeAll(async () => {
   sim = await startOperator();
-  (NativeModules as Record<string, unknown>).PushNativeModule = { sendEventToCocos };
+  host = installFakeHost({ sendEventToCocos });
 });
 
 afterAll(async () => {
-  delete (NativeModules as Record<string, unknown>).PushNativeModule;
+  host.uninstall();
   await sim.close();
 });
 
 beforeEach(async () => {
   await sim.reset();
-  pointClientAt(sim);
+  pointClientAt(sim.domains, 'wire-test-device');
   sendEventToCocos.mockClear();
 });
 

@@ -62,11 +62,7 @@ class BitWriter {
  * A lossless WebP of one colour. Each of the five prefix codes holds a single symbol (the pixel's green, red,
  * blue and alpha, and distance 0), so every pixel is coded in zero bits and the picture is only its headers.
  */
-export function solidWebp(
-  width: number,
-  height: number,
-  rgba: readonly [number, number, number, number],
-): Buffer {
+function solidWebp(width: number, height: number, rgba: readonly [number, number, number, number]): Buffer {
   const bits = new BitWriter();
   bits.write(0x2f, 8);
   bits.write(width - 1, 14);
@@ -96,7 +92,7 @@ export function solidWebp(
 }
 
 /** A colour of its own for each picture, so that pictures can be told apart on screen. */
-export function colourOf(name: string): [number, number, number, number] {
+function colourOf(name: string): [number, number, number, number] {
   let h = 0;
   for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
   return [48 + (h & 159), 48 + ((h >> 8) & 159), 48 + ((h >> 16) & 159), 255];

@@ -1,0 +1,37 @@
+// What the route files share: the success record, the login refusal, the member-only wrapper, paging and
+// the reader of numeric parameters.
+import type { Route, RouteContext, RouteResult } from './routes.ts';
+import type { AccountState } from './state.ts';
+
+export const ok = (data: unknown = null): RouteResult => ({ code: 1, msg: 'success', data });
+export const loginFirst: RouteResult = { code: -1, msg: 'Please log in first' };
+const membersOnly: RouteResult = {
+  code: 1403,
+  msg: 'Please register a member account to use this feature',
+};
+
+/** A parameter as a number: numbers as they are, numeric texts read; anything else the fallback. */
+export function num(value: unknown, fallback = 0): number {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(n) ? n : fallback;
+}
+
+/** Page `page` (counted from 1; anything lower reads 1) of `size` rows. */
+export function pageSlice<T>(rows: readonly T[], page: number, size: number): T[] {
+  const n = Math.max(1, page);
+  return rows.slice((n - 1) * size, n * size);
+}
+
+/** Wraps a route that needs a member session: visitors and callers without a session are refused. */
+export function forMember(route: (ctx: RouteContext, account: AccountState) => RouteResult): Route {
+  return ctx => {
+    if (!ctx.account) return loginFirst;
+    if (ctx.account.login.account_type !== 2) return membersOnly;
+    return route(ctx, ctx.account);
+  };
+}
