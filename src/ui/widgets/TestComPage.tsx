@@ -9,6 +9,7 @@ import { useBottomSheet } from '#/ui/kit/bottomSheetStore';
 import type { DialogConfig } from '#/ui/kit/dialogStore';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
 import { useDialog } from '#/ui/kit/useDialog';
+import { LayerBenches } from '#/ui/widgets/demo/LayerBenches';
 import { useCheckSatisfyView } from '#/ui/widgets/useCheckSatisfyView';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 
@@ -121,6 +122,7 @@ export function TestComPage(_props: ScreenProps) {
             <PlainText style={styles.label}>{row.label}</PlainText>
           </Pressable>
         ))}
+        <LayerBenches />
       </ScrollView>
     </AppPage>
   );

@@ -1,0 +1,4 @@
+/** The demo's bench for one shared layer (built with that layer). */
+export function WebAddressBench() {
+  return null;
+}
