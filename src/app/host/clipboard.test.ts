@@ -46,9 +46,30 @@ describe('the phone clipboard', () => {
   });
 
   it.each([
-    ['a refused write', () => (native.failWrite = true), () => setClipboardText('482913'), false],
-    ['a refused read', () => (native.failRead = true), () => getClipboardText(), ''],
-    ['a read of something not a text', () => (native.held = null), () => getClipboardText(), ''],
+    [
+      'a refused write',
+      () => {
+        native.failWrite = true;
+      },
+      () => setClipboardText('482913'),
+      false,
+    ],
+    [
+      'a refused read',
+      () => {
+        native.failRead = true;
+      },
+      () => getClipboardText(),
+      '',
+    ],
+    [
+      'a read of something not a text',
+      () => {
+        native.held = null;
+      },
+      () => getClipboardText(),
+      '',
+    ],
   ] as const)('%s settles quietly', async (_name, arrange, act, expected) => {
     arrange();
     expect(await act()).toBe(expected);
