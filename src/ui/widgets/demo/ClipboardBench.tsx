@@ -1,4 +1,38 @@
-/** The demo's bench for one shared layer (built with that layer). */
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { getClipboardText, setClipboardText } from '#/app/host/clipboard';
+import { BenchButton, BenchValue, LayerBench } from '#/ui/widgets/demo/LayerBench';
+
+const ID = 'TestComPage.clipboard';
+
+/** The clipboard tried by hand: a text copied from the field and pasted back below it. */
 export function ClipboardBench() {
-  return null;
+  const [text, setText] = useState('');
+  const [pasted, setPasted] = useState('');
+  return (
+    <LayerBench testID={ID} title="clipboard">
+      <TextInput
+        testID={`${ID}.input`}
+        value={text}
+        onChangeText={setText}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.input}
+      />
+      <View style={styles.row}>
+        <BenchButton testID={`${ID}.copy`} label="copy" onPress={() => void setClipboardText(text)} />
+        <BenchButton
+          testID={`${ID}.paste`}
+          label="paste"
+          onPress={() => void getClipboardText().then(setPasted)}
+        />
+      </View>
+      <BenchValue testID={`${ID}.pasted`}>{pasted}</BenchValue>
+    </LayerBench>
+  );
 }
+
+const styles = StyleSheet.create({
+  input: { borderWidth: 1, borderColor: '#999999', borderRadius: 5, paddingHorizontal: 8, height: 36 },
+  row: { flexDirection: 'row', gap: 8 },
+});
