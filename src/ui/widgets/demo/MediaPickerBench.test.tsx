@@ -59,7 +59,7 @@ describe('the media picker bench', () => {
       { status: 'picked', files: [], refused: [{ name: 'x.txt', type: '', size: 1, reason: 'wrongKind' }] },
       'refused: wrongKind',
     ],
-  ] as const)(
+  ] satisfies Array<[string, PickMediaResult, string]>)(
     'after a pick, %s shows its outcome; only a new pick replaces the file shown',
     async (_name, answer, status) => {
       render(<MediaPickerBench />);
