@@ -35,14 +35,19 @@ interface CallOptions {
   params?: Record<string, unknown>;
   key?: string;
   method?: 'GET' | 'POST';
-  timestamp?: number;
+  /** Seconds off the clock at the moment the call is built, past the whole second on the side it points to. */
+  skew?: number;
   nonce?: string;
   sign?: string;
   plainBody?: boolean;
 }
 
 function call(o: CallOptions): ApiCallInput {
-  const timestamp = String(o.timestamp ?? Math.floor(Date.now() / 1000));
+  // Taken when the call is built, not when a case table is read: collecting a file can take over a second, which
+  // would bring a timestamp meant to be 601 s ahead back inside the window.
+  const seconds = Date.now() / 1000;
+  const skew = o.skew ?? 0;
+  const timestamp = String(skew > 0 ? Math.ceil(seconds) + skew : Math.floor(seconds) + skew);
   const nonce = o.nonce ?? randomUUID();
   const params = { ...o.params, token: o.token, siteCode: '1001' };
   const json = JSON.stringify(params);
@@ -90,8 +95,8 @@ describe('verification', () => {
 
   it.each([
     ['a signature under another key', { sign: zeroSeal('x', '0123456789abcdef') }, 1006],
-    ['a timestamp 601 s old', { timestamp: Math.floor(Date.now() / 1000) - 601 }, 1007],
-    ['a timestamp 601 s ahead', { timestamp: Math.floor(Date.now() / 1000) + 601 }, 1007],
+    ['a timestamp 601 s old', { skew: -601 }, 1007],
+    ['a timestamp 601 s ahead', { skew: 601 }, 1007],
     ['no token', { token: undefined }, 1005],
     ['an unknown token', { token: 'no-such-session' }, -1],
     ['a body under a wrong key', { key: 'fedcba9876543210' }, 1009],
