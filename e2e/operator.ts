@@ -14,20 +14,75 @@ export async function admin(method: string, path: string, body?: unknown): Promi
 
 export interface LoggedCall {
   seq: number;
+  /** When the call was answered, as an ISO time. */
+  at: string;
   domain: string;
   method: string;
   path: string;
+  httpStatus: number;
   code?: number;
   outcome: string;
+  reason?: string;
+  account?: string;
   session?: string;
   key?: string;
   rotated?: boolean;
+  /** The call's decoded parameters, secrets masked as "***". */
+  params?: Record<string, unknown>;
 }
 
-/** The simulator's call log after `since`. */
-export async function operatorLog(since = 0): Promise<LoggedCall[]> {
-  const reply = (await admin('GET', `/log?since=${since}`)) as { entries?: LoggedCall[] } | LoggedCall[];
+/** Which calls of the log to read: those after the entry `since`, of one API path (live or mirrored). */
+export interface LogFilter {
+  since?: number;
+  path?: string;
+}
+
+/** The simulator's call log, oldest first: after the entry `since` (a number), or as a filter says. */
+export async function operatorLog(filter: number | LogFilter = {}): Promise<LoggedCall[]> {
+  const { since = 0, path } = typeof filter === 'number' ? { since: filter } : filter;
+  const query = new URLSearchParams({ since: String(since) });
+  if (path !== undefined) query.set('path', path);
+  const reply = (await admin('GET', `/log?${query.toString()}`)) as { entries?: LoggedCall[] } | LoggedCall[];
   return Array.isArray(reply) ? reply : (reply.entries ?? []);
+}
+
+/** Empties the simulator's call log. */
+export async function clearOperatorLog(): Promise<void> {
+  await admin('DELETE', '/log');
+}
+
+/** A reply for `answerNext`: what the operator's answer record carries. */
+export interface SetReply {
+  code: number;
+  msg?: string;
+  errorCode?: number | string;
+  data?: unknown;
+}
+
+/** Makes the next `count` calls of an API path get this reply, sealed as the operator's own answer. */
+export async function answerNext(path: string, reply: SetReply, count = 1): Promise<void> {
+  await admin('PUT', '/answers', { path, count, ...reply });
+}
+
+/** Drops the set answers of one API path, or of every path. */
+export async function clearAnswers(path?: string): Promise<void> {
+  await admin(
+    'DELETE',
+    path === undefined ? '/answers' : `/answers?${new URLSearchParams({ path }).toString()}`,
+  );
+}
+
+/**
+ * Lays a partial settings record over the site settings the operator answers and the host lobby hands over
+ * (records merge member by member); pages see it from their next lobby load. Resolves to the whole record.
+ */
+export async function changeSiteSettings(patch: Record<string, unknown>): Promise<Record<string, unknown>> {
+  return ((await admin('PUT', '/settings', patch)) as { settings: Record<string, unknown> }).settings;
+}
+
+/** Puts the fixture's site settings back. */
+export async function restoreSiteSettings(): Promise<void> {
+  await admin('DELETE', '/settings');
 }
 
 /** The number of the latest entry of the call log; 0 while it is empty. */
@@ -58,6 +113,7 @@ export async function renewMemberSession(
   return renewed;
 }
 
+/** Fixture data, settings and set answers back, faults lifted, log emptied. */
 export async function resetOperator(): Promise<void> {
   await admin('POST', '/reset');
   await admin('DELETE', '/faults');

@@ -42,6 +42,12 @@ function serveStatic(operator: OperatorSim): Server {
         res.end(JSON.stringify(operator.domains));
         return;
       }
+      // The host lobby hands the page the same settings record the operator answers, as changed by tests.
+      if (url.pathname === '/operator-settings.json') {
+        res.writeHead(200, { 'content-type': types['.json'] as string, 'cache-control': 'no-store' });
+        res.end(JSON.stringify(operator.settings()));
+        return;
+      }
       const relative = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
       const file = resolve(hostDist, relative || 'index.html');
       if (!file.startsWith(hostDist)) {

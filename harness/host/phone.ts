@@ -51,6 +51,24 @@ async function operatorDomains(): Promise<OperatorDomains> {
 }
 
 /**
+ * The operator's settings record as it stands when the lobby starts: a real lobby fetches it at its start and
+ * hands the same record to every opening, so a change made afterwards shows after a reload.
+ */
+async function operatorSettings(): Promise<Record<string, unknown> | undefined> {
+  try {
+    const reply = await fetch('./operator-settings.json');
+    if (!reply.ok) return undefined;
+    const settings: unknown = await reply.json();
+    return settings !== null && typeof settings === 'object' && !Array.isArray(settings)
+      ? (settings as Record<string, unknown>)
+      : undefined;
+  } catch {
+    // Served without the operator simulator: the presets keep the fixture's settings.
+    return undefined;
+  }
+}
+
+/**
  * Modules of the bundle itself, for browser tests of parts that no screen reaches yet. Only this harness
  * page exposes them; a host app never has them.
  */
@@ -119,7 +137,7 @@ export type BundleInternals = Awaited<ReturnType<typeof loadInternals>>;
 async function boot(): Promise<void> {
   const platform = chosenPlatform();
   globalThis.__HOST_PLATFORM__ = platform;
-  const domains = await operatorDomains();
+  const [domains, settings] = await Promise.all([operatorDomains(), operatorSettings()]);
   const envParam = params.get('env');
   const env: EnvName =
     envParam === 'dev' || envParam === 'try' || envParam === 'final' || envParam === 'pressure'
@@ -164,7 +182,7 @@ async function boot(): Promise<void> {
     storage: host.storage,
     answers: host.answers,
     internals,
-    hostData: buildHostData(preset, env, domains),
+    hostData: buildHostData(preset, env, domains, settings),
     hostDataAsText: false,
     platform,
     preset,
@@ -202,7 +220,7 @@ async function boot(): Promise<void> {
     usePreset(next: PresetName, nextEnv: EnvName) {
       lobby.preset = next;
       lobby.env = nextEnv;
-      lobby.hostData = buildHostData(next, nextEnv, domains);
+      lobby.hostData = buildHostData(next, nextEnv, domains, settings);
       changed();
     },
     subscribe(listener: () => void) {

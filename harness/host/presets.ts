@@ -35,11 +35,15 @@ export const siteSkin: Record<string, string> = {
   web_left_bg_shadow_active: '#0FA37F1F',
 };
 
-/** Host data a real lobby would hand over at an opening, pointed at the local operator. */
+/**
+ * Host data a real lobby would hand over at an opening, pointed at the local operator; `settings` is the
+ * operator's settings record as the lobby fetched it (the fixture's when the page runs without the operator).
+ */
 export function buildHostData(
   preset: PresetName,
   env: EnvName,
   domains: OperatorDomains,
+  settings: Record<string, unknown> = sysInfo,
 ): Record<string, unknown> {
   return {
     globalData: {
@@ -104,7 +108,7 @@ export function buildHostData(
     },
     systemStatus: {
       // The host hands over the same settings record the operator answers for "api/gohal/getSysInfo".
-      homeGetSysInfo: structuredClone(sysInfo),
+      homeGetSysInfo: structuredClone(settings),
       promoteGetSocialmedia: [],
     },
     // The operator simulator's own accounts, so that their sessions are accepted there.

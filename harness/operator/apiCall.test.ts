@@ -1,11 +1,14 @@
 // @vitest-environment node
 // The simulator's checks, driven with requests built on node:crypto alone.
 import { createCipheriv, createDecipheriv, randomUUID } from 'node:crypto';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleApiCall, type ApiCallInput } from './apiCall.ts';
 import { guestAccount, memberAccount } from './fixtures/accounts.ts';
+import { parseAnswer } from './answers.ts';
 import { parseFault, parseFaultFlag } from './faults.ts';
+import { MASKED } from './logMask.ts';
 import { md5Hex, openSigningKey, operatorSettings, staticKeyOf, userKeyOf } from './operatorCrypto.ts';
+import { routes, type Route } from './routes.ts';
 import { OperatorState } from './state.ts';
 
 const IV = Buffer.from(operatorSettings.bodyIv);
@@ -35,14 +38,19 @@ interface CallOptions {
   params?: Record<string, unknown>;
   key?: string;
   method?: 'GET' | 'POST';
-  timestamp?: number;
+  /** Seconds off the clock at the moment the call is built, past the whole second on the side it points to. */
+  skew?: number;
   nonce?: string;
   sign?: string;
   plainBody?: boolean;
 }
 
 function call(o: CallOptions): ApiCallInput {
-  const timestamp = String(o.timestamp ?? Math.floor(Date.now() / 1000));
+  // Taken when the call is built, not when a case table is read: collecting a file can take over a second, which
+  // would bring a timestamp meant to be 601 s ahead back inside the window.
+  const seconds = Date.now() / 1000;
+  const skew = o.skew ?? 0;
+  const timestamp = String(skew > 0 ? Math.ceil(seconds) + skew : Math.floor(seconds) + skew);
   const nonce = o.nonce ?? randomUUID();
   const params = { ...o.params, token: o.token, siteCode: '1001' };
   const json = JSON.stringify(params);
@@ -90,8 +98,8 @@ describe('verification', () => {
 
   it.each([
     ['a signature under another key', { sign: zeroSeal('x', '0123456789abcdef') }, 1006],
-    ['a timestamp 601 s old', { timestamp: Math.floor(Date.now() / 1000) - 601 }, 1007],
-    ['a timestamp 601 s ahead', { timestamp: Math.floor(Date.now() / 1000) + 601 }, 1007],
+    ['a timestamp 601 s old', { skew: -601 }, 1007],
+    ['a timestamp 601 s ahead', { skew: 601 }, 1007],
     ['no token', { token: undefined }, 1005],
     ['an unknown token', { token: 'no-such-session' }, -1],
     ['a body under a wrong key', { key: 'fedcba9876543210' }, 1009],
@@ -192,6 +200,133 @@ describe('session rotation', () => {
     );
     expect(out.headers.token).toBeUndefined();
     expect(state.rotation).toBeDefined();
+  });
+});
+
+describe('the parameters in the call log', () => {
+  it('shows the decoded body of a sealed POST, secrets masked', () => {
+    handleApiCall(
+      state,
+      signingKey,
+      call({
+        path: 'api/message/read',
+        token: memberAccount.session_key,
+        params: { id: 880101, withdrawPin: '4321', form: { phone_code: '918273', phone: '5550100' } },
+      }),
+      {},
+    );
+    expect(state.log.at(-1)?.params).toEqual({
+      id: 880101,
+      withdrawPin: MASKED,
+      form: { phone_code: MASKED, phone: '5550100' },
+      token: MASKED,
+      siteCode: '1001',
+    });
+    expect(JSON.stringify(state.log)).not.toContain(memberAccount.session_key);
+  });
+
+  it('shows what a GET sealed in encryptString beside its clear parameters, not the ciphertext', () => {
+    const sealedRecord = zeroSeal(JSON.stringify({ page: 2, password: 'hunter2' }), memberKey);
+    const input = call({ path: 'api/message/list/all', token: memberAccount.session_key, method: 'GET' });
+    input.target += `?${new URLSearchParams({ encryptString: sealedRecord, language: 'en' }).toString()}`;
+    handleApiCall(state, signingKey, input, {});
+    const entry = state.log.at(-1)!;
+    expect(entry.code).toBe(1);
+    expect(entry.params).toEqual({ page: 2, password: MASKED, language: 'en' });
+  });
+
+  it('has none for a call refused before its body opened', () => {
+    handleApiCall(
+      state,
+      signingKey,
+      call({ path: 'api/message/read', token: memberAccount.session_key, key: 'fedcba9876543210' }),
+      {},
+    );
+    expect(state.log.at(-1)).toMatchObject({ code: 1009 });
+    expect(state.log.at(-1)?.params).toBeUndefined();
+  });
+});
+
+describe('set answers', () => {
+  const read = {
+    path: 'api/message/read',
+    token: memberAccount.session_key,
+    params: { id: 880102, triggerId: 5102 },
+  };
+  const codeOf = (body: string) => openReply(body, memberKey).code;
+  const setAnswer = (value: unknown) => {
+    const answer = parseAnswer(value);
+    state.answers.set(answer.path, answer);
+  };
+
+  it("seal the set reply as the route's own would be, for `count` calls, then the route answers again", () => {
+    setAnswer({
+      path: 'api/message/read',
+      count: 2,
+      code: 1401,
+      msg: 'elsewhere',
+      errorCode: '12',
+      data: { deviceModel: 'Tab' },
+    });
+    const first = handleApiCall(state, signingKey, call(read), {});
+    expect(openReply(first.body, memberKey)).toEqual({
+      code: 1401,
+      msg: 'elsewhere',
+      errorCode: '12',
+      data: { deviceModel: 'Tab' },
+    });
+    expect(first.success).toBe(false);
+    expect(state.log.at(-1)).toMatchObject({ code: 1401, reason: 'set answer', params: { id: 880102 } });
+    expect(codeOf(handleApiCall(state, signingKey, call(read), {}).body)).toBe(1401);
+    expect(codeOf(handleApiCall(state, signingKey, call(read), {}).body)).toBe(1);
+    expect(state.log.at(-1)?.reason).toBeUndefined();
+  });
+
+  it('stand in for the route, which changes nothing while they last', () => {
+    setAnswer({ path: 'api/message/read', code: 1 });
+    const member = state.accounts.get('member')!;
+    handleApiCall(state, signingKey, call(read), {});
+    expect(member.read.has(880102)).toBe(false);
+    handleApiCall(state, signingKey, call(read), {});
+    expect(member.read.has(880102)).toBe(true);
+  });
+
+  it.each([
+    ['a refused call', { sign: zeroSeal('x', '0123456789abcdef') }, {}],
+    ['a captcha challenge', {}, { captcha: { count: 1 } }],
+  ])('are not used up by %s', (_name, change, fault) => {
+    setAnswer({ path: 'api/message/read', code: 1401 });
+    handleApiCall(state, signingKey, call({ ...read, ...change }), fault);
+    expect(state.answers.get('api/message/read')?.count).toBe(1);
+    expect(codeOf(handleApiCall(state, signingKey, call(read), {}).body)).toBe(1401);
+  });
+
+  it('answer only their own path', () => {
+    setAnswer({ path: 'api/message/read', code: 1401 });
+    const list = call({
+      path: 'api/message/list/all',
+      token: memberAccount.session_key,
+      params: { page: 1, type: 99 },
+    });
+    expect(codeOf(handleApiCall(state, signingKey, list, {}).body)).toBe(1);
+    expect(state.answers.size).toBe(1);
+  });
+});
+
+describe('the route context', () => {
+  it('carries the request headers and the settings in force', () => {
+    const route = vi.fn<Route>(() => ({ code: 1, msg: '' }));
+    vi.spyOn(routes as Map<string, Route>, 'get').mockReturnValue(route);
+    const input = call({ path: 'api/gohal/getSysInfo', token: TEST_TOKEN, plainBody: true });
+    input.headers.language = 'pt';
+    input.headers['x-request-id'] = 'req-7';
+    handleApiCall(state, signingKey, input, {});
+    expect(route).toHaveBeenCalledTimes(1);
+    const ctx = route.mock.calls[0]![0];
+    expect(ctx.headers).toMatchObject({ language: 'pt', 'x-request-id': 'req-7', token: TEST_TOKEN });
+    expect(ctx.language).toBe('pt');
+    expect(ctx.settings).toBe(state.settings);
+    vi.restoreAllMocks();
   });
 });
 

@@ -1,6 +1,8 @@
+import { takeAnswer } from './answers.ts';
 import type { AccountName } from './fixtures/accounts.ts';
 import { fixtureLanguageOf } from './fixtures/texts.ts';
 import type { DomainFault } from './faults.ts';
+import { maskParams } from './logMask.ts';
 import { openZeroPadded, randomHex, sealReply } from './operatorCrypto.ts';
 import { plainJsonPaths, staticTokenPaths } from './pathLists.ts';
 import { routes, type RouteResult } from './routes.ts';
@@ -185,6 +187,9 @@ export function handleApiCall(
       const opened = openWith(sealed);
       if (!opened) return plain({ code: 1009, msg: 'encryptString could not be decrypted' }, 'encryptString');
       key = opened.key;
+      // The log shows what the sealed record carried, not its ciphertext.
+      const { encryptString: _sealed, ...inTheClear } = params;
+      entry.params = maskParams({ ...opened.params, ...inTheClear });
     } else {
       const remembered = session?.lastKey;
       key = candidates.find(c => c.key === remembered) ?? candidates[0]!;
@@ -192,6 +197,7 @@ export function handleApiCall(
   } else {
     return plain({ code: 1004, msg: `Method ${method} is not served` }, 'method');
   }
+  entry.params ??= maskParams(params);
   if (params.token !== undefined && params.token !== token) {
     return plain({ code: 1011, msg: 'token parameter does not match the TOKEN header' }, 'token mismatch');
   }
@@ -224,11 +230,23 @@ export function handleApiCall(
     return sealed({ code, msg }, key.key);
   }
 
+  // A set answer stands in for the route, which then does not run: it changes nothing the route would change.
+  const setAnswer = takeAnswer(state.answers, path);
+  if (setAnswer) entry.reason = 'set answer';
   const route = routes.get(path);
   const language = fixtureLanguageOf(params.language ?? input.headers.language);
-  const result: RouteResult = route
-    ? route({ method, params, language, account: session?.account })
-    : { code: 1004, msg: `Unknown API path: ${path}` };
+  const result: RouteResult =
+    setAnswer ??
+    (route
+      ? route({
+          method,
+          params,
+          language,
+          account: session?.account,
+          headers: input.headers,
+          settings: state.settings,
+        })
+      : { code: 1004, msg: `Unknown API path: ${path}` });
 
   const rotation = state.rotation;
   const rotates =

@@ -1,12 +1,13 @@
 import { readFileSync, statSync } from 'node:fs';
 import { dirname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { siteCurrencies, siteLanguages, worldArea } from './fixtures/site.ts';
+import { siteCurrencies, siteLanguages, sysInfo, worldArea } from './fixtures/site.ts';
 import { fixtureLanguageOf } from './fixtures/texts.ts';
 import { CLOUDFLARE_PAGE, cloudflarePageFile } from './cloudflarePage.ts';
 import type { DomainFault } from './faults.ts';
 import { sealMirrorFile } from './operatorCrypto.ts';
 import { mirroredPaths, routes } from './routes.ts';
+import type { SiteSettings } from './siteSettings.ts';
 
 /** A file answer of a mirror, hotfix or lobby domain. */
 export interface FileAnswer {
@@ -28,8 +29,15 @@ function segmentsOf(pathname: string): string[] | undefined {
   }
 }
 
-/** A static JSON mirror file: "hall/", the API path, the sorted parameter segments, ".json". */
-export function mirrorFile(pathname: string, fault: DomainFault): FileAnswer {
+/**
+ * A static JSON mirror file: "hall/", the API path, the sorted parameter segments, ".json". The files are
+ * cut from the routes with the site settings in force (the fixture's when none are given).
+ */
+export function mirrorFile(
+  pathname: string,
+  fault: DomainFault,
+  settings: Readonly<SiteSettings> = sysInfo,
+): FileAnswer {
   if (!pathname.startsWith('/hall/') || !pathname.endsWith('.json')) return notFound;
   const segments = segmentsOf(pathname.slice('/hall/'.length, -'.json'.length));
   if (!segments) return notFound;
@@ -57,6 +65,9 @@ export function mirrorFile(pathname: string, fault: DomainFault): FileAnswer {
       params,
       language: fixtureLanguageOf(params.language),
       account: undefined,
+      // A mirror file is the same for every reader, whatever its request carries.
+      headers: {},
+      settings,
     });
     if (result.code !== 1) return notFound;
     const text = JSON.stringify(result);

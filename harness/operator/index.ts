@@ -2,6 +2,7 @@
 // mirror domains, a hotfix domain with the skin files, lobby web domains, and an admin endpoint for faults.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { normaliseApiPath, parseAnswer } from './answers.ts';
 import { handleApiCall } from './apiCall.ts';
 import { captchaAdmin, resetCaptcha } from './captcha.ts';
 import type { AccountName } from './fixtures/accounts.ts';
@@ -9,6 +10,7 @@ import { parseFault, type DomainFault } from './faults.ts';
 import { hotfixFile, lobbyFile, mirrorFile, type FileAnswer } from './files.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
 import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
+import { fixtureSettings, mergeSettings, parseSettingsPatch, type SiteSettings } from './siteSettings.ts';
 import { OperatorState, type CallLogEntry } from './state.ts';
 import { answerUpload, resetUploads, uploadAdmin } from './uploads.ts';
 
@@ -33,7 +35,9 @@ export interface OperatorSim {
   rotate(account?: AccountName, newjwtOnly?: boolean): void;
   /** The call log, oldest first. */
   log(): CallLogEntry[];
-  /** Back to the fixture data; faults and log are cleared too. */
+  /** The site settings in force, as "api/gohal/getSysInfo" answers them (a copy). */
+  settings(): SiteSettings;
+  /** Back to the fixture data and settings; faults, set answers and log are cleared too. */
   reset(): Promise<void>;
 }
 
@@ -187,7 +191,8 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
     const storeBase = oss[0]?.url ?? domain.url;
     const upload = { state, domainId: domain.id, kind: domain.kind, req, res, pathname, cors, storeBase };
     if (await answerUpload(upload)) return;
-    if (domain.kind === 'oss') return answerFile(domain, req, res, mirrorFile(pathname, fault));
+    if (domain.kind === 'oss')
+      return answerFile(domain, req, res, mirrorFile(pathname, fault, state.settings));
     if (domain.kind === 'hotfix') return answerFile(domain, req, res, hotfixFile(pathname));
     if (domain.kind === 'lobby') return answerFile(domain, req, res, lobbyFile(pathname));
 
@@ -332,11 +337,40 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
     if (extra) return reply(extra.status, extra.body);
     if (url.pathname === '/log' && req.method === 'GET') {
       const since = Number(url.searchParams.get('since') ?? 0);
-      return reply(200, { entries: state.log.filter(e => e.seq > since) });
+      const asked = url.searchParams.get('path');
+      const path = asked === null ? undefined : normaliseApiPath(asked);
+      // A path names its live calls and the mirror files cut from it.
+      const ofPath = (e: CallLogEntry) =>
+        path === undefined || e.path === path || e.path.startsWith(`/hall/${path}/`);
+      return reply(200, { entries: state.log.filter(e => e.seq > since && ofPath(e)) });
     }
     if (url.pathname === '/log' && req.method === 'DELETE') {
       state.log = [];
       return reply(200, { entries: [] });
+    }
+    if (url.pathname === '/answers') {
+      const listed = () => ({ answers: [...state.answers.values()] });
+      if (req.method === 'GET') return reply(200, listed());
+      if (req.method === 'PUT' || req.method === 'POST') {
+        const answer = parseAnswer(await json());
+        state.answers.set(answer.path, answer);
+        return reply(200, listed());
+      }
+      if (req.method === 'DELETE') {
+        const path = url.searchParams.get('path');
+        if (path === null) state.answers.clear();
+        else state.answers.delete(normaliseApiPath(path));
+        return reply(200, listed());
+      }
+    }
+    if (url.pathname === '/settings') {
+      if (req.method === 'PUT') {
+        state.settings = mergeSettings(state.settings, parseSettingsPatch(await json()));
+      } else if (req.method === 'DELETE') {
+        state.settings = fixtureSettings();
+      }
+      if (req.method === 'GET' || req.method === 'PUT' || req.method === 'DELETE')
+        return reply(200, { settings: state.settings });
     }
     if (url.pathname === '/reset' && req.method === 'POST') {
       await reset();
@@ -363,6 +397,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       state.rotation = { account, newjwtOnly };
     },
     log: () => [...state.log],
+    settings: () => structuredClone(state.settings),
     reset,
     close: async () => {
       await Promise.all([

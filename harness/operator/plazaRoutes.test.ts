@@ -17,6 +17,8 @@ function call(path: string, params: Record<string, unknown>, account?: 'member' 
     params,
     language: 'en',
     account: account ? state.accounts.get(account) : undefined,
+    headers: {},
+    settings: state.settings,
   };
   return route(ctx) as { code: number; data: Record<string, unknown> };
 }

@@ -4,9 +4,9 @@ import { contentRoutes } from './contentRoutes.ts';
 import { plazaMirroredPaths, plazaRoutes } from './plazaRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
-import { sysInfo } from './fixtures/site.ts';
 import { pick, type FixtureLanguage } from './fixtures/texts.ts';
 import { forMember, loginFirst, num, ok, pageSlice } from './routeKit.ts';
+import type { SiteSettings } from './siteSettings.ts';
 import type { AccountState } from './state.ts';
 import { uploadRoutes } from './uploads.ts';
 
@@ -17,11 +17,17 @@ export interface RouteContext {
   language: FixtureLanguage;
   /** The caller's account; absent for static-token calls and mirror reads. */
   account: AccountState | undefined;
+  /** The request headers by lower-case name; none for mirror reads, which are plain files. */
+  headers: Readonly<Record<string, string | undefined>>;
+  /** The site settings in force. */
+  settings: Readonly<SiteSettings>;
 }
 
 export interface RouteResult {
   code: number;
   msg: string;
+  /** The second-level code some refusals carry beside `code`. */
+  errorCode?: number | string;
   data?: unknown;
 }
 
@@ -207,7 +213,7 @@ function awardInfo(ctx: RouteContext): RouteResult {
 
 /** The routes of the API domains by path. */
 export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
-  ['api/gohal/getSysInfo', () => ok(sysInfo)],
+  ['api/gohal/getSysInfo', ctx => ok(ctx.settings)],
   ['api/gohal/staffAllV3', ctx => ok(serviceChannels(ctx.language))],
   ['api/message/list/all', messageList],
   ['api/message/read', messageRead],

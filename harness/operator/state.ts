@@ -1,8 +1,10 @@
 import { fixtureAccounts, type AccountName, type LoginRecord } from './fixtures/accounts.ts';
 import { fixtureFeedback, type FixtureFeedback } from './fixtures/feedback.ts';
 import { fixtureMessages } from './fixtures/messages.ts';
+import type { AnswerOverride } from './answers.ts';
 import type { DomainFault } from './faults.ts';
 import { operatorSettings, randomHex, staticKeyOf, userKeyOf } from './operatorCrypto.ts';
+import { fixtureSettings, type SiteSettings } from './siteSettings.ts';
 
 /** A live session of an account. */
 export interface Session {
@@ -28,9 +30,10 @@ export interface AccountState {
   balance: number;
 }
 
-/** One line of the simulator's call log (no tokens or keys in it). */
+/** One line of the simulator's call log (no tokens, keys or other secrets in it). */
 export interface CallLogEntry {
   seq: number;
+  /** When the call was answered, as an ISO time. */
   at: string;
   domain: string;
   method: string;
@@ -45,6 +48,8 @@ export interface CallLogEntry {
   key?: 'session' | 'previous' | 'static';
   rotated?: boolean;
   nonce?: string;
+  /** The call's parameters as decoded (decrypted), secrets masked; absent when the call did not open. */
+  params?: Record<string, unknown>;
 }
 
 export interface Rotation {
@@ -74,6 +79,10 @@ export class OperatorState {
   usedNonces = new Map<string, number>();
   faults = new Map<string, DomainFault>();
   rotation: Rotation | undefined;
+  /** The site settings answered for "api/gohal/getSysInfo". */
+  settings: SiteSettings = fixtureSettings();
+  /** Set answers by API path. */
+  answers = new Map<string, AnswerOverride>();
   log: CallLogEntry[] = [];
   private seq = 0;
 
@@ -81,8 +90,13 @@ export class OperatorState {
     this.reset();
   }
 
-  /** Back to the fixture data: sessions, read marks, feedback, nonces, rotation (faults and log are kept). */
+  /**
+   * Back to the fixture data: sessions, read marks, feedback, nonces, rotation, site settings and set answers
+   * (faults and log are kept).
+   */
   reset(): void {
+    this.settings = fixtureSettings();
+    this.answers.clear();
     this.accounts.clear();
     this.sessions.clear();
     this.current.clear();

@@ -291,3 +291,86 @@ describe('CORS for the harness page', () => {
     expect(((await answer.json()) as { code: number }).code).toBe(1006);
   });
 });
+
+describe('the admin endpoint for tests', () => {
+  const adminCall = async (method: string, path: string, body?: unknown) => {
+    const reply = await fetch(new URL(path, sim.adminUrl), {
+      method,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+  };
+  const readMessage = () =>
+    requestEngine.request(Method.post, {
+      url: { url: API_URL_KEYS.MESSAGE_READ },
+      params: { id: 880101, type: 1, triggerId: 5101 },
+    });
+  const sysInfo = () => requestEngine.request(Method.post, { url: { url: API_URL_KEYS.HOME_GET_SYSINFO } });
+
+  it('PUT /answers answers the next calls of a path as set, then the route answers again', async () => {
+    const put = await adminCall('PUT', '/answers', {
+      path: 'api/message/read',
+      count: 2,
+      code: 1401,
+      msg: 'elsewhere',
+      data: { deviceModel: 'Tablet' },
+    });
+    expect(put.status).toBe(200);
+    for (let i = 0; i < 2; i++) {
+      expect(await readMessage()).toMatchObject({
+        code: 1401,
+        msg: 'elsewhere',
+        data: { deviceModel: 'Tablet' },
+      });
+    }
+    expect((await readMessage()).code).toBe(1);
+    expect((await adminCall('GET', '/answers')).body).toEqual({ answers: [] });
+  });
+
+  it('DELETE /answers drops the set answers of one path, or of all', async () => {
+    await adminCall('PUT', '/answers', { path: 'api/message/read', count: 5, code: 1401 });
+    await adminCall('PUT', '/answers', { path: 'api/message/list/all', count: 5, code: 1401 });
+    await adminCall('DELETE', '/answers?path=api/message/list/all');
+    expect((await listAll()).code).toBe(1);
+    expect((await readMessage()).code).toBe(1401);
+    await adminCall('DELETE', '/answers');
+    expect((await readMessage()).code).toBe(1);
+  });
+
+  it('refuses a bad answer record without setting anything', async () => {
+    const bad = await adminCall('PUT', '/answers', { path: 'api/message/read', code: 'x' });
+    expect(bad.status).toBe(400);
+    expect(bad.body.error).toMatch(/code/);
+    expect((await readMessage()).code).toBe(1);
+  });
+
+  it('PUT /settings changes what the system settings call answers; DELETE /settings restores the fixture', async () => {
+    const put = await adminCall('PUT', '/settings', {
+      securityVerify: { securityGoogle: 1 },
+      kfOnlineStatus: 0,
+    });
+    expect(put.body.settings).toMatchObject({ securityVerify: { securityGoogle: 1, securityPhone: 1 } });
+    expect(sim.settings()).toEqual(put.body.settings);
+    expect(data(await sysInfo())).toMatchObject({
+      kfOnlineStatus: 0,
+      securityVerify: { securityGoogle: 1, securityPhone: 1 },
+    });
+    await adminCall('DELETE', '/settings');
+    expect(data(await sysInfo())).toMatchObject({ kfOnlineStatus: 1, securityVerify: { securityGoogle: 0 } });
+  });
+
+  it('GET /log shows the parameters the client sent, secrets masked, and filters by path', async () => {
+    await readMessage();
+    await listAll();
+    const { body } = await adminCall('GET', '/log?path=/hall/api/message/read');
+    const entries = body.entries as Array<Record<string, unknown>>;
+    expect(entries).toHaveLength(1);
+    expect(entries[0]).toMatchObject({
+      path: 'api/message/read',
+      params: { id: 880101, type: 1, triggerId: 5101, token: '***' },
+    });
+    expect(JSON.stringify(body)).not.toContain(memberAccount.session_key);
+    await adminCall('DELETE', '/log');
+    expect((await adminCall('GET', '/log')).body).toEqual({ entries: [] });
+  });
+});
