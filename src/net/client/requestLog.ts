@@ -10,7 +10,7 @@ export interface LogOutcome {
 
 const MASK = '***';
 /** What stands in the log for the whole reply of a request marked as carrying a secret. */
-export const SECRET_REPLY_MASK = '[masked]';
+const SECRET_REPLY_MASK = '[masked]';
 const PASSWORD_NAME = /pass|pwd/i;
 
 /**
