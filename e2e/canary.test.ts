@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { memberAccount } from '../harness/operator/fixtures/accounts';
+import { memberAccount, memberSecrets } from '../harness/operator/fixtures/accounts';
 import { browserForFile, openLobby } from './browser';
 import { assertNoSecretLeaks, unwatch } from './canary';
 
@@ -16,11 +16,37 @@ async function expectLeak(page: Page, where: RegExp): Promise<void> {
 
 // The leak check that every browser test runs must itself catch each kind of leak.
 describe('the secret check', () => {
-  it.each([
-    ['console output', (s: string) => console.log('debug', s), /console output/],
-    ['the DOM', (s: string) => document.body.append(s), /the DOM/],
-    ['device storage', (s: string) => localStorage.setItem('cache', JSON.stringify({ s })), /device storage/],
-  ] as const)('catches a session key in %s', async (_where, leak, message) => {
+  it.each<[string, (s: string) => void, RegExp]>([
+    ['console output', s => console.log('debug', s), /console output/],
+    ['the DOM', s => document.body.append(s), /the DOM/],
+    ['device storage', s => localStorage.setItem('cache', JSON.stringify({ s })), /device storage/],
+    ['session storage', s => sessionStorage.setItem('k', s), /device storage/],
+    [
+      'host storage',
+      s => {
+        window.hostLobby.storage.k = s;
+      },
+      /device storage/,
+    ],
+    [
+      "a field's value attribute",
+      s => {
+        const field = document.createElement('input');
+        field.setAttribute('value', s);
+        document.body.append(field);
+      },
+      /the DOM carries a secret in an attribute/,
+    ],
+    [
+      'a shadow root, which the markup leaves out',
+      s => {
+        const holder = document.createElement('div');
+        holder.attachShadow({ mode: 'open' }).append(s);
+        document.body.append(holder);
+      },
+      /the DOM carries a secret in an attribute or text/,
+    ],
+  ])('catches a session key in %s', async (_where, leak, message) => {
     const page = await openLobby(browser(), { preset: 'member', pageType: '20' });
     await page.evaluate(leak, secret);
     await expectLeak(page, message);
@@ -37,5 +63,47 @@ describe('the secret check', () => {
       await fetch(`${window.hostLobby.domains.lobby[0]}qorcdn.txt?k=${s}`).catch(() => undefined);
     }, secret);
     await expectLeak(page, /request GET/);
+  });
+});
+
+/** The demo by its route name on the stack of a served page, scrolled to the bench of the secret fields. */
+async function openSecretsBench(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.hostLobby.open('20', '');
+  });
+  await page.getByTestId('SecurityCenter.navBar').waitFor();
+  expect(await page.evaluate(() => window.hostLobby.internals.widgetBench.navigate('TestComPage'))).toBe(
+    true,
+  );
+  await page.getByTestId('TestComPage.secrets').scrollIntoViewIfNeeded();
+}
+
+describe("typing the member's secrets", () => {
+  it('into the PIN cells and a password field leaves no trace, hidden or shown', async () => {
+    const page = await openLobby(browser(), { preset: 'member' });
+    await openSecretsBench(page);
+    await page.getByTestId('TestComPage.secrets.pin.input').pressSequentially(memberSecrets.withdrawPin);
+    await page
+      .getByTestId('TestComPage.secrets.password.input')
+      .pressSequentially(memberSecrets.loginPassword);
+    await expect
+      .poll(() => page.getByTestId('TestComPage.secrets.pin.count').innerText())
+      .toBe(String(memberSecrets.withdrawPin.length));
+    await expect
+      .poll(() => page.getByTestId('TestComPage.secrets.password.count').innerText())
+      .toBe(String(memberSecrets.loginPassword.length));
+    expect(await page.getByTestId(/^TestComPage\.secrets\.pin\.cell\.\d$/).allInnerTexts()).toEqual(
+      Array(6).fill('●'),
+    );
+    // The fields hold what was typed, as live text only.
+    expect(await page.getByTestId('TestComPage.secrets.password.input').inputValue()).toBe(
+      memberSecrets.loginPassword,
+    );
+    await assertNoSecretLeaks(page);
+
+    await page.getByTestId('TestComPage.secrets.password.toggle').click();
+    expect(await page.getByTestId('TestComPage.secrets.password.input').getAttribute('type')).toBe('text');
+    await assertNoSecretLeaks(page);
+    await page.close();
   });
 });

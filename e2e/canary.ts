@@ -47,16 +47,58 @@ export function watchSecrets(page: Page): void {
   page.on('close', () => watched.delete(page));
 }
 
-/** Fails when a secret reached the console, a requested address, the page's DOM or its device storage. */
+/**
+ * Every attribute value and text node of the frame's live DOM, shadow roots included: what `content()`
+ * serialises, and what it leaves out. The live text of a field being typed in is the browser's own and is
+ * not part of it; a field's `value` attribute is.
+ */
+function liveDomTexts(frame: Frame): Promise<string[]> {
+  return frame.evaluate(() => {
+    const out: string[] = [];
+    const visit = (root: Node): void => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+      for (let node: Node | null = walker.currentNode; node; node = walker.nextNode()) {
+        if (node instanceof Element) {
+          for (const attribute of Array.from(node.attributes)) out.push(attribute.value);
+          if (node.shadowRoot) visit(node.shadowRoot);
+        } else if (node.nodeValue) {
+          out.push(node.nodeValue);
+        }
+      }
+    };
+    visit(document);
+    return out;
+  });
+}
+
+/** The frame's device storage (local and session) and the simulated host's key-value storage, as one text. */
+function storedTexts(frame: Frame): Promise<string> {
+  return frame.evaluate(() =>
+    JSON.stringify([
+      Object.entries(localStorage),
+      Object.entries(sessionStorage),
+      (window as { hostLobby?: { storage?: unknown } }).hostLobby?.storage ?? null,
+    ]),
+  );
+}
+
+/**
+ * Fails when a secret reached the console, a requested address, the page's markup, an attribute or text of
+ * its DOM, or its storage.
+ */
 export async function assertNoSecretLeaks(page: Page): Promise<void> {
   const problems = [...(leaks.get(page) ?? [])];
   if (!page.isClosed()) {
     const frame = scriptFrame(page);
-    const [dom, storage] = await Promise.all([
+    const [markup, dom, storage] = await Promise.all([
       frame.content(),
-      frame.evaluate(() => JSON.stringify(Object.entries(localStorage))),
+      liveDomTexts(frame),
+      storedTexts(frame),
     ]);
-    for (const c of found(dom)) problems.push(`the DOM carries a secret (${c.slice(0, 4)}…)`);
+    for (const c of found(markup))
+      problems.push(`the DOM carries a secret in its markup (${c.slice(0, 4)}…)`);
+    for (const c of found(dom.join('\n')))
+      problems.push(`the DOM carries a secret in an attribute or text (${c.slice(0, 4)}…)`);
     for (const c of found(storage)) problems.push(`device storage carries a secret (${c.slice(0, 4)}…)`);
   }
   if (problems.length > 0) throw new Error(`Secrets leaked:\n${[...new Set(problems)].join('\n')}`);

@@ -288,7 +288,7 @@ describe('request errors', () => {
 });
 
 describe('listeners', () => {
-  it('are removed with the opening, and never registered without the host bridge', async () => {
+  it('are removed with the opening, and the request-error one is there with or without the host bridge', async () => {
     const before = appEvents.listenerCount(EventKeys.RequestError);
     const view = render(<Root pageType="20" data="" />);
     await act(async () => {});
@@ -298,8 +298,35 @@ describe('listeners', () => {
 
     host?.uninstall();
     host = undefined;
-    render(<Root pageType="21" data="" />);
+    const bare = render(<Root pageType="21" data="" />);
     await act(async () => {});
+    expect(appEvents.listenerCount(EventKeys.RequestError)).toBe(before + 1);
+    bare.unmount();
     expect(appEvents.listenerCount(EventKeys.RequestError)).toBe(before);
+  });
+});
+
+describe('without the host bridge', () => {
+  beforeEach(() => {
+    host?.uninstall();
+    host = undefined;
+  });
+
+  it('1334 on the login path still shows the self-exclusion dialog', async () => {
+    await open('20', '');
+    requestError({ code: 1334, msg: 'Excluded', data: { cmdKey: 'api/member/login', requestid: 'a' } });
+    expect(textOf('SelfExclusion.message')).toBe('Excluded');
+  });
+
+  it('1401 still shows the in-game warning', async () => {
+    await open('20', '');
+    requestError({ code: 1401, msg: '', data: { deviceModel: 'iPhone' } });
+    expect(screen.getByTestId('Dialog').textContent).toContain('Logged in on iPhone');
+  });
+
+  it('hears no host event', async () => {
+    await open('20', '');
+    hostEvent('{"pageType":"57","data":{}}');
+    expect(dialogStore.config).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { ERNDataEvent } from '#/app/host/constants';
-import { addHostEventListener, hasHostBridge, sendEventToCocos } from '#/app/host/NativeBridge';
+import { addHostEventListener, sendEventToCocos } from '#/app/host/NativeBridge';
 import { useCCErrorEventDialog } from '#/app/host/popups/useCCErrorEventDialog';
 import { fieldOf, isRecord } from '#/app/util/isRecord';
 import { logError, logInfo } from '#/app/util/log';
@@ -34,9 +34,8 @@ export function CheckDialog({ pageType, data }: CheckDialogProps) {
       logInfo('no host pop-up for this opening', opening.pageType, opening.data);
     }
 
-    // Without the host's bridge nothing reaches the pop-ups.
-    if (!hasHostBridge()) return undefined;
-
+    // Request errors arise in this page and are answered with or without the host's bridge (the 1334 dialog is
+    // the page's own); host events come only through the bridge.
     const onRequestError = (error: RequestErrorPayload): void => {
       switch (error.code) {
         case -1:

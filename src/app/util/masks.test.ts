@@ -28,13 +28,19 @@ describe('formatPhone', () => {
     expect(formatPhone(phone, count, mask)).toBe(expected);
   });
 
-  it.each(['3456789012', '-3456789012'])('refuses %s with an error line', phone => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(formatPhone(phone)).toBeUndefined();
-    expect(log.mock.calls.flat().join(' ')).toContain(
-      `format phone is not a correct phone number, phone = ${phone}`,
-    );
-  });
+  it.each(['3456789012', '-3456789012'])(
+    'refuses %s with an error line naming the rule, not the number',
+    phone => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      expect(formatPhone(phone)).toBeUndefined();
+      const written = log.mock.calls.flat().join(' ');
+      expect(written).toContain('ERROR');
+      expect(written).toContain(
+        'format phone is not a correct phone number: a prefix and "-" must come before',
+      );
+      expect(written).not.toContain('3456789012');
+    },
+  );
 });
 
 describe('userInfoEncryptString', () => {

@@ -13,7 +13,8 @@ export function encryptEmail(email: string): string {
 /** Phone text "prefix-number" with the middle of the number masked; absent for a text without a prefix. */
 export function formatPhone(phone: string, maskCount = 6, maskChar = '*'): string | undefined {
   if (phone.startsWith('-') || !phone.includes('-')) {
-    logError('format phone is not a correct phone number, phone = ' + phone);
+    // The number is the player's own; only the rule it broke is written.
+    logError('format phone is not a correct phone number: a prefix and "-" must come before the number');
     return undefined;
   }
   const parts = phone.split('-');

@@ -26,25 +26,40 @@ describe('isOpenableUrl', () => {
   });
 });
 
+const logged = () => vi.mocked(console.log).mock.calls.flat().join(' ');
+
 describe('openApp', () => {
-  it('hands an address to the system opener', () => {
+  it('hands an address to the system opener and says so', () => {
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    openApp('https://t.me/site');
+    expect(openApp('https://t.me/site')).toBe(true);
     expect(open).toHaveBeenCalledWith('https://t.me/site');
   });
 
-  it.each(['', '   ', undefined, 'javascript:alert(1)', 'file:///data/secret'])('does not open %j', url => {
-    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    openApp(url);
-    expect(open).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalled();
+  it.each(['', '   ', undefined, 'javascript:alert(1)', 'file:///data/secret'])(
+    'does not open %j, and says so',
+    url => {
+      const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      expect(openApp(url)).toBe(false);
+      expect(open).not.toHaveBeenCalled();
+      expect(console.log).toHaveBeenCalled();
+    },
+  );
+
+  it('counts a link the opener refuses later as handed off, and logs the refusal', async () => {
+    vi.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
+    expect(openApp('whatsapp://send')).toBe(true);
+    await vi.waitFor(() => expect(logged()).toContain('Failed to open app: '));
+    expect(logged()).toContain('ERROR');
+    expect(logged()).not.toContain('An error occurred');
   });
 
-  it('only logs a failure to open', async () => {
-    vi.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
-    openApp('whatsapp://send');
-    await vi.waitFor(() =>
-      expect(vi.mocked(console.log).mock.calls.flat().join(' ')).toContain('Failed to open app: '),
-    );
+  it('counts a link whose opener call throws as not handed off, and logs the error', () => {
+    vi.spyOn(Linking, 'openURL').mockImplementation(() => {
+      throw new Error('no opener');
+    });
+    expect(openApp('whatsapp://send')).toBe(false);
+    expect(logged()).toContain('An error occurred');
+    expect(logged()).toContain('ERROR');
+    expect(logged()).not.toContain('Failed to open app: ');
   });
 });

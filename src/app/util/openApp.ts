@@ -17,19 +17,24 @@ export function isOpenableUrl(url: string): boolean {
   return !REFUSED_SCHEMES.some(scheme => compact.startsWith(scheme));
 }
 
-/** Hands an address to the system's URL opener; failures are only logged. */
-export function openApp(url: string | null | undefined): void {
+/**
+ * Hands an address to the system's URL opener and tells whether it was handed off. The opener's answer comes
+ * later and is not waited for: a caller acts right after the hand-off, and a later refusal is only logged.
+ */
+export function openApp(url: string | null | undefined): boolean {
   if (!isValidObject(url) || typeof url !== 'string') {
     logInfo('openApp: empty url');
-    return;
+    return false;
   }
   if (!isOpenableUrl(url)) {
     logWarn('openApp: refused url', url);
-    return;
+    return false;
   }
   try {
     Linking.openURL(url).catch((reason: unknown) => logError('Failed to open app: ', reason));
+    return true;
   } catch (reason) {
-    logError('Failed to open app: ', reason);
+    logError('An error occurred', reason);
+    return false;
   }
 }

@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { checkPwd, isValidObject, ruleCpf, validateEmail } from '#/app/util/rules';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe('checkPwd', () => {
   it.each([
@@ -81,5 +85,34 @@ describe('isValidObject', () => {
     ['function', () => 1, false],
   ])('%s → %s', (_name, value, ok) => {
     expect(isValidObject(value)).toBe(ok);
+  });
+});
+
+describe('a refusal in the log', () => {
+  it.each([
+    [checkPwd, 'Ab1', 'checkPwd refused: length 6 to 16'],
+    [checkPwd, 'Canary#Login7Q-longer', 'checkPwd refused: length 6 to 16'],
+    [checkPwd, 'Canary 7Q', 'checkPwd refused: letters, digits and !@#$%^&*_=+-,./? only'],
+    [checkPwd, 'canaryonly', 'checkPwd refused: two of letters, digits and symbols'],
+    [validateEmail, 'ana.silva@mail', 'validateEmail refused: name@domain'],
+    [ruleCpf, '5299822472', 'ruleCpf refused: eleven digits'],
+    [ruleCpf, '77777777777', 'ruleCpf refused: not one digit repeated'],
+    [ruleCpf, '529.982.247-26', 'ruleCpf refused: check digits'],
+  ])('%o of %s names the rule, not the text', (check, text, rule) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(check(text)).toBe(false);
+    const written = log.mock.calls.flat().join(' ');
+    expect(written).toContain(rule);
+    expect(written).not.toContain(text);
+  });
+
+  it.each([
+    [checkPwd, 'abc123'],
+    [validateEmail, 'user@mail.co'],
+    [ruleCpf, '529.982.247-25'],
+  ])('%o of an accepted text writes nothing', (check, text) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(check(text)).toBe(true);
+    expect(log).not.toHaveBeenCalled();
   });
 });

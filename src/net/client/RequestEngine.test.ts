@@ -342,4 +342,28 @@ describe('request log', () => {
     expect(text).toContain('Ana');
     expect(text).toContain('request succeeded');
   });
+
+  it.each([
+    ['marked as carrying a secret', true, '[masked]', ['JBSWY3DPEHPK3PXP', 'iVBORw0KGgo']],
+    ['not marked', undefined, 'iVBORw0KGgo', []],
+  ])('logs the reply of a request %s accordingly', async (_case, secretReply, shown, hidden) => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      lines.push(JSON.stringify(args));
+    });
+    // The QR image of an authenticator key has a plain name: field masking alone lets it through.
+    const { fetch } = scriptedFetch(ok({ info: { key: 'JBSWY3DPEHPK3PXP', image: 'iVBORw0KGgo' } }));
+    const result = await new RequestEngine({ fetch }).request(Method.post, {
+      url: { url: 'api/member/user/security/verifyModify' },
+      params: { type: 3 },
+      secretReply,
+    });
+    vi.restoreAllMocks();
+    const text = lines.join('\n');
+    expect(text).toContain('request succeeded');
+    expect(text).toContain(shown);
+    for (const secret of hidden) expect(text).not.toContain(secret);
+    // The caller still receives the reply as it came.
+    expect(result.data).toEqual({ info: { key: 'JBSWY3DPEHPK3PXP', image: 'iVBORw0KGgo' } });
+  });
 });

@@ -260,7 +260,13 @@ export class RequestEngine {
       if (typeof reply.body === 'string')
         this.noteKey(call.headers['x-request-id'], requestClient.getCryptKey(call.path));
       const result = RequestEngine.readReply(reply, call.path, call.headers['x-request-id']);
-      RequestEngine.handleLog(address, call.method, call.params, { data: result, isSuccess: true }, traceId);
+      RequestEngine.handleLog(
+        address,
+        call.method,
+        call.params,
+        { data: result, isSuccess: true, secret: call.envelope.secretReply },
+        traceId,
+      );
       if (isCaptchaCode(result.code)) return { kind: 'challenge', result, domain: base };
       return { kind: 'done', result };
     } catch (error) {

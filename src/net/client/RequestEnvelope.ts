@@ -11,6 +11,8 @@ export interface RequestUrl {
 export interface RequestEnvelope {
   url: RequestUrl;
   params?: Record<string, unknown>;
+  /** The reply carries a secret (an authenticator key, its QR image): the request log shows none of it. */
+  secretReply?: boolean;
 }
 
 /** The reply record a call resolves to: the server's, or a local failure record. */

@@ -4,9 +4,13 @@ import { logInfo, logWarn } from '#/app/util/log';
 export interface LogOutcome {
   data: unknown;
   isSuccess: boolean;
+  /** The data is the reply of a request marked as carrying a secret. */
+  secret?: boolean;
 }
 
 const MASK = '***';
+/** What stands in the log for the whole reply of a request marked as carrying a secret. */
+const SECRET_REPLY_MASK = '[masked]';
 const PASSWORD_NAME = /pass|pwd/i;
 
 /**
@@ -31,7 +35,9 @@ export function handleLog(
   outcome: LogOutcome,
   traceId?: string | null,
 ): void {
-  const entry = { method, params: paramsForLog(params), traceId: traceId ?? undefined, result: outcome.data };
+  // Field masking cannot know every field such a reply holds (a key under a plain name, a QR image).
+  const result = outcome.secret === true ? SECRET_REPLY_MASK : outcome.data;
+  const entry = { method, params: paramsForLog(params), traceId: traceId ?? undefined, result };
   if (outcome.isSuccess) logInfo(`request succeeded ${url}`, entry);
   else logWarn(`request failed ${url}`, entry);
 }

@@ -20,9 +20,15 @@ interface BaseArgs<TData, TVariables> {
   method: Method;
   reqOptions?: ReqOptions;
   mutationOptions?: AppMutationOptions<TData, TVariables>;
-  /** Extra request headers laid over the standard set on every call of this mutation. */
-  headers?: Record<string, string>;
+  /**
+   * Extra request headers laid over the standard set on every call of this mutation; as a function, read as each
+   * call is sent, so that a header taken from host storage is the one stored at that moment.
+   */
+  headers?: MutationHeaders;
 }
+
+/** Extra headers of a mutation, or the function that gives them when a call is sent. */
+type MutationHeaders = Record<string, string> | (() => Record<string, string> | undefined);
 
 /** A mutation whose reply data stays `unknown`. */
 export interface AppMutationArgs<TVariables> extends BaseArgs<unknown, TVariables> {
@@ -82,7 +88,12 @@ export function appMutationEnhance<TData, TVariables extends MutationVariables>(
     mutationFn: async variables =>
       narrow(
         await withOverlay(reqOptions?.spin, () =>
-          appRequest().request(url, method, callOptions(variables, reqOptions), headers),
+          appRequest().request(
+            url,
+            method,
+            callOptions(variables, reqOptions),
+            typeof headers === 'function' ? headers() : headers,
+          ),
         ),
       ),
   });

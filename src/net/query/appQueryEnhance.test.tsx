@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { Method } from '#/net/client/Method';
 import type { ApiResult } from '#/net/client/RequestEnvelope';
+import { requestEngine } from '#/net/client/RequestEngine';
 import { appMutationEnhance } from '#/net/query/appMutationEnhance';
 import { appQueryEnhance } from '#/net/query/appQueryEnhance';
 import { cachePerTest, deferred, fakeEngine, signIn } from '#/net/query/appQueryTestKit';
@@ -161,6 +162,33 @@ describe('appMutationEnhance', () => {
       { webauthnDomain: 'w.example' },
     ]);
     expect(variables).toEqual({ id: 880101, type: 1, triggerId: 5101 });
+  });
+
+  it('reads headers given as a function as each call is sent, not when the screen draws', async () => {
+    const calls = fakeEngine(() => ({ code: 1, data: null }));
+    let stored: string | undefined = 'first.example';
+    const read = vi.fn(() => (stored === undefined ? undefined : { webauthnDomain: stored }));
+    const { result } = renderHook(
+      () => appMutationEnhance({ url: 'api/passkey/register', method: Method.post, headers: read }),
+      { wrapper: cache.wrapper },
+    );
+    expect(read).not.toHaveBeenCalled();
+    stored = 'second.example';
+    await act(() => result.current.mutateAsync({}));
+    stored = undefined;
+    await act(() => result.current.mutateAsync({}));
+    expect(calls.map(c => c.headers)).toEqual([{ webauthnDomain: 'second.example' }, undefined]);
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('marks the request of a mutation whose reply carries a secret', async () => {
+    const seen = vi.spyOn(requestEngine, 'request').mockResolvedValue({ code: 1, data: null });
+    const { result } = renderHook(
+      () => appMutationEnhance({ url: 'm', method: Method.post, reqOptions: { secretReply: true } }),
+      { wrapper: cache.wrapper },
+    );
+    await act(() => result.current.mutateAsync({ type: 3 }));
+    expect(seen.mock.calls[0]?.[1].secretReply).toBe(true);
   });
 
   it.each([

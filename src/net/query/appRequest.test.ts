@@ -183,4 +183,13 @@ describe('the call', () => {
     expect(events).toEqual([]);
     expect(shownToast()).toBeUndefined();
   });
+
+  it.each([
+    [{ secretReply: true }, true],
+    [{}, undefined],
+  ])('marks the request whose reply carries a secret: %j', async (options, marked) => {
+    const spy = replyWith({ code: 1, data: null });
+    await appRequest().request(PATH, Method.post, options);
+    expect((spy.mock.calls[0]?.[1] as RequestEnvelope).secretReply).toBe(marked);
+  });
 });

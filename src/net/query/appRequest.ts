@@ -24,6 +24,8 @@ export interface ReqOptions {
   successToast?: boolean;
   /** Icon of either toast; success on success, fail on failure when not given. */
   toastImageType?: ToastImageType;
+  /** The reply carries a secret (an authenticator key, its QR image) and is logged as "[masked]" whole. */
+  secretReply?: boolean;
 }
 
 /** The names of `ReqOptions`, for callers that pick options out of a wider record. */
@@ -38,6 +40,7 @@ export const REQ_OPTION_NAMES = [
   'errorToast',
   'successToast',
   'toastImageType',
+  'secretReply',
 ] as const satisfies ReadonlyArray<keyof ReqOptions>;
 
 /** The fixed text shown for an expired login. */
@@ -70,6 +73,7 @@ function envelopeOf(url: string, options: ReqOptions): RequestEnvelope {
       useOsType: options.useOsType,
     },
   };
+  if (options.secretReply) envelope.secretReply = true;
   // A copy: the engine adds its own fields to the parameters, and they must not reach the caller's record.
   if (options.param) envelope.params = { ...options.param };
   return envelope;

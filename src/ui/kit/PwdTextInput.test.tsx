@@ -105,4 +105,16 @@ describe('PwdTextInput', () => {
     expect(screen.queryByTestId('PwdTextInput.caret')).toBeNull();
     expect(input().getAttribute('inputmode')).toBe('numeric');
   });
+
+  it.each([
+    ['typed', '913572'],
+    ['pasted past the limit', '91357284'],
+  ])('keeps a PIN %s out of the markup while the cells show dots', (_how, text) => {
+    mount();
+    type(text);
+    expect(input().value).toBe(text.slice(0, 6));
+    expect(input().hasAttribute('value')).toBe(false);
+    expect(document.body.innerHTML).not.toContain(text.slice(0, 6));
+    expect(cells()).toEqual(Array(6).fill('●'));
+  });
 });

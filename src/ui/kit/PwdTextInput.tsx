@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { Animated, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pxToDp } from '#/app/util/size';
 import { BaseText } from '#/ui/kit/BaseText';
+import { replaceFieldText } from '#/ui/kit/fieldText';
 import { themeUtil } from '#/ui/theme/ThemeUtil';
 
 /** What a caller may do with a `PwdTextInput`. */
@@ -46,6 +47,9 @@ function Caret({ color, testID }: { color: string | undefined; testID: string })
 /**
  * The six-cell field for six-digit PINs and passwords: the cells are drawn over an invisible text field that
  * takes every touch, the keyboard and pasting. It filters no characters; the field keeps at most six.
+ * The field is never handed a `value`: in the browser React would write it into the element's `value`
+ * attribute, where the PIN would stand in the page's markup. The characters live in the field and in this
+ * component's state only.
  */
 export function PwdTextInput({
   style,
@@ -55,14 +59,25 @@ export function PwdTextInput({
   ref,
   testID = 'PwdTextInput',
 }: PwdTextInputProps) {
+  const field = useRef<TextInput>(null);
   const [chars, setChars] = useState<string[]>([]);
   const [focused, setFocused] = useState(false);
 
-  useImperativeHandle(ref, () => ({ clearText: () => setChars([]) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      clearText: () => {
+        field.current?.clear();
+        setChars([]);
+      },
+    }),
+    [],
+  );
 
   const onChangeText = (value: string) => {
     // The field's own limit cuts typed and pasted text; this holds where a platform lets more through.
     const text = value.slice(0, CELLS);
+    if (text !== value) replaceFieldText(field.current, text);
     onChanged?.(text);
     setChars(Array.from(text));
   };
@@ -97,8 +112,8 @@ export function PwdTextInput({
         );
       })}
       <TextInput
+        ref={field}
         testID={`${testID}.input`}
-        value={chars.join('')}
         onChangeText={onChangeText}
         maxLength={CELLS}
         keyboardType="number-pad"
