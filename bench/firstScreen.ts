@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { launchChromium } from '../harness/launchChromium.ts';
+import { describeChromium, findChromium, launchChromium } from '../harness/launchChromium.ts';
 import { buildHostPage, hostDist, startHarness } from '../harness/serve.ts';
 
 const ROUNDS = 25;
@@ -61,7 +61,9 @@ function bundleGzipBytes(): number {
 
 await buildHostPage();
 const harness = await startHarness({ port: 0 });
-const browser = await launchChromium();
+const found = await findChromium();
+process.stdout.write(`${describeChromium(found)}\n`);
+const browser = await launchChromium(found.path);
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   page.on('pageerror', error => process.stderr.write(`page error: ${error.message}\n`));

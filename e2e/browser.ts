@@ -11,7 +11,7 @@ import { assertNoSecretLeaks, isWatched, watchSecrets } from './canary';
 export function browserForFile(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await launchChromium(inject('chromiumPath'));
   });
   afterAll(async () => {
     await browser?.close();

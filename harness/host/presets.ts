@@ -6,7 +6,7 @@ import { englishCatalogue } from './catalogue';
 export type PresetName = 'member' | 'guest';
 export type EnvName = 'dev' | 'test' | 'try' | 'final' | 'pressure';
 
-export const siteSkin: Record<string, string> = {
+const siteSkin: Record<string, string> = {
   皮肤版式: '亚太风',
   primary: '#0FA37F',
   lead: '#1F2A37',

@@ -75,7 +75,7 @@ function item(m: FixtureMessage, ctx: RouteContext): Record<string, unknown> {
 }
 
 /** The message lists of a caller; public callers see the news and the marquee, all unread. */
-export function messageList(ctx: RouteContext): RouteResult {
+function messageList(ctx: RouteContext): RouteResult {
   const pageNo = num(ctx.params.page, 1);
   const notices = visible(ctx.account, MessageKind.notification);
   const news = visible(ctx.account, MessageKind.news);

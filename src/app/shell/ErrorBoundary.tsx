@@ -10,7 +10,7 @@ import { BaseButton } from '#/ui/kit/BaseButton';
 import { BaseText } from '#/ui/kit/BaseText';
 
 /** The card that replaces the page after an uncaught failure; its only way out is closing the page. */
-export function ErrorCard() {
+function ErrorCard() {
   // The stack behind the card is gone, so the back key can only close the page.
   useEffect(() => claimBackKey(() => dismiss()), []);
   const colors = themeUtil.getColorTheme();

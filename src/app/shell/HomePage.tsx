@@ -120,7 +120,7 @@ export function pageScreenOf(pageType: string, input: OpeningInput): ReactElemen
 }
 
 /** Records which script update runs and reports the opening to the host's analytics. */
-export async function recordOpening(): Promise<void> {
+async function recordOpening(): Promise<void> {
   try {
     updateService.notifyAppReady();
     const metadata = await updateService.getUpdateMetadata();

@@ -17,7 +17,7 @@ export interface CocosDataState {
   notificationList: unknown[] | undefined;
 }
 
-export const initialLoginData: LoginData = {
+const initialLoginData: LoginData = {
   permissionOpt: {
     hasWithdrawPasswd: false,
     hasSecurityQuestion: false,

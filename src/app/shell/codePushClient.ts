@@ -4,12 +4,7 @@ import type { UpdateMetadata } from '#/app/shell/updateService.types';
 import { isRecord } from '#/app/util/isRecord';
 import { logError, logInfo } from '#/app/util/log';
 
-export type {
-  CodePushClient,
-  UpdateStatus,
-  UpdateSyncOptions,
-  UpdateSyncRequest,
-} from '#/app/shell/codePushClient.types';
+export type { CodePushClient, UpdateStatus, UpdateSyncOptions } from '#/app/shell/codePushClient.types';
 
 type Library = typeof codePush;
 

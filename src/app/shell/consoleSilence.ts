@@ -2,7 +2,7 @@
 export const SILENCED_OUTPUTS = ['log', 'info', 'group', 'groupCollapsed', 'groupEnd'] as const;
 
 /** Sites whose production builds keep their console output for support. */
-export const VERBOSE_SITES: readonly string[] = ['1031', '105', '5002', '5001'];
+const VERBOSE_SITES: readonly string[] = ['1031', '105', '5002', '5001'];
 
 const silent = (): void => undefined;
 

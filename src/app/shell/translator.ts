@@ -20,7 +20,7 @@ void translator.init({
  * Flattens a host table that may come nested ({common: {ok}}) or flat ("common.ok") into dotted keys,
  * and renames the old plural form `key_plural` to the `key_other` the catalogue understands.
  */
-export function flattenCatalogue(
+function flattenCatalogue(
   table: unknown,
   prefix = '',
   out: Record<string, string> = {},

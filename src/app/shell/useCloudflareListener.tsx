@@ -12,7 +12,7 @@ import { appEvents, EventKeys, type CloudflareVerifyRequest } from '#/net/events
 import { dialogStore, hideDialog, type DialogConfig } from '#/ui/kit/dialogStore';
 
 /** Shows the Cloudflare challenge page for one challenged call and hands its answer back. */
-export async function runCloudflareChallenge({ siteKey, cfFunc }: CloudflareVerifyRequest): Promise<void> {
+async function runCloudflareChallenge({ siteKey, cfFunc }: CloudflareVerifyRequest): Promise<void> {
   const url = await cloudflarePageAddress(siteKey);
   logInfo('cloudflare challenge page', url);
   if (url === '') {

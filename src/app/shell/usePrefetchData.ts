@@ -21,7 +21,7 @@ import { imageCacheKey } from '#/ui/theme/imageCacheSettings';
 import { hotfixBase, RemoteImageNames, skinFolderName, skinImageAddress } from '#/ui/theme/skinImageUrl';
 
 /** A skin hash table from storage or the hotfix domain: image key to version text; anything else is none. */
-export function parseSkinHash(value: unknown): Record<string, string> | undefined {
+function parseSkinHash(value: unknown): Record<string, string> | undefined {
   if (!isRecord(value)) return undefined;
   const out: Record<string, string> = {};
   for (const [key, version] of Object.entries(value)) {
@@ -100,7 +100,7 @@ export function deploymentSlot(
 }
 
 /** The deployment of a platform's table for the current host data. */
-export function deploymentFor(table: UpdateDeploymentTable): UpdateDeployment | undefined {
+function deploymentFor(table: UpdateDeploymentTable): UpdateDeployment | undefined {
   const slot = deploymentSlot(
     configDataUtil.globalData.envType,
     configDataUtil.siteInfo.deployEnv,
@@ -134,7 +134,7 @@ function text(value: unknown): string {
 }
 
 /** The update options for the current host data, without the deployment key. */
-export function codepushOptions(): UpdateSyncOptions {
+function codepushOptions(): UpdateSyncOptions {
   const { apiDomain, hotfixDomain } = configDataUtil.validDomainData;
   const siteCode = String(configDataUtil.domainData.siteCode ?? '');
   return {

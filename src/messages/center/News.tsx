@@ -14,9 +14,9 @@ import { PlaceHolderView } from '#/ui/kit/PlaceHolderView';
 import { Pagination } from '#/ui/widgets/pagination/Pagination';
 
 /** Rows of one local page. */
-export const NEWS_PAGE_SIZE = 10;
+const NEWS_PAGE_SIZE = 10;
 /** How long after a read mark the list is fetched again, so the server's order replaces the local one. */
-export const READ_REFRESH_DELAY_MS = 2000;
+const READ_REFRESH_DELAY_MS = 2000;
 
 const DETAIL_TITLES: Readonly<Record<MessageListType, string>> = {
   [MessageType.Notification]: 'message.notice_details',

@@ -13,7 +13,7 @@ export interface MessageTab {
 const tab = (key: ERNMessagePageType, title: string, type: MessageType): MessageTab => ({ key, title, type });
 
 /** Every tab the message center knows, by key. */
-export const MESSAGE_TABS = {
+const MESSAGE_TABS = {
   clubContactView: tab(ERNMessagePageType.ClubContactView, 'club.contact_set', MessageType.ClubContact),
   customerService: tab(ERNMessagePageType.CustomerService, 'service.title_service', MessageType.None),
   discovery: tab(ERNMessagePageType.Discovery, 'message.found', MessageType.None),

@@ -14,10 +14,10 @@ import { useDialog } from '#/ui/kit/useDialog';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 
 /** How long after a read-all or delete-all the list of that type is fetched again. */
-export const ACTION_REFRESH_DELAY_MS = 1000;
+const ACTION_REFRESH_DELAY_MS = 1000;
 
-export const READ_ALL_TOAST = 'tipsword.whole_msg_have_read';
-export const DELETE_ALL_TOAST = 'tipsword.already_clean_up_message';
+const READ_ALL_TOAST = 'tipsword.whole_msg_have_read';
+const DELETE_ALL_TOAST = 'tipsword.already_clean_up_message';
 
 /** The two list types that carry read-all and delete-all. */
 export type ActionType = typeof MessageType.Notification | typeof MessageType.News;

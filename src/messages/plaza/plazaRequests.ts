@@ -85,7 +85,7 @@ function records(value: unknown): Fields[] {
   );
 }
 
-export function parsePlazaPost(value: unknown): PlazaPost {
+function parsePlazaPost(value: unknown): PlazaPost {
   const f = asFields(value);
   return {
     id: num(f.id),
@@ -108,7 +108,7 @@ export function parsePlazaPost(value: unknown): PlazaPost {
   };
 }
 
-export function parsePlazaPublisher(value: unknown): PlazaPublisher {
+function parsePlazaPublisher(value: unknown): PlazaPublisher {
   const f = asFields(value);
   return {
     id: num(f.id),
@@ -127,11 +127,11 @@ export function parsePlazaPublisher(value: unknown): PlazaPublisher {
   };
 }
 
-export function parsePlazaPage(data: unknown): PlazaPage {
+function parsePlazaPage(data: unknown): PlazaPage {
   return { data: records(asFields(data).data).map(parsePlazaPost) };
 }
 
-export function parsePlazaFollowReply(data: unknown): PlazaFollowReply {
+function parsePlazaFollowReply(data: unknown): PlazaFollowReply {
   const f = asFields(data);
   return {
     data: records(f.data).map(parsePlazaPost),
@@ -140,7 +140,7 @@ export function parsePlazaFollowReply(data: unknown): PlazaFollowReply {
   };
 }
 
-export function parsePublisherHome(data: unknown): PlazaPublisherHomeReply {
+function parsePublisherHome(data: unknown): PlazaPublisherHomeReply {
   const f = asFields(data);
   return { publisher: parsePlazaPublisher(f.publisher), data: records(f.data).map(parsePlazaPost) };
 }

@@ -15,7 +15,7 @@ export const PLAZA_CACHE_KEYS = [
 export type PlazaCacheKey = (typeof PLAZA_CACHE_KEYS)[number];
 
 /** Puts a stored text into its holder field; a text that is not JSON of the field's shape is ignored. */
-export function applyStoredCache(key: PlazaCacheKey, raw: string): void {
+function applyStoredCache(key: PlazaCacheKey, raw: string): void {
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw);
@@ -39,7 +39,7 @@ export function applyStoredCache(key: PlazaCacheKey, raw: string): void {
 }
 
 /** Starts the four storage reads; each fills its holder field whenever it completes. */
-export function loadPlazaCaches(): void {
+function loadPlazaCaches(): void {
   for (const key of PLAZA_CACHE_KEYS) {
     // Read as raw text: the shared storage helper hands back a text that is not JSON as it is.
     deviceStore.getItem(key).then(
@@ -52,7 +52,7 @@ export function loadPlazaCaches(): void {
 }
 
 /** Starts the four storage writes of the holder fields as JSON text, without waiting for them. */
-export function savePlazaCaches(): void {
+function savePlazaCaches(): void {
   for (const key of PLAZA_CACHE_KEYS) {
     void storage.save(key, configDataUtil[key]);
   }

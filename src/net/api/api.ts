@@ -245,9 +245,6 @@ export const API_URL_KEYS = {
   UPLOAD_LOG: 'v1/netstat/player/report',
 } as const;
 
-export type ApiName = keyof typeof API_URL_KEYS;
-export type ApiPath = (typeof API_URL_KEYS)[ApiName];
-
 const K = API_URL_KEYS;
 
 /** Paths that always carry the environment's static token and travel under its static key. */

@@ -14,7 +14,7 @@ import { verifyByGeetestOrBotion } from '#/net/captcha/verifyByGeetestOrBotion';
 import { verifyByHCaptcha } from '#/net/captcha/verifyByHCaptcha';
 
 /** Header that carries an hCaptcha or Cloudflare token on the repeated try. */
-export const CAPTCHA_HEADER = 'captcha';
+const CAPTCHA_HEADER = 'captcha';
 
 /** The end of a challenged call whose challenge failed, was cancelled or could not be run. */
 const challengeFailed = (): ApiResult => ({ code: LOCAL_FAILURE_CODE, data: undefined });

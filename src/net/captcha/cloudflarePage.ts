@@ -5,10 +5,10 @@ import { availableDomain } from '#/net/domains/AvailableDomain';
 import { originOf } from '#/net/domains/originOf';
 
 /** Cache key, batch size and probe file of the lobby web domain that serves the challenge page. */
-export const CLOUDFLARE_DOMAIN_KEY = 'web_domain';
-export const CLOUDFLARE_PROBE_BATCH = 3;
-export const CLOUDFLARE_PROBE_FILE = '/qorcdn.txt';
-export const CLOUDFLARE_PAGE_PATH = '/pages/behavior/cloudflare.html';
+const CLOUDFLARE_DOMAIN_KEY = 'web_domain';
+const CLOUDFLARE_PROBE_BATCH = 3;
+const CLOUDFLARE_PROBE_FILE = '/qorcdn.txt';
+const CLOUDFLARE_PAGE_PATH = '/pages/behavior/cloudflare.html';
 
 /** What the challenge flow is told when no lobby web domain answers. */
 export const NO_DOMAIN_ANSWER = JSON.stringify({ error: 'no domain available' });
@@ -20,7 +20,7 @@ export const DIALOG_CLOSED_ANSWER = JSON.stringify({ error: 'challenge closed' }
 export const CLOUDFLARE_KIND = 'cloudflare';
 
 /** Separator of the two parts of a page message. */
-export const BRIDGE_SEPARATOR = '===';
+const BRIDGE_SEPARATOR = '===';
 
 /** The challenge page address; language and site key are encoded so that neither can add query members. */
 export function cloudflarePageUrl(domain: string, language: string, siteKey: string): string {

@@ -37,7 +37,7 @@ export interface HttpRequest {
 }
 
 /** A transport failure: network error, time-out, or a status outside the 2xx class. */
-export class HttpError extends Error {
+class HttpError extends Error {
   constructor(
     message: string,
     readonly status?: number,

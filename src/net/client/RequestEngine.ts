@@ -21,8 +21,8 @@ export { LOCAL_FAILURE_CODE };
 export const NO_API_DOMAIN_MESSAGE = '未找到api_domain域名数据,请检查domainData数据';
 export const NON_200_MESSAGE = '请求成功了,但是状态码不是200';
 /** A call tries at most this many API domains of its own. */
-export const MAX_API_TRIES = 5;
-export const REQUEST_TIMEOUT_MS = 30000;
+const MAX_API_TRIES = 5;
+const REQUEST_TIMEOUT_MS = 30000;
 
 /** Reply codes that demand a human check before the call can be answered. */
 export const CaptchaCode = {

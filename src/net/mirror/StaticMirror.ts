@@ -12,9 +12,9 @@ import { hallPath, joinUrl, withSlash } from '#/net/client/urlJoin';
 
 export const NO_OSS_DOMAIN_MESSAGE = '未找到oss_domain域名数据,请检查domainData数据';
 /** A mirror read tries at most this many object-storage domains. */
-export const MAX_MIRROR_TRIES = 3;
+const MAX_MIRROR_TRIES = 3;
 /** A skin file is asked for this many times in all. */
-export const SKIN_TRIES = 5;
+const SKIN_TRIES = 5;
 
 /** What the mirror reader needs of the request engine. */
 export interface MirrorHost {

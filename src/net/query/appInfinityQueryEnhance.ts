@@ -58,7 +58,7 @@ export interface AppInfinityQueryArgs<TSelected> {
   keys?: PagingKeys;
 }
 
-export const DEFAULT_PAGE_SIZE = 20;
+const DEFAULT_PAGE_SIZE = 20;
 
 function rowsOf(page: PagedReply | undefined, field: string): unknown[] {
   const rows = page?.[field];

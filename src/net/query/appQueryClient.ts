@@ -9,7 +9,7 @@ import { logWarn } from '#/app/util/log';
 import { isRecord } from '#/app/util/isRecord';
 
 /** How long a read stays fresh after it was fetched, unless the caller sets its own. */
-export const QUERY_STALE_TIME_MS = 300000;
+const QUERY_STALE_TIME_MS = 300000;
 
 /** A cache with the app's defaults: reads fresh for five minutes, nothing retried. */
 export function createAppQueryClient(): QueryClient {
@@ -34,7 +34,7 @@ export const persistableMeta = { persist: true } as const;
 
 /** The storage key and write throttle the standard storage persisters use. */
 export const PERSIST_KEY = 'REACT_QUERY_OFFLINE_CACHE';
-export const PERSIST_THROTTLE_MS = 1000;
+const PERSIST_THROTTLE_MS = 1000;
 
 /** What the persister needs of a key-value storage. */
 export interface PersistStorage {

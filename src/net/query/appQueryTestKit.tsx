@@ -65,7 +65,7 @@ export interface TestCache {
 }
 
 /** A fresh cache with the app's defaults and its provider. */
-export function testCache(): TestCache {
+function testCache(): TestCache {
   const client = createAppQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>

@@ -10,9 +10,9 @@ import { platformXhr, sendRaw, type RawAnswer, type RawXhrFactory } from '#/net/
 import { UpLoadFile } from '#/net/upload/UpLoadFile';
 
 /** What an image upload rejects with, whatever failed. */
-export const UPLOAD_NETWORK_ERROR = 'network error';
+const UPLOAD_NETWORK_ERROR = 'network error';
 /** Header value that marks an identity-photo upload. */
-export const KYC_BUSINESS_ID = 'KYC_HIP';
+const KYC_BUSINESS_ID = 'KYC_HIP';
 const FILE_PART = 'uploadfile';
 
 /** Platform pieces of an upload; tests hand in their own. */

@@ -23,7 +23,7 @@ export interface RawAnswer {
 }
 
 /** A network error, time-out or cancellation: no answer came. */
-export class RawRequestFailed extends Error {
+class RawRequestFailed extends Error {
   constructor(reason: string) {
     super(reason);
     this.name = 'RawRequestFailed';

@@ -6,7 +6,7 @@ import type { UploadDeps } from '#/net/upload/imageUpload';
 import { deviceFiles } from '#/net/upload/deviceFiles';
 import { platformXhr, sendRaw, type RawAnswer } from '#/net/upload/rawRequest';
 
-export const VIDEO_UPLOAD_FAILED = 'Failed to upload file.';
+const VIDEO_UPLOAD_FAILED = 'Failed to upload file.';
 
 const platformDeps: UploadDeps = { files: deviceFiles, makeXhr: platformXhr };
 

@@ -1,7 +1,7 @@
 import { requestEngine } from '#/net/client/RequestEngine';
 
-export const FEEDBACK_UPLOAD_PATH = 'hall/api/backstage/customer/uploadFile';
-export const KYC_UPLOAD_PATH = 'hall/api/backstage/upload';
+const FEEDBACK_UPLOAD_PATH = 'hall/api/backstage/customer/uploadFile';
+const KYC_UPLOAD_PATH = 'hall/api/backstage/upload';
 
 /** Uploads a feedback or claim photo; the reply's `data` holds `fileLink`, the stored image's address. */
 export function uploadImage(localFile: string): Promise<unknown> {

@@ -8,7 +8,7 @@ import { themeUtil } from '#/ui/theme/ThemeUtil';
 /**
  * The reward-claim paths for which a self-exclusion refusal is remembered, compared as exact texts.
  */
-export const REWARD_PATHS: ReadonlySet<string> = new Set([
+const REWARD_PATHS: ReadonlySet<string> = new Set([
   'api/active/receiveOne',
   'api/active/receiveall',
   'api/active/receivereward',

@@ -9,7 +9,7 @@ import { createAppStore } from '#/app/shell/store';
 const Stack = createNativeStackNavigator();
 
 /** The navigator of the stack `mountTwoScreens` mounts. */
-export const stackRef = createNavigationContainerRef();
+const stackRef = createNavigationContainerRef();
 
 /** Mounts a stack of the screens "First" and "Second" (First shown) under the given safe-area insets. */
 export function mountTwoScreens(

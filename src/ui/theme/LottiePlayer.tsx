@@ -2,7 +2,7 @@ import LottieNativeView from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 import type { LottieViewProps } from '#/ui/theme/LottiePlayer.types';
 
-export type { LottieAnimation, LottieColorFilter, LottieViewProps } from '#/ui/theme/LottiePlayer.types';
+export type { LottieColorFilter, LottieViewProps } from '#/ui/theme/LottiePlayer.types';
 
 /** The platform's Lottie player: starts at once and loops unless told otherwise. */
 export function LottieView({ source, style, autoPlay, loop, colorFilters, testID }: LottieViewProps) {

@@ -4,7 +4,7 @@ import { logWarn } from '#/app/util/log';
 import type { LottieAnimation, LottieColorFilter, LottieViewProps } from '#/ui/theme/LottiePlayer.types';
 import { isRecord } from '#/app/util/isRecord';
 
-export type { LottieAnimation, LottieColorFilter, LottieViewProps } from '#/ui/theme/LottiePlayer.types';
+export type { LottieColorFilter, LottieViewProps } from '#/ui/theme/LottiePlayer.types';
 
 type Json = Record<string, unknown>;
 

@@ -5,7 +5,7 @@ import type { WebViewProps } from '#/ui/widgets/html/WebView.types';
 import { useWebContent } from '#/ui/widgets/html/useWebContent';
 import { HEIGHT_SCRIPT } from '#/ui/widgets/html/webViewPage';
 
-export type { WebLoadRequest, WebViewProps } from '#/ui/widgets/html/WebView.types';
+export type { WebViewProps } from '#/ui/widgets/html/WebView.types';
 
 /** The one operation of the library's view used here. */
 interface WebViewHandle {

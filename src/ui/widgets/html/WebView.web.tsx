@@ -4,7 +4,7 @@ import type { WebViewProps } from '#/ui/widgets/html/WebView.types';
 import { useWebContent } from '#/ui/widgets/html/useWebContent';
 import { frameScript, linkOfMessage, scrollOfMessage } from '#/ui/widgets/html/webViewPage';
 
-export type { WebLoadRequest, WebViewProps } from '#/ui/widgets/html/WebView.types';
+export type { WebViewProps } from '#/ui/widgets/html/WebView.types';
 
 /**
  * The browser's web view: a frame of the page text. The frame may run scripts but has an origin of its own

@@ -1,14 +1,14 @@
 /**
  * What operator HTML may keep before it reaches a web view or the native HTML renderer, and the one way it
- * is written out again. Both parsers (the browser's own and the small tokenizer of the native side) hand
+ * is written out again. Both parsers (the browser's own and htmlparser2 on the native side) hand
  * their result to this module as a plain node tree; the output is always rebuilt from that tree, never
  * passed through, so whatever a parser made of odd input, the page only ever sees well-formed tags of the
  * allow-list, quoted attributes and text without markup.
  */
 
-/** A parsed node. `raw` text still holds its character references; decoded text holds none. */
+/** A parsed node; text holds no character references, they are decoded. */
 export type HtmlNode =
-  | { kind: 'text'; text: string; raw: boolean }
+  | { kind: 'text'; text: string }
   | { kind: 'element'; tag: string; attrs: ReadonlyArray<readonly [string, string]>; children: HtmlNode[] };
 
 /** Elements that keep their tag. */
@@ -122,7 +122,7 @@ const DROPPED_TAGS = new Set([
 ]);
 
 /** Elements written without an end tag. */
-export const VOID_TAGS = new Set([
+const VOID_TAGS = new Set([
   'area',
   'base',
   'br',
@@ -260,7 +260,7 @@ function cleanNodes(nodes: readonly HtmlNode[], options: SanitizeOptions, depth:
     if (tag === 'style') {
       const css = textOf(node.children);
       if (options.styleElements !== false && isSafeCss(css)) {
-        out.push({ kind: 'element', tag, attrs: [], children: [{ kind: 'text', text: css, raw: false }] });
+        out.push({ kind: 'element', tag, attrs: [], children: [{ kind: 'text', text: css }] });
       }
       continue;
     }
@@ -281,8 +281,6 @@ export function sanitizeNodes(nodes: readonly HtmlNode[], options: SanitizeOptio
   return cleanNodes(nodes, options, 0);
 }
 
-const CHARACTER_REFERENCE = /^&(#[0-9]{1,7}|#x[0-9a-f]{1,6}|[a-z][a-z0-9]{1,31});/i;
-
 /** Text for an HTML text position: no markup can start in it. */
 export function escapeHtmlText(text: string): string {
   return text.replace(/\0/g, '').replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -293,29 +291,8 @@ export function escapeAttribute(value: string): string {
   return escapeHtmlText(value).replace(/"/g, '&quot;');
 }
 
-// Raw text keeps its well-formed references (named ones the tokenizer does not know among them); every
-// other ampersand is written as a literal one.
-function escapeRawText(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i++) {
-    const c = text[i] as string;
-    if (c === '&') {
-      const ref = CHARACTER_REFERENCE.exec(text.slice(i));
-      if (ref) {
-        out += ref[0];
-        i += ref[0].length - 1;
-      } else {
-        out += '&amp;';
-      }
-    } else if (c === '<') out += '&lt;';
-    else if (c === '>') out += '&gt;';
-    else if (c !== '\0') out += c;
-  }
-  return out;
-}
-
 function serializeNode(node: HtmlNode): string {
-  if (node.kind === 'text') return node.raw ? escapeRawText(node.text) : escapeHtmlText(node.text);
+  if (node.kind === 'text') return escapeHtmlText(node.text);
   const attrs = node.attrs.map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`).join('');
   if (VOID_TAGS.has(node.tag)) return `<${node.tag}${attrs}>`;
   // Style text was checked to hold no "<", so it cannot close its element early.

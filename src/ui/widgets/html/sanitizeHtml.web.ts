@@ -14,7 +14,7 @@ function toNodes(parent: Node, depth: number): HtmlNode[] {
   const out: HtmlNode[] = [];
   for (const child of Array.from(parent.childNodes)) {
     if (child.nodeType === Node.TEXT_NODE) {
-      out.push({ kind: 'text', text: child.nodeValue ?? '', raw: false });
+      out.push({ kind: 'text', text: child.nodeValue ?? '' });
       continue;
     }
     if (!(child instanceof Element)) continue;
