@@ -54,14 +54,6 @@ const config: KnipConfig = {
   ],
   // A type that an export of its own file uses (a component's props, a hook's result) stays exported.
   ignoreExportsUsedInFile: { interface: true, type: true },
-  ignoreDependencies: [
-    // The clipboard, media picker and zoomable image viewer layers, written apart, import these; an entry
-    // leaves this list when its layer joins the tree.
-    '@react-native-clipboard/clipboard',
-    'react-native-gesture-handler',
-    'react-native-image-picker',
-    'react-native-zoom-toolkit',
-  ],
 };
 
 export default config;

@@ -64,14 +64,6 @@ export async function answerNext(path: string, reply: SetReply, count = 1): Prom
   await admin('PUT', '/answers', { path, count, ...reply });
 }
 
-/** Drops the set answers of one API path, or of every path. */
-export async function clearAnswers(path?: string): Promise<void> {
-  await admin(
-    'DELETE',
-    path === undefined ? '/answers' : `/answers?${new URLSearchParams({ path }).toString()}`,
-  );
-}
-
 /**
  * Lays a partial settings record over the site settings the operator answers and the host lobby hands over
  * (records merge member by member); pages see it from their next lobby load. Resolves to the whole record.

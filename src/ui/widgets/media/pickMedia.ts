@@ -9,7 +9,6 @@ import type {
 } from '#/ui/widgets/media/pickMedia.types';
 import { countLimit, screenPickedMedia } from '#/ui/widgets/media/screenPickedMedia';
 
-export { MediaKind, RefusalReason } from '#/ui/widgets/media/pickMedia.types';
 export type * from '#/ui/widgets/media/pickMedia.types';
 
 // The picker hands over copies in the app's own storage (file:) or, on some Android versions, a provider's

@@ -1,7 +1,6 @@
 import type { MediaKind, PickMedia, PickMediaResult, ReleasePickedMedia } from '#/ui/widgets/media/pickMedia.types';
 import { countLimit, screenPickedMedia } from '#/ui/widgets/media/screenPickedMedia';
 
-export { MediaKind, RefusalReason } from '#/ui/widgets/media/pickMedia.types';
 export type * from '#/ui/widgets/media/pickMedia.types';
 
 // Only a hint to the browser's chooser ("all files" stays one choice away): the screening decides.
