@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as kit from '#/ui/kit';
 
 describe('the UI-kit index', () => {
-  it('offers the 22 names screens take from it', () => {
+  it('offers the 22 common names screens take from it, and the dialog frame and window accessor', () => {
     expect(Object.keys(kit).sort()).toEqual(
       [
         'AppPage',
@@ -15,6 +15,8 @@ describe('the UI-kit index', () => {
         'BaseToast',
         'BottomSheet',
         'CachedImage',
+        'DialogContainerPage',
+        'dimensions',
         'Loading',
         'LoadingView',
         'NavigationBar',

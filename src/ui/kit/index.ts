@@ -9,6 +9,8 @@ export { BaseText } from '#/ui/kit/BaseText';
 export { BaseToast } from '#/ui/kit/BaseToast';
 export { BottomSheet, SheetImageHeader, SheetTitleHeader } from '#/ui/kit/BottomSheet';
 export { useBottomSheet } from '#/ui/kit/bottomSheetStore';
+export { DialogContainerPage } from '#/ui/kit/DialogContainerPage';
+export { dimensions } from '#/ui/kit/dimensions';
 export { CachedImage } from '#/ui/theme/CachedImage';
 export { LoadingView } from '#/ui/theme/LoadingView';
 export { NavigationBar } from '#/ui/kit/NavigationBar';
