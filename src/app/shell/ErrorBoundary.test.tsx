@@ -39,6 +39,18 @@ describe('the error boundary', () => {
     expect(screen.getByTestId('ErrorCard.message').textContent).toBe('rn_common.rnerror');
   });
 
+  it('lays the card on the dimmed dialog frame, whose backdrop does not close the page', () => {
+    render(
+      <ErrorBoundary>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(getComputedStyle(screen.getByTestId('ErrorCard')).backgroundColor).toBe('rgba(0, 0, 0, 0.5)');
+    fireEvent.click(screen.getByTestId('ErrorCard.backdrop'));
+    expect(host.calls.map(c => c.args[0])).not.toContain('RNEvent.ClosePage');
+    expect(screen.getByTestId('ErrorCard.ok')).toBeTruthy();
+  });
+
   it('shows the card for a failure outside rendering and closes the page from its button', () => {
     render(
       <ErrorBoundary>

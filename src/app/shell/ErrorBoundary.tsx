@@ -1,5 +1,5 @@
 import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { changeWindowFocus, dismiss } from '#/app/host/NativeBridge';
 import { onUncaughtError } from '#/app/shell/uncaughtErrors';
 import { logError } from '#/app/util/log';
@@ -8,15 +8,18 @@ import { themeUtil } from '#/ui/theme/ThemeUtil';
 import { claimBackKey } from '#/ui/kit/backKey';
 import { BaseButton } from '#/ui/kit/BaseButton';
 import { BaseText } from '#/ui/kit/BaseText';
+import { DialogContainerPage } from '#/ui/kit/DialogContainerPage';
+import { dimensions } from '#/ui/kit/dimensions';
 
 /** The card that replaces the page after an uncaught failure; its only way out is closing the page. */
 function ErrorCard() {
-  // The stack behind the card is gone, so the back key can only close the page.
+  // The stack behind the card is gone, so the back key can only close the page. This claim comes after the
+  // frame's own (a parent's effect runs after its child's), so it is the one the key goes to.
   useEffect(() => claimBackKey(() => dismiss()), []);
   const colors = themeUtil.getColorTheme();
-  const width = Dimensions.get('window').width - 60;
+  const width = dimensions().pWidth - 60;
   return (
-    <View style={styles.backdrop} testID="ErrorCard">
+    <DialogContainerPage testID="ErrorCard">
       <View style={[styles.card, { width, borderRadius: pxToDp(20), paddingVertical: pxToDp(30) }]}>
         <BaseText style={{ fontSize: fontSizeAdapt(44), color: colors.lead }} testID="ErrorCard.title">
           common.tip
@@ -46,7 +49,7 @@ function ErrorCard() {
           textStyle={{ color: colors.text_primary, fontSize: fontSizeAdapt(36) }}
         />
       </View>
-    </View>
+    </DialogContainerPage>
   );
 }
 
@@ -82,15 +85,5 @@ export class ErrorBoundary extends Component<Props, { hasError: boolean }> {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { backgroundColor: '#FFFFFF', alignItems: 'center' },
 });

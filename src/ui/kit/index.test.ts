@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as kit from '#/ui/kit';
 
 describe('the UI-kit index', () => {
-  it('offers the 24 names screens take from it', () => {
+  it('offers the 22 names screens take from it', () => {
     expect(Object.keys(kit).sort()).toEqual(
       [
         'AppPage',
@@ -21,8 +21,6 @@ describe('the UI-kit index', () => {
         'OutlineButton',
         'PageProvider',
         'PwdTextInput',
-        'SecretKind',
-        'SecretTextInput',
         'SheetImageHeader',
         'SheetTitleHeader',
         'SmsCountdown',

@@ -15,7 +15,6 @@ export { NavigationBar } from '#/ui/kit/NavigationBar';
 export { OutlineButton } from '#/ui/kit/OutlineButton';
 export { PageProvider } from '#/ui/kit/PageProvider';
 export { PwdTextInput } from '#/ui/kit/PwdTextInput';
-export { SecretKind, SecretTextInput } from '#/ui/kit/SecretTextInput';
 export { SmsCountdown } from '#/ui/kit/SmsCountdown';
 export { useDialog } from '#/ui/kit/useDialog';
 export { useToast } from '#/ui/kit/toastStore';

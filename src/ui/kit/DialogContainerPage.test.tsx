@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { BackHandler } from 'react-native';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configDataUtil } from '#/app/host/ConfigDataUtil';
+import { BaseText } from '#/ui/kit/BaseText';
+import { DialogContainerPage } from '#/ui/kit/DialogContainerPage';
+import { mountTwoScreens, pushSecond, routeNames } from '#/ui/kit/kitTestKit';
+import { installFakeHost, pushMethods, type FakeCall } from '#/test/fakeHost';
+
+vi.hoisted(() => {
+  // The frame chooses its back-key behaviour when it loads.
+  globalThis.__HOST_PLATFORM__ = 'android';
+});
+
+vi.mock('#/ui/kit/hardwareBackKey', async () => ({
+  hardwareBackKey: (await import('react-native')).BackHandler,
+}));
+
+type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+const handlers: Handler[] = [];
+
+function pressBackKey(): boolean {
+  let taken = false;
+  act(() => {
+    for (const handler of [...handlers].reverse()) {
+      if (handler({ type: 'hardwareBackPress', timeStamp: 0 })) {
+        taken = true;
+        return;
+      }
+    }
+  });
+  return taken;
+}
+
+let onClose: (() => void) | undefined;
+let backgroundColor: string | undefined;
+
+function Card() {
+  return (
+    <DialogContainerPage testID="Card" onClose={onClose} backgroundColor={backgroundColor}>
+      <BaseText testID="Card.text">common.tip</BaseText>
+    </DialogContainerPage>
+  );
+}
+
+function Plain() {
+  return <BaseText testID="Plain">plain</BaseText>;
+}
+
+const zeroInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+let calls: FakeCall[];
+let uninstall: () => void;
+
+beforeEach(() => {
+  handlers.length = 0;
+  vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return {
+      remove: () => {
+        const at = handlers.indexOf(handler);
+        if (at !== -1) handlers.splice(at, 1);
+      },
+    };
+  });
+  onClose = undefined;
+  backgroundColor = undefined;
+  configDataUtil.pageType = '31';
+  ({ calls, uninstall } = installFakeHost({}, { methods: pushMethods }));
+});
+
+afterEach(() => {
+  uninstall();
+  vi.restoreAllMocks();
+});
+
+afterAll(() => {
+  delete globalThis.__HOST_PLATFORM__;
+});
+
+describe('DialogContainerPage', () => {
+  it.each([
+    ['the dimmed default', undefined, 'rgba(0, 0, 0, 0.5)'],
+    ['a caller colour', 'rgba(255, 0, 0, 0.2)', 'rgba(255, 0, 0, 0.2)'],
+  ])('fills its parent with %s and centres the content', (_label, colour, drawn) => {
+    backgroundColor = colour;
+    mountTwoScreens({ First: Card, Second: Plain }, zeroInsets);
+    const page = getComputedStyle(screen.getByTestId('Card'));
+    expect(page.backgroundColor).toBe(drawn);
+    expect([page.alignItems, page.justifyContent]).toEqual(['center', 'center']);
+    expect(screen.getByTestId('Card.text').textContent).toBe('common.tip');
+  });
+
+  it('closes from a backdrop press when it has onClose, never from a press on the content', () => {
+    const closed = vi.fn();
+    onClose = closed;
+    mountTwoScreens({ First: Card, Second: Plain }, zeroInsets);
+    fireEvent.click(screen.getByTestId('Card.text'));
+    expect(closed).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('Card.backdrop'));
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no backdrop press without onClose, while the back key still closes the page', () => {
+    mountTwoScreens({ First: Card, Second: Plain }, zeroInsets);
+    expect(screen.getByTestId('Card.backdrop').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByTestId('Card.backdrop'));
+    expect(calls).toEqual([]);
+    expect(pressBackKey()).toBe(true);
+    expect(calls).toEqual([
+      { name: 'onBackPressed', args: [false] },
+      { name: 'sendEventToCocos', args: ['RNEvent.ClosePage', '{"pageType":"31"}'] },
+    ]);
+  });
+
+  it('mounted over a screen, owns the back key and goes back to it', () => {
+    mountTwoScreens({ First: Plain, Second: Card }, zeroInsets);
+    pushSecond();
+    expect(pressBackKey()).toBe(true);
+    expect(routeNames()).toEqual(['First']);
+    expect(calls).toEqual([]);
+  });
+});

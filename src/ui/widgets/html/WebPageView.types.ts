@@ -1,0 +1,24 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { WebLoadRequest } from '#/ui/widgets/html/WebView.types';
+
+export type { WebLoadRequest };
+
+/** What a `WebPageView` shows: a web address (http or https), or a complete document its caller built. */
+export type WebPageSource = { uri: string } | { html: string };
+
+/** Properties of `WebPageView`. */
+export interface WebPageViewProps {
+  source: WebPageSource;
+  /** Muted inline video may start by itself. */
+  autoplayMutedVideo?: boolean;
+  /**
+   * Asked about every navigation of the page; false keeps the page. A navigation inside the loaded site stays
+   * in the view; any other allowed one goes to the system's opener.
+   */
+  onShouldStartLoadWithRequest?: (request: WebLoadRequest) => boolean;
+  /** A text message posted by the loaded page (`window.ReactNativeWebView.postMessage`). */
+  onMessage?: (data: string) => void;
+  onLoadEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
