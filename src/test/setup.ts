@@ -1,5 +1,5 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 
 // react-navigation measures its container; jsdom has no layout engine.
 class ResizeObserverStub {
@@ -13,4 +13,11 @@ if (!('ResizeObserver' in globalThis)) {
 
 afterEach(() => {
   cleanup();
+});
+
+// The browser's animation player, once loaded, polls the document's ready state on a 100 ms timer that stops
+// itself at its first tick. A test file that ends sooner would have that tick fire into a torn-down document
+// and fail the run with "document is not defined", so every file outlives one tick.
+afterAll(async () => {
+  await new Promise(resolve => setTimeout(resolve, 120));
 });
