@@ -96,7 +96,9 @@ export function MessageCenter({ route }: ScreenProps<MessageCenterParams>) {
   // or from a failed load, would clear the lobby's badge with a number nobody counted. The store is read when
   // the effect runs, after the totals' own update of this commit, so a total is never sent a step late.
   const store = useStore<RootState>();
-  const counted = totals.getMessageListAllApi.data !== undefined;
+  // The feedback count is part of the total: while it is still on its way the total would be short of it.
+  const feedbackSettled = totals.feedbackList.data !== undefined || !totals.feedbackList.isFetching;
+  const counted = totals.getMessageListAllApi.data !== undefined && feedbackSettled;
   const lastSent = useRef<number | undefined>(undefined);
   useEffect(() => {
     if (!counted) return;
