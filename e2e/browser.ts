@@ -29,6 +29,8 @@ export interface OpenOptions {
   bridge?: boolean;
   pageType?: string;
   data?: string;
+  /** The device's time zone (an IANA name); the machine's when absent. */
+  timezoneId?: string;
 }
 
 /**
@@ -41,6 +43,7 @@ export async function openLobby(
 ): Promise<Page> {
   const page = await browser.newPage({
     viewport: options.panel ? { width: 1280, height: 900 } : { width: 390, height: 844 },
+    ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
   });
   const url = new URL(options.panel ? './' : './phone.html', inject('hostUrl'));
   if (options.preset) url.searchParams.set('preset', options.preset);

@@ -60,7 +60,8 @@ describe('the notifications of a member', () => {
     expect(await badge(p, 'news')).toBe('2');
     expect(await badge(p, 'feedback')).toBe('1');
     await expect.poll(async () => (await totalsSent(p)).at(-1)).toBe('5');
-    expect((await totalsSent(p))[0]).toBe('0');
+    // Only a counted total reaches the host: no 0 before the totals loaded.
+    expect((await totalsSent(p))[0]).toBe('5');
     expect(await p.getByTestId('News.row.880104.title').innerText()).toBe('VIP level reached');
 
     const before = await lastLogSeq();
@@ -117,7 +118,9 @@ describe('the notifications of a member', () => {
     await expect.poll(() => p.getByTestId('Toast.text').innerText()).toBe('All messages deleted');
     expect((await calls('api/message/delall', since)).map(c => c.code)).toEqual([1]);
     await expect.poll(() => rowIds(p, 'notification'), { timeout: 4000 }).toEqual([]);
-    expect(await p.getByTestId('MessageCenter.page.notification').getByTestId('News.empty').count()).toBe(0);
+    expect(
+      await p.getByTestId('MessageCenter.page.notification').getByTestId('News.empty.title').innerText(),
+    ).toBe('No messages yet');
 
     // Nothing left to delete: no dialog at all.
     await p.getByTestId('MessageCenter.deleteAll').click();
@@ -221,11 +224,11 @@ describe('when API domains are down', () => {
     expect(new Set(answered.map(c => c.domain))).toEqual(new Set(['api1']));
   });
 
-  it('shows the no-record placeholder with every domain down, and a fresh list once one is back', async () => {
+  it('shows the network error with every domain down, and a fresh list once one is back', async () => {
     for (const id of API_DOMAINS) await admin('PUT', `/faults/${id}`, { refuse: true });
     const p = await lobby({ preset: 'member', pageType: '2' });
-    const empty = p.getByTestId('MessageCenter.page.notification').getByTestId('News.empty.title');
-    await expect.poll(() => empty.innerText(), { timeout: 10000 }).toBe('No messages yet');
+    const error = p.getByTestId('MessageCenter.page.notification').getByTestId('News.netError.title');
+    await expect.poll(() => error.innerText(), { timeout: 10000 }).toBe('Network error. Please try again.');
     expect(await rowIds(p, 'notification')).toEqual([]);
 
     await admin('DELETE', '/faults');

@@ -38,8 +38,9 @@ describe('opening a script page', () => {
     await openPage(page, '5', '{"content":"welcome"}');
     expect(await marqueeText(page)).toBe('welcome');
 
+    // Unreadable opening data is no reason to show the previous opening's text.
     await openPage(page, '5', 'not json');
-    expect(await marqueeText(page)).toBe('welcome');
+    expect(await marqueeText(page)).toBe('');
 
     await page.evaluate(() => {
       delete window.hostLobby.hostData.loginData;

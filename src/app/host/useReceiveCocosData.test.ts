@@ -85,9 +85,11 @@ describe('opening data', () => {
   it.each([
     ['28', '[]', [], { data: 'before' }],
     ['2', '[]', [{ id: 9 }], { data: [] }],
-    ['2', 'not json', [{ id: 9 }], { data: 'before' }],
+    ['2', 'not json', [{ id: 9 }], {}],
     ['28', 'not json', [{ id: 9 }], { data: 'before' }],
-    ['2', '', [{ id: 9 }], { data: 'before' }],
+    ['2', '', [{ id: 9 }], {}],
+    ['2', undefined, [{ id: 9 }], {}],
+    ['28', '', [{ id: 9 }], { data: 'before' }],
   ])('page type %s with %j', (pageType, data, notificationList, parameters) => {
     sendInitData(pageType, data, store.dispatch);
     expect(opening().notificationList).toEqual(notificationList);

@@ -61,14 +61,23 @@ export function handleHostEvent(payload: unknown, dispatch: AppDispatch): void {
   if (isHideRequest(payload)) dismiss();
 }
 
-/** Pushes this opening's data into the store; the previous opening's parameters stay when it brings none. */
+/** Pushes this opening's data into the store; an opening without readable data gets empty parameters. */
 export function sendInitData(pageType: string, data: string | undefined, dispatch: AppDispatch): void {
-  if (!data) return;
+  // Without readable data of its own the opening starts from empty parameters, never the previous page's.
+  // The frame box's list is left alone: the host may have filled it by events before opening the box.
+  const clear = () => {
+    if (pageType !== ERNPageType.MainFrameBox) dispatch(setGloabalData({ parameters: {} }));
+  };
+  if (!data) {
+    clear();
+    return;
+  }
   let parsed: unknown;
   try {
     parsed = parseJson(data);
   } catch (error) {
     logError('原生传递数据，解码出错了:', String(error));
+    clear();
     return;
   }
   logInfo('opening data', parsed);

@@ -67,11 +67,14 @@ describe('an opening', () => {
     expect(requestClient.getUserkey()).toBe(key);
   });
 
-  it.each([['not json'], [''], [undefined]])('keeps the previous parameters for opening data %j', data => {
-    takeOpening('20', '{"content":"kept"}');
-    takeOpening('20', data);
-    expect(configDataUtil.pageParam).toEqual({ content: 'kept' });
-  });
+  it.each([['not json'], [''], [undefined]])(
+    "drops the previous opening's parameters for opening data %j",
+    data => {
+      takeOpening('5', '{"content":"old marquee"}');
+      takeOpening('5', data);
+      expect(configDataUtil.pageParam).toBeUndefined();
+    },
+  );
 
   it('takes a snapshot handed over as JSON text', () => {
     snapshot = JSON.stringify({ domainData: { siteCode: '2002' } });

@@ -101,11 +101,14 @@ export function takeOpening(pageType: unknown, data: unknown): boolean {
   configDataUtil.pageType = type;
   logInfo('open script page', type);
 
+  // An opening whose data is absent, empty or not JSON has no parameters of its own: keeping the previous
+  // opening's would show that opening's content (its marquee text, its activity) on this page.
+  configDataUtil.pageParam = undefined;
   if (typeof data === 'string' && data !== '') {
     try {
       configDataUtil.pageParam = JSON.parse(data) as unknown;
     } catch {
-      // Opening data that is not JSON keeps the previous parameters.
+      logInfo('opening data is not JSON', type);
     }
   }
 

@@ -80,8 +80,8 @@ describe('opening the message center', () => {
     expect(badge('feedback')).toBe('1');
     expect(badge('marquee')).toBeNull();
     await waitFor(() => expect(totalsSent().at(-1)).toBe('4'));
-    // The host first hears the total the store held at opening.
-    expect(totalsSent()[0]).toBe('0');
+    // A fresh runtime's 0 was never counted: the host first hears the loaded total.
+    expect(totalsSent()).toEqual(['4']);
     // Every list tab loaded at once, before any visit.
     expect(rowIds('news')).toEqual([4]);
     expect(rowIds('marquee')).toEqual([5]);
@@ -276,9 +276,9 @@ describe('read-all and delete-all', () => {
     expect(dialogStore.visible).toBe(false);
     await waitFor(() => expect(toastStore.titles[0]?.title).toBe('tipsword.already_clean_up_message'));
     expect(callsTo('delall').map(c => c.params)).toEqual([{ type: 2 }]);
-    // A reply with an empty list shows neither rows nor the placeholder.
+    // A reply with an empty list shows its placeholder, not a blank area.
     await waitFor(() => expect(rowIds('news')).toEqual([]), { timeout: 2000 });
-    expect(tab('news').queryByTestId('News.empty')).toBeNull();
+    expect(tab('news').getByTestId('News.empty.title').textContent).toBe('message.norecord');
     await waitFor(() => expect(badge('news')).toBeNull());
     expect(rowIds('notification')).toEqual([2]);
 
@@ -295,15 +295,61 @@ describe('read-all and delete-all', () => {
     expect(screen.getByTestId('Dialog.content').textContent).toBe('message.clearAllNewsTips');
   });
 
-  it('shows nothing and changes nothing when read-all fails', async () => {
+  it.each([
+    ['readall', 'MessageCenter.readAll', { code: 1500, msg: 'busy' }, { title: 'busy', i18n: false }],
+    [
+      'readall',
+      'MessageCenter.readAll',
+      { code: -123456, msg: 'Network Error' },
+      { title: 'common.net_error_msg_3', i18n: true },
+    ],
+    [
+      'readall',
+      'MessageCenter.readAll',
+      { code: 503, msg: '' },
+      { title: 'common.net_error_msg_3', i18n: true },
+    ],
+    ['delall', 'MessageCenter.deleteAll', { code: 1500, msg: 'busy' }, { title: 'busy', i18n: false }],
+  ] as const)(
+    'a failed %s answered %j shows its failure once, no success',
+    async (path, button, reply, shown) => {
+      serve([message(1, 1, T)]);
+      book.failing = new Map([[`api/message/${path}`, { ...reply, data: undefined }]]);
+      open('notification');
+      await waitFor(() => expect(badge('notification')).toBe('1'));
+      const shows = vi.spyOn(toastStore, 'show');
+      fireEvent.click(screen.getByTestId(button));
+      if (path === 'delall') fireEvent.click(screen.getByTestId('Dialog.confirm'));
+      await waitFor(() => expect(callsTo(path)).toHaveLength(1));
+      await waitFor(() => expect(toastStore.titles).toEqual([{ ...shown, type: 'fail' }]));
+      await new Promise(resolve => setTimeout(resolve, 50));
+      expect(shows).toHaveBeenCalledTimes(1);
+      expect(badge('notification')).toBe('1');
+    },
+  );
+
+  it('asks the server when the unread count is unknown, and shows no success for a failure', async () => {
     serve([message(1, 1, T)]);
-    book.failing = new Map([['api/message/readall', { code: 1500, msg: 'busy' }]]);
+    book.failing = new Map([['api/message/list/all', { code: -123456, data: undefined }]]);
     open('notification');
-    await waitFor(() => expect(badge('notification')).toBe('1'));
+    await tab('notification').findByTestId('News.netError');
+    expect(badge('notification')).toBeNull();
+    book.failing = new Map([['api/message/readall', { code: -123456, data: undefined }]]);
     fireEvent.click(screen.getByTestId('MessageCenter.readAll'));
     await waitFor(() => expect(callsTo('readall')).toHaveLength(1));
-    await new Promise(resolve => setTimeout(resolve, 50));
-    expect(toastStore.titles).toEqual([]);
-    expect(badge('notification')).toBe('1');
+    await waitFor(() => expect(toastStore.titles.map(t => t.title)).toEqual(['common.net_error_msg_3']));
+    // Nothing was counted, so the host heard no total.
+    expect(totalsSent()).toEqual([]);
+  });
+
+  it('offers a visitor neither read-all nor delete-all', async () => {
+    configDataUtil.loginData = { ...configDataUtil.loginData, account_type: 1 };
+    serve([message(1, 1, T), message(2, 2, T)], 0);
+    open('notification');
+    await waitFor(() => expect(rowIds('notification')).toEqual([1]));
+    expect(screen.queryByTestId('MessageCenter.readAll')).toBeNull();
+    expect(screen.queryByTestId('MessageCenter.deleteAll')).toBeNull();
+    fireEvent.click(screen.getByTestId('MessageCenter.tab.news'));
+    expect(screen.queryByTestId('MessageCenter.readAll')).toBeNull();
   });
 });

@@ -1,9 +1,11 @@
+import { focusManager } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { ERNDataEvent, ERNMessagePageType } from '#/app/host/constants';
 import { sendEventToCocos } from '#/app/host/NativeBridge';
 import type { ScreenProps } from '#/app/shell/navigation';
-import { useAppSelector } from '#/app/shell/store';
+import { useAppSelector, type RootState } from '#/app/shell/store';
 import { pxToDp } from '#/app/util/size';
 import { getRouteList, openingTabIndex, type MessageTab } from '#/messages/center/getRouteList';
 import { MessageCenterPages } from '#/messages/center/MessageCenterPages';
@@ -13,12 +15,15 @@ import { readMessageSwitches } from '#/messages/center/messageSwitches';
 import { MessageType } from '#/messages/center/MessageType';
 import { News } from '#/messages/center/News';
 import { isActionType, useMessageCenterActions } from '#/messages/center/useMessageCenterActions';
+import { isVisitorAccount } from '#/messages/center/requests';
 import { useMessageList } from '#/messages/center/useMessageList';
 import { FeedBack } from '#/messages/feedback/FeedBack';
 import { DiscoveryPage } from '#/messages/plaza/DiscoveryPage';
 import { useCacheData } from '#/messages/plaza/useCacheData';
 import { ClubContactView } from '#/messages/service/ClubContactView';
 import { CustomerService } from '#/messages/service/CustomerService';
+import { appQueryClient } from '#/net/query/appQueryClient';
+import { messageCenterKeys } from '#/net/query/queryKeys';
 import { AppPage } from '#/ui/kit/AppPage';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 
@@ -26,6 +31,18 @@ import { useThemeColor } from '#/ui/theme/useThemeColor';
 export interface MessageCenterParams {
   /** The key of the tab to open. */
   pageType?: string;
+}
+
+/** Asks again for every message-center read on screen whose last fetch failed, fresh or not. */
+function refetchFailedReads(): void {
+  void appQueryClient.refetchQueries(
+    {
+      queryKey: messageCenterKeys.all,
+      type: 'active',
+      predicate: query => query.state.status === 'error',
+    },
+    { cancelRefetch: false },
+  );
 }
 
 function tabContent(tab: MessageTab): ReactNode {
@@ -56,6 +73,9 @@ export function MessageCenter({ route }: ScreenProps<MessageCenterParams>) {
   // Fixed for as long as the screen is open.
   const [tabs] = useState(getRouteList);
   const [switches] = useState(readMessageSwitches);
+  // A visitor's lists are the site's shared mirror files, which no read or delete mark changes: offering
+  // read-all or delete-all would announce an effect the next list contradicts.
+  const [visitor] = useState(isVisitorAccount);
   const [selected, setSelected] = useState(() => openingTabIndex(tabs, route?.params?.pageType));
   useCacheData();
 
@@ -72,12 +92,42 @@ export function MessageCenter({ route }: ScreenProps<MessageCenterParams>) {
     void opening.current.feedback({ cancelRefetch: false });
   }, []);
 
+  // The host hears a total only once the totals reply counted it: a 0 from a runtime that never loaded one,
+  // or from a failed load, would clear the lobby's badge with a number nobody counted. The store is read when
+  // the effect runs, after the totals' own update of this commit, so a total is never sent a step late.
+  const store = useStore<RootState>();
+  // The feedback count is part of the total: while it is still on its way the total would be short of it.
+  const feedbackSettled = totals.feedbackList.data !== undefined || !totals.feedbackList.isFetching;
+  const counted = totals.getMessageListAllApi.data !== undefined && feedbackSettled;
+  const lastSent = useRef<number | undefined>(undefined);
   useEffect(() => {
-    sendEventToCocos(ERNDataEvent.MesssageCenterUnRead, JSON.stringify(counts.allUnreadCount));
-  }, [counts.allUnreadCount]);
+    if (!counted) return;
+    const total = store.getState().messageCenter.allUnreadCount;
+    if (lastSent.current === total) return;
+    lastSent.current = total;
+    sendEventToCocos(ERNDataEvent.MesssageCenterUnRead, JSON.stringify(total));
+  }, [counts.allUnreadCount, counted, store]);
+
+  // A read that failed is asked for again when the player turns to another tab or the page comes back to
+  // the front, so the lists fill once the network is back.
+  const firstSelection = useRef(true);
+  useEffect(() => {
+    if (firstSelection.current) {
+      firstSelection.current = false;
+      return;
+    }
+    refetchFailedReads();
+  }, [selected]);
+  useEffect(
+    () =>
+      focusManager.subscribe(focused => {
+        if (focused) refetchFailedReads();
+      }),
+    [],
+  );
 
   const refetchTotals = totals.getMessageListAllApi.refetch;
-  const { onReadAll, onDeleteAll } = useMessageCenterActions(() => void refetchTotals());
+  const { onReadAll, onDeleteAll } = useMessageCenterActions(() => void refetchTotals(), counted);
 
   const badgeOf = (tab: MessageTab): number => {
     if (tab.key === ERNMessagePageType.News) return counts.announcementUnRead;
@@ -88,7 +138,7 @@ export function MessageCenter({ route }: ScreenProps<MessageCenterParams>) {
 
   const type = tabs[selected]?.type ?? MessageType.None;
   let buttons: ReactNode = null;
-  if (isActionType(type)) {
+  if (isActionType(type) && !visitor) {
     const canDelete = type === MessageType.News ? switches.annDelete : switches.notifyDelete;
     const canRead = type === MessageType.News ? switches.annRead : switches.notifyRead;
     buttons = (

@@ -16,6 +16,11 @@ export function tabSpacing(count: number): number {
   return count > 5 ? 26 : 36;
 }
 
+/** Room a badge takes beside its label: at least its 20 units, else its digits and the bubble's padding. */
+export function badgeSlotWidth(count: number): number {
+  return Math.max(20, String(count).length * fontSizeAdapt(30) * 0.62 + 2 * pxToDp(5));
+}
+
 export interface MessageCenterTabBarProps {
   tabs: readonly MessageTab[];
   selected: number;
@@ -43,12 +48,30 @@ export function MessageCenterTabBar({ tabs, selected, badgeOf, onSelect }: Messa
     if (place) scroller.current?.scrollTo({ x: Math.max(0, place.x - spacing), animated: true });
   }, [place, spacing]);
 
-  const measure = (index: number) => (event: LayoutChangeEvent) => {
-    const { x, width: w } = event.nativeEvent.layout;
+  // The underline runs under the label alone, not under its badge: the tab's place in the row plus the
+  // label's place in the tab.
+  const tabPlaces = useRef<Record<number, number>>({});
+  const labels = useRef<Record<number, Place>>({});
+  const settle = (index: number) => {
+    const tabX = tabPlaces.current[index];
+    const label = labels.current[index];
+    if (tabX === undefined || label === undefined) return;
+    const next = { x: tabX + label.x, width: label.width };
     setPlaces(current => {
       const known = current[index];
-      return known && known.x === x && known.width === w ? current : { ...current, [index]: { x, width: w } };
+      return known && known.x === next.x && known.width === next.width
+        ? current
+        : { ...current, [index]: next };
     });
+  };
+  const measureTab = (index: number) => (event: LayoutChangeEvent) => {
+    tabPlaces.current[index] = event.nativeEvent.layout.x;
+    settle(index);
+  };
+  const measureLabel = (index: number) => (event: LayoutChangeEvent) => {
+    const { x, width: w } = event.nativeEvent.layout;
+    labels.current[index] = { x, width: w };
+    settle(index);
   };
 
   return (
@@ -70,22 +93,27 @@ export function MessageCenterTabBar({ tabs, selected, badgeOf, onSelect }: Messa
               testID={`MessageCenter.tab.${tab.key}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
-              onLayout={measure(index)}
+              onLayout={measureTab(index)}
               onPress={() => onSelect(index)}
               style={[styles.tab, tabStyle, index > 0 && { marginStart: spacing }]}
             >
-              <View>
-                <BaseText
-                  testID={`MessageCenter.tab.${tab.key}.label`}
-                  style={[styles.label, { color: isSelected ? colors.primary : colors.neutral_1 }]}
-                >
-                  {tab.title}
-                </BaseText>
-                {rtl && isSelected && (
-                  <View style={[styles.ownUnderline, { backgroundColor: colors.primary }]} />
-                )}
+              <View style={styles.inner}>
+                <View onLayout={measureLabel(index)}>
+                  <BaseText
+                    testID={`MessageCenter.tab.${tab.key}.label`}
+                    numberOfLines={1}
+                    style={[styles.label, { color: isSelected ? colors.primary : colors.neutral_1 }]}
+                  >
+                    {tab.title}
+                  </BaseText>
+                  {rtl && isSelected && (
+                    <View style={[styles.ownUnderline, { backgroundColor: colors.primary }]} />
+                  )}
+                </View>
                 {badge > 0 && (
-                  <View style={styles.badge} pointerEvents="none">
+                  // The badge floats by itself; this slot gives it room beside the label inside the tab, so
+                  // it neither covers the label's last letter nor hangs past the row's end.
+                  <View style={[styles.badge, { width: badgeSlotWidth(badge) }]} pointerEvents="none">
                     <Badge
                       testID={`MessageCenter.badge.${tab.key}`}
                       content={badge}
@@ -127,6 +155,7 @@ const styles = StyleSheet.create({
     height: pxToDp(7),
     borderRadius: pxToDp(4),
   },
-  badge: { position: 'absolute', top: -pxToDp(24), left: '100%', minWidth: 20, height: pxToDp(50) },
+  inner: { flexDirection: 'row', alignItems: 'flex-start' },
+  badge: { minWidth: 20, height: pxToDp(50), marginTop: -pxToDp(24), marginStart: 2 },
   indicator: { position: 'absolute', bottom: 0, height: pxToDp(7), borderRadius: pxToDp(4) },
 });

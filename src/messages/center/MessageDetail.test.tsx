@@ -31,6 +31,11 @@ describe('the body', () => {
       '<img src="{$KZ_BUCKET_SITE$}a.png"><img src="{$KZ_BUCKET_SITE$}b.png">',
       '<img src="https://oss-a.example/a.png"><img src="https://oss-a.example/b.png">',
     ],
+    [
+      'whose placeholder is followed by "/" under a domain that ends with one',
+      '<img src="{$KZ_BUCKET_SITE$}/notice/maintenance.png"><img src="{$KZ_BUCKET_SITE$}/b.png">',
+      '<img src="https://oss-a.example/notice/maintenance.png"><img src="https://oss-a.example/b.png">',
+    ],
     ['without the placeholder', '<p>as it is</p>', '<p>as it is</p>'],
     ['that is not a text', 42, ''],
   ])('%s', (_case, content, expected) => {

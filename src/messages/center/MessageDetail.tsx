@@ -6,6 +6,7 @@ import { isRTLLayout } from '#/app/util/layoutDirection';
 import { pxToDp } from '#/app/util/size';
 import { DeleteIcon } from '#/messages/center/messageIcons';
 import type { ServerId } from '#/messages/center/requests';
+import { fillDomainPlaceholder } from '#/net/client/urlJoin';
 import { AppPage } from '#/ui/kit/AppPage';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { escapeHtmlText } from '#/ui/widgets/html/htmlPolicy';
@@ -44,7 +45,7 @@ export function detailHeading(
 export function detailBody(content: unknown): string {
   const body = typeof content === 'string' ? content : '';
   const domain = configDataUtil.domainData.oss_domain?.[0];
-  return typeof domain === 'string' && domain !== '' ? body.split(SITEDOMAIN).join(domain) : body;
+  return typeof domain === 'string' && domain !== '' ? fillDomainPlaceholder(body, SITEDOMAIN, domain) : body;
 }
 
 /** One message whole: its heading, its time and its HTML body. */
@@ -88,7 +89,8 @@ export function MessageDetail({ route }: ScreenProps<MessageDetailParams>) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1 },
+  // The page's side margins: the HTML page itself has none, so text would touch the screen's edges.
+  panel: { flex: 1, paddingHorizontal: pxToDp(40), paddingTop: pxToDp(30) },
   fill: { flex: 1 },
   delete: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginEnd: pxToDp(20) },
   icon: { width: pxToDp(60), height: pxToDp(60) },

@@ -120,16 +120,46 @@ describe('the list tab', () => {
     expect(slots()).toEqual(['1', '2']);
   });
 
-  it('shows the no-record placeholder while the list has no reply at all', async () => {
-    serve(notices(3));
-    book.failing = new Map([['api/message/list/all', { code: -123456, data: undefined }]]);
+  it.each([
+    ['the local failure', { code: -123456, data: undefined }],
+    ['an HTTP status', { code: 503, data: undefined }],
+  ])(
+    'shows the network error, not "no messages", for a list that failed with %s; its retry loads the rows',
+    async (_case, failure) => {
+      serve(notices(3));
+      book.failing = new Map([['api/message/list/all', failure]]);
+      mountMessageScreens('MessageCenter', { pageType: 'notification' });
+      const error = await list().findByTestId('News.netError');
+      expect(within(error).getByTestId('News.netError.title').textContent).toBe('common.net_error_msg_3');
+      expect(list().queryByTestId('News.empty')).toBeNull();
+      book.failing = undefined;
+      fireEvent.click(list().getByTestId('News.netError.retry'));
+      await waitFor(() => expect(rowIds()).toEqual([1, 2, 3]));
+      expect(list().queryByTestId('News.netError')).toBeNull();
+    },
+  );
+
+  it('shows the no-record placeholder for a reply without rows of its type', async () => {
+    serve([message(1, 2, T)]);
     mountMessageScreens('MessageCenter', { pageType: 'notification' });
     const empty = await list().findByTestId('News.empty');
     expect(within(empty).getByTestId('News.empty.title').textContent).toBe('message.norecord');
-    book.failing = undefined;
+    expect(list().queryByTestId('News.netError')).toBeNull();
+  });
+
+  it('keeps the rows of a refresh that failed, with the error beside them, until a retry succeeds', async () => {
+    serve(notices(2));
+    mountMessageScreens('MessageCenter', { pageType: 'notification' });
+    await waitFor(() => expect(rowIds()).toEqual([1, 2]));
+    book.failing = new Map([['api/message/list/all', { code: -123456, data: undefined }]]);
     act(() => invalidateMessageList(1));
+    await list().findByTestId('News.netError.bar');
+    expect(rowIds()).toEqual([1, 2]);
+    book.failing = undefined;
+    book.messages = notices(3);
+    fireEvent.click(list().getByTestId('News.netError.bar'));
     await waitFor(() => expect(rowIds()).toEqual([1, 2, 3]));
-    expect(list().queryByTestId('News.empty')).toBeNull();
+    expect(list().queryByTestId('News.netError.bar')).toBeNull();
   });
 });
 
@@ -186,6 +216,8 @@ describe('what a row and the detail show', () => {
       create_time: T,
     });
     const params = detailParams(type, item);
+    // The detail reads the time the row shows: the site's zone (UTC+8 here), not the device's.
+    if (timed) expect(params.time).toBe('05/01/2026 08:00:00');
     expect(params).toMatchObject({
       title,
       subTitle: '<p>t</p>',

@@ -2,15 +2,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { navigateToPage } from '#/app/shell/navigation';
 import { useAppDispatch, type AppDispatch, type RootState } from '#/app/shell/store';
-import { convert2YMDHMS } from '#/app/util/date';
+import { formatDate } from '#/app/util/date';
 import { setAnnouncementUnRead, setNotifyUnRead } from '#/messages/center/messageCenterSlice';
 import { MessageType, type MessageListType } from '#/messages/center/MessageType';
 import { NewsRow, rowKey } from '#/messages/center/NewsRow';
 import { isVisitorAccount, messageRead, type MessageItem } from '#/messages/center/requests';
 import { useMessageList } from '#/messages/center/useMessageList';
 import { invalidateMessageList } from '#/net/query/invalidation';
+import { NetworkErrorBar } from '#/ui/kit/NetworkErrorView';
 import { PageProvider } from '#/ui/kit/PageProvider';
-import { PlaceHolderView } from '#/ui/kit/PlaceHolderView';
+import { queryPageState } from '#/ui/kit/queryPageState';
 import { Pagination } from '#/ui/widgets/pagination/Pagination';
 
 /** Rows of one local page. */
@@ -47,7 +48,8 @@ export function markReadAndMoveToEnd(list: readonly MessageItem[], key: string):
 export function detailParams(type: MessageListType, item: MessageItem): Record<string, unknown> {
   return {
     title: DETAIL_TITLES[type],
-    time: type === MessageType.Marquee ? '' : convert2YMDHMS(item.create_time),
+    // The site's zone, as the row shows it: the same message must not read two different times.
+    time: type === MessageType.Marquee ? '' : formatDate(item.create_time),
     subTitle: item.title,
     content: item.content,
     messageId: item.id,
@@ -101,16 +103,21 @@ export function News({ pageType }: { pageType: MessageListType }) {
     [pageType, mutate, dispatch, setPageList, navigate],
   );
 
-  const isLoading = getMessageListAllApi.isLoading;
-  const noReply = !isLoading && getMessageListAllApi.data === undefined;
   const total = pageCount(shown.length);
+  const list = getMessageListAllApi;
+  // Rows are judged once a reply came; before that the list's own states decide.
+  const states = queryPageState(list, {
+    rows: list.data === undefined ? undefined : shown,
+    emptyTitle: 'message.norecord',
+    testID: 'News',
+  });
+  // A refresh that failed keeps the rows it had, and says so beside them.
+  const staleRows = list.isError && list.data !== undefined && !list.isFetching;
 
   return (
     <View testID="News" style={styles.fill}>
-      <PageProvider
-        isLoading={isLoading}
-        placeHolderView={noReply ? <PlaceHolderView testID="News.empty" title="message.norecord" /> : null}
-      >
+      <PageProvider {...states}>
+        {staleRows && <NetworkErrorBar testID="News.netError.bar" onRetry={() => void list.refetch()} />}
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
           {pageRows(shown, page).map(item => (
             <NewsRow key={rowKey(item)} type={pageType} item={item} onPress={open} />

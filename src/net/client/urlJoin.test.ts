@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hallPath, joinUrl, withSlash } from '#/net/client/urlJoin';
+import { fillDomainPlaceholder, hallPath, joinUrl, withSlash } from '#/net/client/urlJoin';
 
 describe('URL joining', () => {
   it.each([
@@ -18,5 +18,31 @@ describe('URL joining', () => {
       'https://a.example/',
     ]);
     expect([hallPath('api/x'), hallPath('/api/x')]).toEqual(['hall/api/x', 'hall/api/x']);
+  });
+
+  const P = '{$KZ_BUCKET_SITE$}';
+  it.each([
+    ['a domain ending in "/" before "/"', `${P}/n/m.png`, 'https://o.example/', 'https://o.example/n/m.png'],
+    [
+      'a domain ending in "/" before a name',
+      `${P}n/m.png`,
+      'https://o.example/',
+      'https://o.example/n/m.png',
+    ],
+    ['a bare domain before "/"', `${P}/n/m.png`, 'https://o.example', 'https://o.example/n/m.png'],
+    ['a bare domain before a name, as it comes', `${P}n.png`, 'https://o.example', 'https://o.examplen.png'],
+    [
+      'every occurrence',
+      `<img src="${P}/a"><img src="${P}/b">`,
+      'h://o/',
+      '<img src="h://o/a"><img src="h://o/b">',
+    ],
+    ['no placeholder', '<p>x</p>', 'h://o/', '<p>x</p>'],
+  ])('fills the placeholder with %s', (_case, text, base, expected) => {
+    expect(fillDomainPlaceholder(text, P, base)).toBe(expected);
+  });
+
+  it('fills only the first placeholder when asked to', () => {
+    expect(fillDomainPlaceholder(`${P}/a|${P}/b`, P, 'h://o/', { all: false })).toBe(`h://o/a|${P}/b`);
   });
 });

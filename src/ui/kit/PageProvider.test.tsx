@@ -9,6 +9,7 @@ import { createAppStore } from '#/app/shell/store';
 import { mergeHostCatalogue } from '#/app/shell/translator';
 import { hasPageData, PageProvider, type PageProviderProps } from '#/ui/kit/PageProvider';
 import { PlaceHolderView } from '#/ui/kit/PlaceHolderView';
+import { queryPageState, type PageQuery, type QueryPageOptions } from '#/ui/kit/queryPageState';
 
 beforeAll(() => {
   mergeHostCatalogue({
@@ -38,7 +39,7 @@ function show(props: PageProviderProps) {
   );
 }
 
-type Shown = 'loading' | 'content' | 'noData' | 'netError' | 'own';
+type Shown = 'loading' | 'content' | 'noData' | 'noRecord' | 'netError' | 'own';
 function shown(): Shown[] {
   const found: Shown[] = [];
   if (screen.queryByTestId('LoadingView')) found.push('loading');
@@ -47,6 +48,9 @@ function shown(): Shown[] {
   const title = screen.queryByTestId('PlaceHolderView.title')?.textContent;
   if (title === 'No data') found.push('noData');
   if (title === 'Network error') found.push('netError');
+  if (screen.queryByTestId('Page.netError.title')?.textContent === 'Network error') found.push('netError');
+  if (screen.queryByTestId('Page.empty.title')?.textContent === 'No data') found.push('noData');
+  if (screen.queryByTestId('Page.empty.title')?.textContent === 'No messages') found.push('noRecord');
   return found;
 }
 
@@ -180,5 +184,50 @@ describe('a page over a server read', () => {
     );
     expect(await screen.findByText('No data')).toBeTruthy();
     expect(shown()).toEqual(['noData']);
+  });
+});
+
+describe('the page states of a server read', () => {
+  const read = (over: Partial<PageQuery>): PageQuery => ({
+    isError: false,
+    data: undefined,
+    refetch: () => undefined,
+    ...over,
+  });
+
+  it.each<[string, PageQuery, QueryPageOptions, Shown]>([
+    ['nothing received yet', read({}), {}, 'loading'],
+    ['a failure with nothing received', read({ isError: true }), {}, 'netError'],
+    [
+      'a failure with nothing received, whatever the empty title',
+      read({ isError: true }),
+      { emptyTitle: 'message.norecord' },
+      'netError',
+    ],
+    ['a reply without rows', read({ data: [] }), {}, 'noData'],
+    [
+      'a reply whose rows are empty',
+      read({ data: { list: [] } }),
+      { rows: [], emptyTitle: 'message.norecord' },
+      'noRecord',
+    ],
+    ['a reply with rows', read({ data: ['a'] }), {}, 'content'],
+    ['rows kept from a reply whose refresh failed', read({ isError: true, data: ['a'] }), {}, 'content'],
+    [
+      'a paged reply without rows, judged by its rows',
+      read({ data: { list: [], total: 0 } }),
+      { rows: [] },
+      'noData',
+    ],
+  ])('%s', (_case, query, options, expected) => {
+    show(queryPageState(query, { testID: 'Page', ...options }));
+    expect(shown()).toEqual([expected]);
+  });
+
+  it('asks again when the network error is pressed', () => {
+    let asked = 0;
+    show(queryPageState(read({ isError: true, refetch: () => (asked += 1) }), { testID: 'Page' }));
+    fireEvent.click(screen.getByTestId('Page.netError.retry'));
+    expect(asked).toBe(1);
   });
 });

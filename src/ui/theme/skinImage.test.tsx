@@ -97,6 +97,16 @@ describe('getUrl', () => {
       'S/a.png|{$KZ_BUCKET_COMMON$}/b.png',
     ],
     [
+      '{$KZ_BUCKET_SITE$}/a.png|{$KZ_BUCKET_SITE$}/b.png',
+      { siteDomainAndBucket: 'https://s.example/bucket/' },
+      'https://s.example/bucket/a.png|{$KZ_BUCKET_SITE$}/b.png',
+    ],
+    [
+      '{$KZ_BUCKET_COMMON$}/c.png',
+      { commonDomainAndBucket: 'https://c.example/' },
+      'https://c.example/c.png',
+    ],
+    [
       '{$KZ_BUCKET_SITE$}/a.png',
       { siteDomainAndBucket: '', commonDomainAndBucket: 'C' },
       '{$KZ_BUCKET_SITE$}/a.png',

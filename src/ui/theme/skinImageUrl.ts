@@ -1,6 +1,6 @@
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { COMMONDOMAIN, SITEDOMAIN } from '#/app/host/constants';
-import { withSlash } from '#/net/client/urlJoin';
+import { fillDomainPlaceholder, withSlash } from '#/net/client/urlJoin';
 
 /** Skinned pictures the system draws by key: their paths inside the skin folder, without extension. */
 export const RemoteImageNames = {
@@ -75,9 +75,9 @@ export function getUrl(url: string | null | undefined): string {
   if (!url) return '';
   const { siteDomainAndBucket, commonDomainAndBucket } = configDataUtil.validDomainData;
   if (url.includes(SITEDOMAIN) && siteDomainAndBucket)
-    return url.replace(SITEDOMAIN, () => siteDomainAndBucket);
+    return fillDomainPlaceholder(url, SITEDOMAIN, siteDomainAndBucket, { all: false });
   if (url.includes(COMMONDOMAIN) && commonDomainAndBucket) {
-    return url.replace(COMMONDOMAIN, () => commonDomainAndBucket);
+    return fillDomainPlaceholder(url, COMMONDOMAIN, commonDomainAndBucket, { all: false });
   }
   return url;
 }

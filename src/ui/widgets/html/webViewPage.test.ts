@@ -41,6 +41,8 @@ describe('buildWebViewPage', () => {
       'width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no',
     );
     expect(doc.querySelector('style')?.textContent).toContain('body{background-color:#FFFFFF;');
+    // The app's own face, not the web view's serif default.
+    expect(doc.querySelector('style')?.textContent).toMatch(/body\{[^}]*font-family:[^;}]*sans-serif/);
     expect(doc.querySelector('style')?.textContent).toContain(
       'img{height:auto !important;max-width:100% !important;display:block !important}',
     );

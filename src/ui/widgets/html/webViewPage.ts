@@ -18,6 +18,12 @@ export type WebViewPageInput = Pick<
 >;
 
 const DEFAULT_FONT_SIZE = 15;
+/**
+ * The family the app's own texts are drawn in (the platform's system font). A web view's default is a serif
+ * face on iOS and in browsers, which sets server HTML apart from the screen around it.
+ */
+export const APP_FONT_FAMILY =
+  '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 const DEFAULT_VIDEO_HEIGHT = 150;
 
 // Colours go into a style sheet: only colour notation passes, nothing that could end a rule or the sheet.
@@ -64,7 +70,7 @@ export function buildWebViewPage(input: WebViewPageInput, theme: ColorTheme, scr
     '<style>' +
     'html{width:100%}' +
     '*{margin:0;padding:0}' +
-    `body{background-color:${background};word-wrap:break-word;overflow-wrap:break-word;white-space:normal}` +
+    `body{background-color:${background};font-family:${APP_FONT_FAMILY};word-wrap:break-word;overflow-wrap:break-word;white-space:normal}` +
     'img{height:auto !important;max-width:100% !important;display:block !important}' +
     '</style></head><body>' +
     `<div style="text-align:center;color:${titleColor}">${sanitizeHtml(input.title)}</div>` +
