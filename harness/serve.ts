@@ -34,10 +34,9 @@ export interface Harness {
 
 /**
  * Request headers the page server takes, the address included. Node's own 16 kB would refuse a deep link
- * whose opening data is a few kB of JSON (every bracket travels as three characters); Chromium sends
- * addresses up to 2 MB.
+ * whose opening data is a few kB of JSON (every bracket travels as three characters).
  */
-export const HEADER_LIMIT_BYTES = 2 * 1024 * 1024 + 64 * 1024;
+export const HEADER_LIMIT_BYTES = 1024 * 1024;
 
 /** What the browser shows for a request over the header limit, instead of a bare "HTTP ERROR 431". */
 export const TOO_LONG_MESSAGE =

@@ -1,11 +1,14 @@
 import { AppRegistry, DeviceEventEmitter, NativeModules } from 'react-native';
 import type { OperatorDomains } from '../operator/index';
 import { createSimulatedHost, type HostCall } from './hostModules';
+import { takeHostDataDraft } from './hostDataDraft';
 import { buildHostData, type EnvName, type PresetName } from './presets';
 
 export interface HostLobby {
   events: HostCall[];
   hostData: Record<string, unknown>;
+  /** The edited host data text brought over from the previous load (a platform switch), as it was typed. */
+  hostDataDraft: string | undefined;
   hostDataAsText: boolean;
   storage: Record<string, string>;
   platform: 'ios' | 'android';
@@ -116,6 +119,19 @@ async function loadInternals() {
 
 export type BundleInternals = Awaited<ReturnType<typeof loadInternals>>;
 
+function draftRecord(text: string | undefined): Record<string, unknown> | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    // An edit that is not JSON yet stays in the panel's field; the page gets the preset's data.
+    return undefined;
+  }
+}
+
 async function boot(): Promise<void> {
   const platform = chosenPlatform();
   globalThis.__HOST_PLATFORM__ = platform;
@@ -127,6 +143,7 @@ async function boot(): Promise<void> {
       : 'test';
   const preset: PresetName = params.get('preset') === 'guest' ? 'guest' : 'member';
   const bridge = params.get('bridge') !== 'off';
+  const draft = takeHostDataDraft();
 
   const listeners = new Set<() => void>();
   const changed = () => listeners.forEach(l => l());
@@ -164,7 +181,8 @@ async function boot(): Promise<void> {
     storage: host.storage,
     answers: host.answers,
     internals,
-    hostData: buildHostData(preset, env, domains),
+    hostData: draftRecord(draft) ?? buildHostData(preset, env, domains),
+    hostDataDraft: draft,
     hostDataAsText: false,
     platform,
     preset,
