@@ -2,6 +2,7 @@ import { configDataUtil, type HostDataSnapshot, type LoginData } from '#/app/hos
 import { getDataFromNative, hasHostBridge, preloadRnEnd } from '#/app/host/NativeBridge';
 import { hallUtil } from '#/app/facades/hallUtil';
 import { mergeHostCatalogue } from '#/app/shell/translator';
+import { InputTooDeepError, nestsDeeperThan, parseHostJson } from '#/app/util/inputDepth';
 import { isRecord } from '#/app/util/isRecord';
 import { logInfo } from '#/app/util/log';
 import { textOf } from '#/app/util/text';
@@ -25,7 +26,7 @@ function readSnapshot(): HostDataSnapshot | undefined {
   }
   if (typeof raw === 'string') {
     try {
-      raw = JSON.parse(raw) as unknown;
+      raw = parseHostJson(raw);
     } catch (error) {
       logInfo('host data parse error', String(error));
       return undefined;
@@ -42,6 +43,10 @@ function take(value: unknown): HostRecord | undefined {
   if (!value) return undefined;
   if (!isRecord(value)) {
     logInfo('host data member ignored: not a record');
+    return undefined;
+  }
+  if (nestsDeeperThan(value)) {
+    logInfo('host data member ignored:', new InputTooDeepError().message);
     return undefined;
   }
   return value;
@@ -103,9 +108,10 @@ export function takeOpening(pageType: unknown, data: unknown): boolean {
 
   if (typeof data === 'string' && data !== '') {
     try {
-      configDataUtil.pageParam = JSON.parse(data) as unknown;
-    } catch {
-      // Opening data that is not JSON keeps the previous parameters.
+      configDataUtil.pageParam = parseHostJson(data);
+    } catch (error) {
+      // Opening data that is not JSON (or nests too deeply to be read safely) keeps the previous parameters.
+      if (error instanceof InputTooDeepError) logInfo('opening data ignored:', error.message);
     }
   }
 
