@@ -58,7 +58,7 @@ export function isSecretField(key: string, value: unknown): boolean {
 // then a value: a JSON string (possibly cut off where a broken text ends), an escaped one, a single-quoted
 // one, or a bare word or number.
 const namedValue =
-  /(\\*["']?)([A-Za-z_$][\w$.-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\[\s\S])*(?:"|$)|\\+"[^"\\]*(?:\\+"|$)|'[^']*(?:'|$)|[^\s,;&{}[\]"'\\]+)/g;
+  /(\\*["']?)([A-Za-z_$][\w$.-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\[\s\S])*(?:"|$)|\\+"[^"\\]*(?:\\+"|$)|'[^']*(?:'|$)|[^\s,;&#{}[\]"'\\]+)/g;
 
 function unquoted(raw: string): string | number | boolean | null {
   const quoted = /^\\*["']([\s\S]*?)(?:\\*["'])?$/.exec(raw);
