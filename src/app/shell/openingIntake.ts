@@ -52,11 +52,54 @@ function take(value: unknown): HostRecord | undefined {
   return value;
 }
 
+type FieldKind = 'string' | 'number' | 'record';
+
+/**
+ * Fields of the login record that sign requests, name the player and pick the currency, with the kinds the
+ * host sends. A record with one of them of another kind would sign with a broken key and empty the player's
+ * screens, so it is refused whole, like a member that is no record.
+ */
+const LOGIN_FIELD_KINDS: Readonly<Record<string, readonly FieldKind[]>> = {
+  session_key: ['string'],
+  jwt_token: ['string'],
+  username: ['number', 'string'],
+  account_type: ['number', 'string'],
+  currency: ['string'],
+  permissionOpt: ['record'],
+};
+
+function kindOf(value: unknown): FieldKind | undefined {
+  if (typeof value === 'string') return 'string';
+  if (typeof value === 'number') return Number.isFinite(value) ? 'number' : undefined;
+  return isRecord(value) ? 'record' : undefined;
+}
+
+/** The names of the login fields present with a kind the host never sends for them. */
+export function wrongLoginFields(login: HostRecord): string[] {
+  return Object.entries(LOGIN_FIELD_KINDS)
+    .filter(([name, kinds]) => {
+      const value = login[name];
+      if (value === undefined || value === null) return false;
+      const kind = kindOf(value);
+      return kind === undefined || !kinds.includes(kind);
+    })
+    .map(([name]) => name);
+}
+
+function takeLogin(value: unknown): HostRecord | undefined {
+  const login = take(value);
+  if (!login) return undefined;
+  const wrong = wrongLoginFields(login);
+  if (wrong.length === 0) return login;
+  logInfo('host login record ignored: wrong kind of', wrong.join(', '));
+  return undefined;
+}
+
 function applySnapshot(snapshot: HostDataSnapshot): void {
   const globalData = take(snapshot.globalData);
   if (globalData) configDataUtil.globalData = globalData;
 
-  const loginData = take(snapshot.loginData);
+  const loginData = takeLogin(snapshot.loginData);
   if (loginData) {
     configDataUtil.loginData = loginData;
     applyUserKey(loginData);
