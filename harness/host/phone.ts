@@ -24,6 +24,7 @@ export interface HostLobby {
   usePreset(preset: PresetName, env: EnvName): void;
   subscribe(listener: () => void): () => void;
   answers: ReturnType<typeof createSimulatedHost>['answers'];
+  captchaViews: ReturnType<typeof createSimulatedHost>['captchaViews'];
   /** Modules of the bundle, for browser tests only. */
   internals: BundleInternals;
 }
@@ -180,6 +181,7 @@ async function boot(): Promise<void> {
     events: host.events,
     storage: host.storage,
     answers: host.answers,
+    captchaViews: host.captchaViews,
     internals,
     hostData: draftRecord(draft) ?? buildHostData(preset, env, domains),
     hostDataDraft: draft,
