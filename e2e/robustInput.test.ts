@@ -1,22 +1,88 @@
-import { describe, expect, it } from 'vitest';
-import { browserForFile, openLobby, scriptErrors } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { browserForFile, openLobby, openPage, scriptErrors } from './browser';
 
 const browser = browserForFile();
 
-describe('probe', () => {
-  it('deep opening', async () => {
-    const page = await openLobby(browser(), { preset: 'member' });
+// A few kB of valid JSON, thousands of levels deep; built as text, since no value this deep can be handed
+// between the test and the page.
+const LEVELS = 4000;
+const deep = '['.repeat(LEVELS) + ']'.repeat(LEVELS);
+
+const rowCount = (page: Page) => page.getByTestId(/^News\.row\.\d+$/).count();
+const noErrorCard = async (page: Page) => expect(await page.getByTestId('ErrorCard').count()).toBe(0);
+
+describe('deep input', () => {
+  it('as opening data of a deep link opens the page with its own empty parameters', async () => {
+    const page = await openLobby(browser(), { preset: 'member', pageType: '20', data: `{"a":${deep}}` });
     const errors = scriptErrors(page);
-    const deep = '['.repeat(5000) + ']'.repeat(5000);
-    await page.evaluate(d => window.hostLobby.open('20', `{"a":${d}}`), deep);
-    await page.waitForTimeout(1500);
-    console.log('A', await page.getByTestId('SecurityCenter').count(), await page.getByTestId('ErrorCard').count(), errors.slice(0, 3));
-    await page.evaluate(d => window.hostLobby.emitRaw(`{"pageType":28,"data":${d}}`), deep);
-    await page.waitForTimeout(500);
-    console.log('B', await page.getByTestId('SecurityCenter').count(), await page.getByTestId('ErrorCard').count(), errors.slice(0, 3));
-    await page.evaluate(d => { (window.hostLobby.hostData as Record<string, unknown>).getSiteInfo = { x: JSON.parse(d) }; window.hostLobby.open('20', ''); }, deep);
-    await page.waitForTimeout(1500);
-    console.log('C', await page.getByTestId('SecurityCenter').count(), await page.getByTestId('ErrorCard').count(), errors.slice(0, 3));
-    expect(1).toBe(1);
+    await page.getByTestId('SecurityCenter').waitFor();
+    await noErrorCard(page);
+    expect(errors).toEqual([]);
   });
+
+  it('as host events and host data leaves the open page as it was', async () => {
+    const page = await openLobby(browser(), { preset: 'member', pageType: '2' });
+    await expect.poll(() => rowCount(page)).toBeGreaterThan(0);
+    const rows = await rowCount(page);
+    await page.evaluate(d => window.hostLobby.emitRaw(`{"pageType":28,"data":${d}}`), deep);
+    await page.evaluate(d => window.hostLobby.emitRaw(`{"pageType":58,"data":{"deviceModel":${d}}}`), deep);
+    expect(await page.getByTestId('Dialog').count()).toBe(0);
+    expect(await rowCount(page)).toBe(rows);
+    await noErrorCard(page);
+
+    await page.evaluate(d => {
+      const data = window.hostLobby.hostData as { getSiteInfo: Record<string, unknown> };
+      data.getSiteInfo = { ...data.getSiteInfo, extra: JSON.parse(d) as unknown };
+      window.hostLobby.open('2', '');
+    }, deep);
+    await expect.poll(() => rowCount(page)).toBe(rows);
+    await noErrorCard(page);
+  });
+});
+
+describe('a token notice whose JSON is broken', () => {
+  // "final" silences the ordinary console output of this site altogether.
+  it.each(['test', 'dev', 'pressure'] as const)('is logged with its tokens masked in %s', async env => {
+    const page = await openLobby(browser(), { preset: 'member', pageType: '20', env });
+    const lines: string[] = [];
+    page.on('console', message => lines.push(message.text()));
+    await page.evaluate(() =>
+      window.hostLobby.emitRaw(
+        '{"pageType":-1,"data":{"eventName":"CC2RN_TokenAndJwt","body":{"session_key":"sk-leak-7f3","jwt_token":"jwt-leak-9a1"}',
+      ),
+    );
+    await expect.poll(() => lines.some(l => l.includes('CC2RN_TokenAndJwt'))).toBe(true);
+    expect(lines.join('\n')).not.toMatch(/sk-leak-7f3|jwt-leak-9a1/);
+  });
+});
+
+describe('a login record of the wrong kinds after a good opening', () => {
+  it('keeps the member’s messages and the plaza tab', async () => {
+    const page = await openLobby(browser(), { preset: 'member', pageType: '2' });
+    await expect.poll(() => rowCount(page)).toBeGreaterThan(0);
+    const rows = await rowCount(page);
+    expect(await page.getByTestId('MessageCenter.tab.discovery').count()).toBe(1);
+    await page.evaluate(() => {
+      const data = window.hostLobby.hostData as { loginData: Record<string, unknown> };
+      data.loginData = { ...data.loginData, session_key: 4711, currency: { code: 'PHP' } };
+    });
+    await openPage(page, '2');
+    await expect.poll(() => rowCount(page)).toBe(rows);
+    expect(await page.getByTestId('MessageCenter.tab.discovery').count()).toBe(1);
+  });
+});
+
+describe('the page server', () => {
+  it.each(['assets/', 'assets', 'no-such-file.js'])(
+    'answers 404 for %s and keeps both simulators serving',
+    async path => {
+      const base = inject('hostUrl');
+      expect((await fetch(new URL(path, base))).status).toBe(404);
+      expect((await fetch(new URL('./phone.html', base))).status).toBe(200);
+      const page = await openLobby(browser(), { preset: 'member', pageType: '2' });
+      await expect.poll(() => rowCount(page)).toBeGreaterThan(0);
+      await page.close();
+    },
+  );
 });
