@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { browserForFile, openLobby, openPage, scriptErrors } from './browser';
+import { resetOperator } from './operator';
 
 const browser = browserForFile();
 
@@ -10,6 +11,25 @@ const LEVELS = 4000;
 const deep = '['.repeat(LEVELS) + ']'.repeat(LEVELS);
 
 const rowCount = (page: Page) => page.getByTestId(/^News\.row\.\d+$/).count();
+
+/** The number of rows once the list has loaded and stopped changing. */
+async function settledRows(page: Page): Promise<number> {
+  await expect.poll(() => rowCount(page)).toBeGreaterThan(0);
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const now = await rowCount(page);
+      const same = now === last;
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  return last;
+}
+
+beforeEach(async () => {
+  await resetOperator();
+});
 const noErrorCard = async (page: Page) => expect(await page.getByTestId('ErrorCard').count()).toBe(0);
 
 describe('deep input', () => {
@@ -23,8 +43,7 @@ describe('deep input', () => {
 
   it('as host events and host data leaves the open page as it was', async () => {
     const page = await openLobby(browser(), { preset: 'member', pageType: '2' });
-    await expect.poll(() => rowCount(page)).toBeGreaterThan(0);
-    const rows = await rowCount(page);
+    const rows = await settledRows(page);
     await page.evaluate(d => window.hostLobby.emitRaw(`{"pageType":28,"data":${d}}`), deep);
     await page.evaluate(d => window.hostLobby.emitRaw(`{"pageType":58,"data":{"deviceModel":${d}}}`), deep);
     expect(await page.getByTestId('Dialog').count()).toBe(0);
@@ -60,8 +79,7 @@ describe('a token notice whose JSON is broken', () => {
 describe('a login record of the wrong kinds after a good opening', () => {
   it('keeps the member’s messages and the plaza tab', async () => {
     const page = await openLobby(browser(), { preset: 'member', pageType: '2' });
-    await expect.poll(() => rowCount(page)).toBeGreaterThan(0);
-    const rows = await rowCount(page);
+    const rows = await settledRows(page);
     expect(await page.getByTestId('MessageCenter.tab.discovery').count()).toBe(1);
     await page.evaluate(() => {
       const data = window.hostLobby.hostData as { loginData: Record<string, unknown> };
