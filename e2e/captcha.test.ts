@@ -100,6 +100,61 @@ describe('a puzzle challenge', () => {
   });
 });
 
+describe('calls of one opening challenged together', () => {
+  /** Three calls at once, each challenged by the first domain. */
+  async function threeCalls(code: number): Promise<Reply[]> {
+    await admin('PUT', '/faults/api0', { captcha: { count: 3, code, msg: 'sim-captcha-id-0044' } });
+    return page.evaluate(() => {
+      const { requestEngine } = window.hostLobby.internals;
+      return Promise.all(
+        ['api/gohal/getSysInfo', 'api/gohal/getSysInfo', 'api/gohal/getSysInfo'].map(url =>
+          requestEngine.request('post', { url: { url } }),
+        ),
+      );
+    }) as Promise<Reply[]>;
+  }
+
+  const views = () => page.evaluate(() => ({ ...window.hostLobby.captchaViews }));
+
+  it('see one puzzle at a time, and every call is answered after its own puzzle and validation', async () => {
+    await openWithFlows();
+    expect((await threeCalls(1124)).map(r => r.code)).toEqual([1, 1, 1]);
+    expect(await views()).toEqual({ open: 0, most: 1 });
+    expect((await hostEvents(page)).filter(e => e.name === 'startBotion')).toHaveLength(3);
+    const { validations } = (await admin('GET', '/captcha')) as {
+      validations: Array<{ code: number }>;
+    };
+    expect(validations.map(v => v.code)).toEqual([1, 1, 1]);
+    // Each call went once more, after its own validation: three challenged, three validations, three repeats.
+    const log = await apiLog();
+    expect(log.filter(e => e.code === 1124)).toHaveLength(3);
+    expect(log.filter(e => e.path === 'api/gohal/getSysInfo' && e.code === 1)).toHaveLength(3);
+  });
+
+  it('see one hCaptcha at a time, each call repeated with its own token', async () => {
+    await openWithFlows();
+    const tokens: Array<string | undefined> = [];
+    page.on('request', request => {
+      const captcha = request.headers().captcha;
+      if (request.url().endsWith('/hall/api/gohal/getSysInfo') && captcha) tokens.push(captcha);
+    });
+    expect((await threeCalls(1133)).map(r => r.code)).toEqual([1, 1, 1]);
+    expect(await views()).toEqual({ open: 0, most: 1 });
+    expect(new Set(tokens).size).toBe(3);
+  });
+
+  it('each end with -123456 and no repeat when the player cancels, one puzzle at a time', async () => {
+    await openWithFlows();
+    await page.evaluate(() => {
+      window.hostLobby.answers.captcha.outcome = 'cancel';
+    });
+    expect(await threeCalls(1119)).toEqual([{ code: -123456 }, { code: -123456 }, { code: -123456 }]);
+    expect(await views()).toEqual({ open: 0, most: 1 });
+    expect((await apiLog()).map(e => e.code)).toEqual([1119, 1119, 1119]);
+    expect(await page.getByTestId('Toast').count()).toBe(0);
+  });
+});
+
 describe('an hCaptcha challenge', () => {
   it('repeats the same try with the token in the "captcha" header', async () => {
     await openWithFlows();

@@ -126,28 +126,10 @@ describe('every API domain failing', () => {
 
 describe('read-all and delete-all that fail', () => {
   it.each([
-    [
-      'read-all, domains refused',
-      'MessageCenter.readAll',
-      { refuse: true },
-      'api/message/readall',
-      NETWORK_TEXT,
-    ],
-    [
-      'read-all, domains answering 503',
-      'MessageCenter.readAll',
-      { status: 503 },
-      'api/message/readall',
-      NETWORK_TEXT,
-    ],
-    [
-      'delete-all, domains refused',
-      'MessageCenter.deleteAll',
-      { refuse: true },
-      'api/message/delall',
-      NETWORK_TEXT,
-    ],
-  ])('%s: the failure once, no success toast', async (_case, button, fault, path, text) => {
+    ['read-all, domains refused', 'MessageCenter.readAll', { refuse: true }, 'api/message/readall'],
+    ['read-all, domains answering 503', 'MessageCenter.readAll', { status: 503 }, 'api/message/readall'],
+    ['delete-all, domains refused', 'MessageCenter.deleteAll', { refuse: true }, 'api/message/delall'],
+  ])('%s: no toast, nothing changed', async (_case, button, fault, path) => {
     const p = await lobby({ preset: 'member', pageType: '2' });
     await expect.poll(() => rowIds(p, 'notification')).toEqual(NOTICES);
     await expect.poll(() => totalsSent(p)).toEqual(['5']);
@@ -156,11 +138,9 @@ describe('read-all and delete-all that fail', () => {
     const since = await lastLogSeq();
     await p.getByTestId(button).click();
     if (button === 'MessageCenter.deleteAll') await p.getByTestId('Dialog.confirm').click();
-    await expect.poll(toasts, { timeout: 15000 }).toHaveLength(1);
-    await p.waitForTimeout(1500);
-    const shown = await toasts();
-    expect(shown).toHaveLength(1);
-    expect(shown).toEqual([text]);
+    // Every domain fails at once (refused or 503), so the call has given up well within this wait.
+    await p.waitForTimeout(3000);
+    expect(await toasts()).toEqual([]);
     expect((await operatorLog(since)).filter(e => e.path === path && e.code === 1)).toEqual([]);
     expect(await rowIds(p, 'notification')).toEqual(NOTICES);
     expect(await totalsSent(p)).toEqual(['5']);

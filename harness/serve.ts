@@ -1,8 +1,7 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { open, type FileHandle } from 'node:fs/promises';
+import { createServer, type ServerResponse, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startOperator, type OperatorSim } from './operator/index.ts';
@@ -33,8 +32,71 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-function serveStatic(operator: OperatorSim): Server {
-  return createServer((req, res) => {
+/**
+ * Request headers the page server takes, the address included. Node's own 16 kB would refuse a deep link
+ * whose opening data is a few kB of JSON (every bracket travels as three characters).
+ */
+export const HEADER_LIMIT_BYTES = 1024 * 1024;
+
+/** What the browser shows for a request over the header limit, instead of a bare "HTTP ERROR 431". */
+export const TOO_LONG_MESSAGE =
+  'This deep link is longer than the host-lobby simulator accepts. Open the simulator without it and ' +
+  'paste the opening data into the panel\'s "Opening data" field instead.';
+
+function tooLongAnswer(): string {
+  const body =
+    '<!doctype html><meta charset="utf-8"><title>Deep link too long</title>' +
+    `<p data-testid="hostLobby.linkTooLong">${TOO_LONG_MESSAGE}</p>`;
+  return (
+    'HTTP/1.1 431 Request Header Fields Too Large\r\n' +
+    'Content-Type: text/html; charset=utf-8\r\n' +
+    `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+    'Connection: close\r\n\r\n' +
+    body
+  );
+}
+
+function answerText(res: ServerResponse, status: number, text: string): void {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' }).end(text);
+}
+
+/**
+ * Streams one regular file. The file is opened before the answer starts, so a build that empties the folder
+ * meanwhile (a test rebuilding the page) costs a 404 or a cut answer, never the server.
+ */
+async function sendFile(res: ServerResponse, file: string): Promise<void> {
+  let handle: FileHandle | undefined;
+  let size: number;
+  try {
+    handle = await open(file, 'r');
+    const info = await handle.stat();
+    if (!info.isFile()) throw new Error('not a file');
+    size = info.size;
+  } catch {
+    await handle?.close().catch(() => undefined);
+    answerText(res, 404, 'not found');
+    return;
+  }
+  res.writeHead(200, {
+    'content-type': types[extname(file)] ?? 'application/octet-stream',
+    'content-length': size,
+  });
+  const stream = handle.createReadStream();
+  stream.on('error', () => res.destroy());
+  res.on('close', () => stream.destroy());
+  stream.pipe(res);
+}
+
+/** The page server: files of `root` (its "index.html" for "/"), and the operator's domains for the page. */
+export function serveStatic(
+  operator: Pick<OperatorSim, 'domains' | 'settings'>,
+  root: string = hostDist,
+): Server {
+  const server = createServer({ maxHeaderSize: HEADER_LIMIT_BYTES }, (req, res) => {
     void (async () => {
       const url = new URL(req.url ?? '/', 'http://localhost');
       if (url.pathname === '/operator.json') {
@@ -49,21 +111,20 @@ function serveStatic(operator: OperatorSim): Server {
         return;
       }
       const relative = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
-      const file = resolve(hostDist, relative || 'index.html');
-      if (!file.startsWith(hostDist)) {
-        res.writeHead(403).end();
+      const file = resolve(root, relative || 'index.html');
+      if (file !== root && !file.startsWith(root + sep)) {
+        answerText(res, 403, 'forbidden');
         return;
       }
-      try {
-        const info = await stat(file);
-        const target = info.isDirectory() ? join(file, 'index.html') : file;
-        res.writeHead(200, { 'content-type': types[extname(target)] ?? 'application/octet-stream' });
-        createReadStream(target).pipe(res);
-      } catch {
-        res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
-      }
-    })();
+      await sendFile(res, file);
+    })().catch(() => answerText(res, 400, 'bad request'));
   });
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    if (!socket.writable) return;
+    if (error.code === 'HPE_HEADER_OVERFLOW') socket.end(tooLongAnswer());
+    else socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+  });
+  return server;
 }
 
 /** Starts the operator simulator and the host-lobby page server on loopback. */

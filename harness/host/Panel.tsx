@@ -1,7 +1,8 @@
 import { useEffect, useReducer, useState } from 'react';
 import { ERNPageType, pageNameOf } from '#/app/host/constants';
 import type { HostLobby } from './phone';
-import type { EnvName, PresetName } from './presets';
+import { buildHostData, type EnvName, type PresetName } from './presets';
+import { saveHostDataDraft } from './hostDataDraft';
 
 const pageTypes = ['preload', 'dismiss', ...Object.values(ERNPageType)];
 
@@ -10,6 +11,19 @@ function label(type: string): string {
   const key = Object.entries(ERNPageType).find(([, v]) => v === type)?.[0];
   return [type, key, name].filter(Boolean).join(' · ');
 }
+
+/** The text in one shape, so that a reformatted but equal record does not count as an edit. */
+function canonical(text: string): string {
+  try {
+    return JSON.stringify(JSON.parse(text));
+  } catch {
+    return text;
+  }
+}
+
+/** The page the component demo opens over when the chosen page type renders nothing. */
+const DEMO_BASE_PAGE = '20';
+const DEMO_ROUTE = 'TestComPage';
 
 function show(payload: unknown): string {
   return typeof payload === 'string' ? payload : JSON.stringify(payload);
@@ -22,7 +36,10 @@ export function Panel({ lobby }: { lobby: HostLobby }) {
 
   const [pageType, setPageType] = useState('20');
   const [data, setData] = useState('');
-  const [hostText, setHostText] = useState(() => JSON.stringify(lobby.hostData, null, 2));
+  const [hostText, setHostText] = useState(
+    () => lobby.hostDataDraft ?? JSON.stringify(lobby.hostData, null, 2),
+  );
+  const [demoError, setDemoError] = useState('');
   const [hostError, setHostError] = useState('');
   const [eventType, setEventType] = useState('-1');
   const [eventData, setEventData] = useState('{"eventName":"CC2RN_HideRNPage"}');
@@ -38,17 +55,43 @@ export function Panel({ lobby }: { lobby: HostLobby }) {
     }
   };
 
+  const isEdited = (): boolean =>
+    canonical(hostText) !==
+    canonical(JSON.stringify(buildHostData(lobby.preset, lobby.env, lobby.domains, lobby.settings)));
+
   const choosePreset = (preset: PresetName, env: EnvName) => {
+    if (isEdited() && !window.confirm('Replace the edited host data with the data of the chosen preset?'))
+      return;
     lobby.usePreset(preset, env);
     setHostText(JSON.stringify(lobby.hostData, null, 2));
   };
 
   const switchPlatform = (next: string) => {
     localStorage.setItem('hostLobby.platform', next);
-    // The choice takes effect when the bundle loads again, as on a device.
+    // The choice takes effect when the bundle loads again, as on a device; the preset, the environment and
+    // an edit of the host data come along.
     const url = new URL(window.top?.location.href ?? location.href);
     url.searchParams.set('platform', next);
+    url.searchParams.set('preset', lobby.preset);
+    url.searchParams.set('env', lobby.env);
+    saveHostDataDraft(isEdited() ? hostText : undefined);
     (window.top ?? window).location.href = url.toString();
+  };
+
+  const openDemo = () => {
+    if (!applyHostData()) return;
+    setDemoError('');
+    const base = pageType === 'preload' || pageType === 'dismiss' ? DEMO_BASE_PAGE : pageType;
+    lobby.open(base, data);
+    // The demo has no page type of its own: it is pushed on the stack of the page just opened, once that
+    // page's navigator is up.
+    const started = Date.now();
+    const push = () => {
+      if (lobby.internals.widgetBench.navigate(DEMO_ROUTE)) return;
+      if (Date.now() - started > 5000) setDemoError('The page did not start; the demo could not be opened.');
+      else setTimeout(push, 50);
+    };
+    push();
   };
 
   return (
@@ -73,6 +116,19 @@ export function Panel({ lobby }: { lobby: HostLobby }) {
         <button data-testid="hostLobby.closePage" onClick={() => lobby.close()}>
           Remove page
         </button>
+        <button
+          data-testid="hostLobby.openDemo"
+          disabled={lobby.env === 'final'}
+          title={
+            lobby.env === 'final'
+              ? 'The component demo is not registered in final.'
+              : 'Opens the chosen page, then the component demo over it.'
+          }
+          onClick={openDemo}
+        >
+          Component demo
+        </button>
+        {demoError ? <div data-testid="hostLobby.demoError">{demoError}</div> : null}
         <div>Opening data (JSON text)</div>
         <textarea
           data-testid="hostLobby.data"

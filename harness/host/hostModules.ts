@@ -21,6 +21,8 @@ export interface SimulatedHost {
   events: HostCall[];
   storage: Record<string, string>;
   modules: Record<string, Record<string, Fn>>;
+  /** The captcha views the host has on screen now, and the most it had at once. */
+  captchaViews: { open: number; most: number };
   /** Answers the simulated SDKs give; tests may change them. */
   answers: {
     hallVersion: string;
@@ -76,7 +78,16 @@ export function createSimulatedHost(cb: HostCallbacks): SimulatedHost {
     if (answers.captcha.outcome === 'success') return { ok: true, result: `sim-hcaptcha-${captchaRuns}` };
     return { ok: false, result: answers.captcha.outcome === 'cancel' ? 'cancel' : 'error' };
   };
-  const later = (answer: () => void) => setTimeout(answer, 50);
+  const captchaViews = { open: 0, most: 0 };
+  // A puzzle view is on screen from the SDK call until it answers.
+  const later = (answer: () => void) => {
+    captchaViews.open += 1;
+    captchaViews.most = Math.max(captchaViews.most, captchaViews.open);
+    setTimeout(() => {
+      captchaViews.open -= 1;
+      answer();
+    }, 50);
+  };
   const androidSdk =
     (run: (first: unknown) => { ok: boolean; result: string }) =>
     (...args: unknown[]) => {
@@ -197,5 +208,5 @@ export function createSimulatedHost(cb: HostCallbacks): SimulatedHost {
     ToolsManager: recorded(tools, new Set()),
     CCSensorsDataAPIModule: recorded(analytics, new Set()),
   };
-  return { events, storage, modules, answers };
+  return { events, storage, modules, answers, captchaViews };
 }

@@ -1,17 +1,22 @@
 import { AppRegistry, DeviceEventEmitter, NativeModules } from 'react-native';
 import type { OperatorDomains } from '../operator/index';
 import { createSimulatedHost, type HostCall } from './hostModules';
+import { takeHostDataDraft } from './hostDataDraft';
 import { buildHostData, type EnvName, type PresetName } from './presets';
 
 export interface HostLobby {
   events: HostCall[];
   hostData: Record<string, unknown>;
+  /** The edited host data text brought over from the previous load (a platform switch), as it was typed. */
+  hostDataDraft: string | undefined;
   hostDataAsText: boolean;
   storage: Record<string, string>;
   platform: 'ios' | 'android';
   preset: PresetName;
   env: EnvName;
   domains: OperatorDomains;
+  /** The operator's site settings the presets hand over; the fixture's when the operator could not be asked. */
+  settings: Record<string, unknown> | undefined;
   bridge: boolean;
   open(pageType: string, data?: string): void;
   /** Sends a host event as `{pageType, data}` JSON text; settles once the page's listeners have run. */
@@ -21,6 +26,7 @@ export interface HostLobby {
   usePreset(preset: PresetName, env: EnvName): void;
   subscribe(listener: () => void): () => void;
   answers: ReturnType<typeof createSimulatedHost>['answers'];
+  captchaViews: ReturnType<typeof createSimulatedHost>['captchaViews'];
   /** Modules of the bundle, for browser tests only. */
   internals: BundleInternals;
 }
@@ -134,6 +140,19 @@ async function loadInternals() {
 
 export type BundleInternals = Awaited<ReturnType<typeof loadInternals>>;
 
+function draftRecord(text: string | undefined): Record<string, unknown> | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    // An edit that is not JSON yet stays in the panel's field; the page gets the preset's data.
+    return undefined;
+  }
+}
+
 async function boot(): Promise<void> {
   const platform = chosenPlatform();
   globalThis.__HOST_PLATFORM__ = platform;
@@ -145,6 +164,7 @@ async function boot(): Promise<void> {
       : 'test';
   const preset: PresetName = params.get('preset') === 'guest' ? 'guest' : 'member';
   const bridge = params.get('bridge') !== 'off';
+  const draft = takeHostDataDraft();
 
   const listeners = new Set<() => void>();
   const changed = () => listeners.forEach(l => l());
@@ -181,13 +201,16 @@ async function boot(): Promise<void> {
     events: host.events,
     storage: host.storage,
     answers: host.answers,
+    captchaViews: host.captchaViews,
     internals,
-    hostData: buildHostData(preset, env, domains, settings),
+    hostData: draftRecord(draft) ?? buildHostData(preset, env, domains, settings),
+    hostDataDraft: draft,
     hostDataAsText: false,
     platform,
     preset,
     env,
     domains,
+    settings,
     bridge,
     open(pageType: string, data = '') {
       close();

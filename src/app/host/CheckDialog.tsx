@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { ERNDataEvent } from '#/app/host/constants';
 import { addHostEventListener, sendEventToCocos } from '#/app/host/NativeBridge';
 import { useCCErrorEventDialog } from '#/app/host/popups/useCCErrorEventDialog';
+import { parseHostJson } from '#/app/util/inputDepth';
 import { fieldOf, isRecord } from '#/app/util/isRecord';
 import { logError, logInfo } from '#/app/util/log';
 import { textOf } from '#/app/util/text';
@@ -29,7 +30,7 @@ export function CheckDialog({ pageType, data }: CheckDialogProps) {
   useEffect(() => {
     try {
       // The host may hand the page type over as a number.
-      popups.checkShowDialog(String(opening.pageType), JSON.parse(opening.data) as unknown, true);
+      popups.checkShowDialog(String(opening.pageType), parseHostJson(opening.data), true);
     } catch {
       logInfo('no host pop-up for this opening', opening.pageType, opening.data);
     }
@@ -66,7 +67,7 @@ export function CheckDialog({ pageType, data }: CheckDialogProps) {
       // A record instead of a text is not a pop-up request.
       if (typeof payload !== 'string') return;
       try {
-        const parsed: unknown = JSON.parse(payload);
+        const parsed = parseHostJson(payload);
         popups.checkShowDialog(String(fieldOf(parsed, 'pageType')), fieldOf(parsed, 'data'), false);
       } catch (error) {
         logError('host pop-up request failed', error);

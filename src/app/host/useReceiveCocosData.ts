@@ -5,15 +5,12 @@ import { addHostEventListener, dismiss } from '#/app/host/NativeBridge';
 import { setGloabalData, setLoginData, setNotificationList, setSiteData } from '#/app/shell/cocosDataSlice';
 import { applyUserKey } from '#/app/shell/openingIntake';
 import { useAppDispatch, type AppDispatch } from '#/app/shell/store';
+import { nestsDeeperThan, parseHostJson } from '#/app/util/inputDepth';
 import { fieldOf } from '#/app/util/isRecord';
 import { logError, logInfo } from '#/app/util/log';
 
 const TOKEN_NOTICE = 'CC2RN_TokenAndJwt';
 const HIDE_NOTICE = 'CC2RN_HideRNPage';
-
-function parseJson(text: string): unknown {
-  return JSON.parse(text) as unknown;
-}
 
 function isDataNotice(parsed: unknown, eventName: string): boolean {
   return (
@@ -27,7 +24,7 @@ function takeTokenNotice(payload: unknown): boolean {
   if (typeof payload !== 'string') return false;
   let consumed = false;
   try {
-    const parsed = parseJson(payload);
+    const parsed = parseHostJson(payload);
     if (!isDataNotice(parsed, TOKEN_NOTICE)) return false;
     consumed = true;
     const body = fieldOf(fieldOf(parsed, 'data'), 'body');
@@ -47,7 +44,7 @@ function takeTokenNotice(payload: unknown): boolean {
 function isHideRequest(payload: unknown): boolean {
   if (typeof payload !== 'string') return false;
   try {
-    return isDataNotice(parseJson(payload), HIDE_NOTICE);
+    return isDataNotice(parseHostJson(payload), HIDE_NOTICE);
   } catch {
     return false;
   }
@@ -56,6 +53,11 @@ function isHideRequest(payload: unknown): boolean {
 /** Handles one host event: tokens applied, everything else stored as received, hide requests close the page. */
 export function handleHostEvent(payload: unknown, dispatch: AppDispatch): void {
   logInfo('host event', payload);
+  // Screens that wait for an event would have to walk it; the last good event stays in the store instead.
+  if (nestsDeeperThan(payload)) {
+    logError('host event ignored: nested too deeply');
+    return;
+  }
   if (takeTokenNotice(payload)) return;
   dispatch(setGloabalData({ cocosEventData: payload }));
   if (isHideRequest(payload)) dismiss();
@@ -74,7 +76,7 @@ export function sendInitData(pageType: string, data: string | undefined, dispatc
   }
   let parsed: unknown;
   try {
-    parsed = parseJson(data);
+    parsed = parseHostJson(data);
   } catch (error) {
     logError('原生传递数据，解码出错了:', String(error));
     clear();

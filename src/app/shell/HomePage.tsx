@@ -8,6 +8,7 @@ import { setNotificationList } from '#/app/shell/cocosDataSlice';
 import { isFinal } from '#/app/shell/env';
 import { useAppDispatch, useAppSelector } from '#/app/shell/store';
 import { updateService } from '#/app/shell/updateService';
+import { parseHostJson } from '#/app/util/inputDepth';
 import { isRecord } from '#/app/util/isRecord';
 import { logError, logInfo } from '#/app/util/log';
 import { pxToDp } from '#/app/util/size';
@@ -154,7 +155,7 @@ export function frameBoxNotices(event: unknown, pageType: string): unknown[] | u
   if (typeof event !== 'string') return undefined;
   let parsed: unknown;
   try {
-    parsed = JSON.parse(event);
+    parsed = parseHostJson(event);
   } catch {
     return undefined;
   }

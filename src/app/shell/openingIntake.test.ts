@@ -67,7 +67,7 @@ describe('an opening', () => {
     expect(requestClient.getUserkey()).toBe(key);
   });
 
-  it.each([['not json'], [''], [undefined]])(
+  it.each([['not json'], [''], [undefined], ['['.repeat(5000) + ']'.repeat(5000)]])(
     "drops the previous opening's parameters for opening data %j",
     data => {
       takeOpening('5', '{"content":"old marquee"}');
@@ -75,6 +75,38 @@ describe('an opening', () => {
       expect(configDataUtil.pageParam).toBeUndefined();
     },
   );
+
+  it.each([
+    ['a session key that is a number', { session_key: 7 }],
+    ['a login token that is a record', { jwt_token: { t: 1 } }],
+    ['a player that is a list', { username: [42] }],
+    ['a player that is no number', { username: Number.NaN }],
+    ['an account type that is a flag', { account_type: true }],
+    ['a currency that is a number', { currency: 608 }],
+    ['permissions that are a text', { permissionOpt: 'all' }],
+  ])('keeps the previous login record and key for a record with %s', (_name, wrong) => {
+    snapshot = { loginData: member };
+    takeOpening('20', '');
+    const key = requestClient.getUserkey();
+    snapshot = {
+      loginData: { ...member, session_key: 'sk-2', ...wrong },
+      getSiteInfo: { languageCode: 'th' },
+    };
+    takeOpening('2', '');
+    expect(configDataUtil.loginData).toEqual(member);
+    expect(requestClient.getUserkey()).toBe(key);
+    // The other members of the same snapshot are still taken.
+    expect(configDataUtil.siteInfo.languageCode).toBe('th');
+  });
+
+  it('takes a login record whose fields are absent or empty values, as a guest’s may be', () => {
+    snapshot = { loginData: member };
+    takeOpening('20', '');
+    const guest = { session_key: 'sk-3', username: '20000017', jwt_token: null, account_type: 1 };
+    snapshot = { loginData: guest };
+    takeOpening('2', '');
+    expect(configDataUtil.loginData).toEqual(guest);
+  });
 
   it('takes a snapshot handed over as JSON text', () => {
     snapshot = JSON.stringify({ domainData: { siteCode: '2002' } });

@@ -2,6 +2,7 @@ import { configDataUtil, type HostDataSnapshot, type LoginData } from '#/app/hos
 import { getDataFromNative, hasHostBridge, preloadRnEnd } from '#/app/host/NativeBridge';
 import { hallUtil } from '#/app/facades/hallUtil';
 import { mergeHostCatalogue } from '#/app/shell/translator';
+import { InputTooDeepError, nestsDeeperThan, parseHostJson } from '#/app/util/inputDepth';
 import { isRecord } from '#/app/util/isRecord';
 import { logInfo } from '#/app/util/log';
 import { textOf } from '#/app/util/text';
@@ -25,7 +26,7 @@ function readSnapshot(): HostDataSnapshot | undefined {
   }
   if (typeof raw === 'string') {
     try {
-      raw = JSON.parse(raw) as unknown;
+      raw = parseHostJson(raw);
     } catch (error) {
       logInfo('host data parse error', String(error));
       return undefined;
@@ -44,14 +45,61 @@ function take(value: unknown): HostRecord | undefined {
     logInfo('host data member ignored: not a record');
     return undefined;
   }
+  if (nestsDeeperThan(value)) {
+    logInfo('host data member ignored:', new InputTooDeepError().message);
+    return undefined;
+  }
   return value;
+}
+
+type FieldKind = 'string' | 'number' | 'record';
+
+/**
+ * Fields of the login record that sign requests, name the player and pick the currency, with the kinds the
+ * host sends. A record with one of them of another kind would sign with a broken key and empty the player's
+ * screens, so it is refused whole, like a member that is no record.
+ */
+const LOGIN_FIELD_KINDS: Readonly<Record<string, readonly FieldKind[]>> = {
+  session_key: ['string'],
+  jwt_token: ['string'],
+  username: ['number', 'string'],
+  account_type: ['number', 'string'],
+  currency: ['string'],
+  permissionOpt: ['record'],
+};
+
+function kindOf(value: unknown): FieldKind | undefined {
+  if (typeof value === 'string') return 'string';
+  if (typeof value === 'number') return Number.isFinite(value) ? 'number' : undefined;
+  return isRecord(value) ? 'record' : undefined;
+}
+
+/** The names of the login fields present with a kind the host never sends for them. */
+function wrongLoginFields(login: HostRecord): string[] {
+  return Object.entries(LOGIN_FIELD_KINDS)
+    .filter(([name, kinds]) => {
+      const value = login[name];
+      if (value === undefined || value === null) return false;
+      const kind = kindOf(value);
+      return kind === undefined || !kinds.includes(kind);
+    })
+    .map(([name]) => name);
+}
+
+function takeLogin(value: unknown): HostRecord | undefined {
+  const login = take(value);
+  if (!login) return undefined;
+  const wrong = wrongLoginFields(login);
+  if (wrong.length === 0) return login;
+  logInfo('host login record ignored: wrong kind of', wrong.join(', '));
+  return undefined;
 }
 
 function applySnapshot(snapshot: HostDataSnapshot): void {
   const globalData = take(snapshot.globalData);
   if (globalData) configDataUtil.globalData = globalData;
 
-  const loginData = take(snapshot.loginData);
+  const loginData = takeLogin(snapshot.loginData);
   if (loginData) {
     configDataUtil.loginData = loginData;
     applyUserKey(loginData);
@@ -106,9 +154,10 @@ export function takeOpening(pageType: unknown, data: unknown): boolean {
   configDataUtil.pageParam = undefined;
   if (typeof data === 'string' && data !== '') {
     try {
-      configDataUtil.pageParam = JSON.parse(data) as unknown;
-    } catch {
-      logInfo('opening data is not JSON', type);
+      configDataUtil.pageParam = parseHostJson(data);
+    } catch (error) {
+      if (error instanceof InputTooDeepError) logInfo('opening data ignored:', error.message);
+      else logInfo('opening data is not JSON', type);
     }
   }
 

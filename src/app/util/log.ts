@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { nestsDeeperThan } from '#/app/util/inputDepth';
 import { redactSecrets } from '#/app/util/redact';
 
 const ESC = String.fromCharCode(27);
@@ -10,11 +11,14 @@ export const LogLevel = {
   ERROR: `${ESC}[31mERROR${ESC}[0m`,
 } as const;
 
+/** Written in place of a value nested too deeply to be masked without exhausting the stack. */
+export const TOO_DEEP_FOR_LOG = '[nested too deeply to log]';
+
 /** One console line: green time stamp, coloured level, then the values with secrets masked. */
 export function customLog(level: string, ...values: unknown[]): void {
   const stamp = `[${ESC}[32m${dayjs().format('HH:mm:ss:SSS')}${ESC}[0m][${level}]`;
   // Warnings and errors go through the ordinary output on purpose, so silencing it in production silences them too.
-  console.log(stamp, ...values.map(v => redactSecrets(v)));
+  console.log(stamp, ...values.map(v => (nestsDeeperThan(v) ? TOO_DEEP_FOR_LOG : redactSecrets(v))));
 }
 
 export function logInfo(...values: unknown[]): void {

@@ -57,6 +57,34 @@ export function isSecretField(key: string, value: unknown): boolean {
   return secretFragments.some(f => lower.includes(f));
 }
 
+// A name, quoted or bare (quotes may be escaped when the text sits inside another JSON text), then ":" or "=",
+// then a value: a JSON string (possibly cut off where a broken text ends), an escaped one, a single-quoted
+// one, or a bare word or number.
+const namedValue =
+  /(\\*["']?)([A-Za-z_$][\w$.-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\[\s\S])*(?:"|$)|\\+"[^"\\]*(?:\\+"|$)|'[^']*(?:'|$)|[^\s,;&#{}[\]"'\\]+)/g;
+
+function unquoted(raw: string): string | number | boolean | null {
+  const quoted = /^\\*["']([\s\S]*?)(?:\\*["'])?$/.exec(raw);
+  if (quoted) return quoted[1] ?? '';
+  if (raw === 'true' || raw === 'false') return raw === 'true';
+  if (raw === 'null') return null;
+  return /^-?\d+(?:\.\d+)?(?:e[+-]?\d+)?$/i.test(raw) ? Number(raw) : raw;
+}
+
+/**
+ * A text that is not JSON (a host event cut short, an address with a query) with the value of every secret
+ * name masked, by the same names as records: `"session_key":"…"` and `token=…` become `"session_key":"***"`
+ * and `token=***`.
+ */
+export function redactSecretText(text: string): string {
+  return text.replace(namedValue, (whole, quote: string, name: string, separator: string, raw: string) => {
+    if (!isSecretField(name, unquoted(raw))) return whole;
+    const opening = /^(\\*["'])/.exec(raw)?.[1];
+    const masked = opening === undefined ? MASK : `${opening}${MASK}${opening}`;
+    return `${quote}${name}${quote}${separator}${masked}`;
+  });
+}
+
 function redactValue(value: unknown, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') {
     const t = value.trim();
@@ -64,10 +92,10 @@ function redactValue(value: unknown, seen: WeakSet<object>): unknown {
       try {
         return JSON.stringify(redactValue(JSON.parse(t) as unknown, seen));
       } catch {
-        return value;
+        return redactSecretText(value);
       }
     }
-    return value;
+    return redactSecretText(value);
   }
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[circular]';

@@ -296,37 +296,23 @@ describe('read-all and delete-all', () => {
   });
 
   it.each([
-    ['readall', 'MessageCenter.readAll', { code: 1500, msg: 'busy' }, { title: 'busy', i18n: false }],
-    [
-      'readall',
-      'MessageCenter.readAll',
-      { code: -123456, msg: 'Network Error' },
-      { title: 'common.net_error_msg_3', i18n: true },
-    ],
-    [
-      'readall',
-      'MessageCenter.readAll',
-      { code: 503, msg: '' },
-      { title: 'common.net_error_msg_3', i18n: true },
-    ],
-    ['delall', 'MessageCenter.deleteAll', { code: 1500, msg: 'busy' }, { title: 'busy', i18n: false }],
-  ] as const)(
-    'a failed %s answered %j shows its failure once, no success',
-    async (path, button, reply, shown) => {
-      serve([message(1, 1, T)]);
-      book.failing = new Map([[`api/message/${path}`, { ...reply, data: undefined }]]);
-      open('notification');
-      await waitFor(() => expect(badge('notification')).toBe('1'));
-      const shows = vi.spyOn(toastStore, 'show');
-      fireEvent.click(screen.getByTestId(button));
-      if (path === 'delall') fireEvent.click(screen.getByTestId('Dialog.confirm'));
-      await waitFor(() => expect(callsTo(path)).toHaveLength(1));
-      await waitFor(() => expect(toastStore.titles).toEqual([{ ...shown, type: 'fail' }]));
-      await new Promise(resolve => setTimeout(resolve, 50));
-      expect(shows).toHaveBeenCalledTimes(1);
-      expect(badge('notification')).toBe('1');
-    },
-  );
+    ['readall', 'MessageCenter.readAll', { code: 1500, msg: 'busy' }],
+    ['readall', 'MessageCenter.readAll', { code: -123456, msg: 'Network Error' }],
+    ['readall', 'MessageCenter.readAll', { code: 503, msg: '' }],
+    ['delall', 'MessageCenter.deleteAll', { code: 1500, msg: 'busy' }],
+  ] as const)('a failed %s answered %j shows nothing and changes nothing', async (path, button, reply) => {
+    serve([message(1, 1, T)]);
+    book.failing = new Map([[`api/message/${path}`, { ...reply, data: undefined }]]);
+    open('notification');
+    await waitFor(() => expect(badge('notification')).toBe('1'));
+    fireEvent.click(screen.getByTestId(button));
+    if (path === 'delall') fireEvent.click(screen.getByTestId('Dialog.confirm'));
+    await waitFor(() => expect(callsTo(path)).toHaveLength(1));
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(toastStore.titles).toEqual([]);
+    expect(badge('notification')).toBe('1');
+    expect(rowIds('notification')).toEqual([1]);
+  });
 
   it('asks the server when the unread count is unknown, and shows no success for a failure', async () => {
     serve([message(1, 1, T)]);
@@ -337,7 +323,8 @@ describe('read-all and delete-all', () => {
     book.failing = new Map([['api/message/readall', { code: -123456, data: undefined }]]);
     fireEvent.click(screen.getByTestId('MessageCenter.readAll'));
     await waitFor(() => expect(callsTo('readall')).toHaveLength(1));
-    await waitFor(() => expect(toastStore.titles.map(t => t.title)).toEqual(['common.net_error_msg_3']));
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(toastStore.titles).toEqual([]);
     // Nothing was counted, so the host heard no total.
     expect(totalsSent()).toEqual([]);
   });

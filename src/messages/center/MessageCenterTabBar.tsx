@@ -17,7 +17,7 @@ export function tabSpacing(count: number): number {
 }
 
 /** Room a badge takes beside its label: at least its 20 units, else its digits and the bubble's padding. */
-export function badgeSlotWidth(count: number): number {
+function badgeSlotWidth(count: number): number {
   return Math.max(20, String(count).length * fontSizeAdapt(30) * 0.62 + 2 * pxToDp(5));
 }
 

@@ -5,13 +5,11 @@ import { pxToDp } from '#/app/util/size';
 import { WarningIcon } from '#/messages/center/messageIcons';
 import { MessageType } from '#/messages/center/MessageType';
 import { messageDeleteAll, messageReadAll } from '#/messages/center/requests';
-import { LOCAL_FAILURE_CODE } from '#/net/client/RequestEnvelope';
-import { AppError } from '#/net/query/AppError';
 import { invalidateMessageList } from '#/net/query/invalidation';
 import { usePressGuard } from '#/net/query/usePressGuard';
 import { BaseText } from '#/ui/kit/BaseText';
 import { hideDialog, type DialogConfig } from '#/ui/kit/dialogStore';
-import { ToastImageType, useToast, type ToastRequest } from '#/ui/kit/toastStore';
+import { ToastImageType, useToast } from '#/ui/kit/toastStore';
 import { useDialog } from '#/ui/kit/useDialog';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 
@@ -20,17 +18,6 @@ const ACTION_REFRESH_DELAY_MS = 1000;
 
 const READ_ALL_TOAST = 'tipsword.whole_msg_have_read';
 const DELETE_ALL_TOAST = 'tipsword.already_clean_up_message';
-
-/** Shown for a failure that carries no text of the server's: the transport's, or a cancelled captcha. */
-export const NETWORK_FAILURE_TOAST = 'common.net_error_msg_3';
-
-/** The toast of a failed read-all or delete-all: the server's own text as it came, else the network text. */
-export function failureToast(error: unknown): ToastRequest {
-  if (error instanceof AppError && error.code !== LOCAL_FAILURE_CODE && error.message.trim() !== '') {
-    return { title: error.message, i18n: false, type: ToastImageType.fail };
-  }
-  return { title: NETWORK_FAILURE_TOAST, type: ToastImageType.fail };
-}
 
 /** The two list types that carry read-all and delete-all. */
 export type ActionType = typeof MessageType.Notification | typeof MessageType.News;
@@ -41,7 +28,8 @@ export function isActionType(type: MessageType): type is ActionType {
 
 /**
  * Read-all and delete-all of the selected list. Each sends one request at a time: presses while its
- * request runs are ignored. `refetchTotals` fetches the unread totals again; `counted` tells whether the
+ * request runs are ignored. A failure shows nothing here; the query layer's global handlers speak for the
+ * codes they know. `refetchTotals` fetches the unread totals again; `counted` tells whether the
  * unread counters come from a totals reply (else their 0 is no count at all).
  */
 export function useMessageCenterActions(refetchTotals: () => void, counted: boolean) {
@@ -74,7 +62,6 @@ export function useMessageCenterActions(refetchTotals: () => void, counted: bool
                 totals.current();
                 setTimeout(() => invalidateMessageList(type), ACTION_REFRESH_DELAY_MS);
               },
-              onError: error => toast.show(failureToast(error)),
               onSettled: () => resolve(),
             },
           );
@@ -96,7 +83,6 @@ export function useMessageCenterActions(refetchTotals: () => void, counted: bool
                   totals.current();
                 }, ACTION_REFRESH_DELAY_MS);
               },
-              onError: error => toast.show(failureToast(error)),
               onSettled: () => resolve(),
             },
           );

@@ -2,7 +2,7 @@ import { createCipheriv } from 'node:crypto';
 import { NativeModules } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
-import { createCaptchaHandler } from '#/net/captcha/captchaFlows';
+import { createCaptchaHandler, oneAtATime } from '#/net/captcha/captchaFlows';
 import type { FetchInit, FetchLike, FetchResponseLike } from '#/net/client/HttpClient';
 import { HttpUtil } from '#/net/client/HttpUtil';
 import { Method } from '#/net/client/Method';
@@ -307,5 +307,75 @@ describe('hCaptcha and Cloudflare challenges', () => {
     } finally {
       listener.remove();
     }
+  });
+
+  it.each([
+    ['all pass', ['pass', 'pass', 'pass'], [1, 1, 1]],
+    ['the first is cancelled', ['cancel', 'pass', 'pass'], [LOCAL_FAILURE_CODE, 1, 1]],
+    ['the second fails', ['pass', 'fail', 'pass'], [1, LOCAL_FAILURE_CODE, 1]],
+  ])(
+    'shows one page at a time to calls challenged together, each answered with its own token (%s)',
+    async (_name, outcomes, codes) => {
+      const waiting: Array<(kind: string, text: string) => void> = [];
+      const listener = appEvents.on(EventKeys.verifyByCloudflare, ({ cfFunc }) => waiting.push(cfFunc));
+      const sent: Array<{ path: string; captcha: string | undefined }> = [];
+      const fetch: FetchLike = (url, init) => {
+        const path = new URL(url).pathname;
+        const captcha = init.headers?.captcha;
+        sent.push({ path, captcha });
+        const record = captcha === undefined ? { code: 1134, msg: 'cf-key' } : { code: 1, data: captcha };
+        return Promise.resolve({
+          status: 200,
+          headers: { get: () => null },
+          text: () => Promise.resolve(seal(record, userKey())),
+        });
+      };
+      const engine = new RequestEngine({ fetch });
+      engine.setCaptchaHandler(createCaptchaHandler(engine));
+      const settle = () => new Promise(done => setTimeout(done, 0));
+      try {
+        const calls = ['api/a', 'api/b', 'api/c'].map(url => engine.request(Method.post, { url: { url } }));
+        for (const [turn, outcome] of outcomes.entries()) {
+          await settle();
+          // Only the call whose turn it is has a page open.
+          expect(waiting).toHaveLength(turn + 1);
+          const answer = outcome === 'pass' ? { token: `token-${turn}` } : { error: outcome };
+          waiting[turn]?.('cloudflare', JSON.stringify(answer));
+        }
+        const replies = await Promise.all(calls);
+        expect(replies.map(r => r.code)).toEqual(codes);
+        // Each passed call went again once, with the token of its own page.
+        const repeats = sent.filter(s => s.captcha !== undefined);
+        expect(repeats.map(s => s.captcha).sort()).toEqual(
+          outcomes.flatMap((o, i) => (o === 'pass' ? [`token-${i}`] : [])),
+        );
+        expect(sent).toHaveLength(3 + repeats.length);
+      } finally {
+        listener.remove();
+      }
+    },
+  );
+});
+
+describe('oneAtATime', () => {
+  it('starts each step after the one before has settled, a failed one included', async () => {
+    const inTurn = oneAtATime();
+    const log: string[] = [];
+    const step = (name: string, fails: boolean) => () =>
+      new Promise<string>((ok, fail) => {
+        log.push(`start ${name}`);
+        setTimeout(() => {
+          log.push(`end ${name}`);
+          if (fails) fail(new Error(name));
+          else ok(name);
+        }, 5);
+      });
+    const results = await Promise.allSettled([
+      inTurn(step('a', true)),
+      inTurn(step('b', false)),
+      inTurn(step('c', false)),
+    ]);
+    expect(results.map(r => r.status)).toEqual(['rejected', 'fulfilled', 'fulfilled']);
+    expect(log).toEqual(['start a', 'end a', 'start b', 'end b', 'start c', 'end c']);
   });
 });

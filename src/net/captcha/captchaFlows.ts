@@ -16,6 +16,23 @@ import { verifyByHCaptcha } from '#/net/captcha/verifyByHCaptcha';
 /** Header that carries an hCaptcha or Cloudflare token on the repeated try. */
 const CAPTCHA_HEADER = 'captcha';
 
+/**
+ * Runs steps one after another, each once the one before has settled either way. The host shows one puzzle or
+ * challenge page at a time; several calls of one opening challenged together each wait for their turn and
+ * are still answered and repeated with their own result.
+ */
+export function oneAtATime(): <T>(step: () => Promise<T>) => Promise<T> {
+  let previous: Promise<unknown> = Promise.resolve();
+  return step => {
+    const turn = previous.then(step, step);
+    previous = turn.catch(() => undefined);
+    return turn;
+  };
+}
+
+/** The player's turns at a challenge, for the whole runtime. */
+const inTurn = oneAtATime();
+
 /** The end of a challenged call whose challenge failed, was cancelled or could not be run. */
 const challengeFailed = (): ApiResult => ({ code: LOCAL_FAILURE_CODE, data: undefined });
 
@@ -26,7 +43,7 @@ function replyText(reply: ApiResult): string | undefined {
 async function geetestFlow(engine: RequestEngine, challenge: CaptchaChallenge): Promise<ApiResult> {
   let record: string;
   try {
-    record = await verifyByGeetestOrBotion(replyText(challenge.reply));
+    record = await inTurn(() => verifyByGeetestOrBotion(replyText(challenge.reply)));
   } catch (reason) {
     logWarn('captcha puzzle ended without a result', reason);
     return challengeFailed();
@@ -49,7 +66,7 @@ async function geetestFlow(engine: RequestEngine, challenge: CaptchaChallenge): 
 async function tokenFlow(challenge: CaptchaChallenge, verify: () => Promise<string>): Promise<ApiResult> {
   let token: string;
   try {
-    token = await verify();
+    token = await inTurn(verify);
   } catch (reason) {
     logWarn('captcha challenge ended without a token', reason);
     return challengeFailed();

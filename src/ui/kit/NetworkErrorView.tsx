@@ -5,7 +5,7 @@ import { PlaceHolderView, type PlaceHolderViewProps } from '#/ui/kit/PlaceHolder
 import { themeUtil } from '#/ui/theme/ThemeUtil';
 
 /** The network-error title of the page states. */
-export const NET_ERROR_TITLE = 'common.net_error_msg_3';
+const NET_ERROR_TITLE = 'common.net_error_msg_3';
 
 export interface NetworkErrorViewProps extends Omit<PlaceHolderViewProps, 'title'> {
   /** Asks again; a press anywhere on the view calls it. */

@@ -22,7 +22,7 @@ const DEFAULT_FONT_SIZE = 15;
  * The family the app's own texts are drawn in (the platform's system font). A web view's default is a serif
  * face on iOS and in browsers, which sets server HTML apart from the screen around it.
  */
-export const APP_FONT_FAMILY =
+const APP_FONT_FAMILY =
   '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 const DEFAULT_VIDEO_HEIGHT = 150;
 

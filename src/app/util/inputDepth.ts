@@ -1,0 +1,75 @@
+// The host hands over JSON it does not check. Walking a value thousands of levels deep (logging, masking,
+// freezing in the store, merging the catalogue) exhausts the script stack, and a JavaScript engine may parse it
+// recursively too; so host input is measured without recursion, and input nested past the cap is refused.
+
+/** Deepest nesting of records and lists that host input may have; real host records have fewer than ten levels. */
+const MAX_INPUT_DEPTH = 100;
+
+/** Raised for host input nested deeper than the cap; callers ignore the input and log this. */
+export class InputTooDeepError extends Error {
+  constructor(readonly limit: number = MAX_INPUT_DEPTH) {
+    super(`input nested deeper than ${limit} levels`);
+    this.name = 'InputTooDeepError';
+  }
+}
+
+/**
+ * The nesting of the brackets of a JSON text (strings skipped), counted up to `max + 1` at most: a text with a
+ * result above `max` nests deeper than `max`.
+ */
+export function textNesting(text: string, max = MAX_INPUT_DEPTH): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i += 1;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) {
+      inString = true;
+    } else if (c === 0x7b || c === 0x5b) {
+      depth += 1;
+      if (depth > deepest) {
+        deepest = depth;
+        if (deepest > max) return deepest;
+      }
+    } else if (c === 0x7d || c === 0x5d) {
+      depth -= 1;
+    }
+  }
+  return deepest;
+}
+
+function looksLikeJson(text: string): boolean {
+  const t = text.trimStart();
+  return t.startsWith('{') || t.startsWith('[');
+}
+
+/**
+ * Whether a value nests records and lists deeper than `max` levels, counting the JSON texts it holds (which the
+ * log masking opens) as nested at the place they stand. Shared and circular parts are counted once.
+ */
+export function nestsDeeperThan(value: unknown, max = MAX_INPUT_DEPTH): boolean {
+  const pending: Array<[unknown, number]> = [[value, 0]];
+  const seen = new WeakSet<object>();
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [item, depth] = next;
+    if (typeof item === 'string') {
+      if (looksLikeJson(item) && depth + textNesting(item, max - depth) > max) return true;
+      continue;
+    }
+    if (item === null || typeof item !== 'object' || seen.has(item)) continue;
+    seen.add(item);
+    if (depth + 1 > max) return true;
+    const children: unknown[] = Array.isArray(item) ? item : Object.values(item);
+    for (const child of children) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/** JSON.parse for host input: refuses text nested past the cap before parsing it. */
+export function parseHostJson(text: string, max = MAX_INPUT_DEPTH): unknown {
+  if (textNesting(text, max) > max) throw new InputTooDeepError(max);
+  return JSON.parse(text) as unknown;
+}
