@@ -1,5 +1,5 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import type { EnvName, PresetName } from '../harness/host/presets';
 import { launchChromium } from '../harness/launchChromium';
 import { assertNoSecretLeaks, isWatched, watchSecrets } from './canary';
@@ -31,6 +31,22 @@ export interface OpenOptions {
   data?: string;
   /** The device's time zone (an IANA name); the machine's when absent. */
   timezoneId?: string;
+}
+
+/**
+ * Lobby pages for the calling file's tests: each call opens one (as `openLobby`), and every page a test
+ * opened is closed after it.
+ */
+export function lobbyPerTest(browser: () => Browser): (options?: OpenOptions) => Promise<Page> {
+  const open: Page[] = [];
+  afterEach(async () => {
+    await Promise.all(open.splice(0).map(page => page.close()));
+  });
+  return async options => {
+    const page = await openLobby(browser(), options);
+    open.push(page);
+    return page;
+  };
 }
 
 /**

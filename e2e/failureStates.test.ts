@@ -1,29 +1,16 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { browserForFile, hostEvents, openLobby, openPage, reloadLobby } from './browser';
-import { admin, lastLogSeq, operatorLog, resetOperator } from './operator';
+import { describe, expect, it } from 'vitest';
+import { browserForFile, hostEvents, lobbyPerTest, openPage, reloadLobby } from './browser';
+import { admin, lastLogSeq, operatorLog, operatorPerTest } from './operator';
 
 const browser = browserForFile();
-let page: Page | undefined;
 
 const API_DOMAINS = ['api0', 'api1', 'api2', 'api3', 'api4'];
 const NOTICES = [880101, 880102, 880104, 880103];
 const NETWORK_TEXT = 'Network error. Please try again.';
 
-beforeEach(async () => {
-  await resetOperator();
-});
-
-afterEach(async () => {
-  await page?.close();
-  page = undefined;
-  await admin('DELETE', '/faults');
-});
-
-async function lobby(options: Parameters<typeof openLobby>[1]): Promise<Page> {
-  page = await openLobby(browser(), options);
-  return page;
-}
+operatorPerTest();
+const lobby = lobbyPerTest(browser);
 
 async function everyDomain(fault: Record<string, unknown>): Promise<void> {
   for (const id of API_DOMAINS) await admin('PUT', `/faults/${id}`, fault);

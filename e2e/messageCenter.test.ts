@@ -1,28 +1,15 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { browserForFile, hostEvents, openLobby, openPage, reloadLobby, scriptErrors } from './browser';
-import { admin, lastLogSeq, operatorLog, resetOperator, type LoggedCall } from './operator';
+import { describe, expect, it } from 'vitest';
+import { browserForFile, hostEvents, lobbyPerTest, openPage, reloadLobby, scriptErrors } from './browser';
+import { admin, lastLogSeq, operatorLog, operatorPerTest, type LoggedCall } from './operator';
 
 const browser = browserForFile();
-let page: Page | undefined;
 
 const LIST = 'api/message/list/all';
 const API_DOMAINS = ['api0', 'api1', 'api2', 'api3', 'api4'];
 
-beforeEach(async () => {
-  await resetOperator();
-});
-
-afterEach(async () => {
-  await page?.close();
-  page = undefined;
-  await admin('DELETE', '/faults');
-});
-
-async function lobby(options: Parameters<typeof openLobby>[1]): Promise<Page> {
-  page = await openLobby(browser(), options);
-  return page;
-}
+operatorPerTest();
+const lobby = lobbyPerTest(browser);
 
 /** The message ids of a tab's rows, top to bottom. */
 function rowIds(p: Page, tab: string): Promise<number[]> {

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterEach, beforeEach, inject } from 'vitest';
 
 /** Calls the operator simulator's admin endpoint. */
 export async function admin(method: string, path: string, body?: unknown): Promise<unknown> {
@@ -110,4 +110,12 @@ export async function resetOperator(): Promise<void> {
   await admin('POST', '/reset');
   await admin('DELETE', '/faults');
   await admin('DELETE', '/log');
+}
+
+/** Starts each test of the calling file on the fixture's state and lifts the faults it set after it. */
+export function operatorPerTest(): void {
+  beforeEach(resetOperator);
+  afterEach(async () => {
+    await admin('DELETE', '/faults');
+  });
 }

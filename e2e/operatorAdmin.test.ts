@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { memberAccount } from '../harness/operator/fixtures/accounts';
-import { browserForFile, hostEvents, openLobby, reloadLobby } from './browser';
+import { browserForFile, hostEvents, lobbyPerTest, reloadLobby } from './browser';
 import {
   answerNext,
   changeSiteSettings,
@@ -12,7 +12,7 @@ import {
 } from './operator';
 
 const browser = browserForFile();
-let page: Page | undefined;
+const lobby = lobbyPerTest(browser);
 
 const READ = 'api/message/read';
 
@@ -21,14 +21,12 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await page?.close();
-  page = undefined;
   await resetOperator();
 });
 
 /** The member's message center with its notification rows drawn. */
 async function messageCenter(): Promise<Page> {
-  page = await openLobby(browser(), { preset: 'member', pageType: '2' });
+  const page = await lobby({ preset: 'member', pageType: '2' });
   await page.getByTestId('News.row.880101').waitFor();
   return page;
 }

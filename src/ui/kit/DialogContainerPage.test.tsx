@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { BackHandler } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { BaseText } from '#/ui/kit/BaseText';
 import { DialogContainerPage } from '#/ui/kit/DialogContainerPage';
-import { mountTwoScreens, pushSecond, routeNames } from '#/ui/kit/kitTestKit';
+import { fakeBackKey, mountTwoScreens, pushSecond, routeNames } from '#/ui/kit/kitTestKit';
 import { installFakeHost, pushMethods, type FakeCall } from '#/test/fakeHost';
 
 vi.hoisted(() => {
@@ -16,21 +15,7 @@ vi.mock('#/ui/kit/hardwareBackKey', async () => ({
   hardwareBackKey: (await import('react-native')).BackHandler,
 }));
 
-type Handler = Parameters<typeof BackHandler.addEventListener>[1];
-const handlers: Handler[] = [];
-
-function pressBackKey(): boolean {
-  let taken = false;
-  act(() => {
-    for (const handler of [...handlers].reverse()) {
-      if (handler({ type: 'hardwareBackPress', timeStamp: 0 })) {
-        taken = true;
-        return;
-      }
-    }
-  });
-  return taken;
-}
+const { press: pressBackKey } = fakeBackKey();
 
 let onClose: (() => void) | undefined;
 let backgroundColor: string | undefined;
@@ -53,16 +38,6 @@ let calls: FakeCall[];
 let uninstall: () => void;
 
 beforeEach(() => {
-  handlers.length = 0;
-  vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return {
-      remove: () => {
-        const at = handlers.indexOf(handler);
-        if (at !== -1) handlers.splice(at, 1);
-      },
-    };
-  });
   onClose = undefined;
   backgroundColor = undefined;
   configDataUtil.pageType = '31';

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { BackHandler, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { AppPage } from '#/ui/kit/AppPage';
 import { claimBackKey } from '#/ui/kit/backKey';
-import { mountTwoScreens, pushSecond, routeNames } from '#/ui/kit/kitTestKit';
+import { fakeBackKey, mountTwoScreens, pushSecond, routeNames } from '#/ui/kit/kitTestKit';
 import { installFakeHost, pushMethods, type FakeCall } from '#/test/fakeHost';
 
 vi.hoisted(() => {
@@ -18,23 +18,7 @@ vi.mock('#/ui/kit/hardwareBackKey', async () => ({
   hardwareBackKey: (await import('react-native')).BackHandler,
 }));
 
-type Handler = Parameters<typeof BackHandler.addEventListener>[1];
-const pressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
-const handlers: Handler[] = [];
-
-/** The platform's dispatch: newest handler first, stopping at the first that takes the key. */
-function pressBackKey(): boolean {
-  let taken = false;
-  act(() => {
-    for (const handler of [...handlers].reverse()) {
-      if (handler(pressEvent)) {
-        taken = true;
-        return;
-      }
-    }
-  });
-  return taken;
-}
+const { handlers, press: pressBackKey } = fakeBackKey();
 
 let secondDisablesBack = false;
 function FirstScreen() {
@@ -57,16 +41,6 @@ let calls: FakeCall[];
 let uninstall: () => void;
 
 beforeEach(() => {
-  handlers.length = 0;
-  vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return {
-      remove: () => {
-        const at = handlers.indexOf(handler);
-        if (at !== -1) handlers.splice(at, 1);
-      },
-    };
-  });
   secondDisablesBack = false;
   configDataUtil.pageType = '43';
   ({ calls, uninstall } = installFakeHost({}, { methods: pushMethods }));
