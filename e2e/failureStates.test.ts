@@ -125,8 +125,21 @@ describe('read-all and delete-all that fail', () => {
     const since = await lastLogSeq();
     await p.getByTestId(button).click();
     if (button === 'MessageCenter.deleteAll') await p.getByTestId('Dialog.confirm').click();
-    // Every domain fails at once (refused or 503), so the call has given up well within this wait.
-    await p.waitForTimeout(3000);
+    await expect
+      .poll(
+        () =>
+          p.evaluate(
+            () =>
+              window.hostLobby.internals.appQueryClient
+                .getMutationCache()
+                .getAll()
+                .filter(mutation => mutation.state.status === 'error').length,
+          ),
+        { timeout: 15000 },
+      )
+      .toBe(1);
+    // A toast would follow the failure within a frame or two.
+    await p.waitForTimeout(300);
     expect(await toasts()).toEqual([]);
     expect((await operatorLog(since)).filter(e => e.path === path && e.code === 1)).toEqual([]);
     expect(await rowIds(p, 'notification')).toEqual(NOTICES);
