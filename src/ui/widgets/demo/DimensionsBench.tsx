@@ -1,17 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { BaseText } from '#/ui/kit/BaseText';
+import { StyleSheet, View } from 'react-native';
 import { dimensions } from '#/ui/kit/dimensions';
+import { BenchValue, LayerBench } from '#/ui/widgets/demo/LayerBench';
 
-/** One reading, shown as it is (a nested text is not looked up in the catalogue). */
+const ID = 'TestComPage.dimensions';
+
+/** One reading with its name. */
 function Reading({ label, value, testID }: { label: string; value: number; testID: string }) {
   return (
     <View style={styles.row}>
-      <BaseText>
-        <Text>{label}</Text>
-      </BaseText>
-      <BaseText testID={testID}>
-        <Text>{String(value)}</Text>
-      </BaseText>
+      <BenchValue testID={`${testID}.label`}>{label}</BenchValue>
+      <BenchValue testID={testID}>{String(value)}</BenchValue>
     </View>
   );
 }
@@ -19,19 +17,17 @@ function Reading({ label, value, testID }: { label: string; value: number; testI
 /** The demo's bench of `dimensions()`: the window size and the safe-area insets as the screen sees them. */
 export function DimensionsBench() {
   const { pWidth, pHeight, insets } = dimensions();
-  const id = 'TestComPage.dimensions';
   return (
-    <View testID={id} style={styles.bench}>
-      <Reading label="pWidth" value={pWidth} testID={`${id}.pWidth`} />
-      <Reading label="pHeight" value={pHeight} testID={`${id}.pHeight`} />
+    <LayerBench testID={ID} title="dimensions()">
+      <Reading label="pWidth" value={pWidth} testID={`${ID}.pWidth`} />
+      <Reading label="pHeight" value={pHeight} testID={`${ID}.pHeight`} />
       {(['top', 'right', 'bottom', 'left'] as const).map(edge => (
-        <Reading key={edge} label={`insets.${edge}`} value={insets[edge]} testID={`${id}.insets.${edge}`} />
+        <Reading key={edge} label={`insets.${edge}`} value={insets[edge]} testID={`${ID}.insets.${edge}`} />
       ))}
-    </View>
+    </LayerBench>
   );
 }
 
 const styles = StyleSheet.create({
-  bench: { gap: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { ClipboardBench } from './ClipboardBench';
-import { DimensionsBench } from './DimensionsBench';
-import { ImageViewerBench } from './ImageViewerBench';
-import { MediaPickerBench } from './MediaPickerBench';
-import { SecretFieldsBench } from './SecretFieldsBench';
-import { WebAddressBench } from './WebAddressBench';
+import { ClipboardBench } from '#/ui/widgets/demo/ClipboardBench';
+import { DimensionsBench } from '#/ui/widgets/demo/DimensionsBench';
+import { ImageViewerBench } from '#/ui/widgets/demo/ImageViewerBench';
+import { MediaPickerBench } from '#/ui/widgets/demo/MediaPickerBench';
+import { SecretFieldsBench } from '#/ui/widgets/demo/SecretFieldsBench';
+import { WebAddressBench } from '#/ui/widgets/demo/WebAddressBench';
 
 /** The demo's benches of the shared platform layers, each tried by hand and by the browser tests. */
 export function LayerBenches() {

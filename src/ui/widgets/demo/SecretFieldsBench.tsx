@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { BaseText } from '#/ui/kit/BaseText';
 import { PwdTextInput } from '#/ui/kit/PwdTextInput';
 import { SecretKind, SecretTextInput } from '#/ui/kit/SecretTextInput';
+import { BenchValue, LayerBench } from '#/ui/widgets/demo/LayerBench';
+
+const ID = 'TestComPage.secrets';
 
 /**
  * The demo's bench of the secret fields: a six-digit PIN and a password with its eye button. It shows only how
@@ -13,28 +14,19 @@ export function SecretFieldsBench() {
   const [passwordLength, setPasswordLength] = useState(0);
 
   return (
-    <View testID="TestComPage.secrets" style={styles.bench}>
-      <BaseText style={styles.label}>PIN</BaseText>
-      <PwdTextInput testID="TestComPage.secrets.pin" onChanged={text => setPinLength(text.length)} />
-      <BaseText testID="TestComPage.secrets.pin.count" style={styles.label}>
-        {String(pinLength)}
-      </BaseText>
-      <BaseText style={styles.label}>Password</BaseText>
+    <LayerBench testID={ID} title="secret fields">
+      <BenchValue testID={`${ID}.pin.label`}>PIN</BenchValue>
+      <PwdTextInput testID={`${ID}.pin`} onChanged={text => setPinLength(text.length)} />
+      <BenchValue testID={`${ID}.pin.count`}>{String(pinLength)}</BenchValue>
+      <BenchValue testID={`${ID}.password.label`}>Password</BenchValue>
       <SecretTextInput
-        testID="TestComPage.secrets.password"
+        testID={`${ID}.password`}
         kind={SecretKind.password}
         showToggle
         maxLength={16}
         onChangeText={text => setPasswordLength(text.length)}
       />
-      <BaseText testID="TestComPage.secrets.password.count" style={styles.label}>
-        {String(passwordLength)}
-      </BaseText>
-    </View>
+      <BenchValue testID={`${ID}.password.count`}>{String(passwordLength)}</BenchValue>
+    </LayerBench>
   );
 }
-
-const styles = StyleSheet.create({
-  bench: { width: '100%', gap: 8, paddingBottom: 24 },
-  label: { fontSize: 14 },
-});

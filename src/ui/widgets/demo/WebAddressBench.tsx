@@ -1,65 +1,48 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { BaseText } from '#/ui/kit/BaseText';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { BenchButton, BenchValue, LayerBench } from '#/ui/widgets/demo/LayerBench';
 import { WebPageView } from '#/ui/widgets/html/WebPageView';
+
+const ID = 'TestComPage.webAddress';
 
 /** The demo's bench of the address web view: an address typed in, loaded on a press, and what its page posted. */
 export function WebAddressBench() {
   const [typed, setTyped] = useState('');
   const [address, setAddress] = useState<string | undefined>(undefined);
   const [message, setMessage] = useState('');
-  const id = 'TestComPage.webAddress';
   return (
-    <View testID={id} style={styles.bench}>
-      <View style={styles.row}>
-        <TextInput
-          testID={`${id}.input`}
-          value={typed}
-          onChangeText={setTyped}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="url"
-          placeholder="https://"
-          style={styles.input}
-        />
-        <Pressable
-          testID={`${id}.load`}
-          accessibilityRole="button"
-          onPress={() => {
-            setMessage('');
-            setAddress(typed);
-          }}
-          style={styles.load}
-        >
-          <BaseText>
-            <Text>load</Text>
-          </BaseText>
-        </Pressable>
-      </View>
+    <LayerBench testID={ID} title="web view of an address">
+      <TextInput
+        testID={`${ID}.input`}
+        value={typed}
+        onChangeText={setTyped}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="url"
+        placeholder="https://"
+        style={styles.input}
+      />
+      <BenchButton
+        testID={`${ID}.load`}
+        label="load"
+        onPress={() => {
+          setMessage('');
+          setAddress(typed);
+        }}
+      />
       {address !== undefined && (
         <>
           <View style={styles.view}>
-            <WebPageView testID={`${id}.view`} source={{ uri: address }} onMessage={setMessage} />
+            <WebPageView testID={`${ID}.view`} source={{ uri: address }} onMessage={setMessage} />
           </View>
-          <BaseText testID={`${id}.message`}>
-            <Text>{message}</Text>
-          </BaseText>
+          <BenchValue testID={`${ID}.message`}>{message}</BenchValue>
         </>
       )}
-    </View>
+    </LayerBench>
   );
 }
 
 const styles = StyleSheet.create({
-  bench: { gap: 8 },
-  row: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  input: { flex: 1, height: 36, borderWidth: 1, borderColor: '#999999', paddingHorizontal: 8 },
-  load: {
-    paddingHorizontal: 12,
-    height: 36,
-    justifyContent: 'center',
-    backgroundColor: 'red',
-    borderRadius: 5,
-  },
+  input: { borderWidth: 1, borderColor: '#999999', borderRadius: 5, paddingHorizontal: 8, height: 36 },
   view: { height: 240 },
 });
