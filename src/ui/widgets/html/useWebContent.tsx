@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { logInfo } from '#/app/util/log';
-import { openApp } from '#/app/util/openApp';
 import { pxToDp } from '#/app/util/size';
 import { themeUtil } from '#/ui/theme/ThemeUtil';
+import { decidePageLoad } from '#/ui/widgets/html/webAddress';
 import type { WebLoadRequest, WebViewProps } from '#/ui/widgets/html/WebView.types';
 import {
   buildWebViewPage,
@@ -11,24 +11,6 @@ import {
   scrollBarPlace,
   type ScrollMetrics,
 } from '#/ui/widgets/html/webViewPage';
-
-const INLINE_PAGE = /^about:/i;
-
-/**
- * The link rule of every web view: the inline page itself loads, nothing else ever loads inside the view.
- * A link the caller's policy allows goes to the system's opener, whose guard refuses script and file
- * addresses; frames inside the page load nothing.
- */
-export function decideLoad(
-  request: WebLoadRequest,
-  policy: ((request: WebLoadRequest) => boolean) | undefined,
-): boolean {
-  if (INLINE_PAGE.test(request.url)) return true;
-  if (request.isTopFrame === false) return false;
-  if (policy && !policy(request)) return false;
-  openApp(request.url);
-  return false;
-}
 
 /** What both web view siblings draw with. */
 export interface WebContent {
@@ -98,7 +80,8 @@ export function useWebContent(props: WebViewProps, script = ''): WebContent {
   );
 
   const decide = useCallback(
-    (request: WebLoadRequest) => decideLoad(request, latest.current.onShouldStartLoadWithRequest),
+    (request: WebLoadRequest) =>
+      decidePageLoad(request, undefined, latest.current.onShouldStartLoadWithRequest),
     [],
   );
 

@@ -81,13 +81,28 @@ describe('decidePageLoad', () => {
   it.each<[string, Parameters<typeof decidePageLoad>[0], boolean, string[]]>([
     ['the document itself', { url: 'about:blank' }, true, []],
     ['the browser frame of the document', { url: 'about:srcdoc' }, true, []],
+    ['an anchor of the document', { url: 'about:blank#rules' }, true, []],
+    ['an anchor of the browser frame', { url: 'about:srcdoc#rules' }, true, []],
     ['a web frame inside it', { url: 'https://example.org/frame', isTopFrame: false }, false, []],
     ['a link', { url: 'https://example.org/' }, false, ['https://example.org/']],
+    ['a mail address', { url: 'mailto:help@site.test' }, false, ['mailto:help@site.test']],
+    ['an app link', { url: 'tg://resolve?domain=site' }, false, ['tg://resolve?domain=site']],
     ['a data address', { url: 'data:text/html,x' }, false, []],
+    ['a script address', { url: 'javascript:alert(1)' }, false, []],
+    ['a local file', { url: 'file:///etc/hosts' }, false, []],
   ])('on a built document: %s loads %s', (_label, request, loads, handedOff) => {
     vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
     expect(decidePageLoad(request, undefined, undefined)).toBe(loads);
     expect(opened()).toEqual(handedOff);
+  });
+
+  it("loads a built document whatever the caller's policy; a refusal of a link opens nothing", () => {
+    vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const policy = vi.fn(() => false);
+    expect(decidePageLoad({ url: 'about:blank' }, undefined, policy)).toBe(true);
+    expect(decidePageLoad({ url: 'https://site.test/x' }, undefined, policy)).toBe(false);
+    expect(policy).toHaveBeenCalledWith({ url: 'https://site.test/x' });
+    expect(opened()).toEqual([]);
   });
 
   it('asks the caller about links inside the site and away from it; a refusal keeps the page', () => {

@@ -48,14 +48,16 @@ export function webAddressOf(value: string): WebAddress | undefined {
   return { url, origin: `${scheme}://${host}${portText}` };
 }
 
-const OWN_DOCUMENT = /^about:(blank|srcdoc)$/i;
+// A built document has no web address: the view shows it as about:blank (about:srcdoc in a browser frame),
+// and a link to one of its own anchors carries that address with the anchor.
+const OWN_DOCUMENT = /^about:/i;
 
 /**
- * The load rule of a web view of an address (`page`) or of a document its caller built (`page` undefined).
- * The document itself and blank frames load. An address page may hold web frames of its own and follows
- * links inside its own site, after the caller's policy; a document holds no frames. Every other load is a
- * navigation away: when the caller's policy allows it, it goes to the system's opener, whose guard refuses
- * script and file addresses, and never loads inside the view.
+ * The load rule of every web view: of an address (`page`) or of a document its caller built (`page`
+ * undefined). The document itself and blank frames load. An address page may hold web frames of its own and
+ * follows links inside its own site, after the caller's policy; a document holds no frames. Every other load
+ * is a navigation away: when the caller's policy allows it, it goes to the system's opener, whose guard
+ * refuses script and file addresses, and never loads inside the view.
  */
 export function decidePageLoad(
   request: WebLoadRequest,

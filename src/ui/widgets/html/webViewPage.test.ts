@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Linking } from 'react-native';
+import { describe, expect, it } from 'vitest';
 import { pxToDp } from '#/app/util/size';
-import { decideLoad } from '#/ui/widgets/html/useWebContent';
 import {
   buildWebViewPage,
   frameScript,
@@ -19,10 +17,6 @@ function page(input: WebViewPageInput, script?: string): Document {
 }
 
 const blocks = (doc: Document) => Array.from(doc.body.children) as HTMLElement[];
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('buildWebViewPage', () => {
   it('holds an empty title block and an empty content block when both are absent', () => {
@@ -147,38 +141,5 @@ describe('page messages', () => {
     [{ offset: 0, content: 300, visible: 300 }, 100, 0, false],
   ])('places the scroll bar for %j', (metrics, barHeight, top, overflow) => {
     expect(scrollBarPlace(metrics, barHeight)).toEqual({ top, overflow });
-  });
-});
-
-describe('decideLoad', () => {
-  it('loads the inline page itself', () => {
-    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    expect(decideLoad({ url: 'about:blank' }, () => false)).toBe(true);
-    expect(open).not.toHaveBeenCalled();
-  });
-
-  it.each(['https://site.test/terms', 'mailto:help@site.test', 'tg://resolve?domain=site'])(
-    'opens the link %s outside and never inside the view',
-    url => {
-      const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      expect(decideLoad({ url }, undefined)).toBe(false);
-      expect(open).toHaveBeenCalledWith(url);
-    },
-  );
-
-  it("opens nothing when the caller's policy keeps the page, or for a frame inside it", () => {
-    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const policy = vi.fn(() => false);
-    expect(decideLoad({ url: 'https://site.test/x' }, policy)).toBe(false);
-    expect(policy).toHaveBeenCalledWith({ url: 'https://site.test/x' });
-    expect(decideLoad({ url: 'https://ads.test/', isTopFrame: false }, undefined)).toBe(false);
-    expect(open).not.toHaveBeenCalled();
-  });
-
-  it('refuses script and file addresses through the guarded opener', () => {
-    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    expect(decideLoad({ url: 'javascript:alert(1)' }, undefined)).toBe(false);
-    expect(decideLoad({ url: 'file:///etc/hosts' }, undefined)).toBe(false);
-    expect(open).not.toHaveBeenCalled();
   });
 });
