@@ -1,3 +1,5 @@
+import { FRAME_POST_AND_LINKS, recordOfMessage } from '#/ui/widgets/html/webViewPage';
+
 /**
  * The browser frame of a built document reports through messages to the app: its links (never followed
  * inside the frame) and its page's own messages, posted through the same `ReactNativeWebView.postMessage`
@@ -5,11 +7,8 @@
  */
 function frameBridgeScript(autoplayMutedVideo: boolean): string {
   const parts = [
-    'var post=function(m){parent.postMessage(JSON.stringify(m),"*");};',
+    FRAME_POST_AND_LINKS,
     'window.ReactNativeWebView={postMessage:function(d){post({message:String(d)});}};',
-    'document.addEventListener("click",function(e){var n=e.target;' +
-      'while(n&&!(n.tagName&&n.tagName.toLowerCase()==="a"&&n.hasAttribute("href"))){n=n.parentNode;}' +
-      'if(!n)return;e.preventDefault();post({link:n.href});},true);',
   ];
   if (autoplayMutedVideo) {
     // A browser lets video start by itself only while it is muted; inline keeps it in the page.
@@ -40,15 +39,8 @@ export function framedDocument(html: string, autoplayMutedVideo: boolean): strin
 
 /** The text a built document posted through its bridge, or undefined for any other message. */
 export function pageMessageOf(data: unknown): string | undefined {
-  if (typeof data !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(data);
-    if (parsed === null || typeof parsed !== 'object') return undefined;
-    const message = (parsed as Record<string, unknown>).message;
-    return typeof message === 'string' ? message : undefined;
-  } catch {
-    return undefined;
-  }
+  const message = recordOfMessage(data)?.message;
+  return typeof message === 'string' ? message : undefined;
 }
 
 /**

@@ -22,8 +22,7 @@ const DEFAULT_FONT_SIZE = 15;
  * The family the app's own texts are drawn in (the platform's system font). A web view's default is a serif
  * face on iOS and in browsers, which sets server HTML apart from the screen around it.
  */
-const APP_FONT_FAMILY =
-  '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+const APP_FONT_FAMILY = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 const DEFAULT_VIDEO_HEIGHT = 150;
 
 // Colours go into a style sheet: only colour notation passes, nothing that could end a rule or the sheet.
@@ -86,17 +85,22 @@ export const HEIGHT_SCRIPT =
   'window.ReactNativeWebView.postMessage(JSON.stringify({height:h}));},100);})();true;';
 
 /**
+ * The start of every browser frame's script: `post` sends a record to the app, and a link the page follows
+ * goes to the app as `{link}` instead of loading in the frame.
+ */
+export const FRAME_POST_AND_LINKS =
+  'var post=function(m){parent.postMessage(JSON.stringify(m),"*");};' +
+  'document.addEventListener("click",function(e){var n=e.target;' +
+  'while(n&&!(n.tagName&&n.tagName.toLowerCase()==="a"&&n.hasAttribute("href"))){n=n.parentNode;}' +
+  'if(!n)return;e.preventDefault();post({link:n.href});},true);';
+
+/**
  * The browser frame's own script: the frame cannot be reached from outside, so it reports by itself. Links
  * are handed to the app (never followed inside the frame); the height is posted once the page has loaded,
  * and scroll positions when the view draws its own scroll bar.
  */
 export function frameScript(options: { heightFit: boolean; scroll: boolean }): string {
-  const parts = [
-    'var post=function(m){parent.postMessage(JSON.stringify(m),"*");};',
-    'document.addEventListener("click",function(e){var n=e.target;' +
-      'while(n&&!(n.tagName&&n.tagName.toLowerCase()==="a"&&n.hasAttribute("href"))){n=n.parentNode;}' +
-      'if(!n)return;e.preventDefault();post({link:n.href});},true);',
-  ];
+  const parts = [FRAME_POST_AND_LINKS];
   if (options.heightFit) {
     // A frame can finish loading before the app's layout has given it its width; the height of that load is
     // measured again once the width settles (a change of height alone measures nothing, so no loop).
@@ -115,7 +119,8 @@ export function frameScript(options: { heightFit: boolean; scroll: boolean }): s
   return `<script>(function(){${parts.join('')}})();</script>`;
 }
 
-function parseRecord(data: unknown): Record<string, unknown> | undefined {
+/** The record a browser frame posted, or undefined for any other message. */
+export function recordOfMessage(data: unknown): Record<string, unknown> | undefined {
   if (typeof data !== 'string' || data === '') return undefined;
   try {
     const parsed: unknown = JSON.parse(data);
@@ -129,13 +134,13 @@ function parseRecord(data: unknown): Record<string, unknown> | undefined {
 
 /** The height a page posted, or undefined for any other message. */
 export function heightOfMessage(data: unknown): number | undefined {
-  const height = parseRecord(data)?.height;
+  const height = recordOfMessage(data)?.height;
   return typeof height === 'number' && Number.isFinite(height) ? height : undefined;
 }
 
 /** The address of a link the browser frame reported, or undefined. */
 export function linkOfMessage(data: unknown): string | undefined {
-  const link = parseRecord(data)?.link;
+  const link = recordOfMessage(data)?.link;
   return typeof link === 'string' && link !== '' ? link : undefined;
 }
 
@@ -148,7 +153,7 @@ export interface ScrollMetrics {
 
 /** The scroll position the browser frame reported, or undefined. */
 export function scrollOfMessage(data: unknown): ScrollMetrics | undefined {
-  const scroll = parseRecord(data)?.scroll;
+  const scroll = recordOfMessage(data)?.scroll;
   if (scroll === null || typeof scroll !== 'object') return undefined;
   const { offset, content, visible } = scroll as Record<string, unknown>;
   if (typeof offset !== 'number' || typeof content !== 'number' || typeof visible !== 'number')
