@@ -110,6 +110,8 @@ describe('WebPageView in the browser: messages', () => {
     render(<WebPageView testID="Page" source={{ html: '<p>x</p>' }} onMessage={m => messages.push(m)} />);
     post('{"link":"https://example.org/terms"}', 'null');
     post('{"link":"javascript:alert(1)"}', 'null');
+    // A link to one of the document's own anchors stays in the frame.
+    post('{"link":"about:srcdoc#rules"}', 'null');
     post('{"message":"height=40"}', 'null');
     post('{"message":"from elsewhere"}', 'null', window);
     post('plain text', 'null');
