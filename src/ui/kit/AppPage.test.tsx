@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { setSiteData } from '#/app/shell/cocosDataSlice';
 import { AppPage, type AppPageProps } from '#/ui/kit/AppPage';
-import { mountTwoScreens, pushSecond, routeNames } from '#/ui/kit/kitTestKit';
-import { installFakeHost, pushMethods, type FakeCall } from '#/test/fakeHost';
+import { fakePageHost, mountTwoScreens, pushSecond, routeNames } from '#/ui/kit/kitTestKit';
+import type { FakeCall } from '#/test/fakeHost';
 
 const insets = { top: 47, bottom: 34, left: 0, right: 0 };
 
@@ -23,17 +22,13 @@ const mount = () => mountTwoScreens({ First: FirstScreen, Second: SecondScreen }
 const closes = (calls: FakeCall[]) =>
   calls.filter(c => c.name === 'sendEventToCocos' && c.args[0] === 'RNEvent.ClosePage');
 
-let calls: FakeCall[];
-let uninstall: () => void;
+const host = fakePageHost('20');
 
 beforeEach(() => {
   frames = { First: {}, Second: {} };
-  configDataUtil.pageType = '20';
-  ({ calls, uninstall } = installFakeHost({}, { methods: pushMethods }));
 });
 
 afterEach(() => {
-  uninstall();
   vi.useRealTimers();
 });
 
@@ -129,8 +124,8 @@ describe('the back arrow', () => {
   it('closes the page on the first screen with "RNEvent.ClosePage"', () => {
     mount();
     fireEvent.click(screen.getByTestId('First.back'));
-    expect(calls.map(c => c.name)).toEqual(['dismissContentViewController', 'sendEventToCocos']);
-    expect(closes(calls)[0]?.args[1]).toBe('{"pageType":"20"}');
+    expect(host.calls.map(c => c.name)).toEqual(['dismissContentViewController', 'sendEventToCocos']);
+    expect(closes(host.calls)[0]?.args[1]).toBe('{"pageType":"20"}');
   });
 
   it('pops a pushed screen without closing the page', () => {
@@ -139,7 +134,7 @@ describe('the back arrow', () => {
     expect(routeNames()).toEqual(['First', 'Second']);
     act(() => fireEvent.click(screen.getByTestId('Second.back')));
     expect(routeNames()).toEqual(['First']);
-    expect(closes(calls)).toEqual([]);
+    expect(closes(host.calls)).toEqual([]);
   });
 
   it('goes back once on a double tap: a second tap on the first screen does not close the page twice', () => {
@@ -147,7 +142,7 @@ describe('the back arrow', () => {
     const arrow = screen.getByTestId('First.back');
     fireEvent.click(arrow);
     fireEvent.click(arrow);
-    expect(closes(calls)).toHaveLength(1);
+    expect(closes(host.calls)).toHaveLength(1);
   });
 
   it('acts on the first press only within 2000 ms, with no trailing call, across redraws', () => {
@@ -169,6 +164,6 @@ describe('the back arrow', () => {
     expect(onPressLeft).toHaveBeenCalledTimes(1);
     fireEvent.click(arrow());
     expect(onPressLeft).toHaveBeenCalledTimes(2);
-    expect(closes(calls)).toEqual([]);
+    expect(closes(host.calls)).toEqual([]);
   });
 });

@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configDataUtil } from '#/app/host/ConfigDataUtil';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseText } from '#/ui/kit/BaseText';
 import { DialogContainerPage } from '#/ui/kit/DialogContainerPage';
-import { fakeBackKey, mountTwoScreens, pushSecond, routeNames } from '#/ui/kit/kitTestKit';
-import { installFakeHost, pushMethods, type FakeCall } from '#/test/fakeHost';
+import { fakeBackKey, fakePageHost, mountTwoScreens, pushSecond, routeNames } from '#/ui/kit/kitTestKit';
 
 vi.hoisted(() => {
   // The frame chooses its back-key behaviour when it loads.
@@ -16,6 +14,7 @@ vi.mock('#/ui/kit/hardwareBackKey', async () => ({
 }));
 
 const { press: pressBackKey } = fakeBackKey();
+const host = fakePageHost('31');
 
 let onClose: (() => void) | undefined;
 let backgroundColor: string | undefined;
@@ -34,23 +33,9 @@ function Plain() {
 
 const zeroInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
-let calls: FakeCall[];
-let uninstall: () => void;
-
 beforeEach(() => {
   onClose = undefined;
   backgroundColor = undefined;
-  configDataUtil.pageType = '31';
-  ({ calls, uninstall } = installFakeHost({}, { methods: pushMethods }));
-});
-
-afterEach(() => {
-  uninstall();
-  vi.restoreAllMocks();
-});
-
-afterAll(() => {
-  delete globalThis.__HOST_PLATFORM__;
 });
 
 describe('DialogContainerPage', () => {
@@ -80,9 +65,9 @@ describe('DialogContainerPage', () => {
     mountTwoScreens({ First: Card, Second: Plain }, zeroInsets);
     expect(screen.getByTestId('Card.backdrop').getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByTestId('Card.backdrop'));
-    expect(calls).toEqual([]);
+    expect(host.calls).toEqual([]);
     expect(pressBackKey()).toBe(true);
-    expect(calls).toEqual([
+    expect(host.calls).toEqual([
       { name: 'onBackPressed', args: [false] },
       { name: 'sendEventToCocos', args: ['RNEvent.ClosePage', '{"pageType":"31"}'] },
     ]);
@@ -93,6 +78,6 @@ describe('DialogContainerPage', () => {
     pushSecond();
     expect(pressBackKey()).toBe(true);
     expect(routeNames()).toEqual(['First']);
-    expect(calls).toEqual([]);
+    expect(host.calls).toEqual([]);
   });
 });

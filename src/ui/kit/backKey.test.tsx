@@ -1,12 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configDataUtil } from '#/app/host/ConfigDataUtil';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppPage } from '#/ui/kit/AppPage';
 import { claimBackKey } from '#/ui/kit/backKey';
-import { fakeBackKey, mountTwoScreens, pushSecond, routeNames } from '#/ui/kit/kitTestKit';
-import { installFakeHost, pushMethods, type FakeCall } from '#/test/fakeHost';
+import { fakeBackKey, fakePageHost, mountTwoScreens, pushSecond, routeNames } from '#/ui/kit/kitTestKit';
 
 vi.hoisted(() => {
   // The frame chooses its platform behaviour when it loads.
@@ -19,6 +17,7 @@ vi.mock('#/ui/kit/hardwareBackKey', async () => ({
 }));
 
 const { handlers, press: pressBackKey } = fakeBackKey();
+const host = fakePageHost('43');
 
 let secondDisablesBack = false;
 function FirstScreen() {
@@ -37,29 +36,15 @@ function SecondScreen() {
 const mount = () =>
   mountTwoScreens({ First: FirstScreen, Second: SecondScreen }, { top: 24, bottom: 0, left: 0, right: 0 });
 
-let calls: FakeCall[];
-let uninstall: () => void;
-
 beforeEach(() => {
   secondDisablesBack = false;
-  configDataUtil.pageType = '43';
-  ({ calls, uninstall } = installFakeHost({}, { methods: pushMethods }));
-});
-
-afterEach(() => {
-  uninstall();
-  vi.restoreAllMocks();
-});
-
-afterAll(() => {
-  delete globalThis.__HOST_PLATFORM__;
 });
 
 describe('the Android back key under a page frame', () => {
   it('closes the page on the first screen through the host, with "RNEvent.ClosePage"', () => {
     mount();
     expect(pressBackKey()).toBe(true);
-    expect(calls).toEqual([
+    expect(host.calls).toEqual([
       { name: 'onBackPressed', args: [false] },
       { name: 'sendEventToCocos', args: ['RNEvent.ClosePage', '{"pageType":"43"}'] },
     ]);
@@ -70,9 +55,9 @@ describe('the Android back key under a page frame', () => {
     pushSecond();
     expect(pressBackKey()).toBe(true);
     expect(routeNames()).toEqual(['First']);
-    expect(calls).toEqual([]);
+    expect(host.calls).toEqual([]);
     expect(pressBackKey()).toBe(true);
-    expect(calls.map(c => c.name)).toEqual(['onBackPressed', 'sendEventToCocos']);
+    expect(host.calls.map(c => c.name)).toEqual(['onBackPressed', 'sendEventToCocos']);
   });
 
   it('is swallowed by a frame with disableBack, which still keeps it from the host', () => {
@@ -82,7 +67,7 @@ describe('the Android back key under a page frame', () => {
     expect(pressBackKey()).toBe(true);
     expect(pressBackKey()).toBe(true);
     expect(routeNames()).toEqual(['First', 'Second']);
-    expect(calls).toEqual([]);
+    expect(host.calls).toEqual([]);
   });
 
   it('keeps the meaning the frame mounted with when its flag changes later', () => {

@@ -5,8 +5,10 @@ import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, vi, type MockInstance } from 'vitest';
+import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { createAppStore } from '#/app/shell/store';
+import { installFakeHost, pushMethods, type FakeCall } from '#/test/fakeHost';
 
 const Stack = createNativeStackNavigator();
 
@@ -44,18 +46,43 @@ export function routeNames(): string[] {
   return (stackRef.getRootState()?.routes ?? []).map(r => r.name);
 }
 
+/**
+ * A recording host for each of the calling file's tests, on a page of `pageType`, taken away after the test;
+ * `calls` is what the current test's host has been asked.
+ */
+export function fakePageHost(pageType: string): { readonly calls: FakeCall[] } {
+  let host: ReturnType<typeof installFakeHost> | undefined;
+  beforeEach(() => {
+    configDataUtil.pageType = pageType;
+    host = installFakeHost({}, { methods: pushMethods });
+  });
+  afterEach(() => {
+    host?.uninstall();
+    host = undefined;
+  });
+  return {
+    get calls() {
+      if (!host) throw new Error('the fake host is installed only while a test runs');
+      return host.calls;
+    },
+  };
+}
+
 type BackKeyHandler = Parameters<typeof BackHandler.addEventListener>[1];
 
 /**
- * Stands in for the platform's back-key dispatch for the calling file's tests (which mock `hardwareBackKey`
- * with react-native's `BackHandler`): `press` asks the handlers newest first and stops at the first that
- * takes the key, telling whether one did; `handlers` are those registered now.
+ * Stands in for the platform's back-key dispatch for the calling file's tests. The file runs as Android: it
+ * sets `__HOST_PLATFORM__` to "android" in `vi.hoisted`, before the frame loads, and mocks `hardwareBackKey`
+ * with react-native's `BackHandler`; the platform is cleared again after its tests. `press` asks the handlers
+ * newest first and stops at the first that takes the key, telling whether one did; `handlers` are those
+ * registered now.
  */
 export function fakeBackKey(): { handlers: BackKeyHandler[]; press(): boolean } {
   const handlers: BackKeyHandler[] = [];
+  let listening: MockInstance | undefined;
   beforeEach(() => {
     handlers.length = 0;
-    vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    listening = vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return {
         remove: () => {
@@ -64,6 +91,13 @@ export function fakeBackKey(): { handlers: BackKeyHandler[]; press(): boolean } 
         },
       };
     });
+  });
+  afterEach(() => {
+    listening?.mockRestore();
+  });
+  afterAll(() => {
+    // By name: the browser's platform global is not declared to the phone's type check, which sees this file.
+    Reflect.deleteProperty(globalThis, '__HOST_PLATFORM__');
   });
   const press = (): boolean => {
     let taken = false;

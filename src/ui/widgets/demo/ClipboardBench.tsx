@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getClipboardText, setClipboardText } from '#/app/host/clipboard';
-import { BenchButton, BenchValue, LayerBench } from '#/ui/widgets/demo/LayerBench';
+import { BenchButton, BenchInput, BenchValue, LayerBench } from '#/ui/widgets/demo/LayerBench';
 
 const ID = 'TestComPage.clipboard';
 
@@ -11,14 +11,7 @@ export function ClipboardBench() {
   const [pasted, setPasted] = useState('');
   return (
     <LayerBench testID={ID} title="clipboard">
-      <TextInput
-        testID={`${ID}.input`}
-        value={text}
-        onChangeText={setText}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={styles.input}
-      />
+      <BenchInput testID={`${ID}.input`} value={text} onChangeText={setText} />
       <View style={styles.row}>
         <BenchButton testID={`${ID}.copy`} label="copy" onPress={() => void setClipboardText(text)} />
         <BenchButton
@@ -33,6 +26,5 @@ export function ClipboardBench() {
 }
 
 const styles = StyleSheet.create({
-  input: { borderWidth: 1, borderColor: '#999999', borderRadius: 5, paddingHorizontal: 8, height: 36 },
   row: { flexDirection: 'row', gap: 8 },
 });

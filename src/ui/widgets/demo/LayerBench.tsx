@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { BaseText } from '#/ui/kit/BaseText';
 
 /** One bench of the demo: a framed box under a plain heading. */
@@ -46,9 +46,38 @@ export function BenchButton({
   );
 }
 
+/** A bench's one-line text field, taking the text as typed: no capitals or corrections of the platform's. */
+export function BenchInput({
+  testID,
+  value,
+  onChangeText,
+  keyboardType,
+  placeholder,
+}: {
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  placeholder?: string;
+}) {
+  return (
+    <TextInput
+      testID={testID}
+      value={value}
+      onChangeText={onChangeText}
+      autoCapitalize="none"
+      autoCorrect={false}
+      keyboardType={keyboardType}
+      placeholder={placeholder}
+      style={styles.input}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   bench: { gap: 8, padding: 12, borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 5 },
   value: { fontSize: 14 },
+  input: { borderWidth: 1, borderColor: '#999999', borderRadius: 5, paddingHorizontal: 8, height: 36 },
   button: {
     alignSelf: 'flex-start',
     paddingHorizontal: 16,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
-import { BenchButton, BenchValue, LayerBench } from '#/ui/widgets/demo/LayerBench';
+import { StyleSheet, View } from 'react-native';
+import { BenchButton, BenchInput, BenchValue, LayerBench } from '#/ui/widgets/demo/LayerBench';
 import { WebPageView } from '#/ui/widgets/html/WebPageView';
 
 const ID = 'TestComPage.webAddress';
@@ -12,15 +12,12 @@ export function WebAddressBench() {
   const [message, setMessage] = useState('');
   return (
     <LayerBench testID={ID} title="web view of an address">
-      <TextInput
+      <BenchInput
         testID={`${ID}.input`}
         value={typed}
         onChangeText={setTyped}
-        autoCapitalize="none"
-        autoCorrect={false}
         keyboardType="url"
         placeholder="https://"
-        style={styles.input}
       />
       <BenchButton
         testID={`${ID}.load`}
@@ -43,6 +40,5 @@ export function WebAddressBench() {
 }
 
 const styles = StyleSheet.create({
-  input: { borderWidth: 1, borderColor: '#999999', borderRadius: 5, paddingHorizontal: 8, height: 36 },
   view: { height: 240 },
 });
