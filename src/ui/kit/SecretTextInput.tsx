@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -6,7 +6,6 @@ import {
   View,
   type KeyboardTypeOptions,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -44,12 +43,9 @@ export interface SecretTextInputProps {
   onChangeText?: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
-  onSubmitEditing?: () => void;
   /** Translation key of the placeholder. */
   placeholder?: string;
   maxLength?: number;
-  /** Overrides the keyboard that `kind` picks. */
-  keyboardType?: KeyboardTypeOptions;
   editable?: boolean;
   /** Offer the eye button that shows and hides the text. */
   showToggle?: boolean;
@@ -57,14 +53,7 @@ export interface SecretTextInputProps {
   isPlainText?: boolean;
   /** Told the flag the eye button asks for; with `isPlainText` the caller decides. */
   onPlainTextChange?: (plain: boolean) => void;
-  /** Translation key naming the eye button for screen readers. */
-  toggleLabel?: string;
-  /** The eye button's picture for the flag (a skin image); a drawn eye when not given. */
-  renderToggleIcon?: (plain: boolean) => ReactNode;
-  /** Drawn before the text, such as a lock picture. */
-  leading?: ReactNode;
   style?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
   ref?: Ref<SecretTextInputHandle>;
   testID?: string;
 }
@@ -110,19 +99,13 @@ export function SecretTextInput({
   onChangeText,
   onFocus,
   onBlur,
-  onSubmitEditing,
   placeholder,
   maxLength,
-  keyboardType,
   editable = true,
   showToggle = false,
   isPlainText,
   onPlainTextChange,
-  toggleLabel,
-  renderToggleIcon,
-  leading,
   style,
-  inputStyle,
   ref,
   testID = 'SecretTextInput',
 }: SecretTextInputProps) {
@@ -158,17 +141,16 @@ export function SecretTextInput({
         style,
       ]}
     >
-      {leading}
       <TextInput
         ref={field}
         testID={`${testID}.input`}
-        style={[styles.input, { color: theme.lead }, inputStyle]}
+        style={[styles.input, { color: theme.lead }]}
         secureTextEntry={!plain}
         onChangeText={onChangeText}
         placeholder={placeholder === undefined ? undefined : translateText(placeholder)}
         placeholderTextColor={theme.neutral_2}
         maxLength={maxLength}
-        keyboardType={keyboardType ?? settings.keyboardType}
+        keyboardType={settings.keyboardType}
         autoComplete={settings.autoComplete}
         textContentType={settings.textContentType}
         importantForAutofill={settings.autoComplete === 'off' ? 'no' : 'auto'}
@@ -184,23 +166,17 @@ export function SecretTextInput({
           setFocused(false);
           onBlur?.();
         }}
-        onSubmitEditing={onSubmitEditing}
       />
       {showToggle && (
         <Pressable
           testID={`${testID}.toggle`}
           accessibilityRole="switch"
           accessibilityState={{ checked: plain }}
-          accessibilityLabel={toggleLabel === undefined ? undefined : translateText(toggleLabel)}
           hitSlop={8}
           onPress={flip}
           style={styles.toggle}
         >
-          {renderToggleIcon ? (
-            renderToggleIcon(plain)
-          ) : (
-            <EyeIcon open={plain} color={theme.neutral_2 ?? ''} />
-          )}
+          <EyeIcon open={plain} color={theme.neutral_2 ?? ''} />
         </Pressable>
       )}
     </View>
