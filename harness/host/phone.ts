@@ -1,4 +1,5 @@
 import { AppRegistry, DeviceEventEmitter, NativeModules } from 'react-native';
+import { isRecord } from '#/app/util/isRecord';
 import type { OperatorDomains } from '../operator/index';
 import { createSimulatedHost, type HostCall } from './hostModules';
 import { takeHostDataDraft } from './hostDataDraft';
@@ -65,9 +66,7 @@ async function operatorSettings(): Promise<Record<string, unknown> | undefined> 
     const reply = await fetch('./operator-settings.json');
     if (!reply.ok) return undefined;
     const settings: unknown = await reply.json();
-    return settings !== null && typeof settings === 'object' && !Array.isArray(settings)
-      ? (settings as Record<string, unknown>)
-      : undefined;
+    return isRecord(settings) ? settings : undefined;
   } catch {
     // Served without the operator simulator: the presets keep the fixture's settings.
     return undefined;
@@ -144,9 +143,7 @@ function draftRecord(text: string | undefined): Record<string, unknown> | undefi
   if (text === undefined) return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
+    return isRecord(value) ? value : undefined;
   } catch {
     // An edit that is not JSON yet stays in the panel's field; the page gets the preset's data.
     return undefined;

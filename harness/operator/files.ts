@@ -1,7 +1,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import { dirname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { siteCurrencies, siteLanguages, sysInfo, worldArea } from './fixtures/site.ts';
+import { siteCurrencies, siteLanguages, worldArea } from './fixtures/site.ts';
 import { fixtureLanguageOf } from './fixtures/texts.ts';
 import { CLOUDFLARE_PAGE, cloudflarePageFile } from './cloudflarePage.ts';
 import type { DomainFault } from './faults.ts';
@@ -31,12 +31,12 @@ function segmentsOf(pathname: string): string[] | undefined {
 
 /**
  * A static JSON mirror file: "hall/", the API path, the sorted parameter segments, ".json". The files are
- * cut from the routes with the site settings in force (the fixture's when none are given).
+ * cut from the routes with the site settings in force.
  */
 export function mirrorFile(
   pathname: string,
   fault: DomainFault,
-  settings: Readonly<SiteSettings> = sysInfo,
+  settings: Readonly<SiteSettings>,
 ): FileAnswer {
   if (!pathname.startsWith('/hall/') || !pathname.endsWith('.json')) return notFound;
   const segments = segmentsOf(pathname.slice('/hall/'.length, -'.json'.length));

@@ -37,6 +37,7 @@ describe('the plaza routes', () => {
     const good = mirrorFile(
       '/hall/api/message/publicityPlaza/all/currency/PHP/language/en/page/1/platformType/6/size/10.json',
       { plain: true },
+      state.settings,
     );
     expect(good.status).toBe(200);
     const reply = JSON.parse(String(good.body)) as {
@@ -47,7 +48,11 @@ describe('the plaza routes', () => {
     // The public file is the same for every player: nothing is liked in it.
     expect(reply.data.data.some(p => p.liked)).toBe(false);
     expect(
-      mirrorFile('/hall/api/message/publicityPlaza/all/currency/PHP/language/en/page/1.json', {}).status,
+      mirrorFile(
+        '/hall/api/message/publicityPlaza/all/currency/PHP/language/en/page/1.json',
+        {},
+        state.settings,
+      ).status,
     ).toBe(404);
   });
 

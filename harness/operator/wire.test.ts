@@ -373,4 +373,21 @@ describe('the admin endpoint for tests', () => {
     await adminCall('DELETE', '/log');
     expect((await adminCall('GET', '/log')).body).toEqual({ entries: [] });
   });
+
+  it('GET /log of a path lists its mirror files beside its live calls', async () => {
+    const staff = { url: API_URL_KEYS.GOHAL_STAFFALL_V3, useCurrency: true, useLanguage: true };
+    await sim.setFault('oss0', { withhold: [API_URL_KEYS.GOHAL_STAFFALL_V3] });
+    await requestEngine.requestJson(Method.get, { url: staff });
+    await requestEngine.request(Method.get, { url: staff });
+    await listAll();
+    const { body } = await adminCall('GET', `/log?path=${API_URL_KEYS.GOHAL_STAFFALL_V3}`);
+    const entries = body.entries as Array<Record<string, unknown>>;
+    expect(entries.map(e => [e.domain, e.outcome])).toEqual([
+      ['oss0', 'missing'],
+      ['oss1', 'file'],
+      ['api0', 'answered'],
+    ]);
+    expect(entries[1]?.path).toMatch(/^\/hall\/api\/gohal\/staffAllV3\/.+\.json$/);
+    expect(entries[2]?.path).toBe('api/gohal/staffAllV3');
+  });
 });
