@@ -3,11 +3,11 @@ import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { ERNPageType } from '#/app/host/constants';
 import { addHostEventListener, dismiss } from '#/app/host/NativeBridge';
 import { setGloabalData, setLoginData, setNotificationList, setSiteData } from '#/app/shell/cocosDataSlice';
-import { applyUserKey } from '#/app/shell/openingIntake';
 import { useAppDispatch, type AppDispatch } from '#/app/shell/store';
 import { nestsDeeperThan, parseHostJson } from '#/app/util/inputDepth';
 import { fieldOf } from '#/app/util/isRecord';
 import { logError, logInfo } from '#/app/util/log';
+import { requestClient } from '#/net/client/RequestClient';
 
 const TOKEN_NOTICE = 'CC2RN_TokenAndJwt';
 const HIDE_NOTICE = 'CC2RN_HideRNPage';
@@ -34,7 +34,7 @@ function takeTokenNotice(payload: unknown): boolean {
     const login = configDataUtil.loginData;
     if (typeof sessionKey === 'string') login.session_key = sessionKey;
     if (typeof jwt === 'string') login.jwt_token = jwt;
-    applyUserKey(login);
+    requestClient.setUserKeyOf(login);
   } catch {
     logInfo('sync data err!');
   }

@@ -1,4 +1,4 @@
-import { configDataUtil, type HostDataSnapshot, type LoginData } from '#/app/host/ConfigDataUtil';
+import { configDataUtil, type HostDataSnapshot } from '#/app/host/ConfigDataUtil';
 import { getDataFromNative, hasHostBridge, preloadRnEnd } from '#/app/host/NativeBridge';
 import { hallUtil } from '#/app/facades/hallUtil';
 import { mergeHostCatalogue } from '#/app/shell/translator';
@@ -9,12 +9,6 @@ import { textOf } from '#/app/util/text';
 import { requestClient } from '#/net/client/RequestClient';
 
 type HostRecord = Record<string, unknown>;
-
-/** Hands the request client the session key and player of a login record, the key that signs its requests. */
-export function applyUserKey(login: LoginData): void {
-  const sessionKey = login.session_key;
-  requestClient.setUserKey(typeof sessionKey === 'string' ? sessionKey : '', textOf(login.username));
-}
 
 function readSnapshot(): HostDataSnapshot | undefined {
   let raw: unknown;
@@ -102,7 +96,7 @@ function applySnapshot(snapshot: HostDataSnapshot): void {
   const loginData = takeLogin(snapshot.loginData);
   if (loginData) {
     configDataUtil.loginData = loginData;
-    applyUserKey(loginData);
+    requestClient.setUserKeyOf(loginData);
   }
 
   const domainData = take(snapshot.domainData);

@@ -7,8 +7,8 @@ const MAX_INPUT_DEPTH = 100;
 
 /** Raised for host input nested deeper than the cap; callers ignore the input and log this. */
 export class InputTooDeepError extends Error {
-  constructor(readonly limit: number = MAX_INPUT_DEPTH) {
-    super(`input nested deeper than ${limit} levels`);
+  constructor() {
+    super(`input nested deeper than ${MAX_INPUT_DEPTH} levels`);
     this.name = 'InputTooDeepError';
   }
 }
@@ -69,7 +69,7 @@ export function nestsDeeperThan(value: unknown, max = MAX_INPUT_DEPTH): boolean 
 }
 
 /** JSON.parse for host input: refuses text nested past the cap before parsing it. */
-export function parseHostJson(text: string, max = MAX_INPUT_DEPTH): unknown {
-  if (textNesting(text, max) > max) throw new InputTooDeepError(max);
+export function parseHostJson(text: string): unknown {
+  if (textNesting(text) > MAX_INPUT_DEPTH) throw new InputTooDeepError();
   return JSON.parse(text) as unknown;
 }

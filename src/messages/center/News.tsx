@@ -105,9 +105,8 @@ export function News({ pageType }: { pageType: MessageListType }) {
 
   const total = pageCount(shown.length);
   const list = getMessageListAllApi;
-  // Rows are judged once a reply came; before that the list's own states decide.
   const states = queryPageState(list, {
-    rows: list.data === undefined ? undefined : shown,
+    rows: shown,
     emptyTitle: 'message.norecord',
     testID: 'News',
   });

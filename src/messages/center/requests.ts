@@ -1,4 +1,5 @@
 import { configDataUtil, EAccountType } from '#/app/host/ConfigDataUtil';
+import { isRecord } from '#/app/util/isRecord';
 import { numericEquals } from '#/app/util/numericEquals';
 import { API_URL_KEYS } from '#/net/api/api';
 import { Method } from '#/net/client/Method';
@@ -146,9 +147,7 @@ function text(value: unknown): string {
 }
 
 function records(value: unknown): Fields[] {
-  return listField(value).filter(
-    (row): row is Fields => row !== null && typeof row === 'object' && !Array.isArray(row),
-  );
+  return listField(value).filter(isRecord);
 }
 
 /** One message as the screens read it; a missing read state counts as unread. */

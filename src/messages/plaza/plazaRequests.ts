@@ -1,3 +1,4 @@
+import { isRecord } from '#/app/util/isRecord';
 import { numericEquals } from '#/app/util/numericEquals';
 import { API_URL_KEYS } from '#/net/api/api';
 import { Method } from '#/net/client/Method';
@@ -80,9 +81,7 @@ function text(value: unknown): string {
 }
 
 function records(value: unknown): Fields[] {
-  return listField(value).filter(
-    (row): row is Fields => row !== null && typeof row === 'object' && !Array.isArray(row),
-  );
+  return listField(value).filter(isRecord);
 }
 
 function parsePlazaPost(value: unknown): PlazaPost {

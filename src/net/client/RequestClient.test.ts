@@ -73,6 +73,19 @@ describe('tokens and body keys', () => {
     expect(client.getUserkey()).toBe(before);
   });
 
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['a player name sent as a number', { session_key: 'sess-2', username: 10086321 }, 'sess-2'],
+    ['a player name sent as text', { session_key: 'sess-2', username: '10086321' }, 'sess-2'],
+    ['no session key', { username: 10086321 }, undefined],
+    ['a session key that is no text', { session_key: 42, username: 10086321 }, undefined],
+    ['no player name', { session_key: 'sess-2', username: null }, undefined],
+  ])('takes the body key of a login record with %s', (_case, login, session) => {
+    const client = new RequestClient();
+    client.setUserKey('sess-1', '10086321');
+    client.setUserKeyOf(login);
+    expect(client.getUserkey()).toBe(HttpUtil.getUserKey(session ?? 'sess-1', '10086321'));
+  });
+
   it('sends no token for an environment without one', () => {
     configDataUtil.globalData = { envType: 'staging' };
     configDataUtil.loginData = {};

@@ -1,6 +1,7 @@
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { platform, selectPlatform } from '#/app/host/NativeBridge';
 import { logError } from '#/app/util/log';
+import { textOf } from '#/app/util/text';
 import { wireSettings } from '#/config/wireSettings';
 import { usesStaticToken } from '#/net/api/api';
 import { HttpUtil, staticTokenOf } from '#/net/client/HttpUtil';
@@ -51,6 +52,12 @@ export class RequestClient {
   /** Sets the player's body key; an empty session key or user name leaves the key as it was. */
   setUserKey(sessionKey: string, username: string): void {
     if (sessionKey && username) this.userKey = HttpUtil.getUserKey(sessionKey, username);
+  }
+
+  /** Sets the player's body key from a login record, whose player name the host may send as a number. */
+  setUserKeyOf(login: Readonly<Record<string, unknown>>): void {
+    const sessionKey = login.session_key;
+    this.setUserKey(typeof sessionKey === 'string' ? sessionKey : '', textOf(login.username));
   }
 
   getUserkey(): string {

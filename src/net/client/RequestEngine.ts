@@ -306,8 +306,7 @@ export class RequestEngine {
     const taken: { token?: string; newjwt?: string } = {};
     if (token) {
       login.session_key = token;
-      const username = login.username;
-      requestClient.setUserKey(token, username === undefined || username === null ? '' : String(username));
+      requestClient.setUserKeyOf(login);
       taken.token = token;
     }
     if (newjwt) {
