@@ -28,7 +28,7 @@ export default mergeConfig(
             environment: 'node',
             include: ['e2e/**/*.test.ts'],
             globalSetup: ['./e2e/globalSetup.ts'],
-            setupFiles: ['./e2e/canary.setup.ts'],
+            setupFiles: ['./e2e/canary.setup.ts', './e2e/operator.setup.ts'],
             testTimeout: 60000,
             hookTimeout: 120000,
             fileParallelism: false,
