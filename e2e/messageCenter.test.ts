@@ -2,14 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserForFile, hostEvents, lobbyPerTest, openPage, reloadLobby, scriptErrors } from './browser';
 import { detailText, rowIds, totalsSent } from './messageCenter';
-import {
-  admin,
-  faultEveryApiDomain,
-  lastLogSeq,
-  operatorLog,
-  operatorPerTest,
-  type LoggedCall,
-} from './operator';
+import { admin, faultEveryApiDomain, lastLogSeq, operatorLog, operatorPerTest } from './operator';
 
 const browser = browserForFile();
 
@@ -23,9 +16,7 @@ async function badge(p: Page, tab: string): Promise<string | null> {
   return (await text.count()) === 0 ? null : text.innerText();
 }
 
-async function calls(path: string, since = 0): Promise<LoggedCall[]> {
-  return (await operatorLog(since)).filter(e => e.path === path || e.path.includes(`/${path}/`));
-}
+const calls = (path: string, since = 0) => operatorLog({ path, since });
 
 describe('the notifications of a member', () => {
   it('lists newest and unread first, reads one, reports the total and reorders after the refresh', async () => {
