@@ -1,16 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserForFile, openLobby, scriptErrors } from './browser';
+import { browserForFile, openComponentDemo, openLobby, scriptErrors } from './browser';
 
 const browser = browserForFile();
 
-/** Opens the demo by its route name on the stack of a served page, and brings the named bench into view. */
+/** Opens the component demo and brings the named bench into view. */
 async function openBench(page: Page, bench: string): Promise<void> {
-  await page.evaluate(() => window.hostLobby.open('20', ''));
-  await page.getByTestId('SecurityCenter.navBar').waitFor();
-  expect(await page.evaluate(() => window.hostLobby.internals.widgetBench.navigate('TestComPage'))).toBe(
-    true,
-  );
+  await openComponentDemo(page);
   await page.getByTestId(bench).scrollIntoViewIfNeeded();
 }
 
