@@ -222,8 +222,8 @@ describe('the tab bar', () => {
     }
     // The last tab, scrolled into view, shows its badge whole on the screen.
     await p.getByTestId('MessageCenter.tab.feedback').click();
-    await p.waitForTimeout(600);
-    const feedback = (await layout(p)).find(i => i.key === 'feedback');
-    expect(feedback?.badge?.right ?? Infinity).toBeLessThanOrEqual(width);
+    await expect
+      .poll(async () => (await layout(p)).find(i => i.key === 'feedback')?.badge?.right ?? Infinity)
+      .toBeLessThanOrEqual(width);
   });
 });

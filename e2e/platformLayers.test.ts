@@ -97,9 +97,10 @@ describe('the demo benches of the platform layers', () => {
     // A long press hands the picture to the album saving, which in the browser is a download.
     const download = page.waitForEvent('download');
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    // Held until the press counts as long and the picture is saved.
+    const saved = await download;
     await page.mouse.up();
-    expect((await download).suggestedFilename()).toBe('img_none_sj.webp');
+    expect(saved.suggestedFilename()).toBe('img_none_sj.webp');
     expect(await viewer.count()).toBe(1);
 
     await page.keyboard.press('Escape');
