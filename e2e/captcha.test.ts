@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { browserForFile, hostEvents, openLobby } from './browser';
+import { browserForFile, hostEvents, lobbyPerTest } from './browser';
 import { admin, operatorLog, resetOperator } from './operator';
 
 const browser = browserForFile();
+const lobby = lobbyPerTest(browser);
 let page: Page;
 
 interface Reply {
@@ -14,7 +15,7 @@ interface Reply {
 
 /** The bundle installs the captcha flows itself when it loads. */
 async function openWithFlows(platform: 'ios' | 'android' = 'ios'): Promise<void> {
-  page = await openLobby(browser(), { preset: 'member', pageType: '20', platform });
+  page = await lobby({ preset: 'member', pageType: '20', platform });
 }
 
 function sysInfo(method: 'get' | 'post' = 'get'): Promise<Reply> {
@@ -181,7 +182,7 @@ describe('an hCaptcha challenge', () => {
   });
 
   it('ends with -123456 when the host has no bridge module', async () => {
-    page = await openLobby(browser(), { preset: 'member', pageType: '20', bridge: false });
+    page = await lobby({ preset: 'member', pageType: '20', bridge: false });
     await page.evaluate(() => {
       const lobby = window.hostLobby;
       lobby.internals.serverAccess.installCaptchaFlows();
