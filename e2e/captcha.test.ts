@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { browserForFile, hostEvents, lobbyPerTest } from './browser';
-import { admin, operatorLog, resetOperator } from './operator';
+import { admin, operatorLog, operatorPerTest } from './operator';
 
 const browser = browserForFile();
 const lobby = lobbyPerTest(browser);
@@ -32,9 +32,7 @@ const apiLog = async () => (await operatorLog()).filter(e => e.domain.startsWith
 const challenge = (code: number, msg?: string) =>
   admin('PUT', '/faults/api0', { captcha: { count: 1, code, ...(msg ? { msg } : {}) } });
 
-beforeEach(async () => {
-  await resetOperator();
-});
+operatorPerTest();
 
 describe('a puzzle challenge', () => {
   it('runs the host puzzle (Botion on this Asia-Pacific site), is validated, and the call is repeated as a POST', async () => {

@@ -2,14 +2,14 @@ import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { browserForFile, lobbyPerTest } from './browser';
-import { admin, resetOperator } from './operator';
+import { admin, operatorPerTest } from './operator';
 
 const browser = browserForFile();
 const lobby = lobbyPerTest(browser);
 let page: Page;
 
+operatorPerTest();
 beforeEach(async () => {
-  await resetOperator();
   page = await lobby({ preset: 'member', pageType: '20' });
 });
 

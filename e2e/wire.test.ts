@@ -1,14 +1,14 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { browserForFile, hostEvents, lobbyPerTest } from './browser';
-import { admin, operatorLog, renewMemberSession, resetOperator } from './operator';
+import { admin, operatorLog, operatorPerTest, renewMemberSession } from './operator';
 
 const browser = browserForFile();
 const lobby = lobbyPerTest(browser);
 let page: Page;
 
+operatorPerTest();
 beforeEach(async () => {
-  await resetOperator();
   page = await lobby({ preset: 'member', pageType: '20' });
 });
 
