@@ -29,8 +29,8 @@ function sysInfo(method: 'get' | 'post' = 'get'): Promise<Reply> {
 /** The calls that reached the API domains (the page also loads its skin files meanwhile). */
 const apiLog = async () => (await operatorLog()).filter(e => e.domain.startsWith('api'));
 
-const challenge = (code: number, msg?: string) =>
-  admin('PUT', '/faults/api0', { captcha: { count: 1, code, ...(msg ? { msg } : {}) } });
+const challenge = (code: number, msg?: string, count = 1) =>
+  admin('PUT', '/faults/api0', { captcha: { count, code, ...(msg ? { msg } : {}) } });
 
 operatorPerTest();
 
@@ -102,7 +102,7 @@ describe('a puzzle challenge', () => {
 describe('calls of one opening challenged together', () => {
   /** Three calls at once, each challenged by the first domain. */
   async function threeCalls(code: number): Promise<Reply[]> {
-    await admin('PUT', '/faults/api0', { captcha: { count: 3, code, msg: 'sim-captcha-id-0044' } });
+    await challenge(code, 'sim-captcha-id-0044', 3);
     return page.evaluate(() => {
       const { requestEngine } = window.hostLobby.internals;
       return Promise.all(
