@@ -119,6 +119,23 @@ export async function openPage(page: Page, pageType: string, data = ''): Promise
   await page.evaluate(([t, d]) => window.hostLobby.open(t, d), [pageType, data] as const);
 }
 
+/**
+ * Opens the component demo, which has no page type: a served page first, then the demo by its route name on
+ * that stack, in the page or the panel's phone frame. `hallVersion` is what the host answers the demo's
+ * version gate.
+ */
+export async function openComponentDemo(target: Page | Frame, hallVersion?: string): Promise<void> {
+  await target.evaluate(version => {
+    if (version !== undefined) window.hostLobby.answers.hallVersion = version;
+    window.hostLobby.open('20', '');
+  }, hallVersion);
+  await target.getByTestId('SecurityCenter.navBar').waitFor();
+  expect(await target.evaluate(() => window.hostLobby.internals.widgetBench.navigate('TestComPage'))).toBe(
+    true,
+  );
+  await target.getByTestId('TestComPage.benches').waitFor();
+}
+
 /** Reloads the simulator (a new runtime of the bundle) and waits until it is ready again. */
 export async function reloadLobby(page: Page): Promise<void> {
   await page.reload();

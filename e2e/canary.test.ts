@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { memberAccount, memberSecrets } from '../harness/operator/fixtures/accounts';
-import { browserForFile, openLobby } from './browser';
+import { browserForFile, openComponentDemo, openLobby } from './browser';
 import { assertNoSecretLeaks, unwatch } from './canary';
 
 const browser = browserForFile();
@@ -66,22 +66,11 @@ describe('the secret check', () => {
   });
 });
 
-/** The demo by its route name on the stack of a served page, scrolled to the bench of the secret fields. */
-async function openSecretsBench(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    window.hostLobby.open('20', '');
-  });
-  await page.getByTestId('SecurityCenter.navBar').waitFor();
-  expect(await page.evaluate(() => window.hostLobby.internals.widgetBench.navigate('TestComPage'))).toBe(
-    true,
-  );
-  await page.getByTestId('TestComPage.secrets').scrollIntoViewIfNeeded();
-}
-
 describe("typing the member's secrets", () => {
   it('into the PIN cells and a password field leaves no trace, hidden or shown', async () => {
     const page = await openLobby(browser(), { preset: 'member' });
-    await openSecretsBench(page);
+    await openComponentDemo(page);
+    await page.getByTestId('TestComPage.secrets').scrollIntoViewIfNeeded();
     await page.getByTestId('TestComPage.secrets.pin.input').pressSequentially(memberSecrets.withdrawPin);
     await page
       .getByTestId('TestComPage.secrets.password.input')

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { browserForFile, hostEvents, openLobby } from './browser';
-import { admin, operatorLog, resetOperator } from './operator';
+import { describe, expect, it } from 'vitest';
+import { browserForFile, hostEvents, lobbyPerTest } from './browser';
+import { admin, operatorLog, operatorPerTest } from './operator';
 
 const browser = browserForFile();
+const lobby = lobbyPerTest(browser);
 let page: Page;
 
 interface Reply {
@@ -14,7 +15,7 @@ interface Reply {
 
 /** The bundle installs the captcha flows itself when it loads. */
 async function openWithFlows(platform: 'ios' | 'android' = 'ios'): Promise<void> {
-  page = await openLobby(browser(), { preset: 'member', pageType: '20', platform });
+  page = await lobby({ preset: 'member', pageType: '20', platform });
 }
 
 function sysInfo(method: 'get' | 'post' = 'get'): Promise<Reply> {
@@ -28,12 +29,10 @@ function sysInfo(method: 'get' | 'post' = 'get'): Promise<Reply> {
 /** The calls that reached the API domains (the page also loads its skin files meanwhile). */
 const apiLog = async () => (await operatorLog()).filter(e => e.domain.startsWith('api'));
 
-const challenge = (code: number, msg?: string) =>
-  admin('PUT', '/faults/api0', { captcha: { count: 1, code, ...(msg ? { msg } : {}) } });
+const challenge = (code: number, msg?: string, count = 1) =>
+  admin('PUT', '/faults/api0', { captcha: { count, code, ...(msg ? { msg } : {}) } });
 
-beforeEach(async () => {
-  await resetOperator();
-});
+operatorPerTest();
 
 describe('a puzzle challenge', () => {
   it('runs the host puzzle (Botion on this Asia-Pacific site), is validated, and the call is repeated as a POST', async () => {
@@ -103,7 +102,7 @@ describe('a puzzle challenge', () => {
 describe('calls of one opening challenged together', () => {
   /** Three calls at once, each challenged by the first domain. */
   async function threeCalls(code: number): Promise<Reply[]> {
-    await admin('PUT', '/faults/api0', { captcha: { count: 3, code, msg: 'sim-captcha-id-0044' } });
+    await challenge(code, 'sim-captcha-id-0044', 3);
     return page.evaluate(() => {
       const { requestEngine } = window.hostLobby.internals;
       return Promise.all(
@@ -181,7 +180,7 @@ describe('an hCaptcha challenge', () => {
   });
 
   it('ends with -123456 when the host has no bridge module', async () => {
-    page = await openLobby(browser(), { preset: 'member', pageType: '20', bridge: false });
+    page = await lobby({ preset: 'member', pageType: '20', bridge: false });
     await page.evaluate(() => {
       const lobby = window.hostLobby;
       lobby.internals.serverAccess.installCaptchaFlows();

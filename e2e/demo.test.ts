@@ -1,24 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserForFile, openLobby, scriptErrors } from './browser';
+import { browserForFile, openComponentDemo, openLobby, scriptErrors } from './browser';
 
 const browser = browserForFile();
-
-/**
- * The demo has no page type: a served page opens first, then the demo by its route name on that stack,
- * with the host lobby answering `hallVersion` for the version gate.
- */
-async function openDemo(page: Page, hallVersion: string): Promise<void> {
-  await page.evaluate(version => {
-    window.hostLobby.answers.hallVersion = version;
-    window.hostLobby.open('20', '');
-  }, hallVersion);
-  await page.getByTestId('SecurityCenter.navBar').waitFor();
-  expect(await page.evaluate(() => window.hostLobby.internals.widgetBench.navigate('TestComPage'))).toBe(
-    true,
-  );
-  await page.getByTestId('TestComPage.button.6').waitFor();
-}
 
 const button = (page: Page, index: number) => page.getByTestId(`TestComPage.button.${index}`);
 
@@ -53,7 +37,7 @@ describe('the component demo screen', () => {
   it('opened by its route name shows its title, the seven buttons and, from host 9.9.0, the animation', async () => {
     const page = await openLobby(browser());
     const errors = scriptErrors(page);
-    await openDemo(page, '9.9.0');
+    await openComponentDemo(page, '9.9.0');
     expect(await page.getByTestId('TestComPage.title').innerText()).toBe('基础组件091');
     const labels = await page.getByTestId(/^TestComPage\.button\.\d$/).allInnerTexts();
     expect(labels).toEqual([
@@ -83,7 +67,7 @@ describe('the component demo screen', () => {
     ['10.0.0', true],
   ])('host lobby version %s: animation shown %s', async (version, shown) => {
     const page = await openLobby(browser());
-    await openDemo(page, version);
+    await openComponentDemo(page, version);
     // The check answers within a few frames; give it time before judging an absence.
     await page.waitForTimeout(500);
     expect(await page.getByTestId('TestComPage.animation').count()).toBe(shown ? 1 : 0);
@@ -93,7 +77,7 @@ describe('the component demo screen', () => {
   it('walks the seven buttons', async () => {
     const page = await openLobby(browser());
     const errors = scriptErrors(page);
-    await openDemo(page, '2.3.0');
+    await openComponentDemo(page, '2.3.0');
 
     // dialog-default: the default title and button; the button's toast shows inside the dialog's window.
     await button(page, 0).click();
@@ -153,7 +137,7 @@ describe('the component demo screen', () => {
 
   it('lays the dialog above the page, its toast above the dialog, and the loading overlay beneath it', async () => {
     const page = await openLobby(browser());
-    await openDemo(page, '2.3.0');
+    await openComponentDemo(page, '2.3.0');
 
     await button(page, 0).click();
     const card = await centre(page, 'Dialog');

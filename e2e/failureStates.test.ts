@@ -1,33 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserForFile, hostEvents, lobbyPerTest, openPage, reloadLobby } from './browser';
-import { admin, lastLogSeq, operatorLog, operatorPerTest } from './operator';
+import { browserForFile, lobbyPerTest, openPage, reloadLobby } from './browser';
+import { detailText, rowIds, totalsSent } from './messageCenter';
+import { admin, faultEveryApiDomain, lastLogSeq, operatorLog, operatorPerTest } from './operator';
 
 const browser = browserForFile();
 
-const API_DOMAINS = ['api0', 'api1', 'api2', 'api3', 'api4'];
 const NOTICES = [880101, 880102, 880104, 880103];
 const NETWORK_TEXT = 'Network error. Please try again.';
 
 operatorPerTest();
 const lobby = lobbyPerTest(browser);
-
-async function everyDomain(fault: Record<string, unknown>): Promise<void> {
-  for (const id of API_DOMAINS) await admin('PUT', `/faults/${id}`, fault);
-}
-
-function rowIds(p: Page, tab: string): Promise<number[]> {
-  return p.getByTestId(`MessageCenter.page.${tab}`).evaluate(el =>
-    Array.from(el.querySelectorAll('[data-testid]'))
-      .map(node => node.getAttribute('data-testid') ?? '')
-      .filter(id => /^News\.row\.\d+$/.test(id))
-      .map(id => Number(id.split('.')[2])),
-  );
-}
-
-async function totalsSent(p: Page): Promise<unknown[]> {
-  return (await hostEvents(p)).filter(e => e.name === 'RNEvent.MesssageCenterUnRead').map(e => e.payload);
-}
 
 /** Records every text the toast layer shows from now on, one entry per toast that appears. */
 async function watchToasts(p: Page): Promise<() => Promise<string[]>> {
@@ -54,7 +37,7 @@ describe('every API domain failing', () => {
   ])(
     '%s: the network error with its retry, no unread total for the host, rows once lifted',
     async (_case, fault) => {
-      await everyDomain(fault);
+      await faultEveryApiDomain(fault);
       const p = await lobby({ preset: 'member', pageType: '2' });
       const error = tab(p, 'notification').getByTestId('News.netError.title');
       await expect.poll(() => error.innerText(), { timeout: 15000 }).toBe(NETWORK_TEXT);
@@ -77,7 +60,7 @@ describe('every API domain failing', () => {
       (p: Page) => p.evaluate(() => document.dispatchEvent(new Event('visibilitychange', { bubbles: true }))),
     ],
   ])('loads the rows and the counted total after %s once the fault is lifted', async (_case, wake) => {
-    await everyDomain({ refuse: true });
+    await faultEveryApiDomain({ refuse: true });
     const p = await lobby({ preset: 'member', pageType: '2' });
     await tab(p, 'notification').getByTestId('News.netError').waitFor({ timeout: 15000 });
     await admin('DELETE', '/faults');
@@ -101,7 +84,7 @@ describe('every API domain failing', () => {
       for (const q of cache.clientState.queries) q.state.dataUpdatedAt -= 120000;
       localStorage.setItem(k, JSON.stringify(cache));
     }, key);
-    await everyDomain({ refuse: true });
+    await faultEveryApiDomain({ refuse: true });
     await reloadLobby(p);
     await tab(p, 'notification').getByTestId('News.netError.bar').waitFor({ timeout: 15000 });
     expect(await rowIds(p, 'notification')).toEqual(NOTICES);
@@ -121,7 +104,7 @@ describe('read-all and delete-all that fail', () => {
     await expect.poll(() => rowIds(p, 'notification')).toEqual(NOTICES);
     await expect.poll(() => totalsSent(p)).toEqual(['5']);
     const toasts = await watchToasts(p);
-    await everyDomain(fault);
+    await faultEveryApiDomain(fault);
     const since = await lastLogSeq();
     await p.getByTestId(button).click();
     if (button === 'MessageCenter.deleteAll') await p.getByTestId('Dialog.confirm').click();
@@ -164,8 +147,7 @@ describe('the time of a message', () => {
       expect(listed).toBe('08/01/2026 09:00:00');
       await p.getByTestId('News.row.880101').click();
       await p.getByTestId('MessageDetail').waitFor();
-      const detail = p.frameLocator('[data-testid="MessageDetail.content.frame"]').locator('body');
-      await expect.poll(() => detail.innerText()).toContain(listed);
+      await expect.poll(() => detailText(p)).toContain(listed);
     },
   );
 });
@@ -197,16 +179,14 @@ describe('a new opening', () => {
     ['text that is not JSON', '{"content":'],
   ])('with %s as its data shows none of the previous opening', async (_case, data) => {
     const p = await lobby({ preset: 'member' });
-    const body = () =>
-      p.frameLocator('[data-testid="MessageDetail.content.frame"]').locator('body').innerText();
     await openPage(p, '5', JSON.stringify({ content: 'Old marquee text' }));
     await p.getByTestId('MessageDetail').waitFor();
-    await expect.poll(body).toBe('Old marquee text');
+    await expect.poll(() => detailText(p)).toBe('Old marquee text');
     await openPage(p, '5', data);
     await p.getByTestId('MessageDetail').waitFor();
     expect(await p.getByTestId('MessageDetail.title').innerText()).toBe('Marquee');
     await p.waitForTimeout(300);
-    expect(await body()).toBe('');
+    expect(await detailText(p)).toBe('');
   });
 });
 
@@ -242,8 +222,8 @@ describe('the tab bar', () => {
     }
     // The last tab, scrolled into view, shows its badge whole on the screen.
     await p.getByTestId('MessageCenter.tab.feedback').click();
-    await p.waitForTimeout(600);
-    const feedback = (await layout(p)).find(i => i.key === 'feedback');
-    expect(feedback?.badge?.right ?? Infinity).toBeLessThanOrEqual(width);
+    await expect
+      .poll(async () => (await layout(p)).find(i => i.key === 'feedback')?.badge?.right ?? Infinity)
+      .toBeLessThanOrEqual(width);
   });
 });

@@ -1,14 +1,15 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { browserForFile, openLobby } from './browser';
+import { browserForFile, lobbyPerTest } from './browser';
 import { resetOperator } from './operator';
 
 const browser = browserForFile();
+const lobby = lobbyPerTest(browser);
 let page: Page;
 
 beforeEach(async () => {
   await resetOperator();
-  page = await openLobby(browser(), { preset: 'member', pageType: '20' });
+  page = await lobby({ preset: 'member', pageType: '20' });
 });
 
 const listAll = () =>

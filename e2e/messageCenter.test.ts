@@ -1,41 +1,22 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserForFile, hostEvents, lobbyPerTest, openPage, reloadLobby, scriptErrors } from './browser';
-import { admin, lastLogSeq, operatorLog, operatorPerTest, type LoggedCall } from './operator';
+import { detailText, rowIds, totalsSent } from './messageCenter';
+import { admin, faultEveryApiDomain, lastLogSeq, operatorLog, operatorPerTest } from './operator';
 
 const browser = browserForFile();
 
 const LIST = 'api/message/list/all';
-const API_DOMAINS = ['api0', 'api1', 'api2', 'api3', 'api4'];
 
 operatorPerTest();
 const lobby = lobbyPerTest(browser);
-
-/** The message ids of a tab's rows, top to bottom. */
-function rowIds(p: Page, tab: string): Promise<number[]> {
-  return p.getByTestId(`MessageCenter.page.${tab}`).evaluate(el =>
-    Array.from(el.querySelectorAll('[data-testid]'))
-      .map(node => node.getAttribute('data-testid') ?? '')
-      .filter(id => /^News\.row\.\d+$/.test(id))
-      .map(id => Number(id.split('.')[2])),
-  );
-}
 
 async function badge(p: Page, tab: string): Promise<string | null> {
   const text = p.getByTestId(`MessageCenter.badge.${tab}.text`);
   return (await text.count()) === 0 ? null : text.innerText();
 }
 
-async function totalsSent(p: Page): Promise<unknown[]> {
-  return (await hostEvents(p)).filter(e => e.name === 'RNEvent.MesssageCenterUnRead').map(e => e.payload);
-}
-
-async function calls(path: string, since = 0): Promise<LoggedCall[]> {
-  return (await operatorLog(since)).filter(e => e.path === path || e.path.includes(`/${path}/`));
-}
-
-const detailText = (p: Page) =>
-  p.frameLocator('[data-testid="MessageDetail.content.frame"]').locator('body').innerText();
+const calls = (path: string, since = 0) => operatorLog({ path, since });
 
 describe('the notifications of a member', () => {
   it('lists newest and unread first, reads one, reports the total and reorders after the refresh', async () => {
@@ -212,7 +193,7 @@ describe('when API domains are down', () => {
   });
 
   it('shows the network error with every domain down, and a fresh list once one is back', async () => {
-    for (const id of API_DOMAINS) await admin('PUT', `/faults/${id}`, { refuse: true });
+    await faultEveryApiDomain({ refuse: true });
     const p = await lobby({ preset: 'member', pageType: '2' });
     const error = p.getByTestId('MessageCenter.page.notification').getByTestId('News.netError.title');
     await expect.poll(() => error.innerText(), { timeout: 10000 }).toBe('Network error. Please try again.');
@@ -228,7 +209,7 @@ describe('when API domains are down', () => {
     await expect.poll(() => rowIds(p, 'notification')).toEqual([880101, 880102, 880104, 880103]);
     const stored = () => p.evaluate(() => localStorage.getItem(window.hostLobby.internals.PERSIST_KEY) ?? '');
     await expect.poll(stored, { timeout: 5000 }).toContain('messageList1');
-    for (const id of API_DOMAINS) await admin('PUT', `/faults/${id}`, { refuse: true });
+    await faultEveryApiDomain({ refuse: true });
     await reloadLobby(p);
     await expect.poll(() => rowIds(p, 'notification')).toEqual([880101, 880102, 880104, 880103]);
     await expect.poll(() => badge(p, 'notification')).toBe('2');

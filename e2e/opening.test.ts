@@ -1,13 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserForFile, clearOpeningEvents, hostEvents, openLobby, openPage } from './browser';
+import { detailText } from './messageCenter';
 
 const browser = browserForFile();
 
 const text = (page: Page, id: string) => page.getByTestId(id).innerText();
-/** The text the marquee detail shows in its content frame. */
-const marqueeText = (page: Page) =>
-  page.frameLocator('[data-testid="MessageDetail.content.frame"]').locator('body').innerText();
 
 describe('opening a script page', () => {
   it('answers "preload" once and renders nothing, then opens a page', async () => {
@@ -36,11 +34,11 @@ describe('opening a script page', () => {
   it('sees the host data on the first render and keeps what an opening does not replace', async () => {
     const page = await openLobby(browser(), { preset: 'member' });
     await openPage(page, '5', '{"content":"welcome"}');
-    expect(await marqueeText(page)).toBe('welcome');
+    expect(await detailText(page)).toBe('welcome');
 
     // Unreadable opening data is no reason to show the previous opening's text.
     await openPage(page, '5', 'not json');
-    expect(await marqueeText(page)).toBe('');
+    expect(await detailText(page)).toBe('');
 
     await page.evaluate(() => {
       delete window.hostLobby.hostData.loginData;
@@ -95,7 +93,7 @@ describe('opening a script page', () => {
       data: '{"content":"from link"}',
       platform: 'android',
     });
-    expect(await marqueeText(page)).toBe('from link');
+    expect(await detailText(page)).toBe('from link');
     expect(await page.evaluate(() => window.hostLobby.platform)).toBe('android');
     await page.close();
   });

@@ -46,6 +46,13 @@ export async function operatorLog(filter: number | LogFilter = {}): Promise<Logg
   return Array.isArray(reply) ? reply : (reply.entries ?? []);
 }
 
+/** Sets the same fault on every API domain the operator serves. */
+export async function faultEveryApiDomain(fault: Record<string, unknown>): Promise<void> {
+  const { domains } = (await admin('GET', '/state')) as { domains: Record<string, string> };
+  for (const id of Object.keys(domains).filter(d => d.startsWith('api')))
+    await admin('PUT', `/faults/${id}`, fault);
+}
+
 /** Empties the simulator's call log. */
 export async function clearOperatorLog(): Promise<void> {
   await admin('DELETE', '/log');

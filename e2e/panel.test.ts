@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { browserForFile, openLobby } from './browser';
+import { browserForFile, openLobby, reloadLobby } from './browser';
 
 const browser = browserForFile();
 
@@ -81,8 +81,7 @@ describe('the panel’s choices', () => {
     await expect.poll(() => phone.getByTestId('UserInfoPage.player').innerText()).toBe('778');
 
     // The edit came over once: a reload without a switch starts from the preset again.
-    await page.reload();
-    await page.waitForSelector('body[data-ready="true"]', { state: 'attached', timeout: 15000 });
+    await reloadLobby(page);
     expect((await hostText(page)).loginData.username).not.toBe(778);
     await page.close();
   });

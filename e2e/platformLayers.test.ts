@@ -1,16 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserForFile, openLobby, scriptErrors } from './browser';
+import { browserForFile, openComponentDemo, openLobby, scriptErrors } from './browser';
 
 const browser = browserForFile();
 
-/** Opens the demo by its route name on the stack of a served page, and brings the named bench into view. */
+/** Opens the component demo and brings the named bench into view. */
 async function openBench(page: Page, bench: string): Promise<void> {
-  await page.evaluate(() => window.hostLobby.open('20', ''));
-  await page.getByTestId('SecurityCenter.navBar').waitFor();
-  expect(await page.evaluate(() => window.hostLobby.internals.widgetBench.navigate('TestComPage'))).toBe(
-    true,
-  );
+  await openComponentDemo(page);
   await page.getByTestId(bench).scrollIntoViewIfNeeded();
 }
 
@@ -101,9 +97,10 @@ describe('the demo benches of the platform layers', () => {
     // A long press hands the picture to the album saving, which in the browser is a download.
     const download = page.waitForEvent('download');
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    // Held until the press counts as long and the picture is saved.
+    const saved = await download;
     await page.mouse.up();
-    expect((await download).suggestedFilename()).toBe('img_none_sj.webp');
+    expect(saved.suggestedFilename()).toBe('img_none_sj.webp');
     expect(await viewer.count()).toBe(1);
 
     await page.keyboard.press('Escape');

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { browserForFile, openLobby, openPage, scriptErrors } from './browser';
+import { browserForFile, lobbyPerTest, openPage, scriptErrors } from './browser';
 import { resetOperator } from './operator';
 
 const browser = browserForFile();
+const lobby = lobbyPerTest(browser);
 
 // A few kB of valid JSON, thousands of levels deep; built as text, since no value this deep can be handed
 // between the test and the page.
@@ -34,7 +35,7 @@ const noErrorCard = async (page: Page) => expect(await page.getByTestId('ErrorCa
 
 describe('deep input', () => {
   it('as opening data of a deep link opens the page with its own empty parameters', async () => {
-    const page = await openLobby(browser(), { preset: 'member', pageType: '20', data: `{"a":${deep}}` });
+    const page = await lobby({ preset: 'member', pageType: '20', data: `{"a":${deep}}` });
     const errors = scriptErrors(page);
     await page.getByTestId('SecurityCenter').waitFor();
     await noErrorCard(page);
@@ -42,7 +43,7 @@ describe('deep input', () => {
   });
 
   it('as host events and host data leaves the open page as it was', async () => {
-    const page = await openLobby(browser(), { preset: 'member', pageType: '2' });
+    const page = await lobby({ preset: 'member', pageType: '2' });
     const rows = await settledRows(page);
     await page.evaluate(d => window.hostLobby.emitRaw(`{"pageType":28,"data":${d}}`), deep);
     await page.evaluate(d => window.hostLobby.emitRaw(`{"pageType":58,"data":{"deviceModel":${d}}}`), deep);
@@ -63,7 +64,7 @@ describe('deep input', () => {
 describe('a token notice whose JSON is broken', () => {
   // "final" silences the ordinary console output of this site altogether.
   it.each(['test', 'dev', 'pressure'] as const)('is logged with its tokens masked in %s', async env => {
-    const page = await openLobby(browser(), { preset: 'member', pageType: '20', env });
+    const page = await lobby({ preset: 'member', pageType: '20', env });
     const lines: string[] = [];
     page.on('console', message => lines.push(message.text()));
     await page.evaluate(() =>
@@ -78,7 +79,7 @@ describe('a token notice whose JSON is broken', () => {
 
 describe('a login record of the wrong kinds after a good opening', () => {
   it('keeps the member’s messages and the plaza tab', async () => {
-    const page = await openLobby(browser(), { preset: 'member', pageType: '2' });
+    const page = await lobby({ preset: 'member', pageType: '2' });
     const rows = await settledRows(page);
     expect(await page.getByTestId('MessageCenter.tab.discovery').count()).toBe(1);
     await page.evaluate(() => {
@@ -98,9 +99,8 @@ describe('the page server', () => {
       const base = inject('hostUrl');
       expect((await fetch(new URL(path, base))).status).toBe(404);
       expect((await fetch(new URL('./phone.html', base))).status).toBe(200);
-      const page = await openLobby(browser(), { preset: 'member', pageType: '2' });
+      const page = await lobby({ preset: 'member', pageType: '2' });
       await expect.poll(() => rowCount(page)).toBeGreaterThan(0);
-      await page.close();
     },
   );
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ERNPageType, pageNameOf } from '#/app/host/constants';
 import { browserForFile, hostEvents, openLobby, openPage, type RecordedCall, scriptErrors } from './browser';
+import { detailText } from './messageCenter';
 
 const browser = browserForFile();
 
@@ -70,11 +71,7 @@ describe('the page router in the host-lobby simulator', () => {
           })
           .toBe('true');
       } else if (pageType === '5') {
-        await expect
-          .poll(() =>
-            page.frameLocator('[data-testid="MessageDetail.content.frame"]').locator('body').innerText(),
-          )
-          .toBe('c-5');
+        await expect.poll(() => detailText(page)).toBe('c-5');
       } else if (row) {
         const [screen, params] = row;
         // Parameters that come through the store show right after the first drawing.

@@ -1,15 +1,16 @@
 import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { browserForFile, openLobby } from './browser';
-import { admin, resetOperator } from './operator';
+import { browserForFile, lobbyPerTest } from './browser';
+import { admin, operatorPerTest } from './operator';
 
 const browser = browserForFile();
+const lobby = lobbyPerTest(browser);
 let page: Page;
 
+operatorPerTest();
 beforeEach(async () => {
-  await resetOperator();
-  page = await openLobby(browser(), { preset: 'member', pageType: '20' });
+  page = await lobby({ preset: 'member', pageType: '20' });
 });
 
 interface Uploads {

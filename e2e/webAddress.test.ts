@@ -1,18 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { browserForFile, openLobby, scriptErrors } from './browser';
+import { browserForFile, openComponentDemo, openLobby, scriptErrors } from './browser';
 
 const browser = browserForFile();
-
-/** Opens the component demo (it has no page type) on the stack of a served page, in the page or the phone frame. */
-async function openDemo(target: Page | Frame): Promise<void> {
-  await target.evaluate(() => window.hostLobby.open('20', ''));
-  await target.getByTestId('SecurityCenter.navBar').waitFor();
-  expect(await target.evaluate(() => window.hostLobby.internals.widgetBench.navigate('TestComPage'))).toBe(
-    true,
-  );
-  await target.getByTestId('TestComPage.benches').waitFor();
-}
 
 async function loadAddress(page: Page, address: string): Promise<void> {
   await page.getByTestId('TestComPage.webAddress.input').fill(address);
@@ -30,7 +20,7 @@ describe('the address web view on the demo bench', () => {
   it('loads a page of another site, shows its content and hears that page’s own message', async () => {
     const page = await openLobby(browser());
     const errors = scriptErrors(page);
-    await openDemo(page);
+    await openComponentDemo(page);
     // The challenge page a lobby web domain serves: an outside site that answers its parent by a message.
     const lobby = inject('operatorDomains').lobby[0]!;
     const address = new URL('/pages/behavior/cloudflare.html?lang=en&sitekey=sim-bench', lobby).toString();
@@ -60,7 +50,7 @@ describe('the address web view on the demo bench', () => {
       dialogs++;
       void dialog.dismiss();
     });
-    await openDemo(page);
+    await openComponentDemo(page);
     await loadAddress(page, address);
     await page.getByTestId('TestComPage.webAddress.view.failure').waitFor();
     expect(await page.getByTestId('TestComPage.webAddress.view.failure.title').innerText()).toBe(
@@ -79,7 +69,7 @@ describe('dimensions() on the demo bench', () => {
     const phone = page.frame({ name: 'phone' });
     if (!phone) throw new Error('the simulator has no phone frame');
     await phone.waitForSelector('body[data-ready="true"]', { state: 'attached' });
-    await openDemo(phone);
+    await openComponentDemo(phone);
     const frameSize = await page.locator('#phone').evaluate(el => [el.clientWidth, el.clientHeight]);
     expect(frameSize).toEqual([390, 844]);
     const read = async (part: string) =>

@@ -1,14 +1,15 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { browserForFile, hostEvents, openLobby } from './browser';
-import { admin, operatorLog, renewMemberSession, resetOperator } from './operator';
+import { browserForFile, hostEvents, lobbyPerTest } from './browser';
+import { admin, operatorLog, operatorPerTest, renewMemberSession } from './operator';
 
 const browser = browserForFile();
+const lobby = lobbyPerTest(browser);
 let page: Page;
 
+operatorPerTest();
 beforeEach(async () => {
-  await resetOperator();
-  page = await openLobby(browser(), { preset: 'member', pageType: '20' });
+  page = await lobby({ preset: 'member', pageType: '20' });
 });
 
 interface Reply {
