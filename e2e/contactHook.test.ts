@@ -148,7 +148,14 @@ describe('the contact hook with both switches on', () => {
     await setOnlineAgents(three());
     const p = await securityCentre();
     const call = toContact(p);
-    await p.getByTestId('customerServiceItem.row.701').dblclick();
+    const row = p.getByTestId('customerServiceItem.row.701');
+    await row.waitFor();
+    // On a phone both taps can be queued before the sheet redraws, so both reach the row: two presses in one
+    // task, as a busy script thread would hand them over.
+    await row.evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
     expect(await call).toBe(1);
     await p.getByTestId('ServerDetail').waitFor();
     await p.getByTestId('ServerDetail.back').click();
