@@ -7,6 +7,7 @@ import {
   faultEveryApiDomain,
   operatorLog,
   operatorPerTest,
+  restoreOnlineAgents,
   setOnlineAgents,
   type OnlineAgentRecord,
 } from './operator';
@@ -161,6 +162,17 @@ describe('the contact hook with both switches on', () => {
     await p.getByTestId('ServerDetail.back').click();
     await p.getByTestId('SecurityCenter.navBar').waitFor();
     expect(await p.getByTestId('ServerDetail').count()).toBe(0);
+  });
+
+  it("the fixture's own agents once the set ones are lifted: several, so the sheet", async () => {
+    await setOnlineAgents([inApp(601)]);
+    await restoreOnlineAgents();
+    const p = await securityCentre();
+    const call = toContact(p);
+    await p.getByTestId('customerServiceItem.row.301').waitFor();
+    expect(await p.getByTestId('customerServiceItem.row.601').count()).toBe(0);
+    await p.getByTestId('BottomSheet.back').click();
+    expect(await call).toBeNull();
   });
 
   it('an openType-2 agent with a blank link: null, nothing opens', async () => {
