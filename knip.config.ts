@@ -17,6 +17,7 @@ const servicesForScreensToCome = [
   'src/app/util/index.ts',
   'src/messages/center/messageCenterNavigation.ts',
   'src/messages/center/requests.ts',
+  'src/messages/service/useCustomerServices.ts',
   'src/net/client/RequestClient.ts',
   'src/net/hooks/sharedRequests.ts',
   'src/net/query/invalidation.ts',

@@ -84,6 +84,28 @@ export async function restoreSiteSettings(): Promise<void> {
   await admin('DELETE', '/settings');
 }
 
+/** One online agent of the customer-service reply, as `setOnlineAgents` sets it. */
+export interface OnlineAgentRecord {
+  id: number | string;
+  customerName?: string;
+  openType: number;
+  customerUrl?: string;
+  customerCodeApp?: string;
+}
+
+/**
+ * Makes every customer-service reply (live and mirrored) list these agents as online, in this order; an empty
+ * list means none. Pages that already hold the reply keep theirs until it is asked for again.
+ */
+export async function setOnlineAgents(agents: readonly OnlineAgentRecord[]): Promise<void> {
+  await admin('PUT', '/online-agents', { agents });
+}
+
+/** Puts the fixture's own online agents back. */
+export async function restoreOnlineAgents(): Promise<void> {
+  await admin('DELETE', '/online-agents');
+}
+
 /** The number of the latest entry of the call log; 0 while it is empty. */
 export async function lastLogSeq(): Promise<number> {
   return (await operatorLog()).at(-1)?.seq ?? 0;

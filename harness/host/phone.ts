@@ -95,6 +95,7 @@ async function loadInternals() {
     { serverAccess },
     { widgetBench },
     { bottomSheetStore },
+    { toContact },
   ] = await Promise.all([
     import('#/net/client/RequestEngine'),
     import('#/net/client/RequestClient'),
@@ -112,6 +113,7 @@ async function loadInternals() {
     import('./serverAccess'),
     import('./widgetBench'),
     import('#/ui/kit/bottomSheetStore'),
+    import('./contactHook'),
   ]);
   return {
     requestEngine,
@@ -134,6 +136,7 @@ async function loadInternals() {
     serverAccess,
     widgetBench,
     bottomSheetStore,
+    toContact,
   };
 }
 

@@ -245,6 +245,7 @@ export function handleApiCall(
           account: session?.account,
           headers: input.headers,
           settings: state.settings,
+          onlineAgents: state.onlineAgents,
         })
       : { code: 1004, msg: `Unknown API path: ${path}` });
 

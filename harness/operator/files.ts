@@ -5,6 +5,7 @@ import { siteCurrencies, siteLanguages, worldArea } from './fixtures/site.ts';
 import { fixtureLanguageOf } from './fixtures/texts.ts';
 import { CLOUDFLARE_PAGE, cloudflarePageFile } from './cloudflarePage.ts';
 import type { DomainFault } from './faults.ts';
+import type { OnlineAgent } from './onlineAgents.ts';
 import { sealMirrorFile } from './operatorCrypto.ts';
 import { mirroredPaths, routes } from './routes.ts';
 import type { SiteSettings } from './siteSettings.ts';
@@ -31,12 +32,13 @@ function segmentsOf(pathname: string): string[] | undefined {
 
 /**
  * A static JSON mirror file: "hall/", the API path, the sorted parameter segments, ".json". The files are
- * cut from the routes with the site settings in force.
+ * cut from the routes with the site settings and the online agents in force.
  */
 export function mirrorFile(
   pathname: string,
   fault: DomainFault,
   settings: Readonly<SiteSettings>,
+  onlineAgents?: readonly OnlineAgent[],
 ): FileAnswer {
   if (!pathname.startsWith('/hall/') || !pathname.endsWith('.json')) return notFound;
   const segments = segmentsOf(pathname.slice('/hall/'.length, -'.json'.length));
@@ -68,6 +70,7 @@ export function mirrorFile(
       // A mirror file is the same for every reader, whatever its request carries.
       headers: {},
       settings,
+      onlineAgents,
     });
     if (result.code !== 1) return notFound;
     const text = JSON.stringify(result);

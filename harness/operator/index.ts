@@ -8,6 +8,7 @@ import { captchaAdmin, resetCaptcha } from './captcha.ts';
 import type { AccountName } from './fixtures/accounts.ts';
 import { parseFault, type DomainFault } from './faults.ts';
 import { hotfixFile, lobbyFile, mirrorFile, type FileAnswer } from './files.ts';
+import { parseOnlineAgents } from './onlineAgents.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
 import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
 import { fixtureSettings, mergeSettings, parseSettingsPatch, type SiteSettings } from './siteSettings.ts';
@@ -192,7 +193,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
     const upload = { state, domainId: domain.id, kind: domain.kind, req, res, pathname, cors, storeBase };
     if (await answerUpload(upload)) return;
     if (domain.kind === 'oss')
-      return answerFile(domain, req, res, mirrorFile(pathname, fault, state.settings));
+      return answerFile(domain, req, res, mirrorFile(pathname, fault, state.settings, state.onlineAgents));
     if (domain.kind === 'hotfix') return answerFile(domain, req, res, hotfixFile(pathname));
     if (domain.kind === 'lobby') return answerFile(domain, req, res, lobbyFile(pathname));
 
@@ -371,6 +372,12 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       }
       if (req.method === 'GET' || req.method === 'PUT' || req.method === 'DELETE')
         return reply(200, { settings: state.settings });
+    }
+    if (url.pathname === '/online-agents') {
+      if (req.method === 'PUT') state.onlineAgents = parseOnlineAgents(await json());
+      else if (req.method === 'DELETE') state.onlineAgents = undefined;
+      if (req.method === 'PUT' || req.method === 'DELETE')
+        return reply(200, { agents: state.onlineAgents ?? null });
     }
     if (url.pathname === '/reset' && req.method === 'POST') {
       await reset();

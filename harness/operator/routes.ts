@@ -4,6 +4,7 @@ import { contentRoutes } from './contentRoutes.ts';
 import { plazaMirroredPaths, plazaRoutes } from './plazaRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
+import { withOnlineAgents, type OnlineAgent } from './onlineAgents.ts';
 import { pick, type FixtureLanguage } from './fixtures/texts.ts';
 import { forMember, loginFirst, num, ok, pageSlice } from './routeKit.ts';
 import type { SiteSettings } from './siteSettings.ts';
@@ -21,6 +22,8 @@ export interface RouteContext {
   headers: Readonly<Record<string, string | undefined>>;
   /** The site settings in force. */
   settings: Readonly<SiteSettings>;
+  /** The online agents set through the admin endpoint; absent while the fixture's own are in force. */
+  onlineAgents?: readonly OnlineAgent[];
 }
 
 export interface RouteResult {
@@ -214,7 +217,7 @@ function awardInfo(ctx: RouteContext): RouteResult {
 /** The routes of the API domains by path. */
 export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['api/gohal/getSysInfo', ctx => ok(ctx.settings)],
-  ['api/gohal/staffAllV3', ctx => ok(serviceChannels(ctx.language))],
+  ['api/gohal/staffAllV3', ctx => ok(withOnlineAgents(serviceChannels(ctx.language), ctx.onlineAgents))],
   ['api/message/list/all', messageList],
   ['api/message/read', messageRead],
   ['api/message/readall', messageReadAll],

@@ -3,6 +3,7 @@ import { fixtureFeedback, type FixtureFeedback } from './fixtures/feedback.ts';
 import { fixtureMessages } from './fixtures/messages.ts';
 import type { AnswerOverride } from './answers.ts';
 import type { DomainFault } from './faults.ts';
+import type { OnlineAgent } from './onlineAgents.ts';
 import { operatorSettings, randomHex, staticKeyOf, userKeyOf } from './operatorCrypto.ts';
 import { fixtureSettings, type SiteSettings } from './siteSettings.ts';
 
@@ -81,6 +82,8 @@ export class OperatorState {
   rotation: Rotation | undefined;
   /** The site settings answered for "api/gohal/getSysInfo". */
   settings: SiteSettings = fixtureSettings();
+  /** The online agents of the customer-service reply, when set; the fixture's own while absent. */
+  onlineAgents: OnlineAgent[] | undefined;
   /** Set answers by API path. */
   answers = new Map<string, AnswerOverride>();
   log: CallLogEntry[] = [];
@@ -91,11 +94,12 @@ export class OperatorState {
   }
 
   /**
-   * Back to the fixture data: sessions, read marks, feedback, nonces, rotation, site settings and set answers
-   * (faults and log are kept).
+   * Back to the fixture data: sessions, read marks, feedback, nonces, rotation, site settings, online agents and
+   * set answers (faults and log are kept).
    */
   reset(): void {
     this.settings = fixtureSettings();
+    this.onlineAgents = undefined;
     this.answers.clear();
     this.accounts.clear();
     this.sessions.clear();
