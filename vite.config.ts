@@ -8,8 +8,11 @@ export default defineConfig(({ mode }) => {
   const own: UserConfig = {
     root: here('./harness/host'),
     base: './',
+    // Both follow the build mode, never the NODE_ENV of the process that runs the build (the test runner sets
+    // "test"): the page the browser tests drive carries the same bundle a host gets.
     define: {
       'process.env.NODE_ENV': JSON.stringify(mode === 'development' ? 'development' : 'production'),
+      __DEV__: JSON.stringify(mode === 'development'),
     },
     // The JSX transform must match the React build the bundle ships with, whatever NODE_ENV the caller runs under.
     oxc: { jsx: { runtime: 'automatic', development: mode === 'development' } },

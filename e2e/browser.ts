@@ -101,6 +101,22 @@ export function hostEvents(page: Page | Frame): Promise<RecordedCall[]> {
   return page.evaluate(() => JSON.parse(JSON.stringify(window.hostLobby.events)) as RecordedCall[]);
 }
 
+/**
+ * Resolves once the page has run what it had queued: the timers already due, a drawn frame, then an idle
+ * moment with no task waiting. Whatever an action set off without a timer of its own or a network answer
+ * (a render, a dialog, a toast, a host call, a request leaving) has happened by then, so a check that
+ * something did not happen can follow it instead of a sleep. The idle wait gives up after two seconds on a
+ * page that never rests.
+ */
+export async function settled(target: Page | Frame): Promise<void> {
+  await target.evaluate(
+    () =>
+      new Promise<void>(done => {
+        setTimeout(() => requestAnimationFrame(() => requestIdleCallback(() => done(), { timeout: 2000 })), 0);
+      }),
+  );
+}
+
 /** Forgets the host calls recorded so far, so that a test looks only at what follows. */
 export async function clearHostEvents(page: Page | Frame): Promise<void> {
   await page.evaluate(() => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserForFile, openComponentDemo, openLobby, scriptErrors } from './browser';
+import { browserForFile, openComponentDemo, openLobby, scriptErrors, settled } from './browser';
 
 const browser = browserForFile();
 
@@ -68,8 +68,9 @@ describe('the component demo screen', () => {
   ])('host lobby version %s: animation shown %s', async (version, shown) => {
     const page = await openLobby(browser());
     await openComponentDemo(page, version);
-    // The check answers within a few frames; give it time before judging an absence.
-    await page.waitForTimeout(500);
+    // The host answers the version check at once; once the page has drawn and rested, an absent animation
+    // stays absent.
+    await settled(page);
     expect(await page.getByTestId('TestComPage.animation').count()).toBe(shown ? 1 : 0);
     await page.close();
   });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserForFile, lobbyPerTest, openPage, reloadLobby } from './browser';
+import { browserForFile, lobbyPerTest, openPage, reloadLobby, settled } from './browser';
 import { detailText, rowIds, totalsSent } from './messageCenter';
 import { admin, faultEveryApiDomain, lastLogSeq, operatorLog, operatorPerTest } from './operator';
 
@@ -121,8 +121,8 @@ describe('read-all and delete-all that fail', () => {
         { timeout: 15000 },
       )
       .toBe(1);
-    // A toast would follow the failure within a frame or two.
-    await p.waitForTimeout(300);
+    // A toast follows a failure without a wait of its own: once the page has drawn and rested, none came.
+    await settled(p);
     expect(await toasts()).toEqual([]);
     expect((await operatorLog(since)).filter(e => e.path === path && e.code === 1)).toEqual([]);
     expect(await rowIds(p, 'notification')).toEqual(NOTICES);
@@ -185,7 +185,11 @@ describe('a new opening', () => {
     await openPage(p, '5', data);
     await p.getByTestId('MessageDetail').waitFor();
     expect(await p.getByTestId('MessageDetail.title').innerText()).toBe('Marquee');
-    await p.waitForTimeout(300);
+    // The content frame of this opening has loaded its document and the page has rested: old text would show.
+    const content = await (await p.getByTestId('MessageDetail.content.frame').elementHandle()).contentFrame();
+    if (!content) throw new Error('the message detail shows no content frame');
+    await content.waitForLoadState('load');
+    await settled(p);
     expect(await detailText(p)).toBe('');
   });
 });

@@ -54,12 +54,15 @@ describe('the page frame in the host-lobby simulator', () => {
     async (platform, closeCall) => {
       const page = await openLobby(browser(), { platform });
       const errors = scriptErrors(page);
+      // The page's clock keeps running as usual, but the test can move it on at once.
+      await page.clock.install();
       await openPage(page, '20');
       await clearOpeningEvents(page);
       await page.getByTestId('SecurityCenter.back').dblclick();
       await expect.poll(() => page.locator('#page').innerText()).toBe('');
-      // Long enough for a folded second press at the end of the back arrow's 2000 ms window to show up.
-      await page.waitForTimeout(2500);
+      // Past the back arrow's 2000 ms window, with every timer due in it run: a second press folded to the
+      // window's end would have shown up by now.
+      await page.clock.runFor(2500);
       const events = (await hostEvents(page)).filter(e => e.name !== 'getDataFromNative');
       expect(events).toEqual([
         { name: closeCall, payload: [false] },

@@ -21,7 +21,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const browser = await findChromium();
   process.stdout.write(`Browser tests drive ${describeChromium(browser)}\n`);
   project.provide('chromiumPath', browser.path);
-  await buildHostPage();
+  // The production bundle, as a host gets it: the simulator's page script, not the build, opens its test handles.
+  await buildHostPage('production');
   const harness = await startHarness({ port: 0 });
   project.provide('hostUrl', harness.hostUrl);
   project.provide('operatorAdmin', harness.operator.adminUrl);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserForFile, hostEvents, lobbyPerTest, openPage, reloadLobby, scriptErrors } from './browser';
+import { browserForFile, hostEvents, lobbyPerTest, openPage, reloadLobby, scriptErrors, settled } from './browser';
 import { detailText, rowIds, totalsSent } from './messageCenter';
 import { admin, faultEveryApiDomain, lastLogSeq, operatorLog, operatorPerTest } from './operator';
 
@@ -11,9 +11,16 @@ const LIST = 'api/message/list/all';
 operatorPerTest();
 const lobby = lobbyPerTest(browser);
 
-async function badge(p: Page, tab: string): Promise<string | null> {
-  const text = p.getByTestId(`MessageCenter.badge.${tab}.text`);
-  return (await text.count()) === 0 ? null : text.innerText();
+/**
+ * A tab's unread badge, or null while it shows none. Read in one step in the page: a badge that leaves
+ * between a count and a text read would otherwise leave the text read waiting for an element that is gone.
+ */
+function badge(p: Page, tab: string): Promise<string | null> {
+  return p.evaluate(id => {
+    const found = document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`);
+    if (found.length > 1) throw new Error(`${found.length} elements carry ${id}`);
+    return found[0]?.innerText ?? null;
+  }, `MessageCenter.badge.${tab}.text`);
 }
 
 const calls = (path: string, since = 0) => operatorLog({ path, since });
@@ -69,7 +76,7 @@ describe('the notifications of a member', () => {
     since = await lastLogSeq();
     await p.getByTestId('MessageCenter.readAll').click();
     await expect.poll(() => p.getByTestId('Toast.text').innerText()).toBe('All messages marked as read');
-    await p.waitForTimeout(300);
+    await settled(p);
     expect(await calls('api/message/readall', since)).toEqual([]);
 
     await p.getByTestId('MessageCenter.deleteAll').click();
@@ -85,6 +92,9 @@ describe('the notifications of a member', () => {
     await p.getByTestId('Dialog.confirm').click();
     await expect.poll(() => p.getByTestId('Toast.text').innerText()).toBe('All messages deleted');
     expect((await calls('api/message/delall', since)).map(c => c.code)).toEqual([1]);
+    // The delete-all was sent after the second read-all press and has been answered: a read-all request from
+    // that press would be in the log by now.
+    expect(await calls('api/message/readall', since)).toEqual([]);
     await expect.poll(() => rowIds(p, 'notification'), { timeout: 4000 }).toEqual([]);
     expect(
       await p.getByTestId('MessageCenter.page.notification').getByTestId('News.empty.title').innerText(),
@@ -92,7 +102,7 @@ describe('the notifications of a member', () => {
 
     // Nothing left to delete: no dialog at all.
     await p.getByTestId('MessageCenter.deleteAll').click();
-    await p.waitForTimeout(200);
+    await settled(p);
     expect(await p.getByTestId('Dialog').count()).toBe(0);
 
     await p.getByTestId('MessageCenter.tab.news').click();
@@ -117,7 +127,7 @@ describe('the notifications of a member', () => {
     await p.getByTestId('Dialog.confirm').click();
     // While the delete runs the button opens no second dialog.
     await p.getByTestId('MessageCenter.deleteAll').click();
-    await p.waitForTimeout(200);
+    await settled(p);
     expect(await p.getByTestId('Dialog').count()).toBe(0);
     await expect
       .poll(() => p.getByTestId('Toast.text').innerText(), { timeout: 5000 })
@@ -178,7 +188,7 @@ describe('other openings', () => {
     await p.getByTestId('MessageDetail.back').click();
     await p.getByTestId('MessageCenter.page.news').waitFor();
     expect(await p.getByTestId('News.row.770301.state').innerText()).toBe('Unread');
-    await p.waitForTimeout(300);
+    await settled(p);
     expect((await operatorLog()).filter(e => e.path === 'api/message/read')).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import {
   openPage,
   type RecordedCall,
   scriptErrors,
+  settled,
 } from './browser';
 
 const browser = browserForFile();
@@ -140,7 +141,8 @@ describe('host pop-ups on host events', () => {
     await page.getByTestId('hostLobby.emit').click();
     await expect.poll(() => phone.getByTestId('Dialog').innerText()).toContain('Panel phone');
     await page.getByTestId('hostLobby.emit').click();
-    await phoneFrame.waitForTimeout(300);
+    // The host event reaches the page's listeners on the next task; after it the page draws and rests.
+    await settled(phoneFrame);
     expect(await phone.getByTestId('Dialog.0').count()).toBe(0);
     await phone.getByTestId('Dialog.close').click();
     await expect.poll(() => phone.getByTestId('Dialog').count()).toBe(0);
@@ -155,7 +157,8 @@ describe('host pop-ups on host events', () => {
     });
     await expect.poll(() => phone.getByTestId('Dialog').innerText()).toContain('Tablet');
     await page.getByTestId('hostLobby.emit').click();
-    await phoneFrame.waitForTimeout(300);
+    // The host event reaches the page's listeners on the next task; after it the page draws and rests.
+    await settled(phoneFrame);
     expect(await phone.getByTestId('Dialog.0').count()).toBe(0);
     expect(await phone.getByTestId('Dialog').innerText()).toContain('Tablet');
     await clearHostEvents(phoneFrame);

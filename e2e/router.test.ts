@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ERNPageType, pageNameOf } from '#/app/host/constants';
-import { browserForFile, hostEvents, openLobby, openPage, type RecordedCall, scriptErrors } from './browser';
+import {
+  browserForFile,
+  hostEvents,
+  openLobby,
+  openPage,
+  type RecordedCall,
+  scriptErrors,
+  settled,
+} from './browser';
 import { detailText } from './messageCenter';
 
 const browser = browserForFile();
@@ -125,7 +133,8 @@ describe('the page router in the host-lobby simulator', () => {
         .poll(async () => closes(await hostEvents(page), 'dismissContentViewController'))
         .toBeGreaterThanOrEqual(expected);
       await expect.poll(() => page.locator('#page').innerHTML()).toBe('');
-      await page.waitForTimeout(20);
+      // A second close would come from a redraw of the same opening; the page has drawn and rested by now.
+      await settled(page);
       const events = await hostEvents(page);
       expect(closes(events, 'dismissContentViewController'), `page type ${pageType}`).toBe(expected);
       expect(closedPages(events).at(-1)).toEqual({
@@ -136,7 +145,7 @@ describe('the page router in the host-lobby simulator', () => {
     }
     await openPage(page, '20');
     expect(await page.getByTestId('SecurityCenter.title').innerText()).toBe('SecurityCenter');
-    await page.waitForTimeout(100);
+    await settled(page);
     expect(closes(await hostEvents(page), 'dismissContentViewController')).toBe(expected);
     await page.close();
   });
@@ -148,7 +157,8 @@ describe('the page router in the host-lobby simulator', () => {
     await expect.poll(async () => (await tracked()).length).toBe(1);
     await openPage(page, '4', '{"content":"x"}');
     await expect.poll(async () => (await tracked()).length).toBe(2);
-    await page.waitForTimeout(200);
+    // A second report of either opening would have followed the first within the page's queued work.
+    await settled(page);
     expect((await tracked()).map(e => e.payload)).toEqual([
       ['cocosopenrnpage', '{"platform":"rn","version":"1.0.0-sim","siteCode":"1001","pageType":"20"}'],
       ['cocosopenrnpage', '{"platform":"rn","version":"1.0.0-sim","siteCode":"1001","pageType":"4"}'],
@@ -183,7 +193,8 @@ describe('skin colours', () => {
     await dropSkin(page);
     await openPage(page, '20');
     await page.getByTestId('SecurityCenter').waitFor();
-    await page.waitForTimeout(100);
+    // Drawn and rested: a skin applied later than the first drawing would show by now.
+    await settled(page);
     expect(await colours(page, 'SecurityCenter')).toEqual(fallback);
 
     await page.evaluate(() => window.hostLobby.usePreset('member', 'test'));
@@ -194,7 +205,7 @@ describe('skin colours', () => {
     await dropSkin(page);
     await openPage(page, '11');
     await page.getByTestId('AboutUsPage').waitFor();
-    await page.waitForTimeout(100);
+    await settled(page);
     expect(await colours(page, 'AboutUsPage')).toEqual({ body: site.body, title: fallback.title });
     await page.close();
   });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { browserForFile, clearHostEvents, hostEvents, openLobby, openPage } from './browser';
+import { browserForFile, clearHostEvents, hostEvents, openLobby, openPage, settled } from './browser';
 import { operatorLog, resetOperator } from './operator';
 
 const browser = browserForFile();
@@ -24,7 +24,10 @@ describe('a whole opening', () => {
     // The update check found its deployment key and both domains, so later openings of this runtime skip both.
     await openPage(page, '4');
     await page.getByTestId('UserInfoPage').waitFor();
-    await page.waitForTimeout(300);
+    // The opening has reported itself to the host, after its start-up steps ran, and the page has rested:
+    // a prefetch it started would have asked for the hash by now.
+    await expect.poll(async () => (await hostEvents(page)).filter(e => e.name === 'track').length).toBe(2);
+    await settled(page);
     expect(await skinHashReads()).toBe(1);
     await page.close();
   });

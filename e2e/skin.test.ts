@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { MISSING_PICTURE, PICTURES, SKIN_FOLDER, versionOf } from '../harness/skins/makeSkins';
-import { browserForFile, openLobby, openPage, reloadLobby } from './browser';
+import { browserForFile, hostEvents, openLobby, openPage, reloadLobby, settled } from './browser';
 
 const browser = browserForFile();
 
@@ -22,6 +22,9 @@ function stored(page: Page, key: string): Promise<unknown> {
     return raw === null ? null : (JSON.parse(raw) as unknown);
   }, key);
 }
+
+/** How many openings the page has reported to the host's analytics so far. */
+const openingReports = async (page: Page) => (await hostEvents(page)).filter(e => e.name === 'track').length;
 
 const pictureAsks = (seen: string[]) => new Set(seen.filter(u => u.includes('.webp')));
 
@@ -50,8 +53,12 @@ describe('skin prefetch against the operator simulator', () => {
 
     // A later opening in the same runtime runs neither task again.
     const before = seen.length;
+    const reported = await openingReports(page);
     await openPage(page, '20');
-    await page.waitForTimeout(500);
+    // The opening has reported itself to the host, after its start-up steps ran, and the page has rested:
+    // tasks it started would have asked for the hash by now.
+    await expect.poll(() => openingReports(page)).toBe(reported + 1);
+    await settled(page);
     expect(seen.slice(before).filter(u => u.includes('/skinhash.json'))).toEqual([]);
 
     // A new runtime takes the hash stored by the first one.

@@ -82,3 +82,17 @@ describe('the page server', () => {
     expect((await get('/')).status).toBe(200);
   });
 });
+
+describe('the host page build', () => {
+  // This suite runs with NODE_ENV "test", as the browser tests' build does: the bundle must still be the one
+  // that ships when built in production mode.
+  it.each([
+    ['production', 'false', '"production"'],
+    ['development', 'true', '"development"'],
+  ])('in %s mode defines __DEV__ as %s and NODE_ENV as %s', async (mode, dev, nodeEnv) => {
+    const { default: config } = await import('../vite.config.ts');
+    const resolved = await config({ mode, command: 'build' });
+    expect(process.env.NODE_ENV).toBe('test');
+    expect(resolved.define).toMatchObject({ __DEV__: dev, 'process.env.NODE_ENV': nodeEnv });
+  });
+});

@@ -21,9 +21,20 @@ const types: Record<string, string> = {
   '.json5': 'application/json',
 };
 
-/** Builds the host-lobby simulator page with the bundle inside it. */
-export async function buildHostPage(): Promise<void> {
-  await build({ configFile: resolve(root, 'vite.config.ts'), logLevel: 'warn' });
+/**
+ * Builds the host-lobby simulator page with the bundle inside it, by default the production bundle a host
+ * gets. Vite decides what production means from NODE_ENV, which the test runner sets to "test", so NODE_ENV
+ * follows the mode for the length of the build and is handed back afterwards.
+ */
+export async function buildHostPage(mode: 'production' | 'development' = 'production'): Promise<void> {
+  const callers = process.env.NODE_ENV;
+  process.env.NODE_ENV = mode;
+  try {
+    await build({ configFile: resolve(root, 'vite.config.ts'), mode, logLevel: 'warn' });
+  } finally {
+    if (callers === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = callers;
+  }
 }
 
 export interface Harness {
