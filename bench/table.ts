@@ -17,11 +17,21 @@ export const median = (values: readonly number[]): number => {
 
 /** A checked figure: "at most" or "at least" the goal. */
 export function atMost(figure: string, value: number, goal: number, shown: (v: number) => string): Row {
-  return { figure, value: shown(value), goal: `≤ ${shown(goal)}`, pass: Number.isFinite(value) && value <= goal };
+  return {
+    figure,
+    value: shown(value),
+    goal: `≤ ${shown(goal)}`,
+    pass: Number.isFinite(value) && value <= goal,
+  };
 }
 
 export function atLeast(figure: string, value: number, goal: number, shown: (v: number) => string): Row {
-  return { figure, value: shown(value), goal: `≥ ${shown(goal)}`, pass: Number.isFinite(value) && value >= goal };
+  return {
+    figure,
+    value: shown(value),
+    goal: `≥ ${shown(goal)}`,
+    pass: Number.isFinite(value) && value >= goal,
+  };
 }
 
 export const times = (v: number): string => `${v.toFixed(2)}×`;
@@ -30,10 +40,19 @@ export const us = (v: number): string => `${v.toFixed(1)} µs`;
 export const kB = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
 
 export function printTable(title: string, rows: readonly Row[]): void {
-  const cells = rows.map(r => [r.figure, r.value, r.goal ?? '', r.pass === undefined ? '' : r.pass ? 'pass' : 'MISS']);
+  const cells = rows.map(r => [
+    r.figure,
+    r.value,
+    r.goal ?? '',
+    r.pass === undefined ? '' : r.pass ? 'pass' : 'MISS',
+  ]);
   const head = ['figure', 'value', 'goal', ''];
   const widths = head.map((h, i) => Math.max(h.length, ...cells.map(c => c[i]!.length)));
-  const line = (c: readonly string[]) => c.map((t, i) => t.padEnd(widths[i]!)).join('  ').trimEnd();
+  const line = (c: readonly string[]) =>
+    c
+      .map((t, i) => t.padEnd(widths[i]!))
+      .join('  ')
+      .trimEnd();
   process.stdout.write(`\n${title}\n${line(head)}\n${widths.map(w => '-'.repeat(w)).join('  ')}\n`);
   for (const c of cells) process.stdout.write(`${line(c)}\n`);
 }

@@ -48,7 +48,18 @@ export async function lowerForHermes(code: string): Promise<string> {
   // tsc reports type problems of foreign code it cannot know; the emitted file is what matters.
   await promisify(execFile)(
     process.execPath,
-    [tsc, '--allowJs', '--target', 'es5', '--downlevelIteration', '--lib', 'es2020,dom', '--outDir', outDir, source],
+    [
+      tsc,
+      '--allowJs',
+      '--target',
+      'es5',
+      '--downlevelIteration',
+      '--lib',
+      'es2020,dom',
+      '--outDir',
+      outDir,
+      source,
+    ],
     { maxBuffer: 1 << 26 },
   ).catch(() => undefined);
   return readFile(join(outDir, 'request-bench.js'), 'utf8');

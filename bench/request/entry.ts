@@ -10,11 +10,12 @@ import { requestEngine } from '#/net/client/RequestEngine';
 import type { CheckedCall, ExtraSide, RequestBench, RequestFixture, TimingOptions } from './types.ts';
 
 type Clock = () => number;
-const host = globalThis as unknown as {
-  performance?: { now(): number };
-  fetch?: FetchLike;
+/** What the bundle puts on the global object. */
+export interface BenchGlobal {
   requestBench?: RequestBench;
-};
+}
+
+const host = globalThis as unknown as BenchGlobal & { performance?: { now(): number }; fetch?: FetchLike };
 const now: Clock = host.performance ? () => host.performance!.now() : () => Date.now();
 
 function setUpHost(f: RequestFixture): void {
@@ -47,9 +48,11 @@ function cryptoJsSide(f: RequestFixture) {
       padding: CryptoJS.pad.ZeroPadding,
     }).toString();
   const open = (text: string) =>
-    CryptoJS.AES.decrypt(text, bodyKey, { iv, mode: CryptoJS.mode.CBC, padding: CryptoJS.pad.Pkcs7 }).toString(
-      CryptoJS.enc.Utf8,
-    );
+    CryptoJS.AES.decrypt(text, bodyKey, {
+      iv,
+      mode: CryptoJS.mode.CBC,
+      padding: CryptoJS.pad.Pkcs7,
+    }).toString(CryptoJS.enc.Utf8);
   const bodyText = JSON.stringify({ ...f.params, siteCode: f.siteCode, token: f.sessionKey });
   const nonce = '7d3f5a61-0c2b-4e8d-9f14-b6a2c8e0d953';
   return {
@@ -84,7 +87,10 @@ async function checkedCall(f: RequestFixture, cj: ReturnType<typeof cryptoJsSide
     headers,
     body: sent.init.body ?? '',
     result,
-    cryptoJsBody: cj.seal(JSON.stringify({ ...f.params, siteCode: f.siteCode, token: f.sessionKey }), cj.bodyKey),
+    cryptoJsBody: cj.seal(
+      JSON.stringify({ ...f.params, siteCode: f.siteCode, token: f.sessionKey }),
+      cj.bodyKey,
+    ),
     cryptoJsSign: cj.seal(`${headers.Timestamp ?? ''}${headers.Nonce ?? ''}`, cj.signingKey),
   };
 }

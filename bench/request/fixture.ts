@@ -11,7 +11,11 @@ const SITE = '1001';
 const SIZE = 2700;
 
 /** A record whose JSON text is `size` characters, of the kind a member's calls carry (some of it non-ASCII). */
-function recordOf(size: number, row: (i: number) => Record<string, unknown>, wrap: (rows: unknown[]) => Record<string, unknown>) {
+function recordOf(
+  size: number,
+  row: (i: number) => Record<string, unknown>,
+  wrap: (rows: unknown[]) => Record<string, unknown>,
+) {
   const rows: unknown[] = [];
   let value = wrap(rows);
   while (JSON.stringify(value).length < size) {
@@ -26,19 +30,29 @@ function recordOf(size: number, row: (i: number) => Record<string, unknown>, wra
 
 const params = recordOf(
   SIZE,
-  i => ({ field: `profile.${i}`, value: `Ana Souza nº${i}`, visible: i % 2 === 0, note: 'Atualização do perfil' }),
+  i => ({
+    field: `profile.${i}`,
+    value: `Ana Souza nº${i}`,
+    visible: i % 2 === 0,
+    note: 'Atualização do perfil',
+  }),
   rows => ({ nickname: 'Ana', birthday: '1990-04-12', fields: rows }),
 );
 const reply = recordOf(
   SIZE,
-  i => ({ id: 880100 + i, title: `<p>Depósito recebido nº${i}</p>`, read_status: i % 2, note: 'create_time 1767571200' }),
+  i => ({
+    id: 880100 + i,
+    title: `<p>Depósito recebido nº${i}</p>`,
+    read_status: i % 2,
+    note: 'create_time 1767571200',
+  }),
   rows => ({ code: 1, msg: 'success', data: { list: rows, total: rows.length } }),
 );
 
 const iv = Buffer.from(wireSettings.bodyIv);
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
-export function zeroPaddedSeal(text: string, key: string): string {
+function zeroPaddedSeal(text: string, key: string): string {
   const data = Buffer.from(text, 'utf8');
   const padded = Buffer.alloc(Math.ceil(data.length / 16) * 16);
   data.copy(padded);
@@ -99,7 +113,8 @@ export function problemsOf(call: CheckedCall): string[] {
   const problems: string[] = [];
   const { Nonce: nonce, Timestamp: timestamp, Sign: sign } = call.headers;
   const expectedTimestamp = String(Math.floor(fixture.fixedNow / 1000));
-  if (timestamp !== expectedTimestamp) problems.push(`Timestamp ${timestamp} instead of ${expectedTimestamp}`);
+  if (timestamp !== expectedTimestamp)
+    problems.push(`Timestamp ${timestamp} instead of ${expectedTimestamp}`);
   if (!nonce || !/^[0-9a-f-]{36}$/.test(nonce)) problems.push(`no usable Nonce (${nonce})`);
   const expectedSign = zeroPaddedSeal(`${expectedTimestamp}${nonce ?? ''}`, signingKey);
   if (sign !== expectedSign) problems.push('Sign differs from node:crypto');
@@ -123,6 +138,3 @@ export function problemsOf(call: CheckedCall): string[] {
   if (requestid !== call.headers['x-request-id']) problems.push('the reply lacks its request id');
   return problems;
 }
-
-/** Bytes of the body the engine sent, for the table. */
-export const sentBodyBytes = (call: CheckedCall): number => call.body.length;

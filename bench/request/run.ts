@@ -9,9 +9,12 @@ import type { Browser } from 'playwright-core';
 import { atLeast, atMost, failedPart, times, us, type Row } from '../table.ts';
 import { buildRequestBundle, lowerForHermes, workDir } from './build.ts';
 import { fixture, nodeCryptoSide, problemsOf } from './fixture.ts';
+import type { BenchGlobal } from './entry.ts';
 import type { RequestBench, RequestBenchResult, TimingOptions } from './types.ts';
 
-const hermes = fileURLToPath(new URL('../../node_modules/hermes-engine-cli/linux64-bin/hermes', import.meta.url));
+const hermes = fileURLToPath(
+  new URL('../../node_modules/hermes-engine-cli/linux64-bin/hermes', import.meta.url),
+);
 
 const GOALS = { vsNode: 2.5, vsCryptoJsNode: 8, vsCryptoJsChromium: 4, vsCryptoJsHermes: 3 };
 
@@ -40,7 +43,7 @@ function timingRows(engine: string, r: RequestBenchResult, cryptoJsGoal: number)
 }
 
 async function inNode(code: string): Promise<RequestBenchResult> {
-  const host = globalThis as { fetch?: unknown; requestBench?: RequestBench };
+  const host = globalThis as BenchGlobal & { fetch?: unknown };
   const realFetch = host.fetch;
   try {
     runInThisContext(code, { filename: 'request-bench.js' });
@@ -69,7 +72,8 @@ async function inChromium(browser: Browser, code: string): Promise<RequestBenchR
 }
 
 // Hermes has no console; the log writes to it (silenced while timed, as in production).
-const HERMES_PRELUDE = 'var console = { log: function () {}, info: function () {}, warn: function () {}, error: function () {} };\n';
+const HERMES_PRELUDE =
+  'var console = { log: function () {}, info: function () {}, warn: function () {}, error: function () {} };\n';
 
 async function onHermes(code: string): Promise<RequestBenchResult> {
   const lowered = await lowerForHermes(code);
@@ -98,7 +102,11 @@ export async function requestPathRows(browser: Browser | undefined): Promise<Row
   const rows: Row[] = [];
   const engines: Array<[string, number, () => Promise<RequestBenchResult>]> = [
     ['Node', GOALS.vsCryptoJsNode, () => inNode(code)],
-    ['Chromium', GOALS.vsCryptoJsChromium, () => (browser ? inChromium(browser, code) : Promise.reject(new Error('no browser')))],
+    [
+      'Chromium',
+      GOALS.vsCryptoJsChromium,
+      () => (browser ? inChromium(browser, code) : Promise.reject(new Error('no browser'))),
+    ],
     ['Hermes', GOALS.vsCryptoJsHermes, () => onHermes(code)],
   ];
   for (const [engine, goal, run] of engines) {

@@ -46,5 +46,9 @@ export interface RequestBenchResult {
 export type ExtraSide = () => unknown;
 
 export interface RequestBench {
-  run(fixture: RequestFixture, options: TimingOptions, extra?: Record<string, ExtraSide>): Promise<RequestBenchResult>;
+  run(
+    fixture: RequestFixture,
+    options: TimingOptions,
+    extra?: Record<string, ExtraSide>,
+  ): Promise<RequestBenchResult>;
 }
