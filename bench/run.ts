@@ -1,4 +1,66 @@
-// `npm run bench`: the request path, then the first screen in Chromium.
-await import('./requestPath.ts');
-await import('./firstScreen.ts');
-export {};
+// `npm run bench`: the request path on three engines, the cold openings, and the JS an opening loads.
+// Every part runs whatever an earlier one found; the run ends non-zero when any figure misses its goal.
+import type { Browser } from 'playwright-core';
+import { describeChromium, findChromium, launchChromium } from '../harness/launchChromium.ts';
+import { startHarness, type Harness } from '../harness/serve.ts';
+import { buildHostWithReport, bundleRows, type ChunkModules } from './bundle.ts';
+import { openingRows, type OpeningResult } from './opening.ts';
+import { requestPathRows } from './request/run.ts';
+import { failedPart, printTable, type Row } from './table.ts';
+
+async function attempt<T>(what: string, run: () => Promise<T>): Promise<T | Row> {
+  try {
+    return await run();
+  } catch (error) {
+    return failedPart(what, error);
+  }
+}
+const isRow = (value: unknown): value is Row =>
+  typeof value === 'object' && value !== null && 'figure' in value;
+
+const started = Date.now();
+const chunks = await attempt('host build', buildHostWithReport);
+const harness = await attempt<Harness>('simulators', () => startHarness({ port: 0 }));
+const browser = await attempt<Browser>('Chromium', async () => {
+  const found = await findChromium();
+  process.stdout.write(`${describeChromium(found)}\n`);
+  return launchChromium(found.path);
+});
+const live = isRow(browser) ? undefined : browser;
+
+const tables: Array<[string, Row[]]> = [];
+try {
+  tables.push([
+    'Request path: requestEngine.request(), 2.7 kB parameters and 2.7 kB reply, transport stubbed',
+    await requestPathRows(live).catch(e => [failedPart('request path', e)]),
+  ]);
+
+  let opening: OpeningResult | Row;
+  if (isRow(harness)) opening = harness;
+  else if (!live) opening = browser as Row;
+  else opening = await attempt('openings', () => openingRows(live, harness.hostUrl));
+  tables.push([
+    'Cold opening, fresh context, from navigation start to first content',
+    isRow(opening) ? [opening] : opening.rows,
+  ]);
+
+  const scripts = isRow(opening) ? {} : opening.scripts;
+  tables.push([
+    'Bundle: JS the opening of "2" loads, and the whole build',
+    isRow(chunks)
+      ? [chunks]
+      : await attempt('bundle', () => Promise.resolve(bundleRows(chunks as ChunkModules, scripts))).then(r =>
+          isRow(r) ? [r] : r,
+        ),
+  ]);
+} finally {
+  if (live) await live.close();
+  if (!isRow(harness)) await harness.close();
+}
+
+for (const [title, rows] of tables) printTable(title, rows);
+const missed = tables.flatMap(([, rows]) => rows).filter(r => r.pass === false);
+process.stdout.write(
+  `\n${missed.length === 0 ? 'every goal met' : `${missed.length} goal(s) missed`} in ${((Date.now() - started) / 1000).toFixed(0)} s\n`,
+);
+if (missed.length > 0) process.exitCode = 1;

@@ -1,0 +1,152 @@
+// Cold openings: a fresh browser context per opening, timed from navigation start to the first content in
+// the DOM and to the frame that paints it, interleaved over the pages, medians of the rounds.
+import type { Browser } from 'playwright-core';
+import { atMost, median, ms, times, type Row } from './table.ts';
+
+export interface Opening {
+  name: string;
+  /** Relative to the host-lobby server's root. */
+  path: string;
+  /** The element that is the page's first content. */
+  selector: string;
+  /** What the page needs done once its frame is up, as the host or a tester would do it (a function body). */
+  kick?: string;
+}
+
+const ROW_OF_NOTIFICATIONS = '[data-testid="MessageCenter.page.notification"] [data-testid^="News.row."]';
+
+const openings = {
+  blank: {
+    name: 'blank react-native-web page',
+    path: 'blank.html',
+    selector: '[data-testid="Blank"]',
+    kick: 'if (document.body && document.body.dataset.ready === "true" && window.openBlank) { window.openBlank(); return true; } return false;',
+  },
+  demo: {
+    name: 'component demo',
+    path: 'phone.html?preset=member&platform=ios&pageType=20',
+    selector: '[data-testid="TestComPage.benches"]',
+    // The demo has no page type of its own: it is pushed over page "20" once that page's navigator is up.
+    kick:
+      'return !!(document.querySelector(\'[data-testid="SecurityCenter.navBar"]\') && window.hostLobby &&' +
+      ' window.hostLobby.internals.widgetBench.navigate("TestComPage"));',
+  },
+  placeholder: {
+    name: 'placeholder page "20"',
+    path: 'phone.html?preset=member&platform=ios&pageType=20',
+    selector: '[data-testid="SecurityCenter.params"]',
+  },
+  messages: {
+    name: 'message center "2", member',
+    path: 'phone.html?preset=member&platform=ios&pageType=2',
+    selector: ROW_OF_NOTIFICATIONS,
+  },
+} satisfies Record<string, Opening>;
+
+type OpeningName = keyof typeof openings;
+
+interface Timing {
+  dom: number;
+  painted: number;
+}
+
+/** Watches from the first script of the document on; `performance.now()` counts from navigation start. */
+function watcher(selector: string, kick: string | undefined): string {
+  return `(() => {
+    const kick = ${kick ? `() => { ${kick} }` : 'undefined'};
+    let kicked = !kick;
+    let found = false;
+    const look = () => {
+      if (!kicked) kicked = kick();
+      if (found || !document.querySelector(${JSON.stringify(selector)})) return;
+      found = true;
+      const dom = performance.now();
+      // The frame that shows it is painted after the next animation frame's callbacks.
+      requestAnimationFrame(() => setTimeout(() => { window.__opening = { dom, painted: performance.now() }; }, 0));
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
+  })();`;
+}
+
+/** One cold opening; `onScript` hears every script the page loads. */
+async function openCold(
+  browser: Browser,
+  base: string,
+  opening: Opening,
+  onScript?: (url: string) => void,
+): Promise<Timing> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    let lastScriptAt = Date.now();
+    if (onScript) {
+      page.on('response', response => {
+        if (response.request().resourceType() !== 'script') return;
+        lastScriptAt = Date.now();
+        onScript(response.url());
+      });
+    }
+    await page.addInitScript(watcher(opening.selector, opening.kick));
+    await page.goto(new URL(opening.path, base).toString());
+    const handle = await page.waitForFunction(() => (window as { __opening?: Timing }).__opening, undefined, {
+      timeout: 20000,
+      polling: 50,
+    });
+    const timing = (await handle.jsonValue()) as Timing;
+    // Screens and parts that load after the first content still belong to the opening: wait until no script
+    // has come for a while (the page keeps other requests going, so the network is never idle).
+    if (onScript) {
+      const until = Date.now() + QUIET_LIMIT_MS;
+      while (Date.now() - lastScriptAt < QUIET_MS && Date.now() < until) await page.waitForTimeout(100);
+    }
+    return timing;
+  } finally {
+    await context.close();
+  }
+}
+
+const ROUNDS = 12;
+const QUIET_MS = 1500;
+const QUIET_LIMIT_MS = 10000;
+
+export interface OpeningResult {
+  rows: Row[];
+  /** The scripts each listed opening loaded, by URL. */
+  scripts: Partial<Record<OpeningName, string[]>>;
+}
+
+export async function openingRows(browser: Browser, base: string): Promise<OpeningResult> {
+  const names = Object.keys(openings) as OpeningName[];
+  const samples = new Map<OpeningName, Timing[]>(names.map(n => [n, []]));
+  // One opening of each first, untimed: it fills the server's file cache and records the scripts loaded.
+  const scripts: OpeningResult['scripts'] = {};
+  for (const name of names) {
+    const urls: string[] = [];
+    await openCold(browser, base, openings[name], url => urls.push(url));
+    scripts[name] = urls;
+  }
+  for (let r = 0; r < ROUNDS; r++) {
+    for (const name of names) samples.get(name)!.push(await openCold(browser, base, openings[name]));
+  }
+  const of = (name: OpeningName, key: keyof Timing) => median(samples.get(name)!.map(t => t[key]));
+  const rows: Row[] = [];
+  for (const name of names) {
+    rows.push({
+      figure: `${openings[name].name}: in the DOM / painted (median of ${ROUNDS})`,
+      value: `${ms(of(name, 'dom'))} / ${ms(of(name, 'painted'))}`,
+    });
+  }
+  const goals: Array<[OpeningName, number]> = [
+    ['messages', 2],
+    ['demo', 1.5],
+    ['placeholder', 1.5],
+  ];
+  for (const key of ['painted', 'dom'] as const) {
+    for (const [name, goal] of goals) {
+      rows.push(
+        atMost(`${openings[name].name} / blank, ${key}`, of(name, key) / of('blank', key), goal, times),
+      );
+    }
+  }
+  return { rows, scripts };
+}
