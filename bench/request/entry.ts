@@ -53,17 +53,20 @@ function cryptoJsSide(f: RequestFixture) {
       mode: CryptoJS.mode.CBC,
       padding: CryptoJS.pad.Pkcs7,
     }).toString(CryptoJS.enc.Utf8);
-  const bodyText = JSON.stringify({ ...f.params, siteCode: f.siteCode, token: f.sessionKey });
+  // The parameters travel twice, in clear and sealed as `encryptString`, as the engine sends them.
+  const body = () => {
+    const encryptString = seal(JSON.stringify(f.params), bodyKey);
+    return seal(
+      JSON.stringify({ ...f.params, encryptString, siteCode: f.siteCode, token: f.sessionKey }),
+      bodyKey,
+    );
+  };
   const nonce = '7d3f5a61-0c2b-4e8d-9f14-b6a2c8e0d953';
   return {
     seal,
+    body,
     signingKey,
-    bodyKey,
-    side: () => [
-      seal(bodyText, bodyKey),
-      seal(`${Math.floor(Date.now() / 1000)}${nonce}`, signingKey),
-      open(f.replyText),
-    ],
+    side: () => [body(), seal(`${Math.floor(Date.now() / 1000)}${nonce}`, signingKey), open(f.replyText)],
   };
 }
 
@@ -87,10 +90,7 @@ async function checkedCall(f: RequestFixture, cj: ReturnType<typeof cryptoJsSide
     headers,
     body: sent.init.body ?? '',
     result,
-    cryptoJsBody: cj.seal(
-      JSON.stringify({ ...f.params, siteCode: f.siteCode, token: f.sessionKey }),
-      cj.bodyKey,
-    ),
+    cryptoJsBody: cj.body(),
     cryptoJsSign: cj.seal(`${headers.Timestamp ?? ''}${headers.Nonce ?? ''}`, cj.signingKey),
   };
 }

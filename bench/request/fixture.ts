@@ -96,13 +96,19 @@ export const fixture: RequestFixture = {
   fixedNow: 1767571234567,
 };
 
-/** The body a call sends when its parameters travel once: the record with the site code and token. */
-const bodyText = JSON.stringify({ ...params, siteCode: SITE, token: SESSION });
+/**
+ * The body a call sends: the caller's record, its sealed copy `encryptString`, the site code and the token.
+ * The server reads both copies, so the parameters are sealed twice on every engine alike.
+ */
+function sealedBody(seal: (text: string, key: string) => string): string {
+  const encryptString = seal(JSON.stringify(params), bodyKey);
+  return seal(JSON.stringify({ ...params, encryptString, siteCode: SITE, token: SESSION }), bodyKey);
+}
 
 /** node:crypto doing the same cipher work as a call: seal the body, seal the signature text, open the reply. */
 export function nodeCryptoSide(): unknown {
   return [
-    zeroPaddedSeal(bodyText, bodyKey),
+    sealedBody(zeroPaddedSeal),
     zeroPaddedSeal(`${Math.floor(Date.now() / 1000)}${randomUUID()}`, signingKey),
     pkcs7Open(fixture.replyText, bodyKey),
   ];
@@ -119,7 +125,7 @@ export function problemsOf(call: CheckedCall): string[] {
   const expectedSign = zeroPaddedSeal(`${expectedTimestamp}${nonce ?? ''}`, signingKey);
   if (sign !== expectedSign) problems.push('Sign differs from node:crypto');
   if (call.cryptoJsSign !== expectedSign) problems.push('crypto-js signature differs from node:crypto');
-  if (call.cryptoJsBody !== zeroPaddedSeal(bodyText, bodyKey)) problems.push('crypto-js body differs');
+  if (call.cryptoJsBody !== sealedBody(zeroPaddedSeal)) problems.push('crypto-js body differs');
   if (new URL(call.url).origin !== fixture.apiDomain) problems.push(`sent to ${call.url}`);
   let sent: unknown;
   try {
@@ -129,7 +135,13 @@ export function problemsOf(call: CheckedCall): string[] {
   }
   if (sent !== undefined) {
     const body = sent as Record<string, unknown>;
-    for (const [name, value] of Object.entries({ ...params, siteCode: SITE, token: SESSION })) {
+    const encryptString = zeroPaddedSeal(JSON.stringify(params), bodyKey);
+    for (const [name, value] of Object.entries({
+      ...params,
+      encryptString,
+      siteCode: SITE,
+      token: SESSION,
+    })) {
       if (!isDeepStrictEqual(body[name], value)) problems.push(`body field ${name} differs`);
     }
   }
