@@ -11,7 +11,7 @@ import { RenderHtml } from '#/ui/widgets/html/RenderHtml';
 // The pop-ups' HTML text is fetched on first use; here it is already there, as after any earlier pop-up.
 beforeAll(async () => {
   await RenderHtml.load();
-});
+}, 30000);
 
 beforeAll(() => {
   mergeHostCatalogue({

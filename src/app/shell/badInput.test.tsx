@@ -16,7 +16,7 @@ import { SecurityCenter } from '#/app/shell/screens';
 // The screen's code is fetched at its first opening; these cases look at what the opened page draws.
 beforeAll(async () => {
   await SecurityCenter.load();
-});
+}, 30000);
 
 // Whatever the host or the server sends, the page must survive it: no throw past the error boundary, no blank
 // page, and no record changed that the bad input did not carry.

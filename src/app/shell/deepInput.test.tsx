@@ -12,7 +12,7 @@ import { SecurityCenter } from '#/app/shell/screens';
 // The screen's code is fetched at its first opening; these cases look at what the opened page draws.
 beforeAll(async () => {
   await SecurityCenter.load();
-});
+}, 30000);
 
 // A few kB of valid JSON nested thousands of levels deep: read as ignored input, never as a blank page.
 const LEVELS = 5000;

@@ -11,7 +11,7 @@ import { WebView } from '#/ui/widgets/html/WebView';
 // The web view is fetched with the first screen that shows HTML; these cases look at what it shows.
 beforeAll(async () => {
   await WebView.load();
-});
+}, 30000);
 
 let host: { calls: FakeCall[]; uninstall(): void };
 

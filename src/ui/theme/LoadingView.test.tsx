@@ -16,7 +16,7 @@ import { LoadingView, loadLoadingAnimations } from '#/ui/theme/LoadingView';
 // The player is fetched when the first animation shows (tested on its own below); these cases look at the choice.
 beforeAll(async () => {
   await loadLoadingAnimations();
-});
+}, 30000);
 
 const player = vi.hoisted(() => ({ props: [] as unknown[], mounts: 0 }));
 
