@@ -65,9 +65,11 @@ describe('every API domain failing', () => {
     await tab(p, 'notification').getByTestId('News.netError').waitFor({ timeout: 15000 });
     await admin('DELETE', '/faults');
     await wake(p);
-    await expect.poll(() => rowIds(p, 'news')).toEqual([770301, 770302, 770303]);
     await expect.poll(() => rowIds(p, 'notification')).toEqual(NOTICES);
     await expect.poll(() => totalsSent(p)).toEqual(['5']);
+    // A tab is built when first selected; the news tab then shows the reloaded lists at once.
+    await p.getByTestId('MessageCenter.tab.news').click();
+    await expect.poll(() => rowIds(p, 'news')).toEqual([770301, 770302, 770303]);
   });
 
   it('keeps the rows of the stored cache in view, with the error beside them', async () => {

@@ -6,6 +6,12 @@ import { mergeHostCatalogue } from '#/app/shell/translator';
 import { appEvents, EventKeys, type RequestErrorPayload } from '#/net/events/EventKeys';
 import { dialogStore } from '#/ui/kit/dialogStore';
 import { installFakeHost, type FakeCall } from '#/test/fakeHost';
+import { RenderHtml } from '#/ui/widgets/html/RenderHtml';
+
+// The pop-ups' HTML text is fetched on first use; here it is already there, as after any earlier pop-up.
+beforeAll(async () => {
+  await RenderHtml.load();
+}, 30000);
 
 beforeAll(() => {
   mergeHostCatalogue({

@@ -32,6 +32,7 @@ import { VersionUpdatePage } from '#/profile/about/VersionUpdatePage';
 import { UserInfoPage } from '#/profile/info/UserInfoPage';
 import { SecurityCenter } from '#/security/center/SecurityCenter';
 import { SecurityForceBind } from '#/security/forceBind/SecurityForceBind';
+import type { LazyComponent } from '#/app/util/lazyComponent';
 import { installFakeHost } from '#/test/fakeHost';
 
 const opening: OpeningInput = {
@@ -115,9 +116,10 @@ function screenOf(pageType: string, input = opening): ReactElement {
 describe('page types to screens', () => {
   it.each(served)(
     'page type "%s" shows its screen with what the opening gives',
-    (pageType, screen, props) => {
+    async (pageType, screen, props) => {
       const element = screenOf(pageType);
-      expect(element.type).toBe(screen);
+      // The router names each screen through its lazily fetched module: what it fetches is the screen.
+      expect(await (element.type as LazyComponent<object>).load()).toBe(screen);
       expect(element.props).toEqual(props);
     },
   );

@@ -14,26 +14,28 @@ import { logError, logInfo } from '#/app/util/log';
 import { pxToDp } from '#/app/util/size';
 import { textOf } from '#/app/util/text';
 import { BaseText } from '#/ui/kit/BaseText';
-import { LoginDevicesPage } from '#/account/controls/LoginDevicesPage';
-import { SelfExclusionPage } from '#/account/controls/SelfExclusionPage';
-import { Report } from '#/account/reports/Report';
-import { RecoverBalancePage } from '#/account/wallet/RecoverBalancePage';
-import { PromotionHomePage } from '#/agent/shell/PromotionHomePage';
-import { ShareEarn } from '#/agent/shell/ShareEarn';
-import { ClaimsMainPage } from '#/claims/ClaimsMainPage';
-import { MessageCenter } from '#/messages/center/MessageCenter';
-import { MessageDetail } from '#/messages/center/MessageDetail';
-import { MainFrameBox } from '#/messages/framebox/MainFrameBox';
-import { AgentActivity } from '#/offers/agent/AgentActivity';
-import { PromotionActivity } from '#/offers/activity/PromotionActivity';
-import { ApplicationRecord } from '#/offers/records/ApplicationRecord';
-import { AboutUsPage } from '#/profile/about/AboutUsPage';
-import { FindUs } from '#/profile/about/FindUs';
-import { UserAgreement } from '#/profile/about/UserAgreement';
-import { VersionUpdatePage } from '#/profile/about/VersionUpdatePage';
-import { UserInfoPage } from '#/profile/info/UserInfoPage';
-import { SecurityCenter } from '#/security/center/SecurityCenter';
-import { SecurityForceBind } from '#/security/forceBind/SecurityForceBind';
+import {
+  AboutUsPage,
+  AgentActivity,
+  ApplicationRecord,
+  ClaimsMainPage,
+  FindUs,
+  LoginDevicesPage,
+  MainFrameBox,
+  MessageCenter,
+  MessageDetail,
+  PromotionActivity,
+  PromotionHomePage,
+  RecoverBalancePage,
+  Report,
+  SecurityCenter,
+  SecurityForceBind,
+  SelfExclusionPage,
+  ShareEarn,
+  UserAgreement,
+  UserInfoPage,
+  VersionUpdatePage,
+} from '#/app/shell/screens';
 
 type HostRecord = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { configDataUtil, type HostDataSnapshot } from '#/app/host/ConfigDataUtil';
 import { handleHostEvent } from '#/app/host/useReceiveCocosData';
 import { takeOpening } from '#/app/shell/openingIntake';
@@ -11,6 +11,12 @@ import { Method } from '#/net/client/Method';
 import { RequestEngine } from '#/net/client/RequestEngine';
 import { requestClient } from '#/net/client/RequestClient';
 import { installFakeHost } from '#/test/fakeHost';
+import { SecurityCenter } from '#/app/shell/screens';
+
+// The screen's code is fetched at its first opening; these cases look at what the opened page draws.
+beforeAll(async () => {
+  await SecurityCenter.load();
+}, 30000);
 
 // Whatever the host or the server sends, the page must survive it: no throw past the error boundary, no blank
 // page, and no record changed that the bad input did not carry.

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { handleHostEvent, sendInitData } from '#/app/host/useReceiveCocosData';
 import { setGloabalData } from '#/app/shell/cocosDataSlice';
@@ -7,6 +7,12 @@ import { takeOpening } from '#/app/shell/openingIntake';
 import { Root } from '#/app/shell/Root';
 import { createAppStore } from '#/app/shell/store';
 import { installFakeHost } from '#/test/fakeHost';
+import { SecurityCenter } from '#/app/shell/screens';
+
+// The screen's code is fetched at its first opening; these cases look at what the opened page draws.
+beforeAll(async () => {
+  await SecurityCenter.load();
+}, 30000);
 
 // A few kB of valid JSON nested thousands of levels deep: read as ignored input, never as a blank page.
 const LEVELS = 5000;

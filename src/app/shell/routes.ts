@@ -1,48 +1,50 @@
 import type { ComponentType } from 'react';
-import { AccountSecondDetails } from '#/account/reports/AccountSecondDetails';
-import { Report } from '#/account/reports/Report';
-import { LoginDevicesPage } from '#/account/controls/LoginDevicesPage';
-import { SelfExclusionPage } from '#/account/controls/SelfExclusionPage';
-import { RecoverBalancePage } from '#/account/wallet/RecoverBalancePage';
-import { SubordinateDialog } from '#/agent/reports/SubordinateDialog';
-import { BankTransferRecord } from '#/agent/shell/BankTransferRecord';
-import { PromotionHomePage } from '#/agent/shell/PromotionHomePage';
-import { ShareEarn } from '#/agent/shell/ShareEarn';
 import { HomePage } from '#/app/shell/HomePage';
-import { ApplyClaimsPage } from '#/claims/ApplyClaimsPage';
-import { ClaimsDetailsPage } from '#/claims/ClaimsDetailsPage';
-import { MessageCenter } from '#/messages/center/MessageCenter';
-import { MessageDetail } from '#/messages/center/MessageDetail';
-import { MyFeedbackDetail } from '#/messages/feedback/MyFeedbackDetail';
-import { AnswerDetailPage } from '#/messages/service/AnswerDetailPage';
-import { QuestionDetailPage } from '#/messages/service/QuestionDetailPage';
-import { ServerDetail } from '#/messages/service/ServerDetail';
-import { NerworkPage } from '#/net/inspector/NerworkPage';
-import { AgentActivity } from '#/offers/agent/AgentActivity';
-import { PromotionActivity } from '#/offers/activity/PromotionActivity';
-import { ApplicationRecord } from '#/offers/records/ApplicationRecord';
-import { AboutUsDetailPage } from '#/profile/about/AboutUsDetailPage';
-import { AboutUsPage } from '#/profile/about/AboutUsPage';
-import { FindUsWebview } from '#/profile/about/FindUsWebview';
-import { VersionUpdatePage } from '#/profile/about/VersionUpdatePage';
-import { ModifyAvatarPage } from '#/profile/avatar/ModifyAvatarPage';
-import { UserInfoPage } from '#/profile/info/UserInfoPage';
-import { VerifyKycPage } from '#/profile/kyc/VerifyKycPage';
-import { VerifyLegKycWebview } from '#/profile/kyc/VerifyLegKycWebview';
-import { VrifyKycWebview } from '#/profile/kyc/VrifyKycWebview';
-import { UploadIDCardSelfiePage } from '#/profile/selfie/UploadIDCardSelfiePage';
-import { SecruityModifyGoogleAuthenticatorPage } from '#/security/authenticator/SecruityModifyGoogleAuthenticatorPage';
-import { SecurityModifyEmailPage } from '#/security/emailPhone/SecurityModifyEmailPage';
-import { SecurityModifyPhonePage } from '#/security/emailPhone/SecurityModifyPhonePage';
-import { SecurityGestureInfoPage } from '#/security/gesture/SecurityGestureInfoPage';
-import { SecurityModifyGesturePage } from '#/security/gesture/SecurityModifyGesturePage';
-import { SecurityModifyLoginPwdPage } from '#/security/loginPassword/SecurityModifyLoginPwdPage';
-import { SecruityModifyBiometricsPage } from '#/security/passkeys/SecruityModifyBiometricsPage';
-import { SecurityModifySecretPage } from '#/security/question/SecurityModifySecretPage';
-import { SecruityThirdAccountPage } from '#/security/social/SecruityThirdAccountPage';
-import { SecuritySecondVerify } from '#/security/verify/SecuritySecondVerify';
-import { SecurityModifyWithdrawPage } from '#/security/withdrawPin/SecurityModifyWithdrawPage';
-import { TestComPage } from '#/ui/widgets/TestComPage';
+import {
+  AboutUsDetailPage,
+  AboutUsPage,
+  AccountSecondDetails,
+  AgentActivity,
+  AnswerDetailPage,
+  ApplicationRecord,
+  ApplyClaimsPage,
+  BankTransferRecord,
+  ClaimsDetailsPage,
+  FindUsWebview,
+  LoginDevicesPage,
+  MessageCenter,
+  MessageDetail,
+  ModifyAvatarPage,
+  MyFeedbackDetail,
+  NerworkPage,
+  PromotionActivity,
+  PromotionHomePage,
+  QuestionDetailPage,
+  RecoverBalancePage,
+  Report,
+  SecruityModifyBiometricsPage,
+  SecruityModifyGoogleAuthenticatorPage,
+  SecruityThirdAccountPage,
+  SecurityGestureInfoPage,
+  SecurityModifyEmailPage,
+  SecurityModifyGesturePage,
+  SecurityModifyLoginPwdPage,
+  SecurityModifyPhonePage,
+  SecurityModifySecretPage,
+  SecurityModifyWithdrawPage,
+  SecuritySecondVerify,
+  SelfExclusionPage,
+  ServerDetail,
+  ShareEarn,
+  SubordinateDialog,
+  TestComPage,
+  UploadIDCardSelfiePage,
+  UserInfoPage,
+  VerifyKycPage,
+  VerifyLegKycWebview,
+  VersionUpdatePage,
+  VrifyKycWebview,
+} from '#/app/shell/screens';
 
 /** One route of a table: the screen it shows and, for some, parameters every opening starts from. */
 export interface RouteEntry {

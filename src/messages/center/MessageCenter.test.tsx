@@ -82,9 +82,24 @@ describe('opening the message center', () => {
     await waitFor(() => expect(totalsSent().at(-1)).toBe('4'));
     // A fresh runtime's 0 was never counted: the host first hears the loaded total.
     expect(totalsSent()).toEqual(['4']);
-    // Every list tab loaded at once, before any visit.
+    // Only the visible tab is built; the others wait for their first visit, with no loading view meanwhile.
+    for (const key of ['news', 'marquee', 'feedback', 'customerService']) {
+      expect(tab(key).queryAllByTestId(/./)).toEqual([]);
+    }
+    fireEvent.click(screen.getByTestId('MessageCenter.tab.news'));
     expect(rowIds('news')).toEqual([4]);
+    fireEvent.click(screen.getByTestId('MessageCenter.tab.marquee'));
     expect(rowIds('marquee')).toEqual([5]);
+    // One reply carries every list: the totals' request is the only one, for the opening and the visits.
+    expect(callsTo('list/all').map(c => c.params?.type)).toEqual([99]);
+  });
+
+  it('lets a list ask on its own once the totals failed', async () => {
+    serve([message(1, 1, T)]);
+    book.failing = new Map([['api/message/list/all', { code: 1500, msg: 'busy' }]]);
+    open('notification');
+    await waitFor(() => expect(callsTo('list/all').length).toBeGreaterThanOrEqual(2));
+    expect(callsTo('list/all').map(c => c.params?.type).slice(0, 2)).toEqual([99, 1]);
   });
 
   it('on a club site opens club contacts first, with five tabs', async () => {
@@ -280,7 +295,9 @@ describe('read-all and delete-all', () => {
     await waitFor(() => expect(rowIds('news')).toEqual([]), { timeout: 2000 });
     expect(tab('news').getByTestId('News.empty.title').textContent).toBe('message.norecord');
     await waitFor(() => expect(badge('news')).toBeNull());
+    fireEvent.click(screen.getByTestId('MessageCenter.tab.notification'));
     expect(rowIds('notification')).toEqual([2]);
+    fireEvent.click(screen.getByTestId('MessageCenter.tab.news'));
 
     // Nothing left to delete: no dialog.
     fireEvent.click(screen.getByTestId('MessageCenter.deleteAll'));

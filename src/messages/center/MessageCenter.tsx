@@ -16,7 +16,7 @@ import { MessageType } from '#/messages/center/MessageType';
 import { News } from '#/messages/center/News';
 import { isActionType, useMessageCenterActions } from '#/messages/center/useMessageCenterActions';
 import { isVisitorAccount } from '#/messages/center/requests';
-import { useMessageList } from '#/messages/center/useMessageList';
+import { MessageListHold, useMessageList } from '#/messages/center/useMessageList';
 import { FeedBack } from '#/messages/feedback/FeedBack';
 import { DiscoveryPage } from '#/messages/plaza/DiscoveryPage';
 import { useCacheData } from '#/messages/plaza/useCacheData';
@@ -87,9 +87,17 @@ export function MessageCenter({ route }: ScreenProps<MessageCenterParams>) {
     list: totals.getMessageListAllApi.refetch,
     feedback: totals.feedbackList.refetch,
   });
+  // Until they settle, the lists wait for them: their reply carries every list.
+  const [totalsPending, setTotalsPending] = useState(true);
   useEffect(() => {
-    void opening.current.list({ cancelRefetch: false });
+    let open = true;
+    void opening.current.list({ cancelRefetch: false }).finally(() => {
+      if (open) setTotalsPending(false);
+    });
     void opening.current.feedback({ cancelRefetch: false });
+    return () => {
+      open = false;
+    };
   }, []);
 
   // The host hears a total only once the totals reply counted it: a 0 from a runtime that never loaded one,
@@ -173,7 +181,9 @@ export function MessageCenter({ route }: ScreenProps<MessageCenterParams>) {
       navOptions={{ title: 'message.message_center_title', testID: 'MessageCenter', rightComponent: buttons }}
     >
       <MessageCenterTabBar tabs={tabs} selected={selected} badgeOf={badgeOf} onSelect={setSelected} />
-      <MessageCenterPages tabs={tabs} selected={selected} onSelect={setSelected} renderTab={tabContent} />
+      <MessageListHold.Provider value={totalsPending}>
+        <MessageCenterPages tabs={tabs} selected={selected} onSelect={setSelected} renderTab={tabContent} />
+      </MessageListHold.Provider>
     </AppPage>
   );
 }

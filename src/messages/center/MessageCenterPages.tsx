@@ -29,10 +29,14 @@ export interface MessageCenterPagesProps {
 }
 
 /**
- * Every tab's content, all built at once so that each list loads its counters at opening; only the selected
- * one shows. A swipe across the content moves to the neighbouring tab.
+ * The tabs' contents: the selected one is built first, each other one when it is first selected, and a built
+ * tab stays (hidden) so that it keeps its page and list. A swipe across the content moves to the neighbouring
+ * tab.
  */
 export function MessageCenterPages({ tabs, selected, onSelect, renderTab }: MessageCenterPagesProps) {
+  const built = useRef(new Set<string>());
+  const shown = tabs[selected]?.key;
+  if (shown !== undefined) built.current.add(shown);
   const state = useRef({ selected, onSelect, count: tabs.length });
   state.current = { selected, onSelect, count: tabs.length };
 
@@ -56,7 +60,7 @@ export function MessageCenterPages({ tabs, selected, onSelect, renderTab }: Mess
           testID={`MessageCenter.page.${tab.key}`}
           style={[styles.fill, index !== selected && styles.hidden]}
         >
-          {renderTab(tab)}
+          {built.current.has(tab.key) ? renderTab(tab) : null}
         </View>
       ))}
     </View>

@@ -1,11 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { detailBody, detailHeading } from '#/messages/center/MessageDetail';
 import { mountMessageScreens } from '#/messages/center/messageCenterTestKit';
 import { appQueryClient } from '#/net/query/appQueryClient';
 import { signIn } from '#/net/query/appQueryTestKit';
 import { installFakeHost, pushMethods, type FakeCall } from '#/test/fakeHost';
+import { WebView } from '#/ui/widgets/html/WebView';
+
+// The web view is fetched with the first screen that shows HTML; these cases look at what it shows.
+beforeAll(async () => {
+  await WebView.load();
+}, 30000);
 
 let host: { calls: FakeCall[]; uninstall(): void };
 

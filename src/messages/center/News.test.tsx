@@ -81,10 +81,12 @@ describe('the list tab', () => {
     mountMessageScreens('MessageCenter', { pageType: 'notification' });
     await waitFor(() => expect(rowIds()).toHaveLength(10));
     expect(slots()).toEqual(['1', '2', '3']);
+    const listCalls = () => calls.filter(c => c.path === 'api/message/list/all').length;
+    const before = listCalls();
     fireEvent.click(list().getByTestId('Pagination.slot.3'));
     expect(rowIds()).toEqual([21, 22, 23, 24, 25]);
     // Paging asks the server for nothing.
-    expect(calls.filter(c => c.path === 'api/message/list/all' && c.params?.type === 1)).toHaveLength(1);
+    expect(listCalls()).toBe(before);
 
     book.messages = notices(10);
     act(() => invalidateMessageList(1));

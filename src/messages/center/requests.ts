@@ -1,14 +1,15 @@
 import { configDataUtil, EAccountType } from '#/app/host/ConfigDataUtil';
 import { isRecord } from '#/app/util/isRecord';
+import { generateUniqueQueryKey } from '#/app/util/queryKeyTag';
 import { numericEquals } from '#/app/util/numericEquals';
 import { API_URL_KEYS } from '#/net/api/api';
 import { Method } from '#/net/client/Method';
 import { asFields, listField, numberField, textField, type Fields } from '#/net/hooks/replyFields';
-import { persistableMeta } from '#/net/query/appQueryClient';
+import { appQueryClient, persistableMeta } from '#/net/query/appQueryClient';
 import { appMutationEnhance } from '#/net/query/appMutationEnhance';
 import { appQueryEnhance } from '#/net/query/appQueryEnhance';
 import { messageCenterKeys } from '#/net/query/queryKeys';
-import type { MessageType } from '#/messages/center/MessageType';
+import { MessageType } from '#/messages/center/MessageType';
 
 /** An identifier as the server sends it (number or text); requests send it back unchanged. */
 export type ServerId = string | number;
@@ -266,12 +267,31 @@ export interface MessageListParam extends Record<string, unknown> {
   type: MessageType;
 }
 
+/** The list types whose tabs take a member's totals reply as their own first reply. */
+const LIST_TYPES = [MessageType.Notification, MessageType.News, MessageType.Marquee] as const;
+
+/**
+ * Every reply carries every list, whatever type was asked: the member's totals reply fills the lists that
+ * hold no fresh reply, so an opening asks the server once. A list with a fresh reply of its own keeps it.
+ */
+function shareTotalsReply(reply: MessageListReply): void {
+  for (const type of LIST_TYPES) {
+    const key = generateUniqueQueryKey(messageCenterKeys.messageList(type), API_URL_KEYS.MESSAGE_LIST_ALL);
+    const state = appQueryClient.getQueryState(key);
+    const stale =
+      !state || state.data === undefined || state.dataUpdatedAt + MESSAGE_LIST_STALE_MS < Date.now();
+    if (stale) appQueryClient.setQueryData(key, reply);
+  }
+}
+
 /**
  * The message lists and unread counts. Visitors read the public mirror file (named by currency, language,
  * page and type); members post. The page is not part of the key: a new page travels with the next fetch.
+ * `enabled` false holds a list's own request back (while the totals that will fill it are on their way).
  */
-export function getMessageListAll(param: MessageListParam) {
+export function getMessageListAll(param: MessageListParam, enabled = true) {
   const visitor = isVisitorAccount();
+  const shares = !visitor && param.type === MessageType.All;
   return appQueryEnhance({
     url: API_URL_KEYS.MESSAGE_LIST_ALL,
     method: visitor ? Method.get : Method.post,
@@ -284,8 +304,14 @@ export function getMessageListAll(param: MessageListParam) {
         : messageCenterKeys.messageList(param.type),
       staleTime: MESSAGE_LIST_STALE_MS,
       meta: persistableMeta,
+      enabled,
     },
-    parse: parseMessageListReply,
+    parse: data => {
+      const reply = parseMessageListReply(data);
+      // Shared before the totals settle, so that no list waiting for them asks on its own first.
+      if (shares) shareTotalsReply(reply);
+      return reply;
+    },
   });
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import { useAppDispatch } from '#/app/shell/store';
 import { toMillis } from '#/app/util/date';
 import {
@@ -12,6 +12,7 @@ import { MessageType } from '#/messages/center/MessageType';
 import {
   feedbackListRequest,
   getMessageListAll,
+  isVisitorAccount,
   type MessageItem,
   type MessageListReply,
 } from '#/messages/center/requests';
@@ -56,11 +57,18 @@ export function readReply(
 }
 
 /**
+ * True while the message center's opening totals are on their way: a member's list without a reply of its own
+ * waits for them instead of asking the server too, since their reply carries every list.
+ */
+export const MessageListHold = createContext(false);
+
+/**
  * The one road from the message-list request to the message center's counters and to the ordered list a
  * list tab shows. `pageList` is the tab's own copy, which it may rearrange until the next reply.
  */
 export function useMessageList({ page, type }: { page: number; type: MessageType }) {
-  const getMessageListAllApi = getMessageListAll({ page, type });
+  const hold = useContext(MessageListHold) && type !== MessageType.All && !isVisitorAccount();
+  const getMessageListAllApi = getMessageListAll({ page, type }, !hold);
   const feedbackList = feedbackListRequest({ page: 0 });
   const dispatch = useAppDispatch();
   const [pageList, setPageList] = useState<MessageItem[] | undefined>(undefined);

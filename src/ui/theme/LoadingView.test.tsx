@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { setSiteData } from '#/app/shell/cocosDataSlice';
 import { createAppStore } from '#/app/shell/store';
@@ -11,7 +11,12 @@ import { BaseLoading, Loading } from '#/ui/kit/BaseLoading';
 import { loadingStore } from '#/ui/kit/loadingStore';
 import type { LottieViewProps } from '#/ui/theme/LottiePlayer.types';
 import { NetErrorBackupSkin } from '#/ui/theme/NetErrorBackupSkin';
-import { LoadingView } from '#/ui/theme/LoadingView';
+import { LoadingView, loadLoadingAnimations } from '#/ui/theme/LoadingView';
+
+// The player is fetched when the first animation shows (tested on its own below); these cases look at the choice.
+beforeAll(async () => {
+  await loadLoadingAnimations();
+}, 30000);
 
 const player = vi.hoisted(() => ({ props: [] as unknown[], mounts: 0 }));
 

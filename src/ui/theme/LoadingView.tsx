@@ -1,16 +1,45 @@
-import { useMemo, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { pxToDp } from '#/app/util/size';
-import { LoadingLottieTable, type LoadingColorFilter } from '#/assets/lottie/LoadingLottieTable';
+import type { LoadingColorFilter, LoadingLottieEntry } from '#/assets/lottie/LoadingLottieTable';
 import { CircleView } from '#/ui/theme/CircleView';
-import { LottieView, type LottieColorFilter } from '#/ui/theme/LottiePlayer';
+import type { LottieColorFilter, LottieViewProps } from '#/ui/theme/LottiePlayer.types';
 import type { ColorTheme } from '#/ui/theme/ThemeUtil';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { isRecord } from '#/app/util/isRecord';
+import { logWarn } from '#/app/util/log';
 
 /** What the site's design data asks the loading indicator to be. */
 type LoadingChoice = { kind: 'image'; url: string } | { kind: 'lottie'; key: string } | { kind: 'ring' };
+
+/** The player and the animation table, which only a shown animation needs. */
+interface Animations {
+  table: Readonly<Record<string, LoadingLottieEntry>>;
+  LottieView: ComponentType<LottieViewProps>;
+}
+
+// Fetched when the first animation is asked for, then kept for every later indicator of the runtime.
+let animations: Animations | undefined;
+let animationsLoading: Promise<Animations | undefined> | undefined;
+
+/** Fetches the player and the animation table once; absent when they could not be loaded. */
+export function loadLoadingAnimations(): Promise<Animations | undefined> {
+  animationsLoading ??= Promise.all([
+    import('#/assets/lottie/LoadingLottieTable'),
+    import('#/ui/theme/LottiePlayer'),
+  ]).then(
+    ([table, player]) => {
+      animations = { table: table.LoadingLottieTable, LottieView: player.LottieView };
+      return animations;
+    },
+    (error: unknown) => {
+      logWarn('loading animation could not be loaded', error);
+      return undefined;
+    },
+  );
+  return animationsLoading;
+}
 
 /** `loadingType` and `loadingImage` of the host's design data; missing records count as empty. */
 function readLoadingSettings(): { loadingType: unknown; loadingImage: string } {
@@ -26,10 +55,15 @@ function readLoadingSettings(): { loadingType: unknown; loadingImage: string } {
  * Not greater than 0 as a number (0, negative, empty, no number, null): the site's image. Otherwise the table
  * entry whose key is the value as text ("5" and 5 find "5"; "05" and "5.0" find nothing), else the ring.
  */
-function chooseLoading(loadingType: unknown, loadingImage: string): LoadingChoice {
+function chooseLoading(
+  loadingType: unknown,
+  loadingImage: string,
+  table: Animations['table'] | undefined,
+): LoadingChoice | { kind: 'pending' } {
   if (!(Number(loadingType) > 0)) return { kind: 'image', url: loadingImage };
+  if (!table) return { kind: 'pending' };
   const key = String(loadingType);
-  return Object.hasOwn(LoadingLottieTable, key) ? { kind: 'lottie', key } : { kind: 'ring' };
+  return Object.hasOwn(table, key) ? { kind: 'lottie', key } : { kind: 'ring' };
 }
 
 /** Theme keys become the colour record's colours; fixed colours pass unchanged. */
@@ -40,18 +74,32 @@ function resolveFilters(filters: readonly LoadingColorFilter[], theme: ColorThem
   }));
 }
 
-function indicatorOf(choice: LoadingChoice, theme: ColorTheme): ReactElement {
-  if (choice.kind === 'image') {
-    return (
-      <View style={styles.imageBox} testID="LoadingView.image">
-        {choice.url !== '' && (
-          <Image source={{ uri: choice.url }} style={styles.image} resizeMode="contain" />
-        )}
-      </View>
+function siteImage(url: string): ReactElement {
+  return (
+    <View style={styles.imageBox} testID="LoadingView.image">
+      {url !== '' && <Image source={{ uri: url }} style={styles.image} resizeMode="contain" />}
+    </View>
+  );
+}
+
+function indicatorOf(
+  choice: LoadingChoice | { kind: 'pending' },
+  theme: ColorTheme,
+  loadingImage: string,
+  loaded: Animations | undefined,
+): ReactElement {
+  if (choice.kind === 'image') return siteImage(choice.url);
+  // Until the player has arrived the site's own image stands in, or the still box of the animation.
+  if (choice.kind === 'pending' || !loaded) {
+    return loadingImage === '' ? (
+      <View style={styles.lottie} testID="LoadingView.pending" />
+    ) : (
+      siteImage(loadingImage)
     );
   }
-  const entry = choice.kind === 'lottie' ? LoadingLottieTable[choice.key] : undefined;
+  const entry = choice.kind === 'lottie' ? loaded.table[choice.key] : undefined;
   if (choice.kind !== 'lottie' || !entry) return <CircleView />;
+  const { LottieView } = loaded;
   return (
     <LottieView
       testID={`LoadingView.lottie.${choice.key}`}
@@ -68,10 +116,22 @@ function indicatorOf(choice: LoadingChoice, theme: ColorTheme): ReactElement {
 export function LoadingView() {
   const { loadingType, loadingImage } = readLoadingSettings();
   const theme = useThemeColor();
+  const wantsAnimation = Number(loadingType) > 0;
+  const [loaded, setLoaded] = useState(animations);
+  useEffect(() => {
+    if (!wantsAnimation || loaded) return;
+    let shown = true;
+    void loadLoadingAnimations().then(ready => {
+      if (shown && ready) setLoaded(ready);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [wantsAnimation, loaded]);
   // Built once per setting and colour record, so redraws around it do not restart the animation.
   const indicator = useMemo(
-    () => indicatorOf(chooseLoading(loadingType, loadingImage), theme),
-    [loadingType, loadingImage, theme],
+    () => indicatorOf(chooseLoading(loadingType, loadingImage, loaded?.table), theme, loadingImage, loaded),
+    [loadingType, loadingImage, theme, loaded],
   );
   return (
     <View style={styles.fill} testID="LoadingView">

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
-import { RenderHtml, withParagraphLineHeight } from '#/ui/widgets/html/RenderHtml';
+import { withParagraphLineHeight } from '#/ui/widgets/html/RenderHtml';
+import { RenderHtmlBody as RenderHtml } from '#/ui/widgets/html/RenderHtmlBody';
 
 afterEach(() => {
   vi.restoreAllMocks();

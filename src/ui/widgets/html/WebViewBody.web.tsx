@@ -4,14 +4,12 @@ import type { WebViewProps } from '#/ui/widgets/html/WebView.types';
 import { useWebContent } from '#/ui/widgets/html/useWebContent';
 import { frameScript, linkOfMessage, scrollOfMessage } from '#/ui/widgets/html/webViewPage';
 
-export type { WebViewProps } from '#/ui/widgets/html/WebView.types';
-
 /**
  * The browser's web view: a frame of the page text. The frame may run scripts but has an origin of its own
  * (no `allow-same-origin`), so it can reach nothing of the app; it reports through messages, and only
  * messages of this very frame count.
  */
-export function WebView(props: WebViewProps) {
+export function WebViewBody(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const script = frameScript({
     heightFit: props.heightFit === true,

@@ -3,7 +3,7 @@ import { Linking, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { pxToDp } from '#/app/util/size';
-import { WebView } from '#/ui/widgets/html/WebView';
+import { WebViewBody as WebView } from '#/ui/widgets/html/WebViewBody';
 
 function frameOf(id = 'Html'): HTMLIFrameElement {
   return screen.getByTestId(`${id}.frame`) as HTMLIFrameElement;

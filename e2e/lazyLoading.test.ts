@@ -1,0 +1,53 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserForFile, lobbyPerTest } from './browser';
+import { operatorPerTest } from './operator';
+
+const browser = browserForFile();
+operatorPerTest();
+const lobby = lobbyPerTest(browser);
+
+/** The script files the page fetches from now on, by file name. */
+function scriptsOf(page: Page): string[] {
+  const names: string[] = [];
+  page.on('response', response => {
+    if (response.request().resourceType() === 'script') names.push(new URL(response.url()).pathname);
+  });
+  return names;
+}
+
+// Chunks named after the modules that only some screens use; the build adds a hash after the name.
+const HTML_RENDERER = /\/(RenderHtmlBody|htmlparser2|react-native-render-html)[-.]/;
+const PLAYER = /\/(lottie_light|LottiePlayer(\.web)?|LoadingLottieTable)-/;
+const OTHER_SCREENS = /\/(SecurityCenter|UserInfoPage|Report|PromotionHomePage|TestComPage|MessageDetail)-/;
+
+describe('an opening fetches its own screen only', () => {
+  it('the message center as a member: its screen, no HTML renderer, web view or other screen', async () => {
+    const p = await lobby({ preset: 'member' });
+    const scripts = scriptsOf(p);
+    await p.evaluate(() => window.hostLobby.open('2', ''));
+    await p.getByTestId('News.row.880101').waitFor();
+    expect(scripts.some(s => /\/MessageCenter-/.test(s))).toBe(true);
+    expect(scripts.filter(s => HTML_RENDERER.test(s) || /\/WebViewBody(\.web)?-/.test(s))).toEqual([]);
+    expect(scripts.filter(s => OTHER_SCREENS.test(s))).toEqual([]);
+  });
+
+  it('a placeholder page: its screen, no message center, HTML renderer or animation player', async () => {
+    const p = await lobby({ preset: 'member' });
+    const scripts = scriptsOf(p);
+    await p.evaluate(() => window.hostLobby.open('20', ''));
+    await p.getByTestId('SecurityCenter.navBar').waitFor();
+    expect(scripts.filter(s => HTML_RENDERER.test(s) || PLAYER.test(s))).toEqual([]);
+    expect(scripts.filter(s => /\/(MessageCenter|UserInfoPage|Report|TestComPage)-/.test(s))).toEqual([]);
+  });
+
+  it('fetches the web view with the first message detail', async () => {
+    const p = await lobby({ preset: 'member' });
+    const scripts = scriptsOf(p);
+    await p.evaluate(() => window.hostLobby.open('2', ''));
+    await p.getByTestId('News.row.880101').click();
+    await p.getByTestId('MessageDetail.content.frame').waitFor();
+    expect(scripts.some(s => /\/WebViewBody(\.web)?-/.test(s))).toBe(true);
+    expect(scripts.some(s => /\/MessageDetail-/.test(s))).toBe(true);
+  });
+});
