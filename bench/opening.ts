@@ -29,7 +29,7 @@ const openings = {
     // The demo has no page type of its own: it is pushed over page "20" once that page's navigator is up.
     kick:
       'return !!(document.querySelector(\'[data-testid="SecurityCenter.navBar"]\') && window.hostLobby &&' +
-      ' window.hostLobby.internals.widgetBench.navigate("TestComPage"));',
+      ' window.hostLobby.internals && window.hostLobby.internals.widgetBench.navigate("TestComPage"));',
   },
   placeholder: {
     name: 'placeholder page "20"',

@@ -156,7 +156,12 @@ function draftRecord(text: string | undefined): Record<string, unknown> | undefi
 async function boot(): Promise<void> {
   const platform = chosenPlatform();
   globalThis.__HOST_PLATFORM__ = platform;
-  const [domains, settings] = await Promise.all([operatorDomains(), operatorSettings()]);
+  // The app's code and the operator's records come in together; the test internals only after the page opens.
+  const [domains, settings, { APP_NAME }] = await Promise.all([
+    operatorDomains(),
+    operatorSettings(),
+    import('#/app/shell/index'),
+  ]);
   const envParam = params.get('env');
   const env: EnvName =
     envParam === 'dev' || envParam === 'try' || envParam === 'final' || envParam === 'pressure'
@@ -194,15 +199,12 @@ async function boot(): Promise<void> {
   });
   if (bridge) Object.assign(NativeModules as Record<string, unknown>, host.modules);
 
-  const { APP_NAME } = await import('#/app/shell/index');
-  const internals = await loadInternals();
 
   Object.assign(lobby, {
     events: host.events,
     storage: host.storage,
     answers: host.answers,
     captchaViews: host.captchaViews,
-    internals,
     hostData: draftRecord(draft) ?? buildHostData(preset, env, domains, settings),
     hostDataDraft: draft,
     hostDataAsText: false,
@@ -255,6 +257,8 @@ async function boot(): Promise<void> {
 
   const deepPage = params.get('pageType');
   if (deepPage !== null) lobby.open(deepPage, params.get('data') ?? '');
+  // A host has none of these: they load after the opening, so that it is timed as a host would see it.
+  lobby.internals = await loadInternals();
   document.body.dataset.ready = 'true';
 }
 

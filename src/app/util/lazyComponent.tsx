@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
 /** A component whose code is fetched the first time it is drawn; `load` hands over the component itself. */
 export interface LazyComponent<P extends object> extends FunctionComponent<P> {
@@ -8,6 +8,9 @@ export interface LazyComponent<P extends object> extends FunctionComponent<P> {
 /**
  * Names a component by its module, so that its code (and the libraries only it uses) is fetched when it is
  * first drawn rather than with every page. `fallback` stands in meanwhile; nothing by default.
+ *
+ * The code arrives through state, not a Suspense boundary: React holds back the content that replaces a
+ * Suspense fallback for about 300 ms, which would add that much to every opening.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -17,21 +20,44 @@ export function lazyComponent<P extends object>(
   let loading: Promise<ComponentType<P>> | undefined;
   let ready: ComponentType<P> | undefined;
   const once = () =>
-    (loading ??= load().then(component => {
-      ready = component;
-      return component;
-    }));
-  const Loaded = lazy(async () => ({ default: await once() }));
+    (loading ??= load().then(
+      component => {
+        ready = component;
+        return component;
+      },
+      (error: unknown) => {
+        // A failed fetch may succeed on the next drawing (the network came back).
+        loading = undefined;
+        throw error;
+      },
+    ));
   function Drawn(props: P) {
-    // Once the code is there, later places draw it at once; a place keeps the way it started with, so it
-    // is never mounted twice.
-    const [Ready] = useState(() => ready);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={fallback(props)}>
-        <Loaded {...props} />
-      </Suspense>
+    // Held as a thunk: a component is a function, which state would otherwise call as an updater.
+    const [Ready, setReady] = useState<(() => ComponentType<P>) | undefined>(() =>
+      ready ? () => ready! : undefined,
     );
+    useEffect(() => {
+      if (Ready) return;
+      let live = true;
+      once().then(
+        component => {
+          if (live) setReady(() => () => component);
+        },
+        (error: unknown) => {
+          // Thrown while drawing, so the error boundary around the page hears it as it would any other.
+          if (live)
+            setReady(() => () => {
+              throw error;
+            });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Ready]);
+    if (!Ready) return fallback(props);
+    const Component = Ready();
+    return <Component {...props} />;
   }
   return Object.assign(Drawn, { load: once });
 }
