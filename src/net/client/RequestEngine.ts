@@ -168,8 +168,10 @@ export class RequestEngine {
     const selector = new DomainSelector(domains, Math.min(domains.length, MAX_API_TRIES));
     const path = envelope.url.url;
 
-    RequestEngine.handleGetParams(envelope);
-    const body = method === Method.post ? RequestEngine.handlePostParams(envelope) : undefined;
+    // One key for the parameters and the body: both are sealed before anything can change the user key.
+    const key = requestClient.getCryptKey(path);
+    RequestEngine.handleGetParams(envelope, key);
+    const body = method === Method.post ? RequestEngine.handlePostParams(envelope, key) : undefined;
     const contentType = method === Method.post && !isNoEncryptPath(path) ? 'text/plain' : 'application/json';
     const loginCurrency = configDataUtil.loginData.currency;
     const headers = requestClient.getHeader({
@@ -178,7 +180,7 @@ export class RequestEngine {
       currency: typeof loginCurrency === 'string' ? loginCurrency : undefined,
     });
     layHeaders(headers, extraHeaders);
-    this.noteKey(headers['x-request-id'], requestClient.getCryptKey(path));
+    this.noteKey(headers['x-request-id'], key);
 
     const call: CallState = {
       method,
@@ -257,9 +259,9 @@ export class RequestEngine {
       }
       // New tokens apply before the body is read: a reply that brings a session is sealed with its key.
       this.syncTokenAndJwt(reply.headers);
-      if (typeof reply.body === 'string')
-        this.noteKey(call.headers['x-request-id'], requestClient.getCryptKey(call.path));
-      const result = RequestEngine.readReply(reply, call.path, call.headers['x-request-id']);
+      const replyKey = typeof reply.body === 'string' ? requestClient.getCryptKey(call.path) : undefined;
+      if (replyKey !== undefined) this.noteKey(call.headers['x-request-id'], replyKey);
+      const result = RequestEngine.readReply(reply, replyKey, call.headers['x-request-id']);
       RequestEngine.handleLog(
         address,
         call.method,
@@ -274,12 +276,16 @@ export class RequestEngine {
     }
   }
 
-  private static readReply(reply: HttpReply, path: string, requestId: string | undefined): ApiResult {
-    if (typeof reply.body !== 'string') return reply.body as ApiResult;
+  private static readReply(
+    reply: HttpReply,
+    key: string | undefined,
+    requestId: string | undefined,
+  ): ApiResult {
+    if (typeof reply.body !== 'string' || key === undefined) return reply.body as ApiResult;
     const text = reply.body;
     let parsed: unknown;
     try {
-      parsed = JSON.parse(HttpUtil.decrypt(text, requestClient.getCryptKey(path)));
+      parsed = JSON.parse(HttpUtil.decrypt(text, key));
     } catch {
       parsed = undefined;
     }
@@ -347,14 +353,18 @@ export class RequestEngine {
     return verifyByCloudflare(siteKey);
   }
 
-  /** Parameter step: `encryptString` of the caller's record, context fields, site code and token. */
-  static handleGetParams(envelope: RequestEnvelope): RequestEnvelope {
+  /**
+   * Parameter step: `encryptString` of the caller's record, context fields, site code and token. A caller that
+   * has already taken the path's key passes it, so that it is derived once per call.
+   */
+  static handleGetParams(envelope: RequestEnvelope, key?: string): RequestEnvelope {
     envelope.params ??= {};
     const params = envelope.params;
     const path = envelope.url.url;
-    const key = requestClient.getCryptKey(path);
     const encryptString =
-      Object.keys(params).length > 0 ? HttpUtil.encrypt(JSON.stringify(params), key) : undefined;
+      Object.keys(params).length > 0
+        ? HttpUtil.encrypt(JSON.stringify(params), key ?? requestClient.getCryptKey(path))
+        : undefined;
     requestClient.checkParams(envelope);
     if (encryptString !== undefined) params.encryptString = encryptString;
     params.siteCode = requestClient.getSitecode();
@@ -363,10 +373,10 @@ export class RequestEngine {
   }
 
   /** Body step: plain JSON on the plain-body paths, else the JSON text encrypted under the path's key. */
-  static handlePostParams(envelope: RequestEnvelope): string {
+  static handlePostParams(envelope: RequestEnvelope, key?: string): string {
     const path = envelope.url.url;
     const json = JSON.stringify(envelope.params ?? {});
-    return isNoEncryptPath(path) ? json : HttpUtil.encrypt(json, requestClient.getCryptKey(path));
+    return isNoEncryptPath(path) ? json : HttpUtil.encrypt(json, key ?? requestClient.getCryptKey(path));
   }
 
   /** A local failure record from an error. */
