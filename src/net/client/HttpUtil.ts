@@ -34,9 +34,16 @@ function dropPadding(bytes: Uint8Array): Uint8Array {
   return bytes.subarray(0, Math.max(0, bytes.length - last));
 }
 
+interface RandomSource {
+  getRandomValues?: (a: Uint8Array) => Uint8Array;
+  randomUUID?: () => string;
+}
+
+const randomSource = (): RandomSource | undefined => (globalThis as { crypto?: RandomSource }).crypto;
+
 function randomBytes(n: number): Uint8Array {
   const out = new Uint8Array(n);
-  const source = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;
+  const source = randomSource();
   if (typeof source?.getRandomValues === 'function') {
     source.getRandomValues(out);
   } else {
@@ -64,6 +71,10 @@ export class HttpUtil {
 
   /** A fresh random version-4 UUID in lowercase text. */
   static guid(): string {
+    // Where the engine makes version-4 identifiers itself (browsers in a secure context, Node), that is cheaper
+    // than sixteen random bytes written out by hand; it is the same form.
+    const source = randomSource();
+    if (typeof source?.randomUUID === 'function') return source.randomUUID();
     const b = randomBytes(16);
     b[6] = (b[6]! & 0x0f) | 0x40;
     b[8] = (b[8]! & 0x3f) | 0x80;
