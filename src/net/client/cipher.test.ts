@@ -4,10 +4,19 @@ import * as browser from '#/net/client/cipher.web.ts';
 import { describeCipherVectors } from '#/test/cipherVectors';
 
 // The phone's side as the native bundle loads it, with node:crypto standing in for the native module (the same
-// API) and Buffer for the native Base64.
+// API) and Buffer for the native text encoder and Base64.
 vi.mock('react-native-quick-crypto', async () => {
   const { createCipheriv, createDecipheriv, createHash } = await import('node:crypto');
-  return { createCipheriv, createDecipheriv, createHash };
+  return {
+    createCipheriv,
+    createDecipheriv,
+    createHash,
+    // The library's native encoder of texts, which node:crypto does not offer.
+    stringToBuffer: (text: string, encoding: BufferEncoding) => {
+      const bytes = Buffer.from(text, encoding);
+      return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length);
+    },
+  };
 });
 vi.mock('react-native-quick-base64', () => ({
   fromByteArray: (bytes: Uint8Array) =>

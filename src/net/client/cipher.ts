@@ -1,20 +1,17 @@
-import { createCipheriv, createDecipheriv, createHash } from 'react-native-quick-crypto';
+import { createCipheriv, createDecipheriv, createHash, stringToBuffer } from 'react-native-quick-crypto';
 import { fromByteArray, toByteArray } from 'react-native-quick-base64';
 import type { DecryptCbc, DecryptEcb, EncryptCbc, Md5Hex } from '#/net/client/cipher.types';
 
 export type { DecryptCbc, DecryptEcb, EncryptCbc, Md5Hex } from '#/net/client/cipher.types';
 
-// On the phone the cipher, the digest and Base64 run natively and synchronously (JSI); the texts go over as
-// they are and the native side takes their UTF-8 bytes, so no byte copy of a body is made in JavaScript.
-
-/** Zero characters, whose UTF-8 form is one zero byte each: appended to a text they are its zero padding. */
-const ZEROS = ['', ...Array.from({ length: 15 }, (_, i) => '\0'.repeat(i + 1))];
+// On the phone the cipher, the digest, Base64 and the UTF-8 form of a text are all made natively and
+// synchronously (JSI): the phone's engine has no compiler for loops over a body's characters.
 
 // The same strictness as the browser's decoder: a length, padding or character that Base64 does not allow is
 // refused here, since the native decoder may skip what it does not know.
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
-/** The UTF-8 length of a text, counting a lone surrogate as the three bytes of U+FFFD, as the encoders do. */
+/** The UTF-8 length of a key, counting a lone surrogate as the three bytes of U+FFFD, as the encoders do. */
 function utf8Length(text: string): number {
   let n = 0;
   for (let i = 0; i < text.length; i++) {
@@ -39,6 +36,15 @@ function aes(mode: 'cbc' | 'ecb', key: string): string {
   return `aes-${bits === 192 || bits === 256 ? bits : 128}-${mode}`;
 }
 
+/** Zero bytes up to the next multiple of 16; a whole multiple gets none. */
+function zeroPadded(bytes: Uint8Array): Uint8Array {
+  const rest = bytes.length % 16;
+  if (rest === 0) return bytes;
+  const out = new Uint8Array(bytes.length + 16 - rest);
+  out.set(bytes);
+  return out;
+}
+
 function joined(head: Uint8Array, tail: Uint8Array): Uint8Array {
   if (tail.length === 0) return head;
   const out = new Uint8Array(head.length + tail.length);
@@ -54,12 +60,11 @@ function base64Bytes(cipherText: string): Uint8Array {
 
 /** AES-CBC on the phone, over react-native-quick-crypto and react-native-quick-base64. */
 export const encryptCbc: EncryptCbc = (text, key, iv) => {
-  const length = utf8Length(text);
-  if (length === 0) return '';
+  const data = new Uint8Array(stringToBuffer(text, 'utf8'));
+  if (data.length === 0) return '';
   const cipher = createCipheriv(aes('cbc', key), key, iv);
   cipher.setAutoPadding(false);
-  const head = cipher.update(text + ZEROS[(16 - (length % 16)) % 16]!, 'utf8');
-  return fromByteArray(joined(head, cipher.final()));
+  return fromByteArray(joined(cipher.update(zeroPadded(data)), cipher.final()));
 };
 
 export const decryptCbc: DecryptCbc = (cipherText, key, iv) => {
