@@ -48,6 +48,9 @@ const rejectedCipherTexts: readonly string[] = [
   'mKB5jpkdk45O53fu ww3uOA==',
   'mKB5jpkdk45O53fuww3uO\u00e9==',
   'mKB5jpkdk45O53fu=w3uOA==',
+  // Whole blocks to a lenient decoder, which skips blanks and takes the URL-safe alphabet too.
+  'mKB5 jpkd k45O 53fu ww3uOA==',
+  'mKB5jpkdk45O53fuww3uOH2Ptkt9tTLFJwVAtd0_OrQ=',
 ];
 
 /** [text, lowercase hexadecimal MD5] */

@@ -57,6 +57,36 @@ describe('phone cipher against the browser cipher', () => {
     );
   });
 
+  it('refuses exactly the texts the other refuses', () => {
+    const outcome = (open: () => Uint8Array) => {
+      try {
+        return Array.from(open());
+      } catch {
+        return 'refused';
+      }
+    };
+    const chars = fc.constantFrom(
+      ...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/',
+      '=',
+      '-',
+      ' ',
+      'é',
+    );
+    const texts = fc.oneof(
+      fc.string({ unit: chars, maxLength: 48 }),
+      fc.string({ unit: chars, minLength: 20, maxLength: 26 }).map(t => `mKB5jpkdk45O53fuww3uOA${t}`),
+    );
+    fc.assert(
+      fc.property(texts, text => {
+        const key = '0123456789abcdef';
+        expect(outcome(() => phone.decryptCbc(text, key, IV))).toEqual(
+          outcome(() => browser.decryptCbc(text, key, IV)),
+        );
+      }),
+      { numRuns: 500 },
+    );
+  });
+
   it('opens what the other seals, byte for byte', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'grapheme', maxLength: 90 }), text => {

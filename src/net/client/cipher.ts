@@ -9,7 +9,8 @@ export type { DecryptCbc, DecryptEcb, EncryptCbc, Md5Hex } from '#/net/client/ci
 
 // The same strictness as the browser's decoder: a length, padding or character that Base64 does not allow is
 // refused here, since the native decoder may skip what it does not know.
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// One character class and a length check, not groups of four, keep the match a plain loop on any engine.
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 /** The UTF-8 length of a key, counting a lone surrogate as the three bytes of U+FFFD, as the encoders do. */
 function utf8Length(text: string): number {
@@ -54,7 +55,7 @@ function joined(head: Uint8Array, tail: Uint8Array): Uint8Array {
 }
 
 function base64Bytes(cipherText: string): Uint8Array {
-  if (!BASE64.test(cipherText)) throw new Error('invalid base64');
+  if (cipherText.length % 4 !== 0 || !BASE64.test(cipherText)) throw new Error('invalid base64');
   return cipherText === '' ? new Uint8Array(0) : toByteArray(cipherText);
 }
 
