@@ -14,8 +14,20 @@ export const LogLevel = {
 /** Written in place of a value nested too deeply to be masked without exhausting the stack. */
 export const TOO_DEEP_FOR_LOG = '[nested too deeply to log]';
 
+/** What a silenced console output is replaced with; a logger that finds it in place has nothing to print. */
+export const silentOutput = (): void => undefined;
+
+/**
+ * Whether a log line reaches the console. Production silences the ordinary output for the rest of the run, and
+ * masking a reply that nobody will see costs a walk over the whole reply on every call.
+ */
+export function logLinesPrint(): boolean {
+  return console.log !== silentOutput;
+}
+
 /** One console line: green time stamp, coloured level, then the values with secrets masked. */
 export function customLog(level: string, ...values: unknown[]): void {
+  if (!logLinesPrint()) return;
   const stamp = `[${ESC}[32m${dayjs().format('HH:mm:ss:SSS')}${ESC}[0m][${level}]`;
   // Warnings and errors go through the ordinary output on purpose, so silencing it in production silences them too.
   console.log(stamp, ...values.map(v => (nestsDeeperThan(v) ? TOO_DEEP_FOR_LOG : redactSecrets(v))));

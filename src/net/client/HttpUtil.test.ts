@@ -26,6 +26,7 @@ function nodeMirrorFile(text: string): string {
   return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
 }
 
+const realCrypto = globalThis.crypto;
 const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex');
 
 afterEach(() => {
@@ -106,12 +107,23 @@ describe('body cipher against node:crypto', () => {
 });
 
 describe('identifiers and clock', () => {
-  it('makes fresh version-4 identifiers', () => {
+  it.each([
+    ['the engine’s own identifiers', () => undefined],
+    [
+      'random bytes where the engine has no identifiers of its own',
+      () =>
+        vi.stubGlobal('crypto', {
+          getRandomValues: (a: Uint8Array) => realCrypto.getRandomValues(a),
+        }),
+    ],
+    ['the fallback where the engine has no random source', () => vi.stubGlobal('crypto', undefined)],
+  ])('makes fresh version-4 identifiers from %s', (_source, arrange) => {
+    arrange();
     const ids = Array.from({ length: 200 }, () => HttpUtil.guid());
+    vi.unstubAllGlobals();
+    expect(globalThis.crypto).toBe(realCrypto);
     for (const id of ids) {
       expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-      expect(id[14]).toBe('4');
-      expect('89ab').toContain(id[19]);
     }
     expect(new Set(ids).size).toBe(ids.length);
   });

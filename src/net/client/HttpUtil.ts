@@ -1,8 +1,7 @@
-import { cbc, ecb } from '@noble/ciphers/aes.js';
-import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { wireSettings } from '#/config/wireSettings';
-import { base64Decode, base64Encode, utf8Decode, utf8Encode } from '#/net/client/codec';
+import { decryptCbc, decryptEcb, encryptCbc, md5Hex } from '#/net/client/cipher';
+import { utf8Decode } from '#/net/client/codec';
 
 /** Environment names carried in `envType` of the host's `globalData`. */
 export const EEnvType = {
@@ -25,21 +24,8 @@ export function staticTokenOf(envType: unknown): string | undefined {
   return alias === undefined ? undefined : StaticToken[alias];
 }
 
-const BODY_IV = utf8Encode(wireSettings.bodyIv);
-const MIRROR_KEY = utf8Encode(wireSettings.mirrorKey);
-
-function md5Hex(text: string): string {
-  return bytesToHex(md5(utf8Encode(text)));
-}
-
-/** Zero bytes up to the next multiple of 16; a whole multiple (the empty text too) gets none. */
-function zeroPad(bytes: Uint8Array): Uint8Array {
-  const rest = bytes.length % 16;
-  if (rest === 0) return bytes;
-  const out = new Uint8Array(bytes.length + 16 - rest);
-  out.set(bytes);
-  return out;
-}
+const BODY_IV = wireSettings.bodyIv;
+const MIRROR_KEY = wireSettings.mirrorKey;
 
 /** PKCS#7 removal by the last byte's value alone; the padding bytes are deliberately not checked. */
 function dropPadding(bytes: Uint8Array): Uint8Array {
@@ -48,9 +34,16 @@ function dropPadding(bytes: Uint8Array): Uint8Array {
   return bytes.subarray(0, Math.max(0, bytes.length - last));
 }
 
+interface RandomSource {
+  getRandomValues?: (a: Uint8Array) => Uint8Array;
+  randomUUID?: () => string;
+}
+
+const randomSource = (): RandomSource | undefined => (globalThis as { crypto?: RandomSource }).crypto;
+
 function randomBytes(n: number): Uint8Array {
   const out = new Uint8Array(n);
-  const source = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;
+  const source = randomSource();
   if (typeof source?.getRandomValues === 'function') {
     source.getRandomValues(out);
   } else {
@@ -63,30 +56,25 @@ function randomBytes(n: number): Uint8Array {
 export class HttpUtil {
   /** Base64 of AES-CBC (body IV, zero padding) of the text under the key; the empty text stays empty. */
   static encrypt(text: string, key: string): string {
-    const data = utf8Encode(text);
-    if (data.length === 0) return '';
-    const cipher = cbc(utf8Encode(key), BODY_IV, { disablePadding: true });
-    return base64Encode(cipher.encrypt(zeroPad(data)));
+    return encryptCbc(text, key, BODY_IV);
   }
 
   /** Text of a Base64 AES-CBC ciphertext under the key; throws on bad Base64, block length or UTF-8. */
   static decrypt(cipherText: string, key: string): string {
-    const data = base64Decode(cipherText);
-    if (data.length === 0) return '';
-    const cipher = cbc(utf8Encode(key), BODY_IV, { disablePadding: true });
-    return utf8Decode(dropPadding(cipher.decrypt(data)));
+    return utf8Decode(dropPadding(decryptCbc(cipherText, key, BODY_IV)));
   }
 
   /** Text of a static JSON mirror file: AES-128-ECB under the mirror key, PKCS#7. */
   static decryptCommon(cipherText: string): string {
-    const data = base64Decode(cipherText);
-    if (data.length === 0) return '';
-    const cipher = ecb(MIRROR_KEY, { disablePadding: true });
-    return utf8Decode(dropPadding(cipher.decrypt(data)));
+    return utf8Decode(dropPadding(decryptEcb(cipherText, MIRROR_KEY)));
   }
 
   /** A fresh random version-4 UUID in lowercase text. */
   static guid(): string {
+    // Where the engine makes version-4 identifiers itself (browsers in a secure context, Node), that is cheaper
+    // than sixteen random bytes written out by hand; it is the same form.
+    const source = randomSource();
+    if (typeof source?.randomUUID === 'function') return source.randomUUID();
     const b = randomBytes(16);
     b[6] = (b[6]! & 0x0f) | 0x40;
     b[8] = (b[8]! & 0x3f) | 0x80;

@@ -1,5 +1,6 @@
-import { createCipheriv } from 'node:crypto';
+import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { NativeModules } from 'react-native';
+import fc from 'fast-check';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { DomainSelector } from '#/net/client/DomainSelector';
@@ -54,6 +55,13 @@ const domains = (n: number) => Array.from({ length: n }, (_, i) => `https://api$
 // What the client sends is zero-padded, so the trailing zero bytes are stripped as a server does.
 const readBody = (s: Sent, key = userKey()) =>
   JSON.parse(HttpUtil.decrypt(String(s.init.body), key).replace(/\0+$/, '')) as Record<string, unknown>;
+
+/** A body as a server reads it: no padding assumed, trailing zero bytes stripped. */
+function openZeroPadded(body: string, key: string): string {
+  const decipher = createDecipheriv('aes-128-cbc', Buffer.from(key), IV).setAutoPadding(false);
+  const plain = Buffer.concat([decipher.update(Buffer.from(body, 'base64')), decipher.final()]);
+  return plain.toString('utf8').replace(/\0+$/, '');
+}
 
 const events: Array<[string, string]> = [];
 
@@ -227,6 +235,71 @@ describe('parameters and bodies', () => {
     ).toBe('{"lang":"en"}');
     expect(envelope.params).toHaveProperty('encryptString');
     expect(result).toEqual({ code: 1, data: {} });
+  });
+
+  it('sends as the body exactly the JSON text of the extended record, whatever the caller’s fields', async () => {
+    const names = fc.constantFrom(
+      'page',
+      'type',
+      '7',
+      '10',
+      'list',
+      'title',
+      'currency',
+      'token',
+      'useOsType',
+    );
+    const values = fc.oneof(
+      fc.integer(),
+      fc.string({ unit: 'grapheme', maxLength: 8 }),
+      fc.constant(undefined),
+      fc.constant(null),
+      fc.array(fc.integer(), { maxLength: 3 }),
+    );
+    await fc.assert(
+      fc.asyncProperty(
+        fc.dictionary(names, values, { maxKeys: 6 }),
+        fc.boolean(),
+        fc.boolean(),
+        fc.boolean(),
+        async (params, useOsType, useCurrency, plain) => {
+          const { fetch, sent } = scriptedFetch(ok());
+          const envelope = {
+            url: { url: plain ? 'api/gohal/getSysInfo' : 'api/x', useOsType, useCurrency },
+            params: { ...params } as Record<string, unknown>,
+          };
+          await new RequestEngine({ fetch }).request(Method.post, envelope);
+          const body = String(sent[0]!.init.body);
+          const key = plain ? '' : requestClient.getCryptKey('api/x');
+          const json = plain ? body : openZeroPadded(body, key);
+          expect(json).toBe(JSON.stringify(envelope.params));
+        },
+      ),
+    );
+  });
+
+  it('encrypts the parameters and builds the body once per call, over domain tries and a captcha repeat', async () => {
+    configDataUtil.domainData.api_domain = domains(3);
+    const { fetch, sent } = scriptedFetch(
+      { body: seal({ code: 1133, msg: 'site-key' }, userKey()) },
+      new TypeError('down'),
+      { status: 503 },
+      ok('after'),
+    );
+    const engine = new RequestEngine({ fetch, captchaHandler: c => c.repeat({ captcha: 'answer' }) });
+    const encrypt = vi.spyOn(HttpUtil, 'encrypt');
+    const stringify = vi.spyOn(JSON, 'stringify');
+    const envelope = { url: { url: 'api/x' }, params: { page: 1 } as Record<string, unknown> };
+    const result = await engine.request(Method.post, envelope);
+    const recordWritten = stringify.mock.calls.filter(([value]) => value === envelope.params).length;
+    vi.restoreAllMocks();
+    expect(result.data).toBe('after');
+    expect(sent).toHaveLength(4);
+    expect(new Set(sent.map(s => s.init.body)).size).toBe(1);
+    // encryptString, the body and the signature.
+    expect(encrypt).toHaveBeenCalledTimes(3);
+    // The record is written as JSON once: the body reuses the text made for encryptString.
+    expect(recordWritten).toBe(1);
   });
 
   it('joins a path with a leading "/" without doubling it, and lays extra headers over the set', async () => {

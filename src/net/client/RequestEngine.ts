@@ -84,6 +84,28 @@ interface CallState {
   lastFailure: ApiResult | undefined;
 }
 
+/** What the parameter step leaves for the body step: the caller's record as JSON, when the step only appended. */
+type ParamStep = { callerJson: string; callerFields: number } | undefined;
+
+/**
+ * Every field the parameter step writes or removes. A caller's record that already holds one of them is changed
+ * in place, not only extended; `toJSON` would make the record's JSON something other than its fields.
+ */
+const FIELDS_OF_THE_STEP: ReadonlySet<string> = new Set([
+  'useOsType',
+  'useCurrency',
+  'useLanguage',
+  'usePlatformType',
+  'osType',
+  'currency',
+  'language',
+  'platformType',
+  'encryptString',
+  'siteCode',
+  'token',
+  'toJSON',
+]);
+
 type TryOutcome =
   | { kind: 'done'; result: ApiResult }
   | { kind: 'challenge'; result: ApiResult; domain: string }
@@ -168,8 +190,10 @@ export class RequestEngine {
     const selector = new DomainSelector(domains, Math.min(domains.length, MAX_API_TRIES));
     const path = envelope.url.url;
 
-    RequestEngine.handleGetParams(envelope);
-    const body = method === Method.post ? RequestEngine.handlePostParams(envelope) : undefined;
+    // One key for the parameters and the body: both are sealed before anything can change the user key.
+    const key = requestClient.getCryptKey(path);
+    const step = RequestEngine.extendParams(envelope, key);
+    const body = method === Method.post ? RequestEngine.bodyOf(envelope, key, step) : undefined;
     const contentType = method === Method.post && !isNoEncryptPath(path) ? 'text/plain' : 'application/json';
     const loginCurrency = configDataUtil.loginData.currency;
     const headers = requestClient.getHeader({
@@ -178,7 +202,7 @@ export class RequestEngine {
       currency: typeof loginCurrency === 'string' ? loginCurrency : undefined,
     });
     layHeaders(headers, extraHeaders);
-    this.noteKey(headers['x-request-id'], requestClient.getCryptKey(path));
+    this.noteKey(headers['x-request-id'], key);
 
     const call: CallState = {
       method,
@@ -257,9 +281,9 @@ export class RequestEngine {
       }
       // New tokens apply before the body is read: a reply that brings a session is sealed with its key.
       this.syncTokenAndJwt(reply.headers);
-      if (typeof reply.body === 'string')
-        this.noteKey(call.headers['x-request-id'], requestClient.getCryptKey(call.path));
-      const result = RequestEngine.readReply(reply, call.path, call.headers['x-request-id']);
+      const replyKey = typeof reply.body === 'string' ? requestClient.getCryptKey(call.path) : undefined;
+      if (replyKey !== undefined) this.noteKey(call.headers['x-request-id'], replyKey);
+      const result = RequestEngine.readReply(reply, replyKey, call.headers['x-request-id']);
       RequestEngine.handleLog(
         address,
         call.method,
@@ -274,12 +298,16 @@ export class RequestEngine {
     }
   }
 
-  private static readReply(reply: HttpReply, path: string, requestId: string | undefined): ApiResult {
-    if (typeof reply.body !== 'string') return reply.body as ApiResult;
+  private static readReply(
+    reply: HttpReply,
+    key: string | undefined,
+    requestId: string | undefined,
+  ): ApiResult {
+    if (typeof reply.body !== 'string' || key === undefined) return reply.body as ApiResult;
     const text = reply.body;
     let parsed: unknown;
     try {
-      parsed = JSON.parse(HttpUtil.decrypt(text, requestClient.getCryptKey(path)));
+      parsed = JSON.parse(HttpUtil.decrypt(text, key));
     } catch {
       parsed = undefined;
     }
@@ -347,26 +375,63 @@ export class RequestEngine {
     return verifyByCloudflare(siteKey);
   }
 
-  /** Parameter step: `encryptString` of the caller's record, context fields, site code and token. */
-  static handleGetParams(envelope: RequestEnvelope): RequestEnvelope {
+  /**
+   * Parameter step: `encryptString` of the caller's record, context fields, site code and token. A caller that
+   * has already taken the path's key passes it, so that it is derived once per call.
+   */
+  static handleGetParams(envelope: RequestEnvelope, key?: string): RequestEnvelope {
+    RequestEngine.extendParams(envelope, key);
+    return envelope;
+  }
+
+  private static extendParams(envelope: RequestEnvelope, key: string | undefined): ParamStep {
     envelope.params ??= {};
     const params = envelope.params;
     const path = envelope.url.url;
-    const key = requestClient.getCryptKey(path);
+    const names = Object.keys(params);
+    const callerJson = names.length > 0 ? JSON.stringify(params) : undefined;
     const encryptString =
-      Object.keys(params).length > 0 ? HttpUtil.encrypt(JSON.stringify(params), key) : undefined;
+      callerJson === undefined
+        ? undefined
+        : HttpUtil.encrypt(callerJson, key ?? requestClient.getCryptKey(path));
+    const onlyAppends = callerJson !== undefined && !names.some(name => FIELDS_OF_THE_STEP.has(name));
     requestClient.checkParams(envelope);
     if (encryptString !== undefined) params.encryptString = encryptString;
     params.siteCode = requestClient.getSitecode();
     params.token = requestClient.getToken(path);
-    return envelope;
+    return onlyAppends ? { callerJson, callerFields: names.length } : undefined;
+  }
+
+  /**
+   * The body of a POST whose parameter step has just run. The caller's record has already been written as JSON
+   * for `encryptString`; when the step only appended fields to it, the extended record's JSON is that text with
+   * the appended fields' JSON joined on, which is what writing the whole record again would give.
+   */
+  private static bodyOf(envelope: RequestEnvelope, key: string, step: ParamStep): string {
+    const params = envelope.params;
+    const path = envelope.url.url;
+    if (step === undefined || step.callerJson === '{}' || !params) {
+      return RequestEngine.handlePostParams(envelope, key);
+    }
+    let tail = '';
+    const names = Object.keys(params);
+    for (let i = step.callerFields; i < names.length; i++) {
+      const name = names[i]!;
+      const value = params[name];
+      // Base64 needs no escaping, so the longest appended field is written without a scan of its text.
+      const text =
+        name === 'encryptString' && typeof value === 'string' ? `"${value}"` : JSON.stringify(value);
+      if (text !== undefined) tail += `,${JSON.stringify(name)}:${text}`;
+    }
+    const json = tail === '' ? step.callerJson : `${step.callerJson.slice(0, -1)}${tail}}`;
+    return isNoEncryptPath(path) ? json : HttpUtil.encrypt(json, key);
   }
 
   /** Body step: plain JSON on the plain-body paths, else the JSON text encrypted under the path's key. */
-  static handlePostParams(envelope: RequestEnvelope): string {
+  static handlePostParams(envelope: RequestEnvelope, key?: string): string {
     const path = envelope.url.url;
     const json = JSON.stringify(envelope.params ?? {});
-    return isNoEncryptPath(path) ? json : HttpUtil.encrypt(json, requestClient.getCryptKey(path));
+    return isNoEncryptPath(path) ? json : HttpUtil.encrypt(json, key ?? requestClient.getCryptKey(path));
   }
 
   /** A local failure record from an error. */

@@ -42,9 +42,12 @@ describe('base64', () => {
     'QUJ\u00ff',
     'QUJD\ud83c',
     '{"code":1}',
-  ])('rejects %j in both decoders', text => {
-    expect(() => base64Decode(text)).toThrow();
-    expect(() => base64DecodeByChars(text)).toThrow();
+  ])('rejects %j in both decoders, short or behind a long valid text', text => {
+    const long = 'QUJD'.repeat(40) + text;
+    for (const t of [text, long]) {
+      expect(() => base64Decode(t)).toThrow();
+      expect(() => base64DecodeByChars(t)).toThrow();
+    }
   });
 });
 
@@ -57,6 +60,43 @@ describe('utf-8', () => {
     expect(Array.from(utf8EncodeByHand(text))).toEqual(Array.from(bytes));
     expect(utf8Decode(bytes)).toBe(text);
     expect(utf8DecodeStrict(bytes)).toBe(text);
+  });
+
+  it('encodes any text, short or long, ASCII or not, as TextEncoder does', () => {
+    const encoder = new TextEncoder();
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.string({ unit: 'binary', maxLength: 200 }),
+          fc.string({ unit: 'binary-ascii', maxLength: 200 }),
+        ),
+        text => {
+          expect(Array.from(utf8Encode(text))).toEqual(Array.from(encoder.encode(text)));
+        },
+      ),
+    );
+  });
+
+  it('decodes any bytes, few or many, as a strict TextDecoder does, refusing what it refuses', () => {
+    const decoder = new TextDecoder('utf-8', { fatal: true });
+    const outcome = (decode: () => string) => {
+      try {
+        return decode();
+      } catch {
+        return 'refused';
+      }
+    };
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.uint8Array({ maxLength: 300 }),
+          fc.string({ unit: 'binary', maxLength: 150 }).map(t => new TextEncoder().encode(t)),
+        ),
+        bytes => {
+          expect(outcome(() => utf8Decode(bytes))).toBe(outcome(() => decoder.decode(bytes)));
+        },
+      ),
+    );
   });
 
   it('turns a lone surrogate into U+FFFD by hand as TextEncoder does', () => {

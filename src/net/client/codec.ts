@@ -94,14 +94,20 @@ export function base64EncodeByConcat(bytes: Uint8Array): string {
   return s;
 }
 
+// The engines' own encoders and decoders cost about a microsecond a call before the first byte, more than the
+// whole of a key, an IV or a signature takes by hand; they pay off on bodies only.
+const SHORT = 96;
+
 /** Standard Base64 ("+", "/", "=" padding) of some bytes. */
 export function base64Encode(bytes: Uint8Array): string {
-  return asciiDecoder ? base64ViaAscii(bytes, asciiDecoder) : base64EncodeByConcat(bytes);
+  return asciiDecoder && bytes.length > SHORT
+    ? base64ViaAscii(bytes, asciiDecoder)
+    : base64EncodeByConcat(bytes);
 }
 
 /** Bytes of a standard Base64 text; throws on a length, padding or character that Base64 does not allow. */
 export function base64Decode(text: string): Uint8Array {
-  return encoder ? base64DecodeViaBytes(text, encoder) : base64DecodeByChars(text);
+  return encoder && text.length > SHORT ? base64DecodeViaBytes(text, encoder) : base64DecodeByChars(text);
 }
 
 function base64DecodeViaBytes(text: string, ascii: TextEncoderLike): Uint8Array {
@@ -170,7 +176,22 @@ export function base64DecodeByChars(text: string): Uint8Array {
 
 /** UTF-8 bytes of a text (lone surrogates become U+FFFD, as TextEncoder does). */
 export function utf8Encode(text: string): Uint8Array {
+  if (text.length <= SHORT) {
+    const ascii = asciiBytes(text);
+    if (ascii) return ascii;
+  }
   return encoder ? encoder.encode(text) : utf8EncodeByHand(text);
+}
+
+/** The bytes of a text made of ASCII characters alone, else undefined. */
+function asciiBytes(text: string): Uint8Array | undefined {
+  const out = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0x80) return undefined;
+    out[i] = c;
+  }
+  return out;
 }
 
 /** The encoder used where the engine has no TextEncoder; exported so that it can be tested everywhere. */
@@ -195,7 +216,7 @@ export function utf8EncodeByHand(text: string): Uint8Array {
 
 /** Text of UTF-8 bytes; throws when the bytes are not valid UTF-8. */
 export function utf8Decode(bytes: Uint8Array): string {
-  return strictDecoder ? strictDecoder.decode(bytes) : utf8DecodeStrict(bytes);
+  return strictDecoder && bytes.length > SHORT ? strictDecoder.decode(bytes) : utf8DecodeStrict(bytes);
 }
 
 /** The decoder used where the engine has no TextDecoder; exported so that it can be tested everywhere. */

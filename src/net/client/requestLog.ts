@@ -1,4 +1,4 @@
-import { logInfo, logWarn } from '#/app/util/log';
+import { logInfo, logLinesPrint, logWarn } from '#/app/util/log';
 
 /** Outcome of a logged request event. */
 export interface LogOutcome {
@@ -35,6 +35,7 @@ export function handleLog(
   outcome: LogOutcome,
   traceId?: string | null,
 ): void {
+  if (!logLinesPrint()) return;
   // Field masking cannot know every field such a reply holds (a key under a plain name, a QR image).
   const result = outcome.secret === true ? SECRET_REPLY_MASK : outcome.data;
   const entry = { method, params: paramsForLog(params), traceId: traceId ?? undefined, result };

@@ -147,3 +147,41 @@ describe('the storage persister', () => {
     expect(storage.writes).toBe(0);
   });
 });
+
+describe('the secret scan before storing', () => {
+  /** Read data that counts how often a scan walks into it. */
+  function counted(fields: Record<string, unknown>) {
+    const visits = { count: 0 };
+    const data = {
+      get rows() {
+        visits.count += 1;
+        return [fields];
+      },
+    };
+    return { visits, data };
+  }
+
+  it('walks a read’s data once per change, whatever the number of cache events, and never an unmarked read', async () => {
+    const c = freshClient();
+    const warn = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const marked = counted({ title: 'Welcome' });
+    const secret = counted({ smsCode: '1234' });
+    const unmarked = counted({ title: 'Other' });
+    await c.fetchQuery({ queryKey: ['marked'], queryFn: () => marked.data, meta: persistableMeta });
+    await c.fetchQuery({ queryKey: ['secret'], queryFn: () => secret.data, meta: persistableMeta });
+    await c.fetchQuery({ queryKey: ['unmarked'], queryFn: () => unmarked.data });
+    const stored = () => dehydrate(c, persistOptions.dehydrateOptions).queries.map(q => q.queryKey);
+    for (let i = 0; i < 3; i++) expect(stored()).toEqual([['marked']]);
+    expect([marked.visits.count, secret.visits.count, unmarked.visits.count]).toEqual([1, 1, 0]);
+    const warnings = warn.mock.calls.filter(args =>
+      args.some(a => String(a).includes('kept in memory only')),
+    );
+    expect(warnings).toHaveLength(1);
+
+    // New data is a change: it is scanned again, once.
+    const next = counted({ title: 'Welcome back', token: 'abc' });
+    c.setQueryData(['marked'], next.data);
+    for (let i = 0; i < 3; i++) expect(stored()).toEqual([]);
+    expect(next.visits.count).toBe(1);
+  });
+});

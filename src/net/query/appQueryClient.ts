@@ -121,14 +121,27 @@ export function holdsSecret(value: unknown, depth = 0): boolean {
   );
 }
 
+// The persisting provider dehydrates the cache on every cache event (a fetch starting, an observer added), so
+// the verdict is kept per data record: a read's data is replaced, never changed in place, when it changes.
+const secretVerdicts = new WeakMap<object, boolean>();
+
+function dataHoldsSecret(data: unknown): { secret: boolean; fresh: boolean } {
+  if (data === null || typeof data !== 'object') return { secret: false, fresh: false };
+  const known = secretVerdicts.get(data);
+  if (known !== undefined) return { secret: known, fresh: false };
+  const secret = holdsSecret(data);
+  secretVerdicts.set(data, secret);
+  return { secret, fresh: true };
+}
+
 /** The allow-list of the stored copy: successful reads marked persistable, and none that holds a secret. */
 function shouldPersistQuery(query: Pick<Query, 'meta' | 'state' | 'queryKey'>): boolean {
   if (query.meta?.persist !== true || query.state.status !== 'success') return false;
-  if (holdsSecret(query.state.data)) {
+  const { secret, fresh } = dataHoldsSecret(query.state.data);
+  if (secret && fresh) {
     logWarn('a read marked persistable holds a secret field and is kept in memory only', query.queryKey[0]);
-    return false;
   }
-  return true;
+  return !secret;
 }
 
 /** Persister over the device key-value storage. */

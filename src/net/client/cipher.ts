@@ -1,0 +1,87 @@
+import { createCipheriv, createDecipheriv, createHash, stringToBuffer } from 'react-native-quick-crypto';
+import { fromByteArray, toByteArray } from 'react-native-quick-base64';
+import type { DecryptCbc, DecryptEcb, EncryptCbc, Md5Hex } from '#/net/client/cipher.types';
+
+export type { DecryptCbc, DecryptEcb, EncryptCbc, Md5Hex } from '#/net/client/cipher.types';
+
+// On the phone the cipher, the digest, Base64 and the UTF-8 form of a text are all made natively and
+// synchronously (JSI): the phone's engine has no compiler for loops over a body's characters.
+
+// The same strictness as the browser's decoder: a length, padding or character that Base64 does not allow is
+// refused here, since the native decoder may skip what it does not know.
+// One character class and a length check, not groups of four, keep the match a plain loop on any engine.
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** The UTF-8 length of a key, counting a lone surrogate as the three bytes of U+FFFD, as the encoders do. */
+function utf8Length(text: string): number {
+  let n = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) n += 1;
+    else if (c < 0x800) n += 2;
+    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length) {
+      const d = text.charCodeAt(i + 1);
+      if (d >= 0xdc00 && d <= 0xdfff) {
+        n += 4;
+        i++;
+      } else n += 3;
+    } else n += 3;
+  }
+  return n;
+}
+
+const NO_IV = new Uint8Array(0);
+
+function aes(mode: 'cbc' | 'ecb', key: string): string {
+  const bits = utf8Length(key) * 8;
+  return `aes-${bits === 192 || bits === 256 ? bits : 128}-${mode}`;
+}
+
+/** Zero bytes up to the next multiple of 16; a whole multiple gets none. */
+function zeroPadded(bytes: Uint8Array): Uint8Array {
+  const rest = bytes.length % 16;
+  if (rest === 0) return bytes;
+  const out = new Uint8Array(bytes.length + 16 - rest);
+  out.set(bytes);
+  return out;
+}
+
+function joined(head: Uint8Array, tail: Uint8Array): Uint8Array {
+  if (tail.length === 0) return head;
+  const out = new Uint8Array(head.length + tail.length);
+  out.set(head);
+  out.set(tail, head.length);
+  return out;
+}
+
+function base64Bytes(cipherText: string): Uint8Array {
+  if (cipherText.length % 4 !== 0 || !BASE64.test(cipherText)) throw new Error('invalid base64');
+  return cipherText === '' ? new Uint8Array(0) : toByteArray(cipherText);
+}
+
+/** AES-CBC on the phone, over react-native-quick-crypto and react-native-quick-base64. */
+export const encryptCbc: EncryptCbc = (text, key, iv) => {
+  const data = new Uint8Array(stringToBuffer(text, 'utf8'));
+  if (data.length === 0) return '';
+  const cipher = createCipheriv(aes('cbc', key), key, iv);
+  cipher.setAutoPadding(false);
+  return fromByteArray(joined(cipher.update(zeroPadded(data)), cipher.final()));
+};
+
+export const decryptCbc: DecryptCbc = (cipherText, key, iv) => {
+  const data = base64Bytes(cipherText);
+  if (data.length === 0) return data;
+  const decipher = createDecipheriv(aes('cbc', key), key, iv);
+  decipher.setAutoPadding(false);
+  return joined(decipher.update(data), decipher.final());
+};
+
+export const decryptEcb: DecryptEcb = (cipherText, key) => {
+  const data = base64Bytes(cipherText);
+  if (data.length === 0) return data;
+  const decipher = createDecipheriv(aes('ecb', key), key, NO_IV);
+  decipher.setAutoPadding(false);
+  return joined(decipher.update(data), decipher.final());
+};
+
+export const md5Hex: Md5Hex = text => createHash('md5').update(text).digest('hex');

@@ -1,0 +1,14 @@
+// The AES, MD5 and Base64 work of the request protocol, which each platform does with its own library. Keys and
+// IVs are texts taken as their UTF-8 bytes, and the key's length picks the AES variant.
+
+/** Base64 of AES-CBC over the text's UTF-8 bytes, zero-padded to whole blocks; the empty text stays empty. */
+export type EncryptCbc = (text: string, key: string, iv: string) => string;
+
+/** The plain bytes of a Base64 AES-CBC ciphertext, padding still on; throws on bad Base64 or a partial block. */
+export type DecryptCbc = (cipherText: string, key: string, iv: string) => Uint8Array;
+
+/** The plain bytes of a Base64 AES-ECB ciphertext, padding still on; throws like `DecryptCbc`. */
+export type DecryptEcb = (cipherText: string, key: string) => Uint8Array;
+
+/** Lowercase hexadecimal MD5 digest of the text's UTF-8 bytes. */
+export type Md5Hex = (text: string) => string;
