@@ -16,6 +16,8 @@ export interface ApiCallInput {
   target: string;
   headers: Record<string, string | undefined>;
   body: string;
+  /** The answering domain's own address; absent for calls made without a domain server. */
+  origin?: string;
 }
 
 /** The answer to write, and whether it is a success that uses up the call's nonce. */
@@ -245,6 +247,7 @@ export function handleApiCall(
           account: session?.account,
           headers: input.headers,
           settings: state.settings,
+          origin: input.origin,
         })
       : { code: 1004, msg: `Unknown API path: ${path}` });
 

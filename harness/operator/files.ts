@@ -37,6 +37,7 @@ export function mirrorFile(
   pathname: string,
   fault: DomainFault,
   settings: Readonly<SiteSettings>,
+  origin?: string,
 ): FileAnswer {
   if (!pathname.startsWith('/hall/') || !pathname.endsWith('.json')) return notFound;
   const segments = segmentsOf(pathname.slice('/hall/'.length, -'.json'.length));
@@ -68,6 +69,7 @@ export function mirrorFile(
       // A mirror file is the same for every reader, whatever its request carries.
       headers: {},
       settings,
+      origin,
     });
     if (result.code !== 1) return notFound;
     const text = JSON.stringify(result);

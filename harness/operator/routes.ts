@@ -21,6 +21,8 @@ export interface RouteContext {
   headers: Readonly<Record<string, string | undefined>>;
   /** The site settings in force. */
   settings: Readonly<SiteSettings>;
+  /** The answering domain's own address (with its port), for links back to the simulator; may be absent. */
+  origin?: string;
 }
 
 export interface RouteResult {
@@ -214,13 +216,13 @@ function awardInfo(ctx: RouteContext): RouteResult {
 /** The routes of the API domains by path. */
 export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['api/gohal/getSysInfo', ctx => ok(ctx.settings)],
-  ['api/gohal/staffAllV3', ctx => ok(serviceChannels(ctx.language))],
+  ['api/gohal/staffAllV3', ctx => ok(serviceChannels(ctx.language, ctx.origin))],
   ['api/message/list/all', messageList],
   ['api/message/read', messageRead],
   ['api/message/readall', messageReadAll],
   ['api/message/delall', messageDeleteAll],
   ['api/message/customDel', messageCustomDelete],
-  ['api/club/manager/contact/list', ctx => (ctx.account ? ok(clubContacts) : loginFirst)],
+  ['api/club/manager/contact/list', ctx => (ctx.account ? ok(clubContacts(ctx.params.clubId)) : loginFirst)],
   ['api/backstage/customer/getUserFeedback', feedbackList],
   ['api/backstage/customer/feedback', forMember(feedbackCreate)],
   ['api/backstage/customer/receiveAward', forMember(receiveAward)],
