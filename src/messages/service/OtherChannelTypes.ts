@@ -9,7 +9,7 @@ export interface ChannelType {
 }
 
 /** The channel groups of the customer-service reply by `appType`. */
-export const OtherChannelTypes: Readonly<Record<number, ChannelType>> = {
+const OtherChannelTypes: Readonly<Record<number, ChannelType>> = {
   [-1]: { title: 'spread.qita', icon: 'icon_kf_im' },
   0: { title: 'Line', icon: 'icon_im_LINE' },
   1: { title: 'QQ', icon: 'icon_im_QQ' },

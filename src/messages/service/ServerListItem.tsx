@@ -28,7 +28,7 @@ export interface ServerListItemProps {
  * even for a blank link: the player is told "copied" either way, and the opener's own guard refuses script and
  * file addresses.
  */
-export async function contactByLink(jumpUrl: string | undefined): Promise<boolean> {
+async function contactByLink(jumpUrl: string | undefined): Promise<boolean> {
   const link = jumpUrl ?? '';
   await setClipboardText(link);
   toastStore.show({ title: 'activity.copy_success', type: ToastImageType.success });

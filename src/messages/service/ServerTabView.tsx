@@ -13,7 +13,7 @@ import { dimensions } from '#/ui/kit/dimensions';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 
 /** A channel's link on the platform the host runs on. */
-export const channelLink: (channel: ServiceChannel) => string =
+const channelLink: (channel: ServiceChannel) => string =
   selectPlatform<(channel: ServiceChannel) => string>({
     ios: channel => channel.iosUrl,
     android: channel => channel.androidUrl,

@@ -10,12 +10,13 @@ export interface LiveChatPage {
 /**
  * The agent's script, run only while the page shown is of the agent's own origin. The origin is checked
  * before the agent's text and stops the whole script by throwing, so nothing the text holds can get around
- * it: it is never inside a block it could close, and a shadowing `let window` or `let location` of its own
- * only makes the check itself throw.
+ * it: it is never inside a block it could close, a shadowing `let window` of its own only makes the check
+ * itself throw, and a page's `window` and `location` cannot be redeclared.
  */
 export function guardedChatScript(origin: string, code: string): string {
   return [
-    `if (window.location.origin !== ${JSON.stringify(origin)}) throw new Error("live chat: another site");`,
+    // A literal is thrown, not an `Error`: the agent's text could hoist a function of that name over it.
+    `if (window.location.origin !== ${JSON.stringify(origin)}) throw "live chat: another site";`,
     code,
     // The phone's web view wants the script to end on a value it can hand back.
     ';true;',

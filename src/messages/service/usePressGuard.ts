@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 /** How long after a handled press another press of the same control is ignored. */
-export const PRESS_GUARD_MS = 1000;
+const PRESS_GUARD_MS = 1000;
 
 /**
  * A press handler that runs at most once per `PRESS_GUARD_MS`: a double tap would otherwise push a page twice
