@@ -13,17 +13,43 @@ import { useThemeColor } from '#/ui/theme/useThemeColor';
 const GAP = pxToDp(28);
 const CELL_BORDER = pxToDp(2);
 
+/** One agent's cell; a double tap on it opens the agent once. */
+function AgentCell({
+  agent,
+  width,
+  onOpen,
+}: {
+  agent: OnlineCustomer;
+  width: number;
+  onOpen: (agent: OnlineCustomer) => void;
+}) {
+  const colors = useThemeColor();
+  const press = usePressGuard(() => onOpen(agent));
+  return (
+    <Pressable
+      testID={`OnlineServerView.row.${agent.id}`}
+      accessibilityRole="button"
+      onPress={press}
+      style={[styles.cell, { width, borderColor: colors.primary }]}
+    >
+      <BaseText numberOfLines={2} ellipsizeMode="tail" style={[styles.cellText, { color: colors.primary }]}>
+        {agent.customerName}
+      </BaseText>
+    </Pressable>
+  );
+}
+
 /** The online agents: a header, then one cell per agent, three to a row, each opening the agent's chat. */
 export function OnlineServerView({ onlineCustomers }: { onlineCustomers: readonly OnlineCustomer[] }) {
   const colors = useThemeColor();
   const [cellWidth, setCellWidth] = useState(0);
   const toServerDetail = navigateToServerDetail();
-  const open = usePressGuard((agent: OnlineCustomer) => {
+  const open = (agent: OnlineCustomer) => {
     const action = agentAction(agent);
     if (action.kind === 'chat')
       toServerDetail({ customerUrl: action.customerUrl, customerCodeApp: action.customerCodeApp });
     else if (action.kind === 'link') openApp(action.url);
-  });
+  };
 
   return (
     <View testID="OnlineServerView">
@@ -40,21 +66,7 @@ export function OnlineServerView({ onlineCustomers }: { onlineCustomers: readonl
         onLayout={event => setCellWidth(agentCellWidth(event.nativeEvent.layout.width, GAP, CELL_BORDER))}
       >
         {onlineCustomers.map(agent => (
-          <Pressable
-            key={String(agent.id)}
-            testID={`OnlineServerView.row.${agent.id}`}
-            accessibilityRole="button"
-            onPress={() => open(agent)}
-            style={[styles.cell, { width: cellWidth, borderColor: colors.primary }]}
-          >
-            <BaseText
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              style={[styles.cellText, { color: colors.primary }]}
-            >
-              {agent.customerName}
-            </BaseText>
-          </Pressable>
+          <AgentCell key={String(agent.id)} agent={agent} width={cellWidth} onOpen={open} />
         ))}
       </View>
     </View>
