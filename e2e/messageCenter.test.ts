@@ -25,6 +25,9 @@ function badge(p: Page, tab: string): Promise<string | null> {
 
 const calls = (path: string, since = 0) => operatorLog({ path, since });
 
+// The tab contents hold tab strips of their own (channels, FAQ): only the message center's count here.
+const messageCenterTabs = (p: Page) => p.locator('[role="tab"][data-testid^="MessageCenter.tab."]');
+
 describe('the notifications of a member', () => {
   it('lists newest and unread first, reads one, reports the total and reorders after the refresh', async () => {
     const p = await lobby({ preset: 'member', pageType: '2' });
@@ -162,7 +165,7 @@ describe('other openings', () => {
     expect(await p.getByTestId('MessageCenter.tab.clubContactView').getAttribute('aria-selected')).toBe(
       'true',
     );
-    expect(await p.getByRole('tab').count()).toBe(5);
+    expect(await messageCenterTabs(p).count()).toBe(5);
     expect(await p.getByTestId('MessageCenter.tab.discovery').count()).toBe(0);
 
     await p.evaluate(() => {
@@ -170,7 +173,7 @@ describe('other openings', () => {
     });
     await openPage(p, '1');
     await p.getByTestId('CustomerService').waitFor();
-    expect(await p.getByRole('tab').count()).toBe(6);
+    expect(await messageCenterTabs(p).count()).toBe(6);
     expect(await p.getByTestId('MessageCenter.tab.discovery.label').innerText()).toBe('Plaza');
   });
 

@@ -16,6 +16,8 @@ export interface ApiCallInput {
   target: string;
   headers: Record<string, string | undefined>;
   body: string;
+  /** The answering domain's own address; absent for calls made without a domain server. */
+  origin?: string;
 }
 
 /** The answer to write, and whether it is a success that uses up the call's nonce. */
@@ -246,6 +248,7 @@ export function handleApiCall(
           headers: input.headers,
           settings: state.settings,
           onlineAgents: state.onlineAgents,
+          origin: input.origin,
         })
       : { code: 1004, msg: `Unknown API path: ${path}` });
 

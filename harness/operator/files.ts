@@ -39,6 +39,7 @@ export function mirrorFile(
   fault: DomainFault,
   settings: Readonly<SiteSettings>,
   onlineAgents?: readonly OnlineAgent[],
+  origin?: string,
 ): FileAnswer {
   if (!pathname.startsWith('/hall/') || !pathname.endsWith('.json')) return notFound;
   const segments = segmentsOf(pathname.slice('/hall/'.length, -'.json'.length));
@@ -71,6 +72,7 @@ export function mirrorFile(
       headers: {},
       settings,
       onlineAgents,
+      origin,
     });
     if (result.code !== 1) return notFound;
     const text = JSON.stringify(result);

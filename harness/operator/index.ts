@@ -7,6 +7,7 @@ import { handleApiCall } from './apiCall.ts';
 import { captchaAdmin, resetCaptcha } from './captcha.ts';
 import type { AccountName } from './fixtures/accounts.ts';
 import { parseFault, type DomainFault } from './faults.ts';
+import { CHAT_PAGE, chatPageFile } from './chatPage.ts';
 import { hotfixFile, lobbyFile, mirrorFile, type FileAnswer } from './files.ts';
 import { parseOnlineAgents } from './onlineAgents.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
@@ -188,12 +189,19 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       return;
     }
     const pathname = new URL(req.url ?? '/', 'http://operator.local').pathname.replace(/\/{2,}/g, '/');
+    if (req.method === 'GET' && pathname === CHAT_PAGE)
+      return answerFile(domain, req, res, chatPageFile(domain.url.replace(/\/$/, ''), req.url ?? '/'));
     // Uploads first: they are not API calls, and the images they store are served from a mirror domain.
     const storeBase = oss[0]?.url ?? domain.url;
     const upload = { state, domainId: domain.id, kind: domain.kind, req, res, pathname, cors, storeBase };
     if (await answerUpload(upload)) return;
     if (domain.kind === 'oss')
-      return answerFile(domain, req, res, mirrorFile(pathname, fault, state.settings, state.onlineAgents));
+      return answerFile(
+        domain,
+        req,
+        res,
+        mirrorFile(pathname, fault, state.settings, state.onlineAgents, domain.url),
+      );
     if (domain.kind === 'hotfix') return answerFile(domain, req, res, hotfixFile(pathname));
     if (domain.kind === 'lobby') return answerFile(domain, req, res, lobbyFile(pathname));
 
@@ -207,6 +215,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
         target: req.url ?? '/',
         headers: headerRecord(req),
         body,
+        origin: domain.url,
       },
       fault,
     );

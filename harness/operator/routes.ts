@@ -24,6 +24,8 @@ export interface RouteContext {
   settings: Readonly<SiteSettings>;
   /** The online agents set through the admin endpoint; absent while the fixture's own are in force. */
   onlineAgents?: readonly OnlineAgent[];
+  /** The answering domain's own address (with its port), for links back to the simulator; may be absent. */
+  origin?: string;
 }
 
 export interface RouteResult {
@@ -217,13 +219,16 @@ function awardInfo(ctx: RouteContext): RouteResult {
 /** The routes of the API domains by path. */
 export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['api/gohal/getSysInfo', ctx => ok(ctx.settings)],
-  ['api/gohal/staffAllV3', ctx => ok(withOnlineAgents(serviceChannels(ctx.language), ctx.onlineAgents))],
+  [
+    'api/gohal/staffAllV3',
+    ctx => ok(withOnlineAgents(serviceChannels(ctx.language, ctx.origin), ctx.onlineAgents)),
+  ],
   ['api/message/list/all', messageList],
   ['api/message/read', messageRead],
   ['api/message/readall', messageReadAll],
   ['api/message/delall', messageDeleteAll],
   ['api/message/customDel', messageCustomDelete],
-  ['api/club/manager/contact/list', ctx => (ctx.account ? ok(clubContacts) : loginFirst)],
+  ['api/club/manager/contact/list', ctx => (ctx.account ? ok(clubContacts(ctx.params.clubId)) : loginFirst)],
   ['api/backstage/customer/getUserFeedback', feedbackList],
   ['api/backstage/customer/feedback', forMember(feedbackCreate)],
   ['api/backstage/customer/receiveAward', forMember(receiveAward)],

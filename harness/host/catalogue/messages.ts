@@ -15,15 +15,33 @@ export const texts: Record<string, unknown> = {
     notice_details: 'Notification details',
     news_details: 'News details',
     titleMarquee: 'Marquee',
+    contact_immediately: 'Contact now',
+    top_question: 'Hot questions',
     clearAllNewsTips: 'Delete all notifications? This cannot be undone.',
     clearAllNoticeTips: 'Delete all news? This cannot be undone.',
   },
   service: {
     title_service: 'Customer service',
     feedbackTitle: 'Feedback',
+    liveChat: 'Live chat',
+    online_title2: 'Online support',
+    online_tip: 'Our agents answer around the clock',
   },
   club: {
     contact_set: 'Club contacts',
+    Custom: 'Custom',
+  },
+  main: {
+    common_problem: 'FAQ',
+  },
+  spread: {
+    qita: 'Other',
+  },
+  member: {
+    WeChat: 'WeChat',
+  },
+  activity: {
+    copy_success: 'Copied',
   },
   tipsword: {
     whole_msg_have_read: 'All messages marked as read',

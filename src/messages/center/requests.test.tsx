@@ -156,6 +156,21 @@ describe('the other reads and writes', () => {
     expect(cache.client.getQueryCache().getAll()[0]?.queryKey[0]).toBe('api/club/manager/contact/list');
   });
 
+  it('sends nothing while told to stay idle, and asks once it may', async () => {
+    const calls = fakeEngine(() => ({ code: 1, data: { contactList: [] } }));
+    const { result, rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) => clubContactListAll({ clubId: 0 }, { enabled }),
+      { wrapper: cache.wrapper, initialProps: { enabled: false } },
+    );
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(calls).toEqual([]);
+    expect(result.current.isFetching).toBe(false);
+    expect(result.current.data).toBeUndefined();
+    rerender({ enabled: true });
+    await waitFor(() => expect(result.current.data).toEqual({ contactList: [] }));
+    expect(calls).toHaveLength(1);
+  });
+
   it.each([
     ['a read of a list message', messageRead, { id: 880101, type: 1, triggerId: 5101 }, 'api/message/read'],
     // The frame box sends its own pop-up type in the same field.

@@ -373,13 +373,19 @@ export function getServiceAll() {
   });
 }
 
-/** The contacts of a club. */
-export function clubContactListAll(param: { clubId: number }) {
+/** Options of `clubContactListAll`. */
+export interface ClubContactQueryOptions {
+  /** False keeps the read idle: nothing is sent. */
+  enabled?: boolean;
+}
+
+/** The contacts of a club; idle when told so (a club id that reads as no number has nothing to ask for). */
+export function clubContactListAll(param: { clubId: number }, options: ClubContactQueryOptions = {}) {
   return appQueryEnhance({
     url: API_URL_KEYS.CLUB_MANAGER_CONTACT_LIST,
     method: Method.get,
     reqOptions: { param: { ...param } },
-    queryOptions: { meta: persistableMeta },
+    queryOptions: { meta: persistableMeta, enabled: options.enabled ?? true },
     parse: parseClubContacts,
   });
 }

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { WebView as LibraryWebView } from 'react-native-webview';
+import { WebView as LibraryWebView, type WebViewMessageEvent } from 'react-native-webview';
 import { isFromLoadedPage } from '#/ui/widgets/html/webAddress';
 import type { WebPageViewProps } from '#/ui/widgets/html/WebPageView.types';
 import { useWebPage, WebPageFailure } from '#/ui/widgets/html/useWebPage';
@@ -12,7 +12,11 @@ export type { WebPageSource, WebPageViewProps } from '#/ui/widgets/html/WebPageV
  */
 export function WebPageView(props: WebPageViewProps) {
   const page = useWebPage(props);
-  const { testID, style, autoplayMutedVideo, onLoadEnd } = props;
+  const { testID, style, autoplayMutedVideo, onLoadEnd, injectedJavaScript } = props;
+  const listening = props.onMessage !== undefined;
+  const onMessage = (event: WebViewMessageEvent): void => {
+    if (isFromLoadedPage(event.nativeEvent.url, page.address)) page.deliver(event.nativeEvent.data);
+  };
   if (page.failed) {
     return (
       <View testID={testID} style={[styles.view, style]}>
@@ -35,9 +39,9 @@ export function WebPageView(props: WebPageViewProps) {
       setSupportMultipleWindows={false}
       onOpenWindow={event => page.decide({ url: event.nativeEvent.targetUrl })}
       onShouldStartLoadWithRequest={page.decide}
-      onMessage={event => {
-        if (isFromLoadedPage(event.nativeEvent.url, page.address)) page.deliver(event.nativeEvent.data);
-      }}
+      // Without a listener the page gets no `ReactNativeWebView` bridge: nothing it runs can reach the app.
+      onMessage={listening ? onMessage : undefined}
+      injectedJavaScript={injectedJavaScript}
       onError={page.fail}
       onLoadEnd={() => onLoadEnd?.()}
     />

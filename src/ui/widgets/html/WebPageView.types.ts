@@ -16,8 +16,21 @@ export interface WebPageViewProps {
    * in the view; any other allowed one goes to the system's opener.
    */
   onShouldStartLoadWithRequest?: (request: WebLoadRequest) => boolean;
-  /** A text message posted by the loaded page (`window.ReactNativeWebView.postMessage`). */
+  /**
+   * A text message posted by the loaded page (`window.ReactNativeWebView.postMessage`). Without it the phone's
+   * view opens no message channel at all.
+   */
   onMessage?: (data: string) => void;
+  /**
+   * Script the phone's view runs in the loaded page once it has loaded. The browser's frame cannot run a script
+   * in a page of another origin and ignores it.
+   */
+  injectedJavaScript?: string;
+  /**
+   * Origins (scheme, host, port) whose pages the view may load; absent, any http or https page. An address of
+   * another origin is refused; navigations away go to the system's opener as always.
+   */
+  originWhitelist?: readonly string[];
   onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
