@@ -53,8 +53,6 @@ const config: KnipConfig = {
     'web/**/*.ts',
     '*.ts',
   ],
-  // The phone's JavaScript engine, run as a program by the benchmark; nothing imports it.
-  ignoreDependencies: ['hermes-engine-cli'],
   // A type that an export of its own file uses (a component's props, a hook's result) stays exported.
   ignoreExportsUsedInFile: { interface: true, type: true },
 };
