@@ -28,15 +28,6 @@ export default defineConfig(({ mode }) => {
           phone: here('./harness/host/phone.html'),
           blank: here('./harness/host/blank.html'),
         },
-        output: {
-          // The app's own frame comes in one file rather than dozens of small shared ones: a browser fetches
-          // only a few files at a time from one server, so many small ones queue up.
-          codeSplitting: {
-            groups: [
-              { name: 'frame', test: /\/src\/(app|net|config|ui\/kit|ui\/theme)\//, priority: 1 },
-            ],
-          },
-        },
         // react-native-web marks its files "use client"; the bundler warns about each one.
         onLog(level, log, handler) {
           if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -156,12 +156,6 @@ function draftRecord(text: string | undefined): Record<string, unknown> | undefi
 async function boot(): Promise<void> {
   const platform = chosenPlatform();
   globalThis.__HOST_PLATFORM__ = platform;
-  // The app's code and the operator's records come in together; the test internals only after the page opens.
-  const [domains, settings, { APP_NAME }] = await Promise.all([
-    operatorDomains(),
-    operatorSettings(),
-    import('#/app/shell/index'),
-  ]);
   const envParam = params.get('env');
   const env: EnvName =
     envParam === 'dev' || envParam === 'try' || envParam === 'final' || envParam === 'pressure'
@@ -198,7 +192,13 @@ async function boot(): Promise<void> {
     onChange: changed,
   });
   if (bridge) Object.assign(NativeModules as Record<string, unknown>, host.modules);
-
+  // The app's modules read the host's native modules as they load, so they load only after those are in
+  // place; the operator's records come in meanwhile, the test internals only after the page opens.
+  const [domains, settings, { APP_NAME }] = await Promise.all([
+    operatorDomains(),
+    operatorSettings(),
+    import('#/app/shell/index'),
+  ]);
 
   Object.assign(lobby, {
     events: host.events,
