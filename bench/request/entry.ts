@@ -3,6 +3,7 @@
 // the same cipher work. It installs itself as `globalThis.requestBench`.
 import CryptoJS from 'crypto-js';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
+import { SILENCED_OUTPUTS, silenceConsole } from '#/app/shell/consoleSilence';
 import type { FetchInit, FetchLike } from '#/net/client/HttpClient';
 import { Method } from '#/net/client/Method';
 import { requestClient } from '#/net/client/RequestClient';
@@ -127,11 +128,10 @@ host.requestBench = {
   async run(fixture, options, extra = {}) {
     setUpHost(fixture);
     stubTransport(fixture.replyText);
-    // The request log still builds its entries; only the console output itself is off, as in production.
+    // The console silenced the way the app silences it in production, so the log does what it does there.
     const console = globalThis.console as unknown as Record<string, unknown>;
-    const saved = { log: console.log, info: console.info, warn: console.warn };
-    const quiet = () => undefined;
-    Object.assign(console, { log: quiet, info: quiet, warn: quiet });
+    const saved = Object.fromEntries(SILENCED_OUTPUTS.map(name => [name, console[name]]));
+    silenceConsole();
     try {
       const cj = cryptoJsSide(fixture);
       const check = await checkedCall(fixture, cj);
