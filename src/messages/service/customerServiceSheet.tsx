@@ -1,32 +1,12 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { pxToDp } from '#/app/util/size';
 import type { OnlineCustomer } from '#/messages/center/requests';
+import { SupportIcon } from '#/messages/service/supportIcons';
 import { ArrowImageView } from '#/ui/kit/ArrowImageView';
 import { BaseText } from '#/ui/kit/BaseText';
 import { SheetImageHeader } from '#/ui/kit/BottomSheet';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
-
-/** The agent picture `img_kf_kf01`: a support agent with a headset on a round badge. */
-function AgentPicture({ style }: { style?: StyleProp<ViewStyle> }) {
-  return (
-    <View style={style}>
-      <Svg width="100%" height="100%" viewBox="0 0 56 56">
-        <Circle cx={28} cy={28} r={28} fill="#4C8DFF" />
-        <Circle cx={28} cy={24} r={10} fill="#FFFFFF" />
-        <Path d="M12 48 C14 38 20 35 28 35 C36 35 42 38 44 48 Z" fill="#FFFFFF" />
-        <Path
-          d="M15 26 C15 16 21 10 28 10 C35 10 41 16 41 26"
-          stroke="#1F3A6E"
-          strokeWidth={3}
-          fill="none"
-          strokeLinecap="round"
-        />
-      </Svg>
-    </View>
-  );
-}
 
 /** The live-chat sheet's header: a back arrow that closes it and the title, with no close icon. */
 export function sheetHeader(onBack: () => void): ReactElement {
@@ -50,7 +30,7 @@ function AgentList({ agents, onPick }: AgentListProps) {
           onPress={() => onPick(agent)}
           style={[styles.row, index > 0 && { borderTopWidth: pxToDp(2), borderTopColor: theme.border }]}
         >
-          <AgentPicture style={styles.picture} />
+          <SupportIcon name="img_kf_kf01" style={styles.picture} />
           <BaseText
             testID={`customerServiceItem.row.${agent.id}.name`}
             numberOfLines={1}
