@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserForFile, lobbyPerTest, openPage } from './browser';
-import { admin, faultEveryApiDomain, operatorLog, operatorPerTest } from './operator';
+import { faultEveryApiDomain, operatorLog, operatorPerTest, withholdEveryMirror } from './operator';
 
 const browser = browserForFile();
 operatorPerTest();
@@ -95,9 +95,7 @@ describe('club contacts', () => {
   });
 
   it('shows "no data" when every domain is down and nothing is cached', async () => {
-    const { domains } = (await admin('GET', '/state')) as { domains: Record<string, string> };
-    for (const id of Object.keys(domains).filter(d => d.startsWith('oss')))
-      await admin('PUT', `/faults/${id}`, { withhold: ['api/gohal/staffAllV3'] });
+    await withholdEveryMirror('api/gohal/staffAllV3');
     await faultEveryApiDomain({ refuse: true });
     const p = await openClub('77');
     await expect

@@ -2,13 +2,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { browserForFile, lobbyPerTest, openPage, scriptErrors } from './browser';
 import {
-  admin,
   changeSiteSettings,
   faultEveryApiDomain,
   operatorLog,
   operatorPerTest,
   restoreOnlineAgents,
   setOnlineAgents,
+  withholdEveryMirror,
   type OnlineAgentRecord,
 } from './operator';
 
@@ -199,9 +199,7 @@ describe('the contact hook when nothing can be reached', () => {
 
   it('no reply (every domain down, nothing cached): null, nothing opens', async () => {
     await setOnlineAgents([inApp(601)]);
-    const { domains } = (await admin('GET', '/state')) as { domains: Record<string, string> };
-    for (const id of Object.keys(domains).filter(d => d.startsWith('oss')))
-      await admin('PUT', `/faults/${id}`, { withhold: [STAFF] });
+    await withholdEveryMirror(STAFF);
     await faultEveryApiDomain({ refuse: true });
     const p = await securityCentre();
     expect(await toContact(p)).toBeNull();

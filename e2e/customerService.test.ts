@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserForFile, lobbyPerTest, openPage, scriptErrors, type OpenOptions } from './browser';
-import { admin, faultEveryApiDomain, lastLogSeq, operatorLog, operatorPerTest } from './operator';
+import {
+  admin,
+  faultEveryApiDomain,
+  lastLogSeq,
+  operatorLog,
+  operatorPerTest,
+  withholdEveryMirror,
+} from './operator';
 
 const browser = browserForFile();
 operatorPerTest();
@@ -30,12 +37,6 @@ function popups(p: Page): string[] {
   const opened: string[] = [];
   p.context().on('page', page => opened.push(page.url()));
   return opened;
-}
-
-async function withholdMirror(): Promise<void> {
-  const { domains } = (await admin('GET', '/state')) as { domains: Record<string, string> };
-  for (const id of Object.keys(domains).filter(d => d.startsWith('oss')))
-    await admin('PUT', `/faults/${id}`, { withhold: [SERVICE] });
 }
 
 describe('the online agents', () => {
@@ -167,7 +168,7 @@ describe('the FAQ', () => {
 
 describe('when the servers fail', () => {
   it('reads live on the next API domain when the mirror file is withheld and api0 is down', async () => {
-    await withholdMirror();
+    await withholdEveryMirror(SERVICE);
     await admin('PUT', '/faults/api0', { refuse: true });
     const since = await lastLogSeq();
     await openService();
@@ -181,7 +182,7 @@ describe('when the servers fail', () => {
   });
 
   it('shows "no data" when every domain is down and nothing is cached', async () => {
-    await withholdMirror();
+    await withholdEveryMirror(SERVICE);
     await faultEveryApiDomain({ refuse: true });
     const p = await lobby({ preset: 'member' });
     await openPage(p, '1');

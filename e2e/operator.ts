@@ -46,11 +46,21 @@ export async function operatorLog(filter: number | LogFilter = {}): Promise<Logg
   return Array.isArray(reply) ? reply : (reply.entries ?? []);
 }
 
+/** Sets the same fault on every domain whose id starts with `kind` ("api", "oss", …). */
+async function faultEveryDomain(kind: string, fault: Record<string, unknown>): Promise<void> {
+  const { domains } = (await admin('GET', '/state')) as { domains: Record<string, string> };
+  for (const id of Object.keys(domains).filter(d => d.startsWith(kind)))
+    await admin('PUT', `/faults/${id}`, fault);
+}
+
 /** Sets the same fault on every API domain the operator serves. */
 export async function faultEveryApiDomain(fault: Record<string, unknown>): Promise<void> {
-  const { domains } = (await admin('GET', '/state')) as { domains: Record<string, string> };
-  for (const id of Object.keys(domains).filter(d => d.startsWith('api')))
-    await admin('PUT', `/faults/${id}`, fault);
+  await faultEveryDomain('api', fault);
+}
+
+/** Every mirror domain withholds the mirror file of this API path, so a read of it must go live. */
+export async function withholdEveryMirror(path: string): Promise<void> {
+  await faultEveryDomain('oss', { withhold: [path] });
 }
 
 /** Empties the simulator's call log. */

@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
@@ -11,6 +12,8 @@ import type { ScreenProps } from '#/app/shell/navigation';
 import { createAppStore } from '#/app/shell/store';
 import { ClubContactView } from '#/messages/service/ClubContactView';
 import { CustomerService } from '#/messages/service/CustomerService';
+import { QuestionTabView } from '#/messages/service/QuestionTabView';
+import { parseServiceChannels } from '#/messages/center/requests';
 import type { ApiResult } from '#/net/client/RequestEnvelope';
 import { cachePerTest, fakeEngine, type SeenCall } from '#/net/query/appQueryTestKit';
 
@@ -122,5 +125,35 @@ describe('the club-contacts tab', () => {
         asksForContacts ? [{ clubId: 79 }] : [],
       ),
     );
+  });
+});
+
+describe('the FAQ block', () => {
+  const first = parseServiceChannels({
+    question: [{ typeId: 1, typeName: 'A', questionList: [{ id: 11, title: 'Hot', hotFlag: 1 }] }],
+  }).question;
+  const later = parseServiceChannels({
+    question: [{ typeId: 2, typeName: 'B', questionList: [{ id: 21, title: 'Cold', hotFlag: 0 }] }],
+  }).question;
+
+  function Swapping() {
+    const [groups, setGroups] = useState(first);
+    return (
+      <>
+        <Pressable testID="swap" onPress={() => setGroups(later)} />
+        <QuestionTabView question={groups} />
+      </>
+    );
+  }
+
+  it('keeps the tabs and hot list of its first show, while the groups follow a later list', async () => {
+    mount(Swapping);
+    await screen.findByTestId('QuestionTabView.tab.1');
+    fireEvent.click(screen.getByTestId('swap'));
+    fireEvent.click(screen.getByTestId('QuestionTabView.group.2'));
+    expect(rowText(21)).toBe('1、Cold');
+    expect(screen.queryByTestId('QuestionTabView.group.1')).toBeNull();
+    fireEvent.click(screen.getByTestId('QuestionTabView.tab.1'));
+    expect(rowText(11)).toBe('1、Hot');
   });
 });

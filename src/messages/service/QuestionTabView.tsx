@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { navigateToPage } from '#/app/shell/navigation';
 import { isRTLLayout } from '#/app/util/layoutDirection';
@@ -16,8 +16,6 @@ import { ArrowImageView } from '#/ui/kit/ArrowImageView';
 import { BaseText } from '#/ui/kit/BaseText';
 import { CachedImage } from '#/ui/theme/CachedImage';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
-
-const FIRST_TAB_ONLY = ['main.common_problem'];
 
 function QuestionRow({
   question,
@@ -129,14 +127,8 @@ export function QuestionTabView({ question }: { question: readonly FaqGroup[] })
   const [selected, setSelected] = useState(0);
   const [open, setOpen] = useState<readonly string[]>([]);
   // Worked out once, when the block first shows; later replies change the groups, not the tabs.
-  const [hot, setHot] = useState<readonly FaqQuestion[]>([]);
-  const [titles, setTitles] = useState<readonly string[]>(FIRST_TAB_ONLY);
-  const [first] = useState(question);
-  useEffect(() => {
-    const list = hotQuestions(first);
-    setHot(list);
-    setTitles(faqTabTitles(list));
-  }, [first]);
+  const [hot] = useState(() => hotQuestions(question));
+  const titles = faqTabTitles(hot);
 
   const openAnswer = usePressGuard((q: FaqQuestion) =>
     navigate('AnswerDetail', { title: q.title, content: q.content, videoUrl: q.videoUrl }),

@@ -26,7 +26,6 @@ export function ServerDetail({ route }: ScreenProps<ServerDetailParams>) {
           <WebPageView
             testID="ServerDetail.web"
             source={{ uri: page.address.url }}
-            originWhitelist={[page.address.origin]}
             injectedJavaScript={page.script}
             style={styles.fill}
           />

@@ -28,23 +28,20 @@ export function ServerTabView({ otherCustomers }: { otherCustomers: readonly Ser
   const { pWidth } = dimensions();
   const [selected, setSelected] = useState(0);
   const [frames, setFrames] = useState<readonly (TabFrame | undefined)[]>([]);
-  const [laidOut, setLaidOut] = useState(false);
   const contentWidth = useRef(0);
   const strip = useRef<ScrollView | null>(null);
   const offset = useRef(new Animated.Value(0)).current;
   const count = otherCustomers.length;
+  // Laid out once the last tab has reported where it stands.
+  const laidOut = frames[count - 1] !== undefined;
 
-  const onTabLayout = useCallback(
-    (index: number, frame: TabFrame) => {
-      setFrames(previous => {
-        const next = [...previous];
-        next[index] = frame;
-        return next;
-      });
-      if (index === count - 1) setLaidOut(true);
-    },
-    [count],
-  );
+  const onTabLayout = useCallback((index: number, frame: TabFrame) => {
+    setFrames(previous => {
+      const next = [...previous];
+      next[index] = frame;
+      return next;
+    });
+  }, []);
 
   const renderScrollToCenter = useCallback(
     (frame: TabFrame) => {

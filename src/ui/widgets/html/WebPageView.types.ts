@@ -26,11 +26,6 @@ export interface WebPageViewProps {
    * in a page of another origin and ignores it.
    */
   injectedJavaScript?: string;
-  /**
-   * Origins (scheme, host, port) whose pages the view may load; absent, any http or https page. An address of
-   * another origin is refused; navigations away go to the system's opener as always.
-   */
-  originWhitelist?: readonly string[];
   onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { logWarn } from '#/app/util/log';
 import { PlaceHolderView } from '#/ui/kit/PlaceHolderView';
-import { decidePageLoad, isListedOrigin, webAddressOf, type WebAddress } from '#/ui/widgets/html/webAddress';
+import { decidePageLoad, webAddressOf, type WebAddress } from '#/ui/widgets/html/webAddress';
 import type { WebLoadRequest, WebPageViewProps } from '#/ui/widgets/html/WebPageView.types';
 
 /** What both siblings of `WebPageView` draw with. */
@@ -24,8 +24,7 @@ export function useWebPage(props: WebPageViewProps): WebPage {
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
   const address = uri === undefined ? undefined : webAddressOf(uri);
-  const refused =
-    uri !== undefined && (address === undefined || !isListedOrigin(address.origin, props.originWhitelist));
+  const refused = uri !== undefined && address === undefined;
   const key = uri ?? html ?? '';
   // A failed load counts for the source it happened to: a new source loads afresh.
   const [failedFor, setFailedFor] = useState<string | undefined>(undefined);

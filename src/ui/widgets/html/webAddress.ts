@@ -74,16 +74,6 @@ export function decidePageLoad(
 }
 
 /**
- * Whether a page origin may load under a caller's list of origins (compared as `webAddressOf` writes them); no
- * list lets every origin through. The list is checked here, not handed to the phone library: the library gives
- * the loads it turns away to the system's opener unchecked, past the opener's guard.
- */
-export function isListedOrigin(origin: string, originWhitelist: readonly string[] | undefined): boolean {
-  if (originWhitelist === undefined) return true;
-  return originWhitelist.some(listed => webAddressOf(listed)?.origin === origin);
-}
-
-/**
  * Whether a message comes from the page the view loaded: for an address, a page of the same origin; for a
  * built document, the document itself (which has no web address, since it never navigates).
  */
