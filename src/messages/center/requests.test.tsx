@@ -1,6 +1,10 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
+import { generateUniqueQueryKey } from '#/app/util/queryKeyTag';
+import { MessageType } from '#/messages/center/MessageType';
 import {
   clubContactListAll,
   deleteMessageById,
@@ -8,12 +12,16 @@ import {
   getAwardInfo,
   getMessageListAll,
   getServiceAll,
+  MESSAGE_LIST_STALE_MS,
   messageRead,
   parseMessageListReply,
   parseServiceChannels,
   receiveAwards,
 } from '#/messages/center/requests';
+import { API_URL_KEYS } from '#/net/api/api';
+import { appQueryClient } from '#/net/query/appQueryClient';
 import { cachePerTest, fakeEngine } from '#/net/query/appQueryTestKit';
+import { messageCenterKeys } from '#/net/query/queryKeys';
 import { AppError } from '#/net/query/AppError';
 import { toastStore } from '#/ui/kit/toastStore';
 
@@ -75,6 +83,43 @@ describe('getMessageListAll', () => {
       { page: 2, type: 2 },
     ]);
   });
+
+  it.each([
+    ['a member', (): void => undefined, true],
+    ['a visitor', asVisitor, false],
+  ] as const)(
+    'for %s, the totals reply fills every list that holds no fresh reply of its own, if a member asked',
+    async (_who, setUp, shares) => {
+      setUp();
+      const totals = { noticeMsgList: [{ id: 7, triggerId: 9, title: '<p>t</p>' }], unreadNoticeCount: 1 };
+      fakeEngine(() => ({ code: 1, data: totals }));
+      const listKey = (type: MessageType) =>
+        generateUniqueQueryKey(messageCenterKeys.messageList(type), API_URL_KEYS.MESSAGE_LIST_ALL);
+      const own = parseMessageListReply({ unreadNoticeCount: 3 });
+      appQueryClient.setQueryData(listKey(MessageType.Notification), own);
+      appQueryClient.setQueryData(listKey(MessageType.News), own, {
+        updatedAt: Date.now() - MESSAGE_LIST_STALE_MS - 1,
+      });
+      // The lists read the cache the app's provider holds, which is where the totals fill them.
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={appQueryClient}>{children}</QueryClientProvider>
+      );
+      try {
+        const { result } = renderHook(() => getMessageListAll({ page: 1, type: MessageType.All }), {
+          wrapper,
+        });
+        await waitFor(() => expect(result.current.isSuccess).toBe(true));
+        const filled = parseMessageListReply(totals);
+        expect(appQueryClient.getQueryData(listKey(MessageType.Notification))).toBe(own);
+        expect(appQueryClient.getQueryData(listKey(MessageType.News))).toEqual(shares ? filled : own);
+        expect(appQueryClient.getQueryData(listKey(MessageType.Marquee))).toEqual(
+          shares ? filled : undefined,
+        );
+      } finally {
+        appQueryClient.clear();
+      }
+    },
+  );
 
   it('reads missing lists as empty and missing counts as 0, and a missing read state as unread', () => {
     const reply = parseMessageListReply({ noticeMsgList: [{ id: '7', triggerId: 9, title: '<p>x</p>' }, 3] });

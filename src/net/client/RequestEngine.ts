@@ -375,25 +375,19 @@ export class RequestEngine {
     return verifyByCloudflare(siteKey);
   }
 
-  /**
-   * Parameter step: `encryptString` of the caller's record, context fields, site code and token. A caller that
-   * has already taken the path's key passes it, so that it is derived once per call.
-   */
-  static handleGetParams(envelope: RequestEnvelope, key?: string): RequestEnvelope {
-    RequestEngine.extendParams(envelope, key);
+  /** Parameter step: `encryptString` of the caller's record, context fields, site code and token. */
+  static handleGetParams(envelope: RequestEnvelope): RequestEnvelope {
+    RequestEngine.extendParams(envelope, requestClient.getCryptKey(envelope.url.url));
     return envelope;
   }
 
-  private static extendParams(envelope: RequestEnvelope, key: string | undefined): ParamStep {
+  private static extendParams(envelope: RequestEnvelope, key: string): ParamStep {
     envelope.params ??= {};
     const params = envelope.params;
     const path = envelope.url.url;
     const names = Object.keys(params);
     const callerJson = names.length > 0 ? JSON.stringify(params) : undefined;
-    const encryptString =
-      callerJson === undefined
-        ? undefined
-        : HttpUtil.encrypt(callerJson, key ?? requestClient.getCryptKey(path));
+    const encryptString = callerJson === undefined ? undefined : HttpUtil.encrypt(callerJson, key);
     const onlyAppends = callerJson !== undefined && !names.some(name => FIELDS_OF_THE_STEP.has(name));
     requestClient.checkParams(envelope);
     if (encryptString !== undefined) params.encryptString = encryptString;

@@ -12,28 +12,11 @@ export type { DecryptCbc, DecryptEcb, EncryptCbc, Md5Hex } from '#/net/client/ci
 // One character class and a length check, not groups of four, keep the match a plain loop on any engine.
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
-/** The UTF-8 length of a key, counting a lone surrogate as the three bytes of U+FFFD, as the encoders do. */
-function utf8Length(text: string): number {
-  let n = 0;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c < 0x80) n += 1;
-    else if (c < 0x800) n += 2;
-    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length) {
-      const d = text.charCodeAt(i + 1);
-      if (d >= 0xdc00 && d <= 0xdfff) {
-        n += 4;
-        i++;
-      } else n += 3;
-    } else n += 3;
-  }
-  return n;
-}
-
 const NO_IV = new Uint8Array(0);
 
 function aes(mode: 'cbc' | 'ecb', key: string): string {
-  const bits = utf8Length(key) * 8;
+  // Measured by the same native encoder that turns the key text into the cipher's key bytes.
+  const bits = stringToBuffer(key, 'utf8').byteLength * 8;
   return `aes-${bits === 192 || bits === 256 ? bits : 128}-${mode}`;
 }
 

@@ -1,0 +1,93 @@
+import { render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lazyComponent } from '#/app/util/lazyComponent';
+
+/** The smallest error boundary: it shows what it caught. */
+class Boundary extends Component<{ children: ReactNode }, { caught: string | undefined }> {
+  override state = { caught: undefined as string | undefined };
+
+  static getDerivedStateFromError(error: unknown): { caught: string } {
+    return { caught: error instanceof Error ? error.message : String(error) };
+  }
+
+  override render(): ReactNode {
+    return this.state.caught === undefined ? this.props.children : <p>caught: {this.state.caught}</p>;
+  }
+}
+
+function Greeting({ name }: { name: string }) {
+  return <p>hello {name}</p>;
+}
+
+/** A module fetch that the test settles by hand, one per call. */
+function manualLoads() {
+  const pending: Array<{ resolve: (c: typeof Greeting) => void; reject: (e: Error) => void }> = [];
+  const load = vi.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        pending.push({ resolve, reject });
+      }),
+  );
+  return { load, pending };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('a component fetched when first drawn', () => {
+  it('draws the stand-in until its code arrives, then the component with the same properties', async () => {
+    const { load, pending } = manualLoads();
+    const Lazy = lazyComponent(load, ({ name }) => <p>waiting for {name}</p>);
+    render(<Lazy name="Ana" />);
+    expect(screen.getByText('waiting for Ana')).toBeTruthy();
+    pending[0]!.resolve(Greeting);
+    expect(await screen.findByText('hello Ana')).toBeTruthy();
+    expect(screen.queryByText('waiting for Ana')).toBeNull();
+  });
+
+  it('fetches once for every place that draws it, and draws at once where it is drawn later', async () => {
+    const { load, pending } = manualLoads();
+    const Lazy = lazyComponent(load, () => <p>waiting</p>);
+    const first = render(
+      <>
+        <Lazy name="Ana" />
+        <Lazy name="Bo" />
+      </>,
+    );
+    pending[0]!.resolve(Greeting);
+    expect(await screen.findByText('hello Bo')).toBeTruthy();
+    expect(screen.getByText('hello Ana')).toBeTruthy();
+    first.unmount();
+    render(<Lazy name="Cy" />);
+    expect(screen.getByText('hello Cy')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+    await expect(Lazy.load()).resolves.toBe(Greeting);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a failed fetch to the error boundary around it, and fetches afresh at the next drawing', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { load, pending } = manualLoads();
+    const Lazy = lazyComponent(load);
+    const first = render(
+      <Boundary>
+        <Lazy name="Ana" />
+      </Boundary>,
+    );
+    pending[0]!.reject(new Error('chunk fetch failed'));
+    expect(await screen.findByText('caught: chunk fetch failed')).toBeTruthy();
+    first.unmount();
+
+    render(
+      <Boundary>
+        <Lazy name="Ana" />
+      </Boundary>,
+    );
+    expect(load).toHaveBeenCalledTimes(2);
+    pending[1]!.resolve(Greeting);
+    expect(await screen.findByText('hello Ana')).toBeTruthy();
+    expect(screen.queryByText(/caught/)).toBeNull();
+  });
+});
