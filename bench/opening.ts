@@ -15,6 +15,7 @@ export interface Opening {
 
 const ROW_OF_NOTIFICATIONS = '[data-testid="MessageCenter.page.notification"] [data-testid^="News.row."]';
 
+// The simulator's test internals are left out where the page does not need them: a host never loads them.
 const openings = {
   blank: {
     name: 'blank react-native-web page',
@@ -33,12 +34,12 @@ const openings = {
   },
   placeholder: {
     name: 'placeholder page "20"',
-    path: 'phone.html?preset=member&platform=ios&pageType=20',
+    path: 'phone.html?preset=member&platform=ios&pageType=20&internals=off',
     selector: '[data-testid="SecurityCenter.params"]',
   },
   messages: {
     name: 'message center "2", member',
-    path: 'phone.html?preset=member&platform=ios&pageType=2',
+    path: 'phone.html?preset=member&platform=ios&pageType=2&internals=off',
     selector: ROW_OF_NOTIFICATIONS,
   },
 } satisfies Record<string, Opening>;

@@ -257,8 +257,9 @@ async function boot(): Promise<void> {
 
   const deepPage = params.get('pageType');
   if (deepPage !== null) lobby.open(deepPage, params.get('data') ?? '');
-  // A host has none of these: they load after the opening, so that it is timed as a host would see it.
-  lobby.internals = await loadInternals();
+  // A host has none of these: they load after the opening, so that it is timed as a host would see it, and
+  // not at all with `internals=off`, for measuring what an opening loads.
+  if (params.get('internals') !== 'off') lobby.internals = await loadInternals();
   document.body.dataset.ready = 'true';
 }
 
