@@ -1,6 +1,7 @@
 import { createCipheriv, createDecipheriv, createHash, stringToBuffer } from 'react-native-quick-crypto';
 import { fromByteArray, toByteArray } from 'react-native-quick-base64';
 import type { DecryptCbc, DecryptEcb, EncryptCbc, Md5Hex } from '#/net/client/cipher.types';
+import { zeroPad } from '#/net/client/codec';
 
 export type { DecryptCbc, DecryptEcb, EncryptCbc, Md5Hex } from '#/net/client/cipher.types';
 
@@ -18,15 +19,6 @@ function aes(mode: 'cbc' | 'ecb', key: string): string {
   // Measured by the same native encoder that turns the key text into the cipher's key bytes.
   const bits = stringToBuffer(key, 'utf8').byteLength * 8;
   return `aes-${bits === 192 || bits === 256 ? bits : 128}-${mode}`;
-}
-
-/** Zero bytes up to the next multiple of 16; a whole multiple gets none. */
-function zeroPadded(bytes: Uint8Array): Uint8Array {
-  const rest = bytes.length % 16;
-  if (rest === 0) return bytes;
-  const out = new Uint8Array(bytes.length + 16 - rest);
-  out.set(bytes);
-  return out;
 }
 
 function joined(head: Uint8Array, tail: Uint8Array): Uint8Array {
@@ -48,7 +40,7 @@ export const encryptCbc: EncryptCbc = (text, key, iv) => {
   if (data.length === 0) return '';
   const cipher = createCipheriv(aes('cbc', key), key, iv);
   cipher.setAutoPadding(false);
-  return fromByteArray(joined(cipher.update(zeroPadded(data)), cipher.final()));
+  return fromByteArray(joined(cipher.update(zeroPad(data)), cipher.final()));
 };
 
 export const decryptCbc: DecryptCbc = (cipherText, key, iv) => {

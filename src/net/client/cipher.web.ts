@@ -2,18 +2,9 @@ import { cbc, ecb } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import type { DecryptCbc, DecryptEcb, EncryptCbc, Md5Hex } from '#/net/client/cipher.types';
-import { base64Decode, base64Encode, utf8Encode } from '#/net/client/codec';
+import { base64Decode, base64Encode, utf8Encode, zeroPad } from '#/net/client/codec';
 
 export type { DecryptCbc, DecryptEcb, EncryptCbc, Md5Hex } from '#/net/client/cipher.types';
-
-/** Zero bytes up to the next multiple of 16; a whole multiple (the empty text too) gets none. */
-function zeroPad(bytes: Uint8Array): Uint8Array {
-  const rest = bytes.length % 16;
-  if (rest === 0) return bytes;
-  const out = new Uint8Array(bytes.length + 16 - rest);
-  out.set(bytes);
-  return out;
-}
 
 /** AES-CBC in the browser, over @noble/ciphers. */
 export const encryptCbc: EncryptCbc = (text, key, iv) => {

@@ -259,3 +259,12 @@ export function utf8DecodeStrict(bytes: Uint8Array): string {
   }
   return s;
 }
+
+/** Zero bytes up to the next multiple of the AES block (16); a whole multiple (the empty text too) gets none. */
+export function zeroPad(bytes: Uint8Array): Uint8Array {
+  const rest = bytes.length % 16;
+  if (rest === 0) return bytes;
+  const out = new Uint8Array(bytes.length + 16 - rest);
+  out.set(bytes);
+  return out;
+}
