@@ -35,6 +35,8 @@ export function loadLoadingAnimations(): Promise<Animations | undefined> {
     },
     (error: unknown) => {
       logWarn('loading animation could not be loaded', error);
+      // The stand-in stays for this indicator; the next one asks again (the network may be back).
+      animationsLoading = undefined;
       return undefined;
     },
   );
