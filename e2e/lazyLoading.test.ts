@@ -50,4 +50,20 @@ describe('an opening fetches its own screen only', () => {
     expect(scripts.some(s => /\/WebViewBody(\.web)?-/.test(s))).toBe(true);
     expect(scripts.some(s => /\/MessageDetail-/.test(s))).toBe(true);
   });
+
+  // The patterns above must name real chunks, or the checks that nothing matches them prove nothing.
+  it('fetches the HTML renderer with the first HTML text and the player with the first animation', async () => {
+    const p = await lobby({ preset: 'member' });
+    const scripts = scriptsOf(p);
+    await p.evaluate(() => window.hostLobby.open('20', ''));
+    await p.getByTestId('SecurityCenter.navBar').waitFor();
+    // The pop-up of a log-in on another device draws its text as HTML.
+    await p.evaluate(() => window.hostLobby.emit('58', { deviceModel: 'Pixel 9' }));
+    await expect.poll(() => p.getByTestId('Dialog').innerText()).toContain('Pixel 9');
+    expect(scripts.some(s => HTML_RENDERER.test(s))).toBe(true);
+    expect(scripts.some(s => PLAYER.test(s))).toBe(false);
+    await p.evaluate(() => window.hostLobby.internals.loadingStore.show());
+    await p.getByTestId('Loading').getByTestId('LoadingView.lottie.1').waitFor();
+    expect(scripts.some(s => PLAYER.test(s))).toBe(true);
+  });
 });
