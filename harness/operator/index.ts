@@ -388,6 +388,12 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       if (req.method === 'PUT' || req.method === 'DELETE')
         return reply(200, { agents: state.onlineAgents ?? null });
     }
+    // What a player's submissions left on the server, with the type and source the list reply leaves out.
+    if (url.pathname === '/feedback' && req.method === 'GET') {
+      const account = accountIn({ account: url.searchParams.get('account') ?? undefined });
+      if (account === undefined) return noSuchAccount();
+      return reply(200, { entries: state.accounts.get(account)?.feedback ?? [] });
+    }
     if (url.pathname === '/reset' && req.method === 'POST') {
       await reset();
       return reply(200, { reset: true });

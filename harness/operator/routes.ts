@@ -173,7 +173,10 @@ function feedbackList(ctx: RouteContext): RouteResult {
   });
 }
 
-function feedbackCreate(ctx: RouteContext, account: AccountState): RouteResult {
+// Visitors may send feedback too (only claims need a member), so any session is taken.
+function feedbackCreate(ctx: RouteContext): RouteResult {
+  const account = ctx.account;
+  if (!account) return loginFirst;
   const content = typeof ctx.params.content === 'string' ? ctx.params.content.trim() : '';
   if (content === '') return { code: 1301, msg: 'Please describe your feedback' };
   if (content.length > 500) return { code: 1302, msg: 'Feedback is limited to 500 characters' };
@@ -186,6 +189,8 @@ function feedbackCreate(ctx: RouteContext, account: AccountState): RouteResult {
     status: 0,
     createTime: Math.floor(Date.now() / 1000),
     content,
+    type: ctx.params.type,
+    source: ctx.params.source,
   });
   return ok({ feedbackId });
 }
@@ -230,7 +235,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['api/message/customDel', messageCustomDelete],
   ['api/club/manager/contact/list', ctx => (ctx.account ? ok(clubContacts(ctx.params.clubId)) : loginFirst)],
   ['api/backstage/customer/getUserFeedback', feedbackList],
-  ['api/backstage/customer/feedback', forMember(feedbackCreate)],
+  ['api/backstage/customer/feedback', feedbackCreate],
   ['api/backstage/customer/receiveAward', forMember(receiveAward)],
   ['api/backstage/customer/getAwardInfo', awardInfo],
   ...agentRoutes,

@@ -149,6 +149,13 @@ describe('image uploads to the simulator', () => {
     expect(kyc.data.url).toContain('/uploads/');
   });
 
+  it('refuse an empty file with its message and no link', async () => {
+    const reply = await uploadFile(FEEDBACK_PATH, '/empty.png', false, undefined, deps(Buffer.alloc(0)));
+    expect(reply).toEqual({ code: 1023, msg: 'Empty file', data: null });
+    expect(admin().images).toMatchObject([{ code: 1023, reason: 'empty file', imageSize: 0 }]);
+    expect(admin().images[0]?.link).toBeUndefined();
+  });
+
   it('go on to the next API domain when the first answers 502', async () => {
     await sim.setFault('api0', { status: 502 });
     expect((await upload(FEEDBACK_PATH)).code).toBe(1);
