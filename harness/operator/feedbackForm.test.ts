@@ -39,7 +39,12 @@ describe('the feedback form route', () => {
     ['guest', guestAccount, 0],
   ] as const)('takes a submission of the %s and keeps its type and source', async (name, login, fixtures) => {
     pointClientAt(sim.domains, `feedback-${name}`, structuredClone(login));
-    const reply = await send({ content: 'Deposit stuck', fileLink: 'https://x/y.png', source: 'app', type: 5 });
+    const reply = await send({
+      content: 'Deposit stuck',
+      fileLink: 'https://x/y.png',
+      source: 'app',
+      type: 5,
+    });
     expect(reply.code).toBe(1);
     const kept = await entries(name);
     expect(kept).toHaveLength(fixtures + 1);

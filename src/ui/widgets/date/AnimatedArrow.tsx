@@ -14,6 +14,8 @@ export interface AnimatedArrowProps {
   marginEnd?: number;
   /** Turned by 180 degrees while true. */
   toggle: boolean;
+  /** Milliseconds of each half turn; 200 when absent. */
+  duration?: number;
   testID?: string;
 }
 
@@ -24,12 +26,13 @@ export function AnimatedArrow({
   tintColor,
   marginEnd = 0,
   toggle,
+  duration = 200,
   testID,
 }: AnimatedArrowProps) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(turn, { toValue: toggle ? 1 : 0, duration: 200, useNativeDriver: true }).start();
-  }, [toggle, turn]);
+    Animated.timing(turn, { toValue: toggle ? 1 : 0, duration, useNativeDriver: true }).start();
+  }, [toggle, turn, duration]);
   const angle = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <Animated.View testID={testID} style={{ transform: [{ rotate: angle }], marginEnd: pxToDp(marginEnd) }}>
