@@ -247,7 +247,11 @@ describe('the other reads and writes', () => {
 
   it.each([
     ['both fields', { receiveBonusStatus: 2, bonus: '5' }, { receiveBonusStatus: 2, bonus: '5' }],
-    ['a numeric amount as its text', { receiveBonusStatus: 1, bonus: 5 }, { receiveBonusStatus: 1, bonus: '5' }],
+    [
+      'a numeric amount as its text',
+      { receiveBonusStatus: 1, bonus: 5 },
+      { receiveBonusStatus: 1, bonus: '5' },
+    ],
     ['a state of 0, which is a state', { receiveBonusStatus: 0 }, { receiveBonusStatus: 0 }],
     ['no state', { bonus: '12.50' }, { bonus: '12.50' }],
     ['no amount', { receiveBonusStatus: '1' }, { receiveBonusStatus: 1 }],
