@@ -14,6 +14,7 @@ import {
   getServiceAll,
   MESSAGE_LIST_STALE_MS,
   messageRead,
+  parseAwardInfo,
   parseMessageListReply,
   parseServiceChannels,
   receiveAwards,
@@ -242,6 +243,24 @@ describe('the other reads and writes', () => {
       receiveBonusStatus: 1,
       bonus: '50.00',
     });
+  });
+
+  it.each([
+    ['both fields', { receiveBonusStatus: 2, bonus: '5' }, { receiveBonusStatus: 2, bonus: '5' }],
+    [
+      'a numeric amount as its text',
+      { receiveBonusStatus: 1, bonus: 5 },
+      { receiveBonusStatus: 1, bonus: '5' },
+    ],
+    ['a state of 0, which is a state', { receiveBonusStatus: 0 }, { receiveBonusStatus: 0 }],
+    ['no state', { bonus: '12.50' }, { bonus: '12.50' }],
+    ['no amount', { receiveBonusStatus: '1' }, { receiveBonusStatus: 1 }],
+    ['unreadable fields', { receiveBonusStatus: 'x', bonus: { v: 1 } }, {}],
+    ['no data at all', null, {}],
+  ])('keeps award-info fields the server left out absent: %s', (_case, data, expected) => {
+    const parsed = parseAwardInfo(data);
+    expect(parsed).toEqual(expected);
+    expect(Object.keys(parsed).sort()).toEqual(Object.keys(expected).sort());
   });
 
   it('hands a refused write to the caller as an AppError without a toast', async () => {

@@ -131,12 +131,15 @@ export interface FeedbackListReply {
   unRead: number;
 }
 
-/** The reward state of one feedback entry. */
+/**
+ * The reward state of one feedback entry. A field the server left out stays absent: the detail then falls back
+ * to what the list knew of the entry.
+ */
 export interface AwardInfoReply {
   /** 1: claimable now; above 0: the entry has a reward. */
-  receiveBonusStatus: number;
+  receiveBonusStatus?: number;
   /** The amount as shown. */
-  bonus: string;
+  bonus?: string;
 }
 
 function idField(value: unknown): ServerId {
@@ -249,7 +252,12 @@ export function parseFeedbackList(data: unknown): FeedbackListReply {
 
 export function parseAwardInfo(data: unknown): AwardInfoReply {
   const f = asFields(data);
-  return { receiveBonusStatus: numberField(f.receiveBonusStatus) ?? 0, bonus: text(f.bonus) };
+  const reply: AwardInfoReply = {};
+  const status = numberField(f.receiveBonusStatus);
+  if (status !== undefined) reply.receiveBonusStatus = status;
+  const bonus = textField(f.bonus);
+  if (bonus !== undefined) reply.bonus = bonus;
+  return reply;
 }
 
 /** Whether the logged-in account is a visitor; decided anew at each call, as the login may change. */

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { BaseText } from '#/ui/kit/BaseText';
 
 /** Properties of `CustomButton`. */
@@ -8,13 +9,19 @@ export interface CustomButtonProps {
   onPress?: () => void;
   viewStyle?: StyleProp<ViewStyle>;
   txtStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 /** The feedback screens' plain button: a pressable box with its title centred. */
-export function CustomButton({ title, onPress, viewStyle, txtStyle }: CustomButtonProps) {
+export function CustomButton({ title, onPress, viewStyle, txtStyle, testID }: CustomButtonProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.box, viewStyle]}>
-      <BaseText style={[styles.title, txtStyle]}>{title}</BaseText>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.box, viewStyle]}>
+      <BaseText
+        testID={testID === undefined ? undefined : `${testID}.title`}
+        style={[styles.title, txtStyle]}
+      >
+        {title}
+      </BaseText>
     </Pressable>
   );
 }
