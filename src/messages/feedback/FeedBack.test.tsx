@@ -251,7 +251,7 @@ describe('the feedback tab', () => {
     fireEvent.click(screen.getByTestId('CreateFeedBack'));
     await screen.findByTestId('FeedBackHistory.row.1');
     expect(hostEvents(host.calls)).toEqual([]);
-    // The invalidation and the list's own fetch of the stale page make one request.
+    // The list built afresh fetches its stale first page.
     await waitFor(() => expect(listCalls(calls)).toEqual([0]));
   });
 

@@ -8,7 +8,6 @@ import { isVisitorAccount, receiveAwards } from '#/messages/center/requests';
 import { CreateFeedBack } from '#/messages/feedback/CreateFeedBack';
 import { CustomButton } from '#/messages/feedback/CustomButton';
 import { FeedBackHistory } from '#/messages/feedback/FeedBackHistory';
-import { invalidateFeedbackList } from '#/net/query/invalidation';
 import { usePressGuard } from '#/net/query/usePressGuard';
 import { BaseText, translateText } from '#/ui/kit/BaseText';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
@@ -55,12 +54,9 @@ export function FeedBack() {
     if (next !== view) show(next);
   };
 
-  // A finished submission opens the list whoever the player is; its first page is fetched again, since it
-  // carries the new entry and the tab's unread count.
-  const commitCallback = useCallback(() => {
-    show('mylist');
-    invalidateFeedbackList(0);
-  }, [show]);
+  // A finished submission opens the list whoever the player is; the list fetches its stale first page as it
+  // is built, and the form's own delayed refresh follows.
+  const commitCallback = useCallback(() => show('mylist'), [show]);
 
   const availableRewards = useCallback((reported: number) => {
     if (!claimedAll.current) setAmount(reported);
