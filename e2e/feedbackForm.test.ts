@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserForFile, lobbyPerTest, scriptErrors, settled } from './browser';
+import { browserForFile, hostEvents, lobbyPerTest, scriptErrors, settled } from './browser';
 import { admin, faultEveryApiDomain, operatorLog, operatorPerTest } from './operator';
 
 const browser = browserForFile();
@@ -24,6 +24,10 @@ const entries = async (account: 'member' | 'guest') =>
   ((await admin('GET', `/feedback?account=${account}`)) as { entries: Array<Record<string, unknown>> })
     .entries;
 const posts = () => operatorLog({ path: FORM });
+const LIST = 'api/backstage/customer/getUserFeedback';
+/** The pages of the player's feedback asked for after the call numbered `seq`. */
+const listPagesAfter = async (seq: number) =>
+  (await operatorLog({ since: seq, path: LIST })).map(c => c.params?.page);
 const text = (p: Page, testId: string) => p.getByTestId(testId).innerText();
 const content = (p: Page) => p.getByTestId('CreateFeedBack.content');
 /** The toast's text, or null while none shows. */
@@ -103,11 +107,13 @@ describe('the feedback form of a member', () => {
       code: 1,
       params: { content: 'My deposit has not arrived', fileLink: images[0]!.link, source: 'app', type: 5 },
     });
-    expect((await entries('member')).at(-1)).toMatchObject({
-      type: 5,
-      source: 'app',
-      fileLink: images[0]!.link,
-    });
+    const stored = (await entries('member')).at(-1);
+    expect(stored).toMatchObject({ type: 5, source: 'app', fileLink: images[0]!.link });
+
+    // The tab turns to my feedback, whose first page, asked again after the post, holds the new entry.
+    await p.getByTestId(`FeedBackHistory.row.${String(stored?.feedbackId)}`).waitFor();
+    expect(await p.getByTestId('CreateFeedBack').count()).toBe(0);
+    await expect.poll(() => listPagesAfter(sent[0]!.seq)).toContain(0);
     expect(errors).toEqual([]);
   });
 
@@ -187,8 +193,10 @@ describe('the feedback form of a visitor', () => {
     await content(p).fill('Add a dark theme');
     await p.getByTestId('CreateFeedBack.submit').click();
     await expect.poll(() => toastText(p)).toBe('Thank you, your feedback has been sent');
-    expect(await entries('guest')).toMatchObject([
-      { type: 99, source: 'app', content: 'Add a dark theme', fileLink: '' },
-    ]);
+    const stored = await entries('guest');
+    expect(stored).toMatchObject([{ type: 99, source: 'app', content: 'Add a dark theme', fileLink: '' }]);
+    // A finished submission ends on my feedback, which the visitor's own button would have closed the page for.
+    await p.getByTestId(`FeedBackHistory.row.${String(stored[0]?.feedbackId)}`).waitFor();
+    expect((await hostEvents(p)).map(e => e.name)).not.toContain('RNEvent.ShowLogin');
   });
 });
