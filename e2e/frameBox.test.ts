@@ -9,6 +9,7 @@ import {
   clearHostEvents,
   hostEvents,
   lobbyPerTest,
+  openLobby,
   openPage,
   scriptErrors,
   settled,
@@ -263,6 +264,24 @@ describe('where the list comes from', () => {
     await p.getByTestId('MainFrameBox.row.770303').waitFor();
     expect(await rowIds(p)).toEqual(['770303']);
     expect(await p.getByTestId('MainFrameBox.row.770303.title').innerText()).toBe('From the event');
+  });
+});
+
+describe('the simulator panel', () => {
+  it('offers the frame-box notifications as the opening data of page type "28", and keeps data of its own', async () => {
+    const page = await openLobby(browser(), { panel: true });
+    const phone = page.frameLocator('#phone');
+    const data = page.getByTestId('hostLobby.data');
+    await page.getByTestId('hostLobby.pageType').selectOption('28');
+    expect(await data.inputValue()).toBe(FIXTURE);
+    await page.getByTestId('hostLobby.open').click();
+    await expect.poll(() => phone.locator('[data-testid="MainFrameBox.row.770301"]').count()).toBe(1);
+    await page.getByTestId('hostLobby.pageType').selectOption('20');
+    expect(await data.inputValue()).toBe('');
+    await data.fill('[]');
+    await page.getByTestId('hostLobby.pageType').selectOption('28');
+    expect(await data.inputValue()).toBe('[]');
+    await page.close();
   });
 });
 
