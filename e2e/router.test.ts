@@ -47,7 +47,6 @@ const served: Record<string, readonly [string, unknown]> = {
   '25': activity('25'),
   '20': ['SecurityCenter', {}],
   '23': ['UserAgreement', {}],
-  '28': ['MainFrameBox', {}],
   '31': ['FindUs', {}],
   '32': ['FindUs', { isMainFrameBox: true }],
   '43': ['SecurityForceBind', {}],
@@ -56,9 +55,11 @@ const served: Record<string, readonly [string, unknown]> = {
   '72': ['AgentActivity', { activeId: 5 }],
 };
 const popups = new Set(['57', '58', '59', '61']);
+/** The frame box reads its own opening data: anything but a list leaves it empty, with its close button. */
+const FRAME_BOX = '28';
 const pickerTypes: string[] = Object.values(ERNPageType);
 const unserved = pickerTypes.filter(
-  t => !(t in served) && !(t in messageTabs) && t !== '5' && !popups.has(t),
+  t => !(t in served) && !(t in messageTabs) && t !== '5' && t !== FRAME_BOX && !popups.has(t),
 );
 
 const closes = (events: RecordedCall[], closeCall: string) => events.filter(e => e.name === closeCall).length;
@@ -89,6 +90,9 @@ describe('the page router in the host-lobby simulator', () => {
           })
           .toEqual(params);
         expect(await page.getByTestId(`${screen}.player`).innerText()).toBe('10086321');
+      } else if (pageType === FRAME_BOX) {
+        await page.getByTestId('MainFrameBox.close').waitFor();
+        expect(await page.getByTestId('MainFrameBox.box').innerText()).toBe('');
       } else if (popups.has(pageType)) {
         await page.getByTestId('HomePage.popup').waitFor({ state: 'attached' });
         expect(await page.locator('#page').innerText()).toBe('');

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { ERNPageType, pageNameOf } from '#/app/host/constants';
 import type { HostLobby } from './phone';
-import { buildHostData, type EnvName, type PresetName } from './presets';
+import { buildHostData, openingDataOf, type EnvName, type PresetName } from './presets';
 import { saveHostDataDraft } from './hostDataDraft';
 
 const pageTypes = ['preload', 'dismiss', ...Object.values(ERNPageType)];
@@ -98,7 +98,18 @@ export function Panel({ lobby }: { lobby: HostLobby }) {
     <div>
       <fieldset>
         <legend>Open a script page</legend>
-        <select data-testid="hostLobby.pageType" value={pageType} onChange={e => setPageType(e.target.value)}>
+        <select
+          data-testid="hostLobby.pageType"
+          value={pageType}
+          onChange={e => {
+            const next = e.target.value;
+            // The offered data follows the page type until the tester writes data of their own.
+            setData(current =>
+              current === '' || current === openingDataOf(pageType) ? openingDataOf(next) : current,
+            );
+            setPageType(next);
+          }}
+        >
           {pageTypes.map(t => (
             <option key={t} value={t}>
               {label(t)}

@@ -1,4 +1,5 @@
 import { guestAccount, memberAccount } from '../operator/fixtures/accounts';
+import { frameBoxNotifications } from '../operator/fixtures/frameBox';
 import { sysInfo } from '../operator/fixtures/site';
 import type { OperatorDomains } from '../operator/index';
 import { englishCatalogue } from './catalogue';
@@ -114,4 +115,9 @@ export function buildHostData(
     // The operator simulator's own accounts, so that their sessions are accepted there.
     loginData: { ...(preset === 'member' ? memberAccount : guestAccount) },
   };
+}
+
+/** The opening data the panel offers for a page type: the frame box's notifications for "28", else none. */
+export function openingDataOf(pageType: string): string {
+  return pageType === '28' ? JSON.stringify(frameBoxNotifications) : '';
 }

@@ -55,7 +55,8 @@ export interface DesignCommonConfig extends HostRecord {
 export interface LogoData extends HostRecord {
   designData?: HostRecord & { commonConfig?: DesignCommonConfig };
   findus?: HostRecord;
-  mainFrameType?: number;
+  /** The frame-box layout "1" to "4"; hosts send it as a number or as text. */
+  mainFrameType?: number | string;
   type?: number;
   hallLogo?: string;
   brandName?: string;

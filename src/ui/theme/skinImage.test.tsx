@@ -177,4 +177,23 @@ describe('CachedImage', () => {
     const picture = screen.getByTestId('CachedImage').firstElementChild as HTMLElement;
     await waitFor(() => expect(getComputedStyle(picture).opacity).toBe('1'));
   });
+
+  it.each([
+    ['the view default', undefined, 'contain'],
+    ['a cover asked for', 'cover' as const, 'cover'],
+  ])('fills its frame with %s', (_label, resizeMode, size) => {
+    const { wrapper } = withStore();
+    render(
+      <CachedImage
+        url="https://oss.example/a.png"
+        resizeMode={resizeMode}
+        style={{ width: 30, height: 30 }}
+      />,
+      {
+        wrapper,
+      },
+    );
+    const picture = screen.getByTestId('CachedImage').querySelector('div[style*="background-image"]');
+    expect(picture && getComputedStyle(picture).backgroundSize).toBe(size);
+  });
 });

@@ -12,8 +12,9 @@ export type { WebPageSource, WebPageViewProps } from '#/ui/widgets/html/WebPageV
  */
 export function WebPageView(props: WebPageViewProps) {
   const page = useWebPage(props);
-  const { testID, style, autoplayMutedVideo, onLoadEnd, injectedJavaScript } = props;
-  const listening = props.onMessage !== undefined;
+  const { testID, style, autoplayMutedVideo, onLoadEnd, injectedJavaScript, bounces } = props;
+  const scripts = props.scriptsEnabled !== false;
+  const listening = scripts && props.onMessage !== undefined;
   const onMessage = (event: WebViewMessageEvent): void => {
     if (isFromLoadedPage(event.nativeEvent.url, page.address)) page.deliver(event.nativeEvent.data);
   };
@@ -31,8 +32,10 @@ export function WebPageView(props: WebPageViewProps) {
       // Every load reaches the rule below; the library would otherwise hand unlisted ones to the opener unchecked.
       originWhitelist={['*']}
       style={[styles.view, style]}
-      javaScriptEnabled
-      domStorageEnabled
+      javaScriptEnabled={scripts}
+      domStorageEnabled={scripts}
+      bounces={bounces}
+      overScrollMode={bounces === false ? 'never' : undefined}
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={autoplayMutedVideo !== true}
       // Links that ask for a new window stay in this one, where the load rule sees them.
@@ -41,7 +44,7 @@ export function WebPageView(props: WebPageViewProps) {
       onShouldStartLoadWithRequest={page.decide}
       // Without a listener the page gets no `ReactNativeWebView` bridge: nothing it runs can reach the app.
       onMessage={listening ? onMessage : undefined}
-      injectedJavaScript={injectedJavaScript}
+      injectedJavaScript={scripts ? injectedJavaScript : undefined}
       onError={page.fail}
       onLoadEnd={() => onLoadEnd?.()}
     />

@@ -27,6 +27,13 @@ export interface WebPageViewProps {
    */
   injectedJavaScript?: string;
   onLoadEnd?: () => void;
+  /**
+   * False runs no script in the page at all: the phone's view turns JavaScript off, the browser's frame is
+   * sandboxed without scripts. Such a page reports no messages, and its links follow the view's own rules.
+   */
+  scriptsEnabled?: boolean;
+  /** False keeps the phone's view from bouncing or glowing at its scroll ends. */
+  bounces?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

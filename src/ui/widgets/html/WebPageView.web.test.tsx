@@ -119,3 +119,28 @@ describe('WebPageView in the browser: messages', () => {
     expect(messages).toEqual(['height=40']);
   });
 });
+
+describe('WebPageView in the browser: a built document without scripts', () => {
+  it('shows the document as it stands in a frame sandboxed without scripts, and takes no message', () => {
+    const messages: string[] = [];
+    const html = '<!DOCTYPE html><html><head></head><body><p>x</p></body></html>';
+    render(
+      <WebPageView
+        testID="Page"
+        source={{ html }}
+        scriptsEnabled={false}
+        onMessage={m => messages.push(m)}
+      />,
+    );
+    expect(frame().getAttribute('sandbox')).toBe('');
+    expect(frame().getAttribute('srcdoc')).toBe(html);
+    post('{"message":"height=40"}', 'null');
+    expect(messages).toEqual([]);
+  });
+
+  it('keeps the bridge and scripts for a built document by default', () => {
+    render(<WebPageView testID="Page" source={{ html: '<p>x</p>' }} />);
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts');
+    expect(frame().getAttribute('srcdoc')).toContain('<script>');
+  });
+});

@@ -18,9 +18,12 @@ export function WebPageView(props: WebPageViewProps) {
   const { testID, style, autoplayMutedVideo, onLoadEnd } = props;
   const { address, decide, deliver } = page;
   const origin = address?.origin;
+  // A built document without scripts has no bridge: nothing that reaches this window can come from it.
+  const silent = address === undefined && props.scriptsEnabled === false;
 
   // Listening from the commit on: a quick page can post before passive effects have run.
   useLayoutEffect(() => {
+    if (silent) return undefined;
     const onMessage = (event: MessageEvent): void => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;
@@ -38,7 +41,7 @@ export function WebPageView(props: WebPageViewProps) {
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [origin, decide, deliver]);
+  }, [origin, decide, deliver, silent]);
 
   let content;
   if (page.failed) {
@@ -58,11 +61,14 @@ export function WebPageView(props: WebPageViewProps) {
           src: address.url,
           sandbox: addressSandbox(address.origin, window.location.origin),
         })
-      : createElement('iframe', {
-          ...shared,
-          srcDoc: framedDocument(page.html ?? '', autoplayMutedVideo === true),
-          sandbox: 'allow-scripts',
-        });
+      : silent
+        ? // No scripts, so no bridge either: the document is shown as it stands, in a frame that runs nothing.
+          createElement('iframe', { ...shared, srcDoc: page.html ?? '', sandbox: '' })
+        : createElement('iframe', {
+            ...shared,
+            srcDoc: framedDocument(page.html ?? '', autoplayMutedVideo === true),
+            sandbox: 'allow-scripts',
+          });
   }
   return (
     <View testID={testID} style={[styles.view, style]}>
