@@ -6,7 +6,7 @@ import { navigateToServerDetail } from '#/messages/center/messageCenterNavigatio
 import type { OnlineCustomer } from '#/messages/center/requests';
 import { agentAction, agentCellWidth } from '#/messages/service/onlineAgentAction';
 import { SupportIcon } from '#/messages/service/supportIcons';
-import { usePressGuard } from '#/messages/service/usePressGuard';
+import { usePressDebounce } from '#/messages/service/usePressDebounce';
 import { BaseText } from '#/ui/kit/BaseText';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 
@@ -24,7 +24,7 @@ function AgentCell({
   onOpen: (agent: OnlineCustomer) => void;
 }) {
   const colors = useThemeColor();
-  const press = usePressGuard(() => onOpen(agent));
+  const press = usePressDebounce(() => onOpen(agent));
   return (
     <Pressable
       testID={`OnlineServerView.row.${agent.id}`}

@@ -11,7 +11,7 @@ import {
   shownGroups,
   toggleSection,
 } from '#/messages/service/faqLists';
-import { usePressGuard } from '#/messages/service/usePressGuard';
+import { usePressDebounce } from '#/messages/service/usePressDebounce';
 import { ArrowImageView } from '#/ui/kit/ArrowImageView';
 import { BaseText } from '#/ui/kit/BaseText';
 import { CachedImage } from '#/ui/theme/CachedImage';
@@ -130,7 +130,7 @@ export function QuestionTabView({ question }: { question: readonly FaqGroup[] })
   const [hot] = useState(() => hotQuestions(question));
   const titles = faqTabTitles(hot);
 
-  const openAnswer = usePressGuard((q: FaqQuestion) =>
+  const openAnswer = usePressDebounce((q: FaqQuestion) =>
     navigate('AnswerDetail', { title: q.title, content: q.content, videoUrl: q.videoUrl }),
   );
 

@@ -9,7 +9,7 @@ import { toastStore, ToastImageType } from '#/ui/kit/toastStore';
 import { CachedImage } from '#/ui/theme/CachedImage';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { SupportIcon, type SupportAsset } from '#/messages/service/supportIcons';
-import { usePressGuard } from '#/messages/service/usePressGuard';
+import { usePressDebounce } from '#/messages/service/usePressDebounce';
 
 /** Properties of `ServerListItem`. */
 export interface ServerListItemProps {
@@ -42,7 +42,7 @@ async function contactByLink(jumpUrl: string | undefined): Promise<boolean> {
 /** A contact channel: picture, name and account, and a button that copies and opens its link. */
 export function ServerListItem({ avatar, name, description, jumpUrl, index, testID }: ServerListItemProps) {
   const colors = useThemeColor();
-  const contact = usePressGuard(() => void contactByLink(jumpUrl));
+  const contact = usePressDebounce(() => void contactByLink(jumpUrl));
   return (
     <View
       testID={testID}

@@ -1,19 +1,19 @@
 import { useCallback, useRef } from 'react';
 
 /** How long after a handled press another press of the same control is ignored. */
-const PRESS_GUARD_MS = 1000;
+const PRESS_DEBOUNCE_MS = 1000;
 
 /**
- * A press handler that runs at most once per `PRESS_GUARD_MS`: a double tap would otherwise push a page twice
+ * A press handler that runs at most once per `PRESS_DEBOUNCE_MS`: a double tap would otherwise push a page twice
  * or hand one link to the opener twice.
  */
-export function usePressGuard<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void {
+export function usePressDebounce<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void {
   const last = useRef(-Infinity);
   const latest = useRef(action);
   latest.current = action;
   return useCallback((...args: A) => {
     const now = Date.now();
-    if (now - last.current < PRESS_GUARD_MS) return;
+    if (now - last.current < PRESS_DEBOUNCE_MS) return;
     last.current = now;
     latest.current(...args);
   }, []);
