@@ -11,7 +11,7 @@ for (let i = 0; i < 64; i++) {
 
 // Two characters at a time: the 12-bit value of an ASCII pair (first << 7 | second), -1 outside the alphabet.
 const PAIR_VALUES = new Int16Array(1 << 14).fill(-1);
-// Two output characters at a time as one 16-bit store, laid out for little-endian memory.
+// Two output characters at a time as one 16-bit value, laid out for little-endian memory.
 const PAIR_CODES = new Uint16Array(4096);
 for (let i = 0; i < 64; i++) {
   for (let j = 0; j < 64; j++) {
@@ -52,18 +52,24 @@ const SHORT = 96;
  */
 export function base64Into(bytes: Uint8Array, out: Uint8Array, at: number): number {
   const n = bytes.length;
+  const whole = Math.floor(n / 3);
+  if (littleEndian && ((out.byteOffset + at) & 3) !== 0) {
+    // The four characters of three bytes go out as one 32-bit store, which wants an aligned place: the
+    // characters are made in a buffer of their own and copied, which costs far less than storing them singly.
+    const own = new Uint8Array(base64Length(n));
+    base64Into(bytes, own, 0);
+    out.set(own, at);
+    return at + own.length;
+  }
   let i = 0;
   let j = at;
-  if (littleEndian && ((out.byteOffset + at) & 1) === 0) {
-    // Two characters per 16-bit store: half the stores and table reads of one character at a time.
-    const pairs = new Uint16Array(out.buffer, out.byteOffset + at, (Math.floor(n / 3) * 4) >> 1);
-    let k = 0;
-    for (; i + 2 < n; i += 3, k += 2) {
+  if (littleEndian) {
+    const quads = new Uint32Array(out.buffer, out.byteOffset + at, whole);
+    for (let k = 0; k < whole; i += 3, k++) {
       const v = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
-      pairs[k] = PAIR_CODES[v >>> 12]!;
-      pairs[k + 1] = PAIR_CODES[v & 4095]!;
+      quads[k] = PAIR_CODES[v >>> 12]! | (PAIR_CODES[v & 4095]! << 16);
     }
-    j += k * 2;
+    j += whole * 4;
   } else {
     for (; i + 2 < n; i += 3, j += 4) {
       const v = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
@@ -127,11 +133,28 @@ export function base64Decode(text: string): Uint8Array {
   return encoder && text.length > SHORT ? base64DecodeViaBytes(text, encoder) : base64DecodeByChars(text);
 }
 
+// The character codes of a Base64 text are only read while it is decoded, so one buffer serves every reply of
+// ordinary size; allocating a fresh one costs more than the engine's encoder takes to fill it.
+const SCRATCH_LIMIT = 1 << 16;
+let scratch = new Uint8Array(0);
+
+/** The ASCII codes of a text, in a buffer that the next call may reuse; undefined when a character is not ASCII. */
+function asciiCodes(text: string, ascii: TextEncoderLike): Uint8Array | undefined {
+  const len = text.length;
+  if (!ascii.encodeInto || len > SCRATCH_LIMIT) {
+    const bytes = ascii.encode(text);
+    // Any character outside ASCII takes more than one byte.
+    return bytes.length === len ? bytes : undefined;
+  }
+  if (scratch.length < len + 4) scratch = new Uint8Array(Math.max(len + 4, 1024));
+  const { read, written } = ascii.encodeInto(text, scratch);
+  return read === len && written === len ? scratch.subarray(0, len) : undefined;
+}
+
 function base64DecodeViaBytes(text: string, ascii: TextEncoderLike): Uint8Array {
-  const src = ascii.encode(text);
+  const src = asciiCodes(text, ascii);
+  if (!src || src.length % 4 !== 0) throw new Error('invalid base64');
   const len = src.length;
-  // Any character outside ASCII takes more than one byte, so a length change means a character Base64 lacks.
-  if (len !== text.length || len % 4 !== 0) throw new Error('invalid base64');
   let pad = 0;
   if (len > 0 && src[len - 1] === 61) pad = src[len - 2] === 61 ? 2 : 1;
   const out = new Uint8Array((len / 4) * 3 - pad);
