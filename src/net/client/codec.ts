@@ -264,7 +264,7 @@ function asciiBytes(text: string): Uint8Array | undefined {
  * Writes the UTF-8 bytes of a text into `out` from `at`, `out` having room for three bytes per UTF-16 unit;
  * returns where they end.
  */
-export function utf8Into(text: string, out: Uint8Array, at: number): number {
+function utf8Into(text: string, out: Uint8Array, at: number): number {
   const n = text.length;
   let j = at;
   for (let i = 0; i < n; i++) {
