@@ -18,9 +18,15 @@ async function attempt<T>(what: string, run: () => Promise<T>): Promise<T | Row>
 const isRow = (value: unknown): value is Row =>
   typeof value === 'object' && value !== null && 'figure' in value;
 
+// `--only request` runs the request path alone, without the host build and the simulators it does not need.
+const onlyAt = process.argv.indexOf('--only');
+const only = onlyAt >= 0 ? process.argv[onlyAt + 1] : undefined;
+if (only !== undefined && only !== 'request') throw new Error(`--only knows "request", not "${only}"`);
+const whole = only === undefined;
+
 const started = Date.now();
-const chunks = await attempt('host build', buildHostWithReport);
-const harness = await attempt<Harness>('simulators', () => startHarness({ port: 0 }));
+const chunks = whole ? await attempt('host build', buildHostWithReport) : undefined;
+const harness = whole ? await attempt<Harness>('simulators', () => startHarness({ port: 0 })) : undefined;
 const browser = await attempt<Browser>('Chromium', async () => {
   const found = await findChromium();
   process.stdout.write(`${describeChromium(found)}\n`);
@@ -34,28 +40,29 @@ try {
     'Request path: requestEngine.request(), 2.7 kB parameters and 2.7 kB reply, transport stubbed',
     await requestPathRows(live).catch(e => [failedPart('request path', e)]),
   ]);
+  if (harness !== undefined && chunks !== undefined) {
+    let opening: OpeningResult | Row;
+    if (isRow(harness)) opening = harness;
+    else if (!live) opening = browser as Row;
+    else opening = await attempt('openings', () => openingRows(live, harness.hostUrl));
+    tables.push([
+      'Cold opening, fresh context, from navigation start to first content',
+      isRow(opening) ? [opening] : opening.rows,
+    ]);
 
-  let opening: OpeningResult | Row;
-  if (isRow(harness)) opening = harness;
-  else if (!live) opening = browser as Row;
-  else opening = await attempt('openings', () => openingRows(live, harness.hostUrl));
-  tables.push([
-    'Cold opening, fresh context, from navigation start to first content',
-    isRow(opening) ? [opening] : opening.rows,
-  ]);
-
-  const scripts = isRow(opening) ? {} : opening.scripts;
-  tables.push([
-    'Bundle: JS the opening of "2" loads, and the whole build',
-    isRow(chunks)
-      ? [chunks]
-      : await attempt('bundle', () => Promise.resolve(bundleRows(chunks as ChunkModules, scripts))).then(r =>
-          isRow(r) ? [r] : r,
-        ),
-  ]);
+    const scripts = isRow(opening) ? {} : opening.scripts;
+    tables.push([
+      'Bundle: JS the opening of "2" loads, and the whole build',
+      isRow(chunks)
+        ? [chunks]
+        : await attempt('bundle', () => Promise.resolve(bundleRows(chunks as ChunkModules, scripts))).then(
+            r => (isRow(r) ? [r] : r),
+          ),
+    ]);
+  }
 } finally {
   if (live) await live.close();
-  if (!isRow(harness)) await harness.close();
+  if (harness && !isRow(harness)) await harness.close();
 }
 
 for (const [title, rows] of tables) printTable(title, rows);

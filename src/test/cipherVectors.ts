@@ -1,7 +1,9 @@
 // Known answers of the request cipher, computed once with node:crypto, shared by the tests of the phone's and
 // the browser's cipher so that both are held to the same bytes.
+import { createCipheriv } from 'node:crypto';
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { DecryptCbc, DecryptEcb, EncryptCbc, Md5Hex } from '#/net/client/cipher.types';
+import type { DecryptCbc, DecryptEcb, EncryptCbc, EncryptCbcAround, Md5Hex } from '#/net/client/cipher.types';
 
 const KEY = '0123456789abcdef';
 
@@ -60,8 +62,37 @@ const md5Vectors: ReadonlyArray<readonly [string, string]> = [
   ['nº 二 😀', '69c81745455e58775f1128ff53296094'],
 ];
 
+const BODY_IV = '8093617204958316';
+
+/** The reference: node:crypto's AES-CBC over the zero-padded UTF-8 bytes, as a server opens it. */
+function zeroPaddedSeal(text: string, key: string): string {
+  const data = Buffer.from(text, 'utf8');
+  if (data.length === 0) return '';
+  const padded = Buffer.alloc(Math.ceil(data.length / 16) * 16);
+  data.copy(padded);
+  const cipher = createCipheriv(`aes-${Buffer.from(key).length * 8}-cbc`, Buffer.from(key), BODY_IV);
+  cipher.setAutoPadding(false);
+  return Buffer.concat([cipher.update(padded), cipher.final()]).toString('base64');
+}
+
+/** [head, kept units of it, text before and after its ciphertext]: cuts on, before and after block edges. */
+const aroundCases: ReadonlyArray<readonly [string, number, string, string]> = [
+  ['{"page":1}', 9, ',"encryptString":"', '","token":"t"}'],
+  ['{"a":"' + 'x'.repeat(9) + '"}', 16, ',"e":"', '"}'],
+  ['{"a":"' + 'x'.repeat(25) + '"}', 32, '', ''],
+  ['{"a":"' + 'x'.repeat(26) + '"}', 33, ',"e":"', '"}'],
+  ['{"a":"' + 'x'.repeat(24) + '"}', 31, ',"e":"', '"}'],
+  ['{"title":"nº 二 😀 Atualização"}', 29, ',"encryptString":"', '","siteCode":"1001"}'],
+  ['{"t":"😀😀😀😀😀😀"}', 8, '', '}'],
+  ['a\ud800b', 2, '<', '>'],
+  ['abc', 0, '{', '}'],
+  ['abc', 3, '', ''],
+  ['', 0, '{"e":"', '"}'],
+];
+
 interface CipherUnderTest {
   encryptCbc: EncryptCbc;
+  encryptCbcAround: EncryptCbcAround;
   decryptCbc: DecryptCbc;
   decryptEcb: DecryptEcb;
   md5Hex: Md5Hex;
@@ -105,6 +136,46 @@ export function describeCipherVectors(
       const { cipher, httpUtil } = await load();
       expect(cipher.md5Hex(text)).toBe(expected);
       expect(httpUtil.getUserKey(text, '')).toBe(expected.slice(0, 16));
+    });
+
+    it.each(aroundCases)(
+      'seals %j and the text around its ciphertext as two separate seals would',
+      async (head, keep, before, after) => {
+        const { cipher } = await load();
+        const key = '5f2b8c1e9a0d4f37';
+        const sealed = zeroPaddedSeal(head, key);
+        expect(cipher.encryptCbcAround(head, keep, before, after, key, BODY_IV)).toEqual([
+          sealed,
+          zeroPaddedSeal(head.slice(0, keep) + before + sealed + after, key),
+        ]);
+      },
+    );
+
+    it('seals any head and the text around its ciphertext as node:crypto does, under every key length', async () => {
+      const { cipher } = await load();
+      fc.assert(
+        fc.property(
+          fc.string({ unit: 'binary', maxLength: 120 }),
+          fc.nat(),
+          fc.string({ unit: 'binary', maxLength: 40 }),
+          fc.string({ unit: 'binary', maxLength: 40 }),
+          fc.constantFrom(KEY, 'k'.repeat(24), 'k'.repeat(32)),
+          (head, at, before, after, key) => {
+            const keep = at % (head.length + 1);
+            const sealed = zeroPaddedSeal(head, key);
+            const [sealedHead, sealedWhole] = cipher.encryptCbcAround(
+              head,
+              keep,
+              before,
+              after,
+              key,
+              BODY_IV,
+            );
+            expect(sealedHead).toBe(sealed);
+            expect(sealedWhole).toBe(zeroPaddedSeal(head.slice(0, keep) + before + sealed + after, key));
+          },
+        ),
+      );
     });
 
     it('leaves the padding on what it decrypts, for the caller to remove', async () => {

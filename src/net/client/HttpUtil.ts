@@ -1,6 +1,6 @@
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { wireSettings } from '#/config/wireSettings';
-import { decryptCbc, decryptEcb, encryptCbc, md5Hex } from '#/net/client/cipher';
+import { decryptCbc, decryptEcb, encryptCbc, encryptCbcAround, md5Hex } from '#/net/client/cipher';
 import { utf8Decode } from '#/net/client/codec';
 
 /** Environment names carried in `envType` of the host's `globalData`. */
@@ -57,6 +57,20 @@ export class HttpUtil {
   /** Base64 of AES-CBC (body IV, zero padding) of the text under the key; the empty text stays empty. */
   static encrypt(text: string, key: string): string {
     return encryptCbc(text, key, BODY_IV);
+  }
+
+  /**
+   * `encrypt` of `head`, and `encrypt` of the start of `head` (`keep` units) followed by `before`, that first
+   * ciphertext and `after`; both in one step, which shares the work the two texts have in common.
+   */
+  static encryptAround(
+    head: string,
+    keep: number,
+    before: string,
+    after: string,
+    key: string,
+  ): readonly [string, string] {
+    return encryptCbcAround(head, keep, before, after, key, BODY_IV);
   }
 
   /** Text of a Base64 AES-CBC ciphertext under the key; throws on bad Base64, block length or UTF-8. */

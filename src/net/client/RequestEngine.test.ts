@@ -288,6 +288,7 @@ describe('parameters and bodies', () => {
     );
     const engine = new RequestEngine({ fetch, captchaHandler: c => c.repeat({ captcha: 'answer' }) });
     const encrypt = vi.spyOn(HttpUtil, 'encrypt');
+    const encryptAround = vi.spyOn(HttpUtil, 'encryptAround');
     const stringify = vi.spyOn(JSON, 'stringify');
     const envelope = { url: { url: 'api/x' }, params: { page: 1 } as Record<string, unknown> };
     const result = await engine.request(Method.post, envelope);
@@ -296,8 +297,9 @@ describe('parameters and bodies', () => {
     expect(result.data).toBe('after');
     expect(sent).toHaveLength(4);
     expect(new Set(sent.map(s => s.init.body)).size).toBe(1);
-    // encryptString, the body and the signature.
-    expect(encrypt).toHaveBeenCalledTimes(3);
+    // encryptString and the body in one step, then the signature.
+    expect(encryptAround).toHaveBeenCalledTimes(1);
+    expect(encrypt).toHaveBeenCalledTimes(1);
     // The record is written as JSON once: the body reuses the text made for encryptString.
     expect(recordWritten).toBe(1);
   });

@@ -142,6 +142,12 @@ function queryText(params: Record<string, unknown>): string {
   return parts.length > 0 ? `?${parts.join('&')}` : '';
 }
 
+/** A field as JSON.stringify writes it after another in a record: nothing for an undefined value. */
+function fieldJson(name: string, value: unknown): string {
+  const text = JSON.stringify(value);
+  return text === undefined ? '' : `,${JSON.stringify(name)}:${text}`;
+}
+
 /** Sends every API call: signed, encrypted, over the site's API domains in order. */
 export class RequestEngine {
   private static instance: RequestEngine | undefined;
@@ -192,8 +198,12 @@ export class RequestEngine {
 
     // One key for the parameters and the body: both are sealed before anything can change the user key.
     const key = requestClient.getCryptKey(path);
-    const step = RequestEngine.extendParams(envelope, key);
-    const body = method === Method.post ? RequestEngine.bodyOf(envelope, key, step) : undefined;
+    let body: string | undefined;
+    if (method === Method.post && !isNoEncryptPath(path)) body = RequestEngine.extendAndSeal(envelope, key);
+    else {
+      const step = RequestEngine.extendParams(envelope, key);
+      if (method === Method.post) body = RequestEngine.bodyOf(envelope, key, step);
+    }
     const contentType = method === Method.post && !isNoEncryptPath(path) ? 'text/plain' : 'application/json';
     const loginCurrency = configDataUtil.loginData.currency;
     const headers = requestClient.getHeader({
@@ -381,12 +391,16 @@ export class RequestEngine {
     return envelope;
   }
 
-  private static extendParams(envelope: RequestEnvelope, key: string): ParamStep {
+  private static extendParams(
+    envelope: RequestEnvelope,
+    key: string,
+    written?: { names: string[]; callerJson: string | undefined },
+  ): ParamStep {
     envelope.params ??= {};
     const params = envelope.params;
     const path = envelope.url.url;
-    const names = Object.keys(params);
-    const callerJson = names.length > 0 ? JSON.stringify(params) : undefined;
+    const names = written?.names ?? Object.keys(params);
+    const callerJson = written ? written.callerJson : names.length > 0 ? JSON.stringify(params) : undefined;
     const encryptString = callerJson === undefined ? undefined : HttpUtil.encrypt(callerJson, key);
     const onlyAppends = callerJson !== undefined && !names.some(name => FIELDS_OF_THE_STEP.has(name));
     requestClient.checkParams(envelope);
@@ -394,6 +408,42 @@ export class RequestEngine {
     params.siteCode = requestClient.getSitecode();
     params.token = requestClient.getToken(path);
     return onlyAppends ? { callerJson, callerFields: names.length } : undefined;
+  }
+
+  /**
+   * The parameter step and the sealed body of a POST in one. When the step only appends to the caller's record,
+   * the body is the record's JSON with the appended fields joined on, `encryptString` among them: the sealed
+   * record inside the sealed body, which the cipher makes together from one UTF-8 form.
+   */
+  private static extendAndSeal(envelope: RequestEnvelope, key: string): string {
+    envelope.params ??= {};
+    const params = envelope.params;
+    const path = envelope.url.url;
+    const names = Object.keys(params);
+    const callerJson = names.length > 0 ? JSON.stringify(params) : undefined;
+    if (callerJson === undefined || callerJson === '{}' || names.some(name => FIELDS_OF_THE_STEP.has(name))) {
+      const step = RequestEngine.extendParams(envelope, key, { names, callerJson });
+      return RequestEngine.bodyOf(envelope, key, step);
+    }
+    requestClient.checkParams(envelope);
+    const siteCode = requestClient.getSitecode();
+    const token = requestClient.getToken(path);
+    // The context fields the envelope asked for come after the caller's, then the three the step always adds.
+    let before = '';
+    const all = Object.keys(params);
+    for (let i = names.length; i < all.length; i++) before += fieldJson(all[i]!, params[all[i]!]);
+    const after = `"${fieldJson('siteCode', siteCode)}${fieldJson('token', token)}}`;
+    const [encryptString, body] = HttpUtil.encryptAround(
+      callerJson,
+      callerJson.length - 1,
+      `${before},"encryptString":"`,
+      after,
+      key,
+    );
+    params.encryptString = encryptString;
+    params.siteCode = siteCode;
+    params.token = token;
+    return body;
   }
 
   /**

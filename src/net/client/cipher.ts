@@ -1,9 +1,9 @@
 import { createCipheriv, createDecipheriv, createHash, stringToBuffer } from 'react-native-quick-crypto';
 import { fromByteArray, toByteArray } from 'react-native-quick-base64';
-import type { DecryptCbc, DecryptEcb, EncryptCbc, Md5Hex } from '#/net/client/cipher.types';
+import type { DecryptCbc, DecryptEcb, EncryptCbc, EncryptCbcAround, Md5Hex } from '#/net/client/cipher.types';
 import { zeroPad } from '#/net/client/codec';
 
-export type { DecryptCbc, DecryptEcb, EncryptCbc, Md5Hex } from '#/net/client/cipher.types';
+export type { DecryptCbc, DecryptEcb, EncryptCbc, EncryptCbcAround, Md5Hex } from '#/net/client/cipher.types';
 
 // On the phone the cipher, the digest, Base64 and the UTF-8 form of a text are all made natively and
 // synchronously (JSI): the phone's engine has no compiler for loops over a body's characters.
@@ -41,6 +41,12 @@ export const encryptCbc: EncryptCbc = (text, key, iv) => {
   const cipher = createCipheriv(aes('cbc', key), key, iv);
   cipher.setAutoPadding(false);
   return fromByteArray(joined(cipher.update(zeroPad(data)), cipher.final()));
+};
+
+// Natively the second text is simply sealed whole: the work saved in JavaScript costs next to nothing here.
+export const encryptCbcAround: EncryptCbcAround = (head, keep, before, after, key, iv) => {
+  const sealed = encryptCbc(head, key, iv);
+  return [sealed, encryptCbc(head.slice(0, keep) + before + sealed + after, key, iv)];
 };
 
 export const decryptCbc: DecryptCbc = (cipherText, key, iv) => {

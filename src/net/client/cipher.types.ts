@@ -12,3 +12,17 @@ export type DecryptEcb = (cipherText: string, key: string) => Uint8Array;
 
 /** Lowercase hexadecimal MD5 digest of the text's UTF-8 bytes. */
 export type Md5Hex = (text: string) => string;
+
+/**
+ * Seals `head` as `EncryptCbc` does, then seals a second text made of the start of `head` (its first `keep` UTF-16
+ * units), `before`, the Base64 just made, and `after`; gives both Base64 texts. A request body is such a text: the
+ * caller's record with its own sealed copy inside.
+ */
+export type EncryptCbcAround = (
+  head: string,
+  keep: number,
+  before: string,
+  after: string,
+  key: string,
+  iv: string,
+) => readonly [sealedHead: string, sealedWhole: string];

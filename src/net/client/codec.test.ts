@@ -4,10 +4,13 @@ import {
   base64Decode,
   base64DecodeByChars,
   base64Encode,
-  base64EncodeByConcat,
+  base64EncodeByHand,
+  base64Into,
+  base64Length,
   utf8Decode,
   utf8DecodeStrict,
   utf8Encode,
+  utf8Blocks,
   utf8EncodeByHand,
 } from '#/net/client/codec';
 
@@ -16,9 +19,23 @@ describe('base64', () => {
     const bytes = Uint8Array.from({ length: n }, (_, i) => (i * 97 + 13) & 255);
     const expected = Buffer.from(bytes).toString('base64');
     expect(base64Encode(bytes)).toBe(expected);
-    expect(base64EncodeByConcat(bytes)).toBe(expected);
+    expect(base64EncodeByHand(bytes)).toBe(expected);
     expect(Buffer.from(base64Decode(expected)).equals(Buffer.from(bytes))).toBe(true);
     expect(Buffer.from(base64DecodeByChars(expected)).equals(Buffer.from(bytes))).toBe(true);
+  });
+
+  it.each([0, 1, 2, 3, 7, 8])('writes the characters into a buffer from offset %i, leaving the rest', at => {
+    fc.assert(
+      fc.property(fc.uint8Array({ maxLength: 300 }), bytes => {
+        const out = new Uint8Array(at + base64Length(bytes.length) + 3).fill(7);
+        const end = base64Into(bytes, out, at);
+        expect(end).toBe(at + base64Length(bytes.length));
+        expect(Buffer.from(out.subarray(at, end)).toString('latin1')).toBe(
+          Buffer.from(bytes).toString('base64'),
+        );
+        expect([...out.subarray(0, at), ...out.subarray(end)].every(b => b === 7)).toBe(true);
+      }),
+    );
   });
 
   it('round-trips any bytes', () => {
@@ -71,7 +88,9 @@ describe('utf-8', () => {
           fc.string({ unit: 'binary-ascii', maxLength: 200 }),
         ),
         text => {
-          expect(Array.from(utf8Encode(text))).toEqual(Array.from(encoder.encode(text)));
+          const expected = Array.from(encoder.encode(text));
+          expect(Array.from(utf8Encode(text))).toEqual(expected);
+          expect(Array.from(utf8EncodeByHand(text))).toEqual(expected);
         },
       ),
     );
@@ -93,9 +112,24 @@ describe('utf-8', () => {
           fc.string({ unit: 'binary', maxLength: 150 }).map(t => new TextEncoder().encode(t)),
         ),
         bytes => {
-          expect(outcome(() => utf8Decode(bytes))).toBe(outcome(() => decoder.decode(bytes)));
+          const expected = outcome(() => decoder.decode(bytes));
+          expect(outcome(() => utf8Decode(bytes))).toBe(expected);
+          expect(outcome(() => utf8DecodeStrict(bytes))).toBe(expected);
         },
       ),
+    );
+  });
+
+  it('encodes any text into whole zero-padded blocks, and says how many bytes are the text', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'binary', maxLength: 300 }), text => {
+        const bytes = new TextEncoder().encode(text);
+        const { blocks, length } = utf8Blocks(text);
+        expect(length).toBe(bytes.length);
+        expect(blocks.length).toBe(Math.ceil(bytes.length / 16) * 16);
+        expect(Array.from(blocks.subarray(0, length))).toEqual(Array.from(bytes));
+        expect(blocks.subarray(length).every(b => b === 0)).toBe(true);
+      }),
     );
   });
 

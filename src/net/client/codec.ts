@@ -3,17 +3,15 @@
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const CODES = new Uint8Array(64);
-const PAIRS: string[] = [];
 const REVERSE = new Int16Array(256).fill(-1);
 for (let i = 0; i < 64; i++) {
   CODES[i] = ALPHABET.charCodeAt(i);
   REVERSE[ALPHABET.charCodeAt(i)] = i;
 }
-for (let i = 0; i < 4096; i++) PAIRS.push(ALPHABET.charAt(i >> 6) + ALPHABET.charAt(i & 63));
 
 // Two characters at a time: the 12-bit value of an ASCII pair (first << 7 | second), -1 outside the alphabet.
 const PAIR_VALUES = new Int16Array(1 << 14).fill(-1);
-// Two output characters at a time as one 16-bit store, laid out for little-endian memory.
+// Two output characters at a time as one 16-bit value, laid out for little-endian memory.
 const PAIR_CODES = new Uint16Array(4096);
 for (let i = 0; i < 64; i++) {
   for (let j = 0; j < 64; j++) {
@@ -29,6 +27,7 @@ interface TextDecoderLike {
 type TextDecoderCtor = new (label?: string, options?: { fatal?: boolean }) => TextDecoderLike;
 interface TextEncoderLike {
   encode(text: string): Uint8Array;
+  encodeInto?(text: string, out: Uint8Array): { read: number; written: number };
 }
 
 const host = globalThis as {
@@ -43,19 +42,34 @@ const asciiDecoder: TextDecoderLike | undefined = host.TextDecoder
   : undefined;
 const encoder: TextEncoderLike | undefined = host.TextEncoder ? new host.TextEncoder() : undefined;
 
-function base64ViaAscii(bytes: Uint8Array, ascii: TextDecoderLike): string {
+// The engines' own encoders and decoders cost about a microsecond a call before the first byte, more than the
+// whole of a key, an IV or a signature takes by hand; they pay off on bodies only.
+const SHORT = 96;
+
+/**
+ * Writes the Base64 characters of some bytes into `out` from `at` as ASCII codes, `out` having room for them;
+ * returns where they end.
+ */
+export function base64Into(bytes: Uint8Array, out: Uint8Array, at: number): number {
   const n = bytes.length;
-  const out = new Uint8Array(Math.ceil(n / 3) * 4);
+  const whole = Math.floor(n / 3);
+  if (littleEndian && ((out.byteOffset + at) & 3) !== 0) {
+    // The four characters of three bytes go out as one 32-bit store, which wants an aligned place: the
+    // characters are made in a buffer of their own and copied, which costs far less than storing them singly.
+    const own = new Uint8Array(base64Length(n));
+    base64Into(bytes, own, 0);
+    out.set(own, at);
+    return at + own.length;
+  }
   let i = 0;
-  let j = 0;
+  let j = at;
   if (littleEndian) {
-    const pairs = new Uint16Array(out.buffer);
-    for (; i + 2 < n; i += 3, j += 2) {
+    const quads = new Uint32Array(out.buffer, out.byteOffset + at, whole);
+    for (let k = 0; k < whole; i += 3, k++) {
       const v = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
-      pairs[j] = PAIR_CODES[v >>> 12]!;
-      pairs[j + 1] = PAIR_CODES[v & 4095]!;
+      quads[k] = PAIR_CODES[v >>> 12]! | (PAIR_CODES[v & 4095]! << 16);
     }
-    j *= 2;
+    j += whole * 4;
   } else {
     for (; i + 2 < n; i += 3, j += 4) {
       const v = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
@@ -72,37 +86,46 @@ function base64ViaAscii(bytes: Uint8Array, ascii: TextDecoderLike): string {
     out[j + 1] = CODES[(v >>> 12) & 63]!;
     out[j + 2] = rest === 2 ? CODES[(v >>> 6) & 63]! : 61;
     out[j + 3] = 61;
+    j += 4;
   }
-  return ascii.decode(out);
+  return j;
 }
 
-/** Base64 built by string concatenation, for engines without TextDecoder; exported so that it can be tested. */
-export function base64EncodeByConcat(bytes: Uint8Array): string {
-  const n = bytes.length;
-  let s = '';
-  let i = 0;
-  for (; i + 2 < n; i += 3) {
-    const v = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
-    s += PAIRS[v >>> 12]! + PAIRS[v & 4095]!;
+/** The number of Base64 characters of so many bytes. */
+export const base64Length = (byteCount: number): number => Math.ceil(byteCount / 3) * 4;
+
+// Arguments per String.fromCharCode call: well inside every engine's limit on the number of arguments.
+const CHARS_PER_CALL = 4096;
+
+/** The text of some character codes below 65536 (ASCII bytes, UTF-16 code units), by the engine's own builder. */
+function textOfCodes(codes: Uint8Array | Uint16Array, count: number): string {
+  // A handful of native calls, each building a whole run of characters: on an engine without a compiler that is
+  // far cheaper than adding the characters to a text one by one.
+  let text = '';
+  for (let i = 0; i < count; i += CHARS_PER_CALL) {
+    const run = codes.subarray(i, Math.min(count, i + CHARS_PER_CALL));
+    text += String.fromCharCode.apply(null, run as unknown as number[]);
   }
-  const rest = n - i;
-  if (rest === 1) s += PAIRS[(bytes[i]! << 16) >>> 12]! + '==';
-  else if (rest === 2) {
-    const v = (bytes[i]! << 16) | (bytes[i + 1]! << 8);
-    s += PAIRS[v >>> 12]! + ALPHABET.charAt((v >>> 6) & 63) + '=';
-  }
-  return s;
+  return text;
 }
 
-// The engines' own encoders and decoders cost about a microsecond a call before the first byte, more than the
-// whole of a key, an IV or a signature takes by hand; they pay off on bodies only.
-const SHORT = 96;
+/** The text of some ASCII bytes. */
+export function asciiText(bytes: Uint8Array): string {
+  return asciiDecoder && bytes.length > SHORT ? asciiDecoder.decode(bytes) : textOfCodes(bytes, bytes.length);
+}
+
+/** Base64 without the engine's text decoder; exported so that it can be tested everywhere. */
+export function base64EncodeByHand(bytes: Uint8Array): string {
+  const out = new Uint8Array(base64Length(bytes.length));
+  base64Into(bytes, out, 0);
+  return textOfCodes(out, out.length);
+}
 
 /** Standard Base64 ("+", "/", "=" padding) of some bytes. */
 export function base64Encode(bytes: Uint8Array): string {
-  return asciiDecoder && bytes.length > SHORT
-    ? base64ViaAscii(bytes, asciiDecoder)
-    : base64EncodeByConcat(bytes);
+  const out = new Uint8Array(base64Length(bytes.length));
+  base64Into(bytes, out, 0);
+  return asciiText(out);
 }
 
 /** Bytes of a standard Base64 text; throws on a length, padding or character that Base64 does not allow. */
@@ -110,11 +133,28 @@ export function base64Decode(text: string): Uint8Array {
   return encoder && text.length > SHORT ? base64DecodeViaBytes(text, encoder) : base64DecodeByChars(text);
 }
 
+// The character codes of a Base64 text are only read while it is decoded, so one buffer serves every reply of
+// ordinary size; allocating a fresh one costs more than the engine's encoder takes to fill it.
+const SCRATCH_LIMIT = 1 << 16;
+let scratch = new Uint8Array(0);
+
+/** The ASCII codes of a text, in a buffer that the next call may reuse; undefined when a character is not ASCII. */
+function asciiCodes(text: string, ascii: TextEncoderLike): Uint8Array | undefined {
+  const len = text.length;
+  if (!ascii.encodeInto || len > SCRATCH_LIMIT) {
+    const bytes = ascii.encode(text);
+    // Any character outside ASCII takes more than one byte.
+    return bytes.length === len ? bytes : undefined;
+  }
+  if (scratch.length < len + 4) scratch = new Uint8Array(Math.max(len + 4, 1024));
+  const { read, written } = ascii.encodeInto(text, scratch);
+  return read === len && written === len ? scratch.subarray(0, len) : undefined;
+}
+
 function base64DecodeViaBytes(text: string, ascii: TextEncoderLike): Uint8Array {
-  const src = ascii.encode(text);
+  const src = asciiCodes(text, ascii);
+  if (!src || src.length % 4 !== 0) throw new Error('invalid base64');
   const len = src.length;
-  // Any character outside ASCII takes more than one byte, so a length change means a character Base64 lacks.
-  if (len !== text.length || len % 4 !== 0) throw new Error('invalid base64');
   let pad = 0;
   if (len > 0 && src[len - 1] === 61) pad = src[len - 2] === 61 ? 2 : 1;
   const out = new Uint8Array((len / 4) * 3 - pad);
@@ -151,16 +191,19 @@ export function base64DecodeByChars(text: string): Uint8Array {
   const full = pad > 0 ? len - 4 : len;
   let j = 0;
   let i = 0;
-  for (; i < full; i += 4) {
-    const a = REVERSE[text.charCodeAt(i)] ?? -1;
-    const b = REVERSE[text.charCodeAt(i + 1)] ?? -1;
-    const c = REVERSE[text.charCodeAt(i + 2)] ?? -1;
-    const d = REVERSE[text.charCodeAt(i + 3)] ?? -1;
-    if ((a | b | c | d) < 0) throw new Error('invalid base64 character');
-    const v = (a << 18) | (b << 12) | (c << 6) | d;
-    out[j++] = v >>> 16;
-    out[j++] = (v >>> 8) & 255;
-    out[j++] = v & 255;
+  for (; i < full; i += 4, j += 3) {
+    const a = text.charCodeAt(i);
+    const b = text.charCodeAt(i + 1);
+    const c = text.charCodeAt(i + 2);
+    const d = text.charCodeAt(i + 3);
+    // Beyond ASCII no character is Base64; within it, two pair tables read four characters.
+    if ((a | b | c | d) > 127) throw new Error('invalid base64 character');
+    const hi = PAIR_VALUES[(a << 7) | b]!;
+    const lo = PAIR_VALUES[(c << 7) | d]!;
+    if ((hi | lo) < 0) throw new Error('invalid base64 character');
+    out[j] = hi >>> 4;
+    out[j + 1] = ((hi & 15) << 4) | (lo >>> 8);
+    out[j + 2] = lo & 255;
   }
   if (pad > 0) {
     const a = REVERSE[text.charCodeAt(i)] ?? -1;
@@ -183,6 +226,29 @@ export function utf8Encode(text: string): Uint8Array {
   return encoder ? encoder.encode(text) : utf8EncodeByHand(text);
 }
 
+/**
+ * UTF-8 bytes of a text followed by zero bytes up to the next multiple of the AES block (16), in a buffer of
+ * their own; the empty text gives no bytes.
+ */
+export function utf8EncodeBlocks(text: string): Uint8Array {
+  return utf8Blocks(text).blocks;
+}
+
+/** Like `utf8EncodeBlocks`, with the number of bytes before the padding. */
+export function utf8Blocks(text: string): { blocks: Uint8Array; length: number } {
+  if (encoder && (text.length <= SHORT || !encoder.encodeInto)) {
+    const bytes = utf8Encode(text);
+    return { blocks: zeroPad(bytes), length: bytes.length };
+  }
+  // Room for the longest form (three bytes per UTF-16 unit), already zero, so no second buffer is needed.
+  const out = new Uint8Array(blocksOf(text.length * 3));
+  const length = encoder?.encodeInto ? encoder.encodeInto(text, out).written : utf8Into(text, out, 0);
+  return { blocks: out.subarray(0, blocksOf(length)), length };
+}
+
+/** The byte count rounded up to whole AES blocks. */
+export const blocksOf = (byteCount: number): number => (byteCount + 15) & ~15;
+
 /** The bytes of a text made of ASCII characters alone, else undefined. */
 function asciiBytes(text: string): Uint8Array | undefined {
   const out = new Uint8Array(text.length);
@@ -194,24 +260,51 @@ function asciiBytes(text: string): Uint8Array | undefined {
   return out;
 }
 
-/** The encoder used where the engine has no TextEncoder; exported so that it can be tested everywhere. */
-export function utf8EncodeByHand(text: string): Uint8Array {
-  const out: number[] = [];
-  for (let i = 0; i < text.length; i++) {
+/**
+ * Writes the UTF-8 bytes of a text into `out` from `at`, `out` having room for three bytes per UTF-16 unit;
+ * returns where they end.
+ */
+function utf8Into(text: string, out: Uint8Array, at: number): number {
+  const n = text.length;
+  let j = at;
+  for (let i = 0; i < n; i++) {
     let c = text.charCodeAt(i);
-    if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length) {
-      const d = text.charCodeAt(i + 1);
+    if (c < 0x80) {
+      out[j++] = c;
+      continue;
+    }
+    if (c < 0x800) {
+      out[j] = 0xc0 | (c >> 6);
+      out[j + 1] = 0x80 | (c & 63);
+      j += 2;
+      continue;
+    }
+    if (c >= 0xd800 && c <= 0xdfff) {
+      const d = c <= 0xdbff && i + 1 < n ? text.charCodeAt(i + 1) : 0;
       if (d >= 0xdc00 && d <= 0xdfff) {
         c = 0x10000 + ((c - 0xd800) << 10) + (d - 0xdc00);
         i++;
-      } else c = 0xfffd;
-    } else if (c >= 0xd800 && c <= 0xdfff) c = 0xfffd;
-    if (c < 0x80) out.push(c);
-    else if (c < 0x800) out.push(0xc0 | (c >> 6), 0x80 | (c & 63));
-    else if (c < 0x10000) out.push(0xe0 | (c >> 12), 0x80 | ((c >> 6) & 63), 0x80 | (c & 63));
-    else out.push(0xf0 | (c >> 18), 0x80 | ((c >> 12) & 63), 0x80 | ((c >> 6) & 63), 0x80 | (c & 63));
+        out[j] = 0xf0 | (c >> 18);
+        out[j + 1] = 0x80 | ((c >> 12) & 63);
+        out[j + 2] = 0x80 | ((c >> 6) & 63);
+        out[j + 3] = 0x80 | (c & 63);
+        j += 4;
+        continue;
+      }
+      c = 0xfffd;
+    }
+    out[j] = 0xe0 | (c >> 12);
+    out[j + 1] = 0x80 | ((c >> 6) & 63);
+    out[j + 2] = 0x80 | (c & 63);
+    j += 3;
   }
-  return Uint8Array.from(out);
+  return j;
+}
+
+/** The encoder used where the engine has no TextEncoder; exported so that it can be tested everywhere. */
+export function utf8EncodeByHand(text: string): Uint8Array {
+  const out = new Uint8Array(text.length * 3);
+  return out.subarray(0, utf8Into(text, out, 0));
 }
 
 /** Text of UTF-8 bytes; throws when the bytes are not valid UTF-8. */
@@ -221,43 +314,47 @@ export function utf8Decode(bytes: Uint8Array): string {
 
 /** The decoder used where the engine has no TextDecoder; exported so that it can be tested everywhere. */
 export function utf8DecodeStrict(bytes: Uint8Array): string {
-  let s = '';
   const n = bytes.length;
+  // Never more UTF-16 units than bytes: a four-byte form makes two.
+  const units = new Uint16Array(n);
+  let k = 0;
   let i = 0;
-  const fail = (): never => {
-    throw new Error('invalid utf-8');
-  };
-  const cont = (k: number): number => {
-    const b = bytes[k];
-    if (b === undefined || (b & 0xc0) !== 0x80) fail();
-    return b! & 63;
-  };
+  // A read past the end gives undefined, which fails the continuation test like any other wrong byte.
   while (i < n) {
     const b = bytes[i]!;
-    let c: number;
     if (b < 0x80) {
-      c = b;
+      units[k++] = b;
       i += 1;
     } else if (b >= 0xc2 && b <= 0xdf) {
-      c = ((b & 31) << 6) | cont(i + 1);
+      const b1 = bytes[i + 1]!;
+      if ((b1 & 0xc0) !== 0x80) throw new Error('invalid utf-8');
+      units[k++] = ((b & 31) << 6) | (b1 & 63);
       i += 2;
     } else if (b >= 0xe0 && b <= 0xef) {
-      c = ((b & 15) << 12) | (cont(i + 1) << 6) | cont(i + 2);
-      if (c < 0x800 || (c >= 0xd800 && c <= 0xdfff)) fail();
+      const b1 = bytes[i + 1]!;
+      const b2 = bytes[i + 2]!;
+      if (((b1 & 0xc0) ^ 0x80) | ((b2 & 0xc0) ^ 0x80)) throw new Error('invalid utf-8');
+      const c = ((b & 15) << 12) | ((b1 & 63) << 6) | (b2 & 63);
+      if (c < 0x800 || (c >= 0xd800 && c <= 0xdfff)) throw new Error('invalid utf-8');
+      units[k++] = c;
       i += 3;
     } else if (b >= 0xf0 && b <= 0xf4) {
-      c = ((b & 7) << 18) | (cont(i + 1) << 12) | (cont(i + 2) << 6) | cont(i + 3);
-      if (c < 0x10000 || c > 0x10ffff) fail();
+      const b1 = bytes[i + 1]!;
+      const b2 = bytes[i + 2]!;
+      const b3 = bytes[i + 3]!;
+      if (((b1 & 0xc0) ^ 0x80) | ((b2 & 0xc0) ^ 0x80) | ((b3 & 0xc0) ^ 0x80))
+        throw new Error('invalid utf-8');
+      const c = ((b & 7) << 18) | ((b1 & 63) << 12) | ((b2 & 63) << 6) | (b3 & 63);
+      if (c < 0x10000 || c > 0x10ffff) throw new Error('invalid utf-8');
+      units[k] = 0xd800 + ((c - 0x10000) >> 10);
+      units[k + 1] = 0xdc00 + ((c - 0x10000) & 1023);
+      k += 2;
       i += 4;
     } else {
-      return fail();
+      throw new Error('invalid utf-8');
     }
-    if (c >= 0x10000) {
-      c -= 0x10000;
-      s += String.fromCharCode(0xd800 + (c >> 10), 0xdc00 + (c & 1023));
-    } else s += String.fromCharCode(c);
   }
-  return s;
+  return textOfCodes(units, k);
 }
 
 /** Zero bytes up to the next multiple of the AES block (16); a whole multiple (the empty text too) gets none. */
