@@ -15,6 +15,7 @@ import { ArrowImageView } from '#/ui/kit/ArrowImageView';
 import { BaseText } from '#/ui/kit/BaseText';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { FrameBoxIcon } from '#/messages/framebox/frameBoxIcons';
+import { arrowPlaces } from '#/messages/framebox/frameBoxSizes';
 import {
   getIcon,
   imgStyleOf,
@@ -23,6 +24,7 @@ import {
   sameNotification,
   selectorTitleOf,
   type MainFrameBoxNotification,
+  type MainFrameType,
 } from '#/messages/framebox/MainFrameBoxNotification';
 import type { FrameBoxListHandle } from '#/messages/framebox/useMainFrameBox';
 
@@ -178,23 +180,19 @@ function SelectorRow({ kind, item, selected, tabWidth, onPress, onLayout }: RowP
   );
 }
 
-/** Where an arrow button stands: one side and the distance from the layout's top. */
-export type ArrowPlace = ({ left: number } | { right: number }) & { top: number };
-
 /** The previous and next buttons of a layout, each shown only while there is an item on its side. */
 export function FrameBoxArrows({
+  type,
   count,
   total,
-  prev,
-  next,
   onArrow,
 }: {
+  type: MainFrameType;
   count: number;
   total: number;
-  prev: ArrowPlace;
-  next: ArrowPlace;
   onArrow: (next: boolean) => void;
 }) {
+  const { prev, next, top } = arrowPlaces(type);
   // The arrow image mirrors itself in right-to-left layouts, so back and forward need no swap here.
   return (
     <>
@@ -203,7 +201,7 @@ export function FrameBoxArrows({
           testID="MainFrameBox.prev"
           accessibilityRole="button"
           onPress={() => onArrow(false)}
-          style={[styles.arrowButton, prev]}
+          style={[styles.arrowButton, prev, { top }]}
         >
           <ArrowImageView rotate="left" style={styles.arrow} />
         </Pressable>
@@ -213,7 +211,7 @@ export function FrameBoxArrows({
           testID="MainFrameBox.next"
           accessibilityRole="button"
           onPress={() => onArrow(true)}
-          style={[styles.arrowButton, next]}
+          style={[styles.arrowButton, next, { top }]}
         >
           <ArrowImageView rotate="right" style={styles.arrow} />
         </Pressable>

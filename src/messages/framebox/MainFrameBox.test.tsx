@@ -153,7 +153,7 @@ describe('MainFrameBox: selection and read marks', () => {
     );
   });
 
-  it('shows no arrow with a single item, and an empty box with only the close button for none', async () => {
+  it('shows no arrow with a single item', async () => {
     mount([item(9)]);
     await screen.findByTestId('MainFrameBoxLTR');
     expect(screen.queryByTestId('MainFrameBox.prev')).toBeNull();

@@ -99,12 +99,9 @@ export function MainFrameBox() {
   const handleCloseEvent = closing.close;
 
   // Claimed after the frame's own back-key claim (children's effects run first): the newest claim wins, so
-  // the back key closes with the player's ticks rather than with no result at all.
-  const latestClose = useRef(handleCloseEvent);
-  useEffect(() => {
-    latestClose.current = handleCloseEvent;
-  });
-  useEffect(() => claimBackKey(() => latestClose.current()), []);
+  // the back key closes with the player's ticks rather than with no result at all. The close reads the
+  // ticks from the store when it runs, so the one claim never goes stale.
+  useEffect(() => claimBackKey(handleCloseEvent), [handleCloseEvent]);
 
   const onCheck = () => {
     if (!selected) return;

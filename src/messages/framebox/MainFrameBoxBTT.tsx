@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { pxToDp } from '#/app/util/size';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
-import { arrowPlaces, layoutHeight, tabWidth, useBoxWidth } from '#/messages/framebox/frameBoxSizes';
+import { layoutHeight, tabWidth, useBoxWidth } from '#/messages/framebox/frameBoxSizes';
 import { FrameBoxArrows, FrameBoxSelector } from '#/messages/framebox/FrameBoxSelector';
 import { MainFrameBoxContent } from '#/messages/framebox/MainFrameBoxContent';
 import type { FrameBoxLayoutProps } from '#/messages/framebox/MainFrameBoxLTR';
@@ -13,7 +13,6 @@ export function MainFrameBoxBTT({ notification, onSelect }: FrameBoxLayoutProps)
   const theme = useThemeColor();
   const { count, listRef, notificationList, clickItemEvent, clickArrowEvent } = useMainFrameBox(onSelect);
   const boxWidth = useBoxWidth();
-  const places = arrowPlaces(MainFrameType.tabsAtBottom);
   return (
     <View
       testID="MainFrameBoxBTT"
@@ -31,10 +30,9 @@ export function MainFrameBoxBTT({ notification, onSelect }: FrameBoxLayoutProps)
         style={styles.tabs}
       />
       <FrameBoxArrows
+        type={MainFrameType.tabsAtBottom}
         count={count}
         total={notificationList.length}
-        prev={{ ...places.prev, top: places.top }}
-        next={{ ...places.next, top: places.top }}
         onArrow={clickArrowEvent}
       />
     </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { pxToDp } from '#/app/util/size';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
-import { arrowPlaces, layoutHeight } from '#/messages/framebox/frameBoxSizes';
+import { layoutHeight } from '#/messages/framebox/frameBoxSizes';
 import { FrameBoxArrows, FrameBoxSelector } from '#/messages/framebox/FrameBoxSelector';
 import { MainFrameBoxContent } from '#/messages/framebox/MainFrameBoxContent';
 import { MainFrameType, type MainFrameBoxNotification } from '#/messages/framebox/MainFrameBoxNotification';
@@ -22,7 +22,6 @@ export function MainFrameBoxLTR({
   const theme = useThemeColor();
   const { count, listRef, notificationList, clickItemEvent, clickArrowEvent } = useMainFrameBox(onSelect);
   const type = isRTL ? MainFrameType.listMirrored : MainFrameType.list;
-  const places = arrowPlaces(type);
   return (
     <View
       testID="MainFrameBoxLTR"
@@ -38,13 +37,7 @@ export function MainFrameBoxLTR({
         style={[styles.column, { borderRightColor: theme.border }]}
       />
       <MainFrameBoxContent notification={notification} />
-      <FrameBoxArrows
-        count={count}
-        total={notificationList.length}
-        prev={{ ...places.prev, top: places.top }}
-        next={{ ...places.next, top: places.top }}
-        onArrow={clickArrowEvent}
-      />
+      <FrameBoxArrows type={type} count={count} total={notificationList.length} onArrow={clickArrowEvent} />
     </View>
   );
 }

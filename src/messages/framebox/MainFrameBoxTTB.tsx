@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { pxToDp } from '#/app/util/size';
-import { arrowPlaces, layoutHeight, tabWidth, useBoxWidth } from '#/messages/framebox/frameBoxSizes';
+import { layoutHeight, tabWidth, useBoxWidth } from '#/messages/framebox/frameBoxSizes';
 import { FrameBoxArrows, FrameBoxSelector } from '#/messages/framebox/FrameBoxSelector';
 import { MainFrameBoxContent } from '#/messages/framebox/MainFrameBoxContent';
 import type { FrameBoxLayoutProps } from '#/messages/framebox/MainFrameBoxLTR';
@@ -11,7 +11,6 @@ import { useMainFrameBox } from '#/messages/framebox/useMainFrameBox';
 export function MainFrameBoxTTB({ notification, onSelect }: FrameBoxLayoutProps) {
   const { count, listRef, notificationList, clickItemEvent, clickArrowEvent } = useMainFrameBox(onSelect);
   const boxWidth = useBoxWidth();
-  const places = arrowPlaces(MainFrameType.tabsOnTop);
   return (
     <View testID="MainFrameBoxTTB" style={[styles.root, { height: layoutHeight(MainFrameType.tabsOnTop) }]}>
       <FrameBoxSelector
@@ -25,10 +24,9 @@ export function MainFrameBoxTTB({ notification, onSelect }: FrameBoxLayoutProps)
       />
       <MainFrameBoxContent notification={notification} />
       <FrameBoxArrows
+        type={MainFrameType.tabsOnTop}
         count={count}
         total={notificationList.length}
-        prev={{ ...places.prev, top: places.top }}
-        next={{ ...places.next, top: places.top }}
         onArrow={clickArrowEvent}
       />
     </View>

@@ -4,8 +4,8 @@ import { sanitizeHtml } from '#/ui/widgets/html/sanitizeHtml';
 /**
  * The document of outlined notification text: white (or the given) text with a one-pixel outline in
  * `strokeColor`, on a transparent page at a fixed scale. Both colours must already be checked CSS colours.
- * The page may load nothing but itself: no sub-resources at all, and a link would have to open a new
- * window, which the views of this document never allow.
+ * The page may load nothing but itself: no sub-resources at all, and a link can only ask for a new window,
+ * which the browser's frame never opens and the phone's view hands to its load rule, never loading it inside.
  */
 export function outlinedPage(content: unknown, textColour: string, strokeColour: string): string {
   const body = typeof content === 'string' ? sanitizeHtml(content) : '';

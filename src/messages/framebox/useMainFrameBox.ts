@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { setNotificationList } from '#/app/shell/cocosDataSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '#/app/shell/store';
@@ -37,7 +37,7 @@ export function useMainFrameBox(onSelect: (notification: MainFrameBoxNotificatio
   const dispatch = useAppDispatch();
   const { mutate } = messageRead();
   const [count, setCount] = useState(0);
-  const listRef = useRef<FrameBoxListHandle | null>(null) as RefObject<FrameBoxListHandle | null>;
+  const listRef = useRef<FrameBoxListHandle | null>(null);
   // The index as last chosen, not as last drawn: a second tap in the same frame must see the first.
   const chosen = useRef(0);
   const latestSelect = useRef(onSelect);

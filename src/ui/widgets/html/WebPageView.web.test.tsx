@@ -120,7 +120,7 @@ describe('WebPageView in the browser: messages', () => {
   });
 });
 
-describe('WebPageView in the browser: a built document without scripts', () => {
+describe('WebPageView in the browser: pages without scripts', () => {
   it('shows the document as it stands in a frame sandboxed without scripts, and takes no message', () => {
     const messages: string[] = [];
     const html = '<!DOCTYPE html><html><head></head><body><p>x</p></body></html>';
@@ -135,6 +135,22 @@ describe('WebPageView in the browser: a built document without scripts', () => {
     expect(frame().getAttribute('sandbox')).toBe('');
     expect(frame().getAttribute('srcdoc')).toBe(html);
     post('{"message":"height=40"}', 'null');
+    expect(messages).toEqual([]);
+  });
+
+  it('loads an address without scripts in a frame that runs nothing, and takes no message from it', () => {
+    const messages: string[] = [];
+    render(
+      <WebPageView
+        testID="Page"
+        source={{ uri: 'https://help.example.com/faq' }}
+        scriptsEnabled={false}
+        onMessage={m => messages.push(m)}
+      />,
+    );
+    expect(frame().getAttribute('src')).toBe('https://help.example.com/faq');
+    expect(frame().getAttribute('sandbox')).toBe('');
+    post('height=40', 'https://help.example.com');
     expect(messages).toEqual([]);
   });
 

@@ -18,8 +18,8 @@ export function WebPageView(props: WebPageViewProps) {
   const { testID, style, autoplayMutedVideo, onLoadEnd } = props;
   const { address, decide, deliver } = page;
   const origin = address?.origin;
-  // A built document without scripts has no bridge: nothing that reaches this window can come from it.
-  const silent = address === undefined && props.scriptsEnabled === false;
+  // A page without scripts has no bridge: nothing that reaches this window can come from it.
+  const silent = props.scriptsEnabled === false;
 
   // Listening from the commit on: a quick page can post before passive effects have run.
   useLayoutEffect(() => {
@@ -59,7 +59,8 @@ export function WebPageView(props: WebPageViewProps) {
       ? createElement('iframe', {
           ...shared,
           src: address.url,
-          sandbox: addressSandbox(address.origin, window.location.origin),
+          // Without scripts the frame runs nothing at all, as the phone's view with JavaScript off.
+          sandbox: silent ? '' : addressSandbox(address.origin, window.location.origin),
         })
       : silent
         ? // No scripts, so no bridge either: the document is shown as it stands, in a frame that runs nothing.
