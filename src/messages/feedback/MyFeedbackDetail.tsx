@@ -4,14 +4,13 @@ import { ERNDataEvent } from '#/app/host/constants';
 import { sendEventToCocos } from '#/app/host/NativeBridge';
 import type { ScreenProps } from '#/app/shell/navigation';
 import { convert2YMDHMS } from '#/app/util/date';
-import { isRecord } from '#/app/util/isRecord';
 import { fontSizeAdapt, pxToDp } from '#/app/util/size';
 import {
   getAwardInfo,
+  idField,
+  parseFeedbackChat,
   receiveAwards,
   type AwardInfoReply,
-  type FeedbackChat,
-  type ServerId,
 } from '#/messages/center/requests';
 import { CustomButton } from '#/messages/feedback/CustomButton';
 import { useGetRemoteImageSize } from '#/messages/feedback/useGetRemoteImageSize';
@@ -51,18 +50,6 @@ export function photoHeight(width: number, size: { width: number; height: number
   return (width * Math.max(size.height, 1)) / Math.max(size.width, 1);
 }
 
-function chatEntries(value: unknown): FeedbackChat[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map(c => ({
-    content: textField(c.content) ?? '',
-    time: numberField(c.time),
-  }));
-}
-
-function feedbackIdOf(value: unknown): ServerId {
-  return typeof value === 'number' || typeof value === 'string' ? value : '';
-}
-
 function timeText(time: number | undefined): string {
   return time === undefined ? '' : convert2YMDHMS(time);
 }
@@ -71,10 +58,10 @@ function timeText(time: number | undefined): string {
 export function MyFeedbackDetail({ route }: ScreenProps<MyFeedbackDetailParams>) {
   const params = route?.params ?? {};
   const imgUrl = textField(params.imgUrl) ?? '';
-  const feedbackId = feedbackIdOf(params.feedbackId);
+  const feedbackId = idField(params.feedbackId);
   const bonus = numberField(params.bonus) ?? 0;
   const receiveStatus = numberField(params.receiveStatus);
-  const chatList = chatEntries(params.chatList);
+  const chatList = parseFeedbackChat(params.chatList);
 
   const colors = useThemeColor();
   const toast = useToast();
