@@ -13,6 +13,7 @@ import {
   type AwardInfoReply,
 } from '#/messages/center/requests';
 import { CustomButton } from '#/messages/feedback/CustomButton';
+import { officialReply } from '#/messages/feedback/FeedBackHistory';
 import { useGetRemoteImageSize } from '#/messages/feedback/useGetRemoteImageSize';
 import { usePressGuard } from '#/net/query/usePressGuard';
 import { numberField, textField } from '#/net/hooks/replyFields';
@@ -114,7 +115,7 @@ export function MyFeedbackDetail({ route }: ScreenProps<MyFeedbackDetailParams>)
   const claimable = state === 1;
   const photoWidth = pWidth / 2;
   const first = chatList[0];
-  const reply = chatList[1];
+  const reply = officialReply(chatList);
 
   return (
     <AppPage
@@ -168,7 +169,7 @@ export function MyFeedbackDetail({ route }: ScreenProps<MyFeedbackDetailParams>)
             </View>
           </View>
         )}
-        {reply !== undefined && reply.content !== '' && (
+        {reply !== undefined && (
           <View testID="MyFeedbackDetail.reply">
             <View style={[styles.divider, { backgroundColor: colors.border }]} />
             <View style={styles.line}>
