@@ -402,7 +402,7 @@ describe('the list of the player’s feedback', () => {
     Reflect.deleteProperty(navigator, 'clipboard');
   });
 
-  it('shows a pager for 11 entries and asks for page 1 at once; 10 entries have none', async () => {
+  it('shows a pager of two pages for 11 entries and asks for page 1 at once', async () => {
     const ten = Array.from({ length: 10 }, (_, i) => entry(i + 1));
     const { calls } = await openList({ availableRewards: 0, rows: ten, count: 11 });
     await screen.findByTestId('Pagination.slot.2');
