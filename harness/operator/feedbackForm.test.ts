@@ -4,6 +4,7 @@ import { Method } from '#/net/client/Method';
 import { requestEngine } from '#/net/client/RequestEngine';
 import { installFakeHost } from '#/test/fakeHost';
 import { guestAccount, memberAccount } from './fixtures/accounts.ts';
+import { fixtureFeedback } from './fixtures/feedback.ts';
 import { startOperator, type OperatorSim } from './index.ts';
 import { pointClientAt } from './simulatorTestKit.ts';
 
@@ -35,7 +36,7 @@ async function entries(account: 'member' | 'guest'): Promise<Array<Record<string
 
 describe('the feedback form route', () => {
   it.each([
-    ['member', memberAccount, 3],
+    ['member', memberAccount, fixtureFeedback.length],
     ['guest', guestAccount, 0],
   ] as const)('takes a submission of the %s and keeps its type and source', async (name, login, fixtures) => {
     pointClientAt(sim.domains, `feedback-${name}`, structuredClone(login));
