@@ -2,7 +2,7 @@ import { crc32, deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserForFile, hostEvents, lobbyPerTest, scriptErrors } from './browser';
-import { admin, lastLogSeq, operatorLog, operatorPerTest } from './operator';
+import { admin, faultEveryApiDomain, lastLogSeq, operatorLog, operatorPerTest } from './operator';
 
 const browser = browserForFile();
 operatorPerTest();
@@ -40,12 +40,10 @@ const text = (p: Page, testId: string) => p.getByTestId(testId).innerText();
 const fill = (p: Page, testId: string) =>
   p.getByTestId(testId).evaluate(el => getComputedStyle(el).backgroundColor);
 
-/** Every API domain but those listed answers after `delayMs`. */
-async function slowApiDomains(delayMs: number, except: readonly string[]): Promise<void> {
-  const { domains } = (await admin('GET', '/state')) as { domains: Record<string, string> };
-  for (const id of Object.keys(domains).filter(d => d.startsWith('api') && !except.includes(d))) {
-    await admin('PUT', `/faults/${id}`, { delayMs });
-  }
+/** Every API domain answers after `delayMs`, but those of `down`, which stay refused. */
+async function slowApiDomains(delayMs: number, down: readonly string[]): Promise<void> {
+  await faultEveryApiDomain({ delayMs });
+  for (const id of down) await admin('PUT', `/faults/${id}`, { refuse: true });
 }
 
 describe('the feedback detail', () => {

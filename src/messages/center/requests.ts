@@ -142,7 +142,8 @@ export interface AwardInfoReply {
   bonus?: string;
 }
 
-function idField(value: unknown): ServerId {
+/** An identifier as the server sent it; the empty text for anything that is none. */
+export function idField(value: unknown): ServerId {
   return typeof value === 'number' || typeof value === 'string' ? value : '';
 }
 
@@ -231,6 +232,11 @@ export function parseClubContacts(data: unknown): ClubContactListReply {
   };
 }
 
+/** The exchange of one feedback entry, as the list reply carries it and the detail page receives it. */
+export function parseFeedbackChat(value: unknown): FeedbackChat[] {
+  return records(value).map(c => ({ content: text(c.content), time: numberField(c.time) }));
+}
+
 export function parseFeedbackList(data: unknown): FeedbackListReply {
   const f = asFields(data);
   return {
@@ -242,7 +248,7 @@ export function parseFeedbackList(data: unknown): FeedbackListReply {
       status: numberField(item.status),
       createTime: numberField(item.createTime),
       content: text(item.content),
-      chat: records(item.chat).map(c => ({ content: text(c.content), time: numberField(c.time) })),
+      chat: parseFeedbackChat(item.chat),
     })),
     count: numberField(f.count) ?? 0,
     availableRewards: numberField(f.availableRewards) ?? 0,

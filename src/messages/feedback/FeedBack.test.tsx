@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { Pressable } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -281,6 +281,22 @@ describe('the feedback tab', () => {
     expect(claimCalls(calls)).toHaveLength(1);
   });
 
+  it('leaves a claim answered after the tab closed without its balance event and toast', async () => {
+    seedPageZero(70);
+    const answer = deferred<ApiResult>();
+    const calls = serve({ rows: [entry(1)], availableRewards: 70, claim: () => answer.promise });
+    mount();
+    fireEvent.click(screen.getByTestId('FeedBack.mylist'));
+    await screen.findByTestId('FeedBackHistory.row.1');
+    fireEvent.click(screen.getByTestId('FeedBack.redeemAll'));
+    await waitFor(() => expect(claimCalls(calls)).toEqual([{ feedback: 0 }]));
+    cleanup();
+    await act(async () => answer.resolve({ code: 1, data: true }));
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(hostEvents(host.calls)).toEqual([]);
+    expect(toastStore.titles).toEqual([]);
+  });
+
   it('shows a refused claim’s message and keeps the amount, and the next press claims again', async () => {
     seedPageZero(70);
     let refuse = true;
@@ -386,7 +402,7 @@ describe('the list of the player’s feedback', () => {
     Reflect.deleteProperty(navigator, 'clipboard');
   });
 
-  it('shows a pager for 11 entries and asks for page 1 at once; 10 entries have none', async () => {
+  it('shows a pager of two pages for 11 entries and asks for page 1 at once', async () => {
     const ten = Array.from({ length: 10 }, (_, i) => entry(i + 1));
     const { calls } = await openList({ availableRewards: 0, rows: ten, count: 11 });
     await screen.findByTestId('Pagination.slot.2');

@@ -107,7 +107,7 @@ describe('useGetRemoteImageSize', () => {
 const Stack = createNativeStackNavigator();
 
 function mount(params: Record<string, unknown>) {
-  render(
+  return render(
     <SafeAreaInsetsContext.Provider value={{ top: 0, bottom: 0, left: 0, right: 0 }}>
       <Provider store={createAppStore()}>
         <QueryClientProvider client={cache.client}>
@@ -275,6 +275,24 @@ describe('the feedback detail', () => {
     expect(sent(calls, CLAIM)).toHaveLength(1);
     expect(balanceEvents()).toEqual([['RNEvent.BalanceChange', '""']]);
     expect(toastStore.titles).toEqual([{ title: 'activity.redeem_success', type: 'success', i18n: true }]);
+  });
+
+  it('leaves a claim answered after the page closed without award info, balance event or toast', async () => {
+    const claimed = deferred<ApiResult>();
+    const calls = serve({
+      info: () => ({ code: 1, data: { receiveBonusStatus: 1, bonus: '5.00' } }),
+      claim: () => claimed.promise,
+    });
+    const view = mount(params());
+    await waitFor(() => expect(sent(calls, INFO)).toHaveLength(1));
+    fireEvent.click(claimButton());
+    await waitFor(() => expect(sent(calls, CLAIM)).toEqual([{ feedback: 9301 }]));
+    view.unmount();
+    await act(async () => claimed.resolve({ code: 1, data: true }));
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(sent(calls, INFO)).toHaveLength(1);
+    expect(balanceEvents()).toEqual([]);
+    expect(toastStore.titles).toEqual([]);
   });
 
   it('shows a refused claim’s message, keeps the panel and lets the player press again', async () => {

@@ -4,16 +4,16 @@ import { ERNDataEvent } from '#/app/host/constants';
 import { sendEventToCocos } from '#/app/host/NativeBridge';
 import type { ScreenProps } from '#/app/shell/navigation';
 import { convert2YMDHMS } from '#/app/util/date';
-import { isRecord } from '#/app/util/isRecord';
 import { fontSizeAdapt, pxToDp } from '#/app/util/size';
 import {
   getAwardInfo,
+  idField,
+  parseFeedbackChat,
   receiveAwards,
   type AwardInfoReply,
-  type FeedbackChat,
-  type ServerId,
 } from '#/messages/center/requests';
 import { CustomButton } from '#/messages/feedback/CustomButton';
+import { officialReply } from '#/messages/feedback/FeedBackHistory';
 import { useGetRemoteImageSize } from '#/messages/feedback/useGetRemoteImageSize';
 import { usePressGuard } from '#/net/query/usePressGuard';
 import { numberField, textField } from '#/net/hooks/replyFields';
@@ -51,18 +51,6 @@ export function photoHeight(width: number, size: { width: number; height: number
   return (width * Math.max(size.height, 1)) / Math.max(size.width, 1);
 }
 
-function chatEntries(value: unknown): FeedbackChat[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map(c => ({
-    content: textField(c.content) ?? '',
-    time: numberField(c.time),
-  }));
-}
-
-function feedbackIdOf(value: unknown): ServerId {
-  return typeof value === 'number' || typeof value === 'string' ? value : '';
-}
-
 function timeText(time: number | undefined): string {
   return time === undefined ? '' : convert2YMDHMS(time);
 }
@@ -71,10 +59,10 @@ function timeText(time: number | undefined): string {
 export function MyFeedbackDetail({ route }: ScreenProps<MyFeedbackDetailParams>) {
   const params = route?.params ?? {};
   const imgUrl = textField(params.imgUrl) ?? '';
-  const feedbackId = feedbackIdOf(params.feedbackId);
+  const feedbackId = idField(params.feedbackId);
   const bonus = numberField(params.bonus) ?? 0;
   const receiveStatus = numberField(params.receiveStatus);
-  const chatList = chatEntries(params.chatList);
+  const chatList = parseFeedbackChat(params.chatList);
 
   const colors = useThemeColor();
   const toast = useToast();
@@ -127,7 +115,7 @@ export function MyFeedbackDetail({ route }: ScreenProps<MyFeedbackDetailParams>)
   const claimable = state === 1;
   const photoWidth = pWidth / 2;
   const first = chatList[0];
-  const reply = chatList[1];
+  const reply = officialReply(chatList);
 
   return (
     <AppPage
@@ -181,7 +169,7 @@ export function MyFeedbackDetail({ route }: ScreenProps<MyFeedbackDetailParams>)
             </View>
           </View>
         )}
-        {reply !== undefined && reply.content !== '' && (
+        {reply !== undefined && (
           <View testID="MyFeedbackDetail.reply">
             <View style={[styles.divider, { backgroundColor: colors.border }]} />
             <View style={styles.line}>

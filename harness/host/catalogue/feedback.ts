@@ -1,6 +1,8 @@
-// Texts of the rewarded-feedback form.
+// Texts of the rewarded feedback: the tab's bar, the form, the player's feedback list and the feedback detail.
 export const texts: Record<string, unknown> = {
   service: {
+    fb_create: 'Send feedback',
+    fb_mylist: 'My feedback',
     feedbackType: 'Feedback type',
     pleaseSelectFeedbackType: 'Please select a feedback type',
     gameIssues: 'Game issues',
@@ -19,9 +21,26 @@ export const texts: Record<string, unknown> = {
     fb_rule_title: 'Reward rules',
     fb_rule_tip: 'Adopted feedback earns a cash reward that you can claim under My feedback.',
     submit: 'Submit',
+    feedback_ok: 'Adopted',
+    feedback_wating: 'Pending',
+    notadopted: 'Not adopted',
+    feedback_id: 'Feedback ID: ',
   },
   message: {
     content: 'Content',
+    award: 'Reward',
+    replay_message: 'Official reply',
+    feedback_details: 'Feedback details',
+    agree: 'Adopted, reward:',
+    receive: 'Claim',
+    unReceive: 'Claimed',
+  },
+  main: {
+    newAward: 'Claimable',
+  },
+  activity: {
+    redeemall: 'Claim all',
+    redeem_success: 'Claimed successfully',
   },
   tipsword: {
     feedback_emoty: 'Please describe your feedback',
