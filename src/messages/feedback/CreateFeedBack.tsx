@@ -8,7 +8,6 @@ import { CustomButton } from '#/messages/feedback/CustomButton';
 import {
   FEEDBACK_MAX_LENGTH,
   handleCommitFeedback,
-  postFailureText,
   type FeedbackDraft,
 } from '#/messages/feedback/feedbackSubmission';
 import {
@@ -22,6 +21,7 @@ import { usePressGuard } from '#/net/query/usePressGuard';
 import { uploadImage } from '#/net/upload/uploads';
 import { BaseButton } from '#/ui/kit/BaseButton';
 import { BaseText } from '#/ui/kit/BaseText';
+import { failureToastText } from '#/net/query/AppError';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
 import { CachedImage } from '#/ui/theme/CachedImage';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
@@ -97,7 +97,7 @@ export function CreateFeedBack({ commitCallback }: { commitCallback: () => void 
         toast.show({ title: 'tipsword.feedback_success', type: ToastImageType.warning });
         commitCallback();
       } else if (outcome.kind === 'postFailed') {
-        toast.show({ title: postFailureText(outcome.error), type: ToastImageType.fail, i18n: false });
+        toast.show({ title: failureToastText(outcome.error), type: ToastImageType.fail, i18n: false });
       }
     });
     held.current.running = running;

@@ -11,6 +11,7 @@ import { FeedBackHistory } from '#/messages/feedback/FeedBackHistory';
 import { usePressGuard } from '#/net/query/usePressGuard';
 import { BaseText, translateText } from '#/ui/kit/BaseText';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
+import { failureToastText } from '#/net/query/AppError';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 
 /** The two views of the tab. */
@@ -78,7 +79,7 @@ export function FeedBack() {
                 toast.show({ title: 'activity.redeem_success', type: ToastImageType.success });
               },
               onError: error => {
-                toast.show({ title: error.message, type: ToastImageType.fail, i18n: false });
+                toast.show({ title: failureToastText(error), type: ToastImageType.fail, i18n: false });
               },
               onSettled: () => resolve(),
             },

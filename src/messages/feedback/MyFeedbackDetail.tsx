@@ -21,6 +21,7 @@ import { AppPage } from '#/ui/kit/AppPage';
 import { BaseText } from '#/ui/kit/BaseText';
 import { dimensions } from '#/ui/kit/dimensions';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
+import { failureToastText } from '#/net/query/AppError';
 import { CachedImage } from '#/ui/theme/CachedImage';
 import { getUrl } from '#/ui/theme/skinImageUrl';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
@@ -103,7 +104,7 @@ export function MyFeedbackDetail({ route }: ScreenProps<MyFeedbackDetailParams>)
                 toast.show({ title: 'activity.redeem_success', type: ToastImageType.success });
               },
               onError: error => {
-                toast.show({ title: error.message, type: ToastImageType.fail, i18n: false });
+                toast.show({ title: failureToastText(error), type: ToastImageType.fail, i18n: false });
                 resolve();
               },
             },

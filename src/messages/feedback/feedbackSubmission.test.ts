@@ -2,11 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   handleCommitFeedback,
   interceptCommitFeedback,
-  postFailureText,
   type FeedbackDraft,
   type SubmissionDeps,
 } from '#/messages/feedback/feedbackSubmission';
-import { LOCAL_FAILURE_CODE } from '#/net/client/RequestEnvelope';
 import { AppError } from '#/net/query/AppError';
 
 const draft = (over: Partial<FeedbackDraft> = {}): FeedbackDraft => ({
@@ -128,19 +126,5 @@ describe('a submission', () => {
     const error = new AppError(1302, 'Too long');
     fake.post.mockImplementationOnce(() => Promise.reject(error));
     expect(await handleCommitFeedback(draft(), fake)).toEqual({ kind: 'postFailed', error });
-  });
-});
-
-describe('the text of a failed post', () => {
-  it.each([
-    [
-      'a server refusal',
-      new AppError(1302, 'Feedback is limited to 500 characters'),
-      'Feedback is limited to 500 characters',
-    ],
-    ['a local failure', new AppError(LOCAL_FAILURE_CODE, 'Failed to fetch'), ''],
-    ['an error of another kind', new Error('boom'), ''],
-  ])('for %s', (_case, error, text) => {
-    expect(postFailureText(error)).toBe(text);
   });
 });

@@ -1,7 +1,5 @@
 import { isRecord } from '#/app/util/isRecord';
 import type { CreateFeedbackVariables } from '#/messages/center/requests';
-import { LOCAL_FAILURE_CODE } from '#/net/client/RequestEnvelope';
-import { AppError } from '#/net/query/AppError';
 import { ToastImageType, type ToastRequest } from '#/ui/kit/toastStore';
 
 /** The most characters a feedback text takes. */
@@ -95,13 +93,4 @@ export async function handleCommitFeedback(
     return { kind: 'postFailed', error };
   }
   return { kind: 'posted' };
-}
-
-/**
- * The text a failed post shows: the server's message. A local failure (no domain answered) shows nothing, as the
- * query layer's own error toasts do.
- */
-export function postFailureText(error: unknown): string {
-  if (!(error instanceof AppError) || error.code === LOCAL_FAILURE_CODE) return '';
-  return error.message;
 }
