@@ -1,7 +1,7 @@
+import { copyToClipboard } from '#/ui/kit/copyToClipboard';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { setClipboardText } from '#/app/host/clipboard';
 import { navigateToPage } from '#/app/shell/navigation';
 import { convert2YMDHMS, formatDate } from '#/app/util/date';
 import { fontSizeAdapt, pxToDp } from '#/app/util/size';
@@ -15,7 +15,6 @@ import { ArrowImageView } from '#/ui/kit/ArrowImageView';
 import { BaseText } from '#/ui/kit/BaseText';
 import { PageProvider } from '#/ui/kit/PageProvider';
 import { queryPageState } from '#/ui/kit/queryPageState';
-import { ToastImageType, toastStore } from '#/ui/kit/toastStore';
 import { ImageTheme } from '#/ui/theme/skinImageTheme';
 import { RemoteImageNames } from '#/ui/theme/skinImageUrl';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
@@ -60,10 +59,7 @@ export function detailParams(item: FeedbackItem): Record<string, unknown> {
   };
 }
 
-async function copyId(id: FeedbackItem['feedbackId']): Promise<void> {
-  await setClipboardText(String(id));
-  toastStore.show({ title: 'activity.copy_success', type: ToastImageType.success });
-}
+const copyId = (id: FeedbackItem['feedbackId']): Promise<void> => copyToClipboard(String(id));
 
 function renderReplyDesc(item: FeedbackItem, colors: ThemeColors, testID: string) {
   const desc = replyDesc(item.status);

@@ -1,11 +1,10 @@
+import { copyToClipboard } from '#/ui/kit/copyToClipboard';
 import { StyleSheet, View } from 'react-native';
-import { setClipboardText } from '#/app/host/clipboard';
 import { logInfo } from '#/app/util/log';
 import { openApp } from '#/app/util/openApp';
 import { pxToDp } from '#/app/util/size';
 import { BaseButton } from '#/ui/kit/BaseButton';
 import { BaseText } from '#/ui/kit/BaseText';
-import { toastStore, ToastImageType } from '#/ui/kit/toastStore';
 import { CachedImage } from '#/ui/theme/CachedImage';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { SupportIcon, type SupportAsset } from '#/messages/service/supportIcons';
@@ -30,8 +29,7 @@ export interface ServerListItemProps {
  */
 async function contactByLink(jumpUrl: string | undefined): Promise<boolean> {
   const link = jumpUrl ?? '';
-  await setClipboardText(link);
-  toastStore.show({ title: 'activity.copy_success', type: ToastImageType.success });
+  await copyToClipboard(link);
   if (link.trim() === '') {
     logInfo('contact: empty link');
     return false;
