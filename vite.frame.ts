@@ -1,5 +1,6 @@
-import type { CodeSplittingOptions } from 'rolldown';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
+
+type CodeSplittingOptions = Rolldown.CodeSplittingOptions;
 
 const REACT = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]|modulepreload-polyfill/;
 

@@ -130,7 +130,7 @@ describe('page types to screens', () => {
     },
   );
 
-  it.each(served)('page type "%s" has its screen fetched at the opening', (pageType, screen) => {
+  it.each(served)('page type "%s" has its screen fetched at the opening', pageType => {
     const element = screenOf(pageType);
     const load = vi.spyOn(element.type as LazyComponent<object>, 'load');
     fetchPageScreen(pageType);

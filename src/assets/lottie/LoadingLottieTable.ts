@@ -28,7 +28,7 @@ import spine_loading_L84 from '#/assets/lottie/spine_loading_L84.json';
 import loading_26 from '#/assets/lottie/loading_26.json';
 import loading_27 from '#/assets/lottie/loading_27.json';
 
-export type { LoadingColorFilter, LoadingFilterColor } from '#/assets/lottie/loadingLottieChoices';
+export type { LoadingColorFilter } from '#/assets/lottie/loadingLottieChoices';
 
 /** One numbered loading animation and the colours its layers take. */
 export interface LoadingLottieEntry {
