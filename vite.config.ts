@@ -9,7 +9,7 @@ export default defineConfig(({ mode }) => {
   const frame = frameChunk({
     frame: here('./src/app/shell/index.ts'),
     blank: { page: here('./harness/host/blank.html'), script: here('./harness/host/blank.ts') },
-    host: here('./harness/host/phone.ts'),
+    hosts: [here('./harness/host/phone.ts'), here('./harness/host/main.tsx')],
     page: here('./harness/host/phone.html'),
   });
   const own: UserConfig = {

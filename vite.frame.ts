@@ -10,8 +10,11 @@ export interface FrameEntries {
   frame: string;
   /** The yardstick page and its script: what they import keeps the two chunks it has always had. */
   blank: { page: string; script: string };
-  /** The host page's entry, which loads before the frame: its static imports stay in its own chunks. */
-  host: string;
+  /**
+   * The host pages' entries (the phone page, which loads before the frame, and the panel page beside it, which
+   * never runs the frame): their static imports stay in chunks of their own.
+   */
+  hosts: readonly string[];
   /** The HTML page that imports the frame when it opens a page, and so fetches it ahead. */
   page: string;
 }
@@ -25,7 +28,7 @@ export interface FrameEntries {
  * better and costs one request; the page's own HTML names it, so it arrives while react-native-web runs.
  *
  * The group takes exactly the modules the frame's entry reaches through static imports, less those the
- * earlier entries (react-native-web, React, the host page's own modules) reach: those run before the frame
+ * earlier entries (react-native-web, React, the host pages' own modules) reach: those run before the frame
  * and keep their chunks, so the blank page loads what it loaded before. The set is closed under static
  * imports apart from modules of chunks that run first, so the chunk cannot run a module before its imports,
  * and no dependency is pulled in beside the set. Screens and the parts only some screens use stay out.
@@ -52,7 +55,7 @@ export function frameChunk(entries: FrameEntries): { plugin: Plugin; codeSplitti
       };
       const { page, script } = entries.blank;
       for (const id of reach([page])) if (id !== page && id !== script) base.add(id);
-      const before = new Set([...base, ...reach([entries.host])]);
+      const before = new Set([...base, ...reach(entries.hosts)]);
       for (const id of reach([entries.frame])) if (!before.has(id)) frame.add(id);
     },
     transformIndexHtml: {
