@@ -1,11 +1,19 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig, type UserConfig } from 'vite';
+import { frameChunk } from './vite.frame.ts';
 import { sharedConfig, webExtensions } from './vite.shared.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 export default defineConfig(({ mode }) => {
+  const frame = frameChunk({
+    frame: here('./src/app/shell/index.ts'),
+    blank: { page: here('./harness/host/blank.html'), script: here('./harness/host/blank.ts') },
+    hosts: [here('./harness/host/phone.ts'), here('./harness/host/main.tsx')],
+    page: here('./harness/host/phone.html'),
+  });
   const own: UserConfig = {
+    plugins: [frame.plugin],
     root: here('./harness/host'),
     base: './',
     // Both follow the build mode, never the NODE_ENV of the process that runs the build (the test runner sets
@@ -28,6 +36,7 @@ export default defineConfig(({ mode }) => {
           phone: here('./harness/host/phone.html'),
           blank: here('./harness/host/blank.html'),
         },
+        output: { codeSplitting: frame.codeSplitting },
         // react-native-web marks its files "use client"; the bundler warns about each one.
         onLog(level, log, handler) {
           if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -18,7 +18,8 @@ function scriptsOf(page: Page): string[] {
 
 // Chunks named after the modules that only some screens use; the build adds a hash after the name.
 const HTML_RENDERER = /\/(RenderHtmlBody|htmlparser2|react-native-render-html)[-.]/;
-const PLAYER = /\/(lottie_light|LottiePlayer(\.web)?|LoadingLottieTable)-/;
+const PLAYER = /\/(lottie_light|LottiePlayer(\.web)?|LoadingLottieTable|loadingLottieChoices)-/;
+const ANIMATION_FILES = /\/LoadingLottieTable-/;
 const OTHER_SCREENS = /\/(SecurityCenter|UserInfoPage|Report|PromotionHomePage|TestComPage|MessageDetail)-/;
 
 describe('an opening fetches its own screen only', () => {
@@ -65,5 +66,6 @@ describe('an opening fetches its own screen only', () => {
     await p.evaluate(() => window.hostLobby.internals.loadingStore.show());
     await p.getByTestId('Loading').getByTestId('LoadingView.lottie.1').waitFor();
     expect(scripts.some(s => PLAYER.test(s))).toBe(true);
+    expect(scripts.some(s => ANIMATION_FILES.test(s))).toBe(true);
   });
 });

@@ -13,7 +13,13 @@ import { ShareEarn } from '#/agent/shell/ShareEarn';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { ERNPageType } from '#/app/host/constants';
 import { setGloabalData, setNotificationList } from '#/app/shell/cocosDataSlice';
-import { frameBoxNotices, pageScreenOf, PAGE_SCREENS, type OpeningInput } from '#/app/shell/HomePage';
+import {
+  fetchPageScreen,
+  frameBoxNotices,
+  pageScreenOf,
+  PAGE_SCREENS,
+  type OpeningInput,
+} from '#/app/shell/HomePage';
 import { Navigator } from '#/app/shell/Navigator';
 import { store } from '#/app/shell/store';
 import { updateService } from '#/app/shell/updateService';
@@ -121,6 +127,28 @@ describe('page types to screens', () => {
       // The router names each screen through its lazily fetched module: what it fetches is the screen.
       expect(await (element.type as LazyComponent<object>).load()).toBe(screen);
       expect(element.props).toEqual(props);
+    },
+  );
+
+  it.each(served)('page type "%s" has its screen fetched at the opening', pageType => {
+    const element = screenOf(pageType);
+    const load = vi.spyOn(element.type as LazyComponent<object>, 'load');
+    fetchPageScreen(pageType);
+    expect(load).toHaveBeenCalledTimes(1);
+    load.mockRestore();
+  });
+
+  it.each([...emptyViews.map(([pageType]) => pageType), ...unserved.slice(0, 3)])(
+    'page type "%s" has no screen to fetch and fetches nothing',
+    pageType => {
+      const loads = [...new Set([...PAGE_SCREENS.values()].map(make => make(opening).type))]
+        .filter((type): type is LazyComponent<object> => typeof type === 'function' && 'load' in type)
+        .map(type => vi.spyOn(type, 'load'));
+      fetchPageScreen(pageType);
+      for (const load of loads) {
+        expect(load).not.toHaveBeenCalled();
+        load.mockRestore();
+      }
     },
   );
 

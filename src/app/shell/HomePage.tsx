@@ -122,6 +122,19 @@ export function pageScreenOf(pageType: string, input: OpeningInput): ReactElemen
   return PAGE_SCREENS.get(pageType)?.(input);
 }
 
+/**
+ * Starts fetching the code of a page type's screen, so that it travels while the frame draws around it rather
+ * than after the router has drawn. The screen's factory only builds an element, so it is asked with an empty
+ * input just to learn which screen it names.
+ */
+export function fetchPageScreen(pageType: string): void {
+  const type: unknown = pageScreenOf(pageType, { pageParam: undefined, parameters: {} })?.type;
+  if (typeof type === 'function' && 'load' in type && typeof type.load === 'function') {
+    // A failed fetch is reported by the screen when it draws, and fetched again there.
+    (type.load as () => Promise<unknown>)().catch(() => undefined);
+  }
+}
+
 /** Records which script update runs and reports the opening to the host's analytics. */
 async function recordOpening(): Promise<void> {
   try {

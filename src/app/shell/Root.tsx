@@ -3,6 +3,8 @@ import { useRef } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { App } from '#/app/shell/App';
+import { configDataUtil } from '#/app/host/ConfigDataUtil';
+import { fetchPageScreen } from '#/app/shell/HomePage';
 import { takeOpening } from '#/app/shell/openingIntake';
 import { store } from '#/app/shell/store';
 import { resetOverlays } from '#/ui/kit/overlayReset';
@@ -25,6 +27,7 @@ export function Root({ pageType, data }: RootProps) {
     // screen and the host pop-ups show their own dialogs in their mount effects.
     resetOverlays();
     opened.current = { key, render: takeOpening(pageType, data) };
+    if (opened.current.render) fetchPageScreen(configDataUtil.pageType);
   }
   if (!opened.current.render) return null;
 

@@ -47,6 +47,25 @@ describe('a component fetched when first drawn', () => {
     expect(screen.queryByText('waiting for Ana')).toBeNull();
   });
 
+  it('asks for its code while it is first drawn, not after the drawing is put on screen', () => {
+    const { load } = manualLoads();
+    const Lazy = lazyComponent(load);
+    const seen: number[] = [];
+    // Drawn right after the lazy one in the same pass, before any effect of that pass runs.
+    function Next() {
+      seen.push(load.mock.calls.length);
+      return null;
+    }
+    render(
+      <>
+        <Lazy name="Ana" />
+        <Next />
+      </>,
+    );
+    expect(seen[0]).toBe(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('fetches once for every place that draws it, and draws at once where it is drawn later', async () => {
     const { load, pending } = manualLoads();
     const Lazy = lazyComponent(load, () => <p>waiting</p>);

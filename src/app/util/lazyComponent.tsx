@@ -33,9 +33,12 @@ export function lazyComponent<P extends object>(
     ));
   function Drawn(props: P) {
     // Held as a thunk: a component is a function, which state would otherwise call as an updater.
-    const [Ready, setReady] = useState<(() => ComponentType<P>) | undefined>(() =>
-      ready ? () => ready! : undefined,
-    );
+    const [Ready, setReady] = useState<(() => ComponentType<P>) | undefined>(() => {
+      if (ready) return () => ready!;
+      // Fetched from the first drawing on, not from the effect after it; the effect below hears the outcome.
+      once().catch(() => undefined);
+      return undefined;
+    });
     useEffect(() => {
       if (Ready) return;
       let live = true;

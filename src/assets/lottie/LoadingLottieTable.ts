@@ -1,4 +1,5 @@
 import type { LottieAnimation } from '#/ui/theme/LottiePlayer.types';
+import { LoadingLottieChoices, type LoadingColorFilter } from '#/assets/lottie/loadingLottieChoices';
 import loading_1 from '#/assets/lottie/loading_1.json';
 import spine_loading_L6 from '#/assets/lottie/spine_loading_L6.json';
 import spine_loading_L8 from '#/assets/lottie/spine_loading_L8.json';
@@ -27,14 +28,7 @@ import spine_loading_L84 from '#/assets/lottie/spine_loading_L84.json';
 import loading_26 from '#/assets/lottie/loading_26.json';
 import loading_27 from '#/assets/lottie/loading_27.json';
 
-/** The skin colours an animation layer can take, or a fixed colour text. */
-export type LoadingFilterColor = 'primary' | 'accent_1' | 'accent_2' | 'accent_3' | '#e229ff';
-
-/** One colour filter of a loading animation: a top-level layer name (or "*") and its colour. */
-export interface LoadingColorFilter {
-  keypath: string;
-  color: LoadingFilterColor;
-}
+export type { LoadingColorFilter } from '#/assets/lottie/loadingLottieChoices';
 
 /** One numbered loading animation and the colours its layers take. */
 export interface LoadingLottieEntry {
@@ -42,167 +36,41 @@ export interface LoadingLottieEntry {
   colorFilters: readonly LoadingColorFilter[];
 }
 
-/** The numbered loading animations a site can choose with `loadingType`. */
-export const LoadingLottieTable: Readonly<Record<string, LoadingLottieEntry>> = {
-  '1': { source: loading_1, colorFilters: [{ keypath: 'layer1', color: 'primary' }] },
-  '2': {
-    source: spine_loading_L6,
-    colorFilters: [
-      { keypath: 'layer1', color: 'accent_3' },
-      { keypath: 'layer2', color: 'accent_2' },
-      { keypath: 'layer3', color: 'accent_1' },
-    ],
-  },
-  '3': {
-    source: spine_loading_L8,
-    colorFilters: [
-      { keypath: 'layer1', color: 'primary' },
-      { keypath: 'layer2', color: 'accent_2' },
-      { keypath: 'layer3', color: 'accent_3' },
-    ],
-  },
-  '4': { source: spine_loading_L11, colorFilters: [] },
-  '5': {
-    source: spine_loading_L13,
-    colorFilters: [
-      { keypath: 'shape_03', color: 'accent_3' },
-      { keypath: 'shape_02', color: 'accent_2' },
-      { keypath: 'shape_01', color: 'accent_1' },
-      { keypath: 'shape_z', color: 'primary' },
-    ],
-  },
-  '6': { source: spine_loading_L14, colorFilters: [] },
-  '7': {
-    source: loading_7,
-    colorFilters: [
-      { keypath: 'shape_03', color: 'accent_3' },
-      { keypath: 'shape_02', color: 'accent_2' },
-      { keypath: 'shape_01', color: 'accent_1' },
-      { keypath: 'shape_04', color: 'primary' },
-      { keypath: 'shape_05', color: '#e229ff' },
-    ],
-  },
-  '8': {
-    source: loading_8,
-    colorFilters: [
-      { keypath: 'shape_03', color: 'accent_3' },
-      { keypath: 'shape_02', color: 'accent_1' },
-      { keypath: 'shape_01', color: 'primary' },
-      { keypath: 'shape_04', color: 'accent_2' },
-    ],
-  },
-  '9': {
-    source: spine_loading_L19,
-    colorFilters: [
-      { keypath: 'shape_03', color: 'accent_2' },
-      { keypath: 'shape_02', color: 'accent_1' },
-      { keypath: 'shape_01', color: 'primary' },
-      { keypath: 'shape_04', color: 'accent_3' },
-      { keypath: 'shape_05', color: '#e229ff' },
-    ],
-  },
-  '10': {
-    source: spine_loading_L21,
-    colorFilters: [
-      { keypath: 'shape_03', color: 'accent_3' },
-      { keypath: 'shape_02', color: 'accent_2' },
-      { keypath: 'shape_01', color: 'primary' },
-      { keypath: 'shape_04', color: 'accent_1' },
-    ],
-  },
-  '11': {
-    source: spine_loading_L23,
-    colorFilters: [
-      { keypath: 'layer1', color: 'accent_3' },
-      { keypath: 'layer2', color: 'accent_1' },
-      { keypath: 'layer3', color: 'accent_2' },
-      { keypath: 'layer4', color: '#e229ff' },
-      { keypath: 'layer5', color: 'primary' },
-      { keypath: 'layer6', color: 'accent_3' },
-      { keypath: 'layer7', color: 'accent_1' },
-      { keypath: 'layer8', color: 'accent_3' },
-      { keypath: 'layer9', color: 'primary' },
-    ],
-  },
-  '12': { source: loading_12, colorFilters: [{ keypath: '*', color: 'primary' }] },
-  '13': {
-    source: spine_loading_L42,
-    colorFilters: [
-      { keypath: 'layer1', color: 'primary' },
-      { keypath: 'layer2', color: 'accent_1' },
-      { keypath: 'layer3', color: 'accent_3' },
-    ],
-  },
-  '14': { source: spine_loading_L45, colorFilters: [] },
-  '15': { source: spine_loading_L46, colorFilters: [{ keypath: '*', color: 'primary' }] },
-  '16': {
-    source: spine_loading_L47,
-    colorFilters: [
-      { keypath: 'shape_01', color: 'primary' },
-      { keypath: 'shape_02', color: 'accent_1' },
-      { keypath: 'shape_03', color: 'accent_2' },
-      { keypath: 'shape_04', color: 'accent_3' },
-      { keypath: 'shape_05', color: '#e229ff' },
-    ],
-  },
-  '17': { source: spine_loading_L57, colorFilters: [] },
-  '18': { source: spine_loading_L60, colorFilters: [] },
-  '19': {
-    source: loading_19,
-    colorFilters: [
-      { keypath: 'layer1', color: 'accent_2' },
-      { keypath: 'layer2', color: 'accent_3' },
-      { keypath: 'layer3', color: 'accent_1' },
-      { keypath: 'layer4', color: 'primary' },
-    ],
-  },
-  '20': {
-    source: spine_loading_L68,
-    colorFilters: [
-      { keypath: 'shape_01', color: 'primary' },
-      { keypath: 'shape_02', color: 'accent_2' },
-      { keypath: 'shape_03', color: 'accent_3' },
-      { keypath: 'shape_04', color: 'accent_1' },
-    ],
-  },
-  '21': {
-    source: spine_loading_L72,
-    colorFilters: [
-      { keypath: 'shape_01', color: 'primary' },
-      { keypath: 'shape_02', color: 'accent_1' },
-      { keypath: 'shape_03', color: 'accent_3' },
-      { keypath: 'shape_04', color: 'accent_2' },
-    ],
-  },
-  '22': {
-    source: loading_22,
-    colorFilters: [
-      { keypath: 'shape_01', color: 'primary' },
-      { keypath: 'shape_02', color: 'accent_1' },
-    ],
-  },
-  '23': {
-    source: spine_loading_L80,
-    colorFilters: [
-      { keypath: 'shape_01', color: 'accent_2' },
-      { keypath: 'shape_02', color: 'accent_3' },
-    ],
-  },
-  '24': {
-    source: loading_24,
-    colorFilters: [
-      { keypath: 'shape_01', color: 'accent_1' },
-      { keypath: 'shape_02', color: 'primary' },
-    ],
-  },
-  '25': { source: spine_loading_L84, colorFilters: [{ keypath: 'shape_02', color: 'primary' }] },
-  '26': { source: loading_26, colorFilters: [] },
-  '27': {
-    source: loading_27,
-    colorFilters: [
-      { keypath: 'shape_01', color: 'primary' },
-      { keypath: 'shape_02', color: 'accent_1' },
-      { keypath: 'shape_03', color: 'accent_3' },
-    ],
-  },
+// The same files the choices fetch one by one, here all at once for the pages that show every animation.
+const sources: Readonly<Record<string, LottieAnimation>> = {
+  '1': loading_1,
+  '2': spine_loading_L6,
+  '3': spine_loading_L8,
+  '4': spine_loading_L11,
+  '5': spine_loading_L13,
+  '6': spine_loading_L14,
+  '7': loading_7,
+  '8': loading_8,
+  '9': spine_loading_L19,
+  '10': spine_loading_L21,
+  '11': spine_loading_L23,
+  '12': loading_12,
+  '13': spine_loading_L42,
+  '14': spine_loading_L45,
+  '15': spine_loading_L46,
+  '16': spine_loading_L47,
+  '17': spine_loading_L57,
+  '18': spine_loading_L60,
+  '19': loading_19,
+  '20': spine_loading_L68,
+  '21': spine_loading_L72,
+  '22': loading_22,
+  '23': spine_loading_L80,
+  '24': loading_24,
+  '25': spine_loading_L84,
+  '26': loading_26,
+  '27': loading_27,
 };
+
+/** The numbered loading animations with their files in hand. */
+export const LoadingLottieTable: Readonly<Record<string, LoadingLottieEntry>> = Object.fromEntries(
+  Object.entries(sources).map(([key, source]) => [
+    key,
+    { source, colorFilters: LoadingLottieChoices[key]?.colorFilters ?? [] },
+  ]),
+);

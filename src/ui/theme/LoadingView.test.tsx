@@ -11,11 +11,12 @@ import { BaseLoading, Loading } from '#/ui/kit/BaseLoading';
 import { loadingStore } from '#/ui/kit/loadingStore';
 import type { LottieViewProps } from '#/ui/theme/LottiePlayer.types';
 import { NetErrorBackupSkin } from '#/ui/theme/NetErrorBackupSkin';
-import { LoadingView, loadLoadingAnimations } from '#/ui/theme/LoadingView';
+import { LoadingView, loadLoadingAnimations, loadLoadingSources } from '#/ui/theme/LoadingView';
 
-// The player is fetched when the first animation shows (tested on its own below); these cases look at the choice.
+// The player and the animation files are fetched when first shown (tested on their own); these cases look at
+// the choice.
 beforeAll(async () => {
-  await loadLoadingAnimations();
+  await Promise.all([loadLoadingAnimations(), loadLoadingSources()]);
 }, 30000);
 
 const player = vi.hoisted(() => ({ props: [] as unknown[], mounts: 0 }));

@@ -2,9 +2,9 @@ import { useEffect, useMemo, useState, type ComponentType, type ReactElement } f
 import { Image, StyleSheet, View } from 'react-native';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { pxToDp } from '#/app/util/size';
-import type { LoadingColorFilter, LoadingLottieEntry } from '#/assets/lottie/LoadingLottieTable';
+import type { LoadingColorFilter, LoadingLottieChoice } from '#/assets/lottie/loadingLottieChoices';
 import { CircleView } from '#/ui/theme/CircleView';
-import type { LottieColorFilter, LottieViewProps } from '#/ui/theme/LottiePlayer.types';
+import type { LottieAnimation, LottieColorFilter, LottieViewProps } from '#/ui/theme/LottiePlayer.types';
 import type { ColorTheme } from '#/ui/theme/ThemeUtil';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { isRecord } from '#/app/util/isRecord';
@@ -13,24 +13,27 @@ import { logWarn } from '#/app/util/log';
 /** What the site's design data asks the loading indicator to be. */
 type LoadingChoice = { kind: 'image'; url: string } | { kind: 'lottie'; key: string } | { kind: 'ring' };
 
-/** The player and the animation table, which only a shown animation needs. */
+/** The player and the list of animations, which only a shown animation needs. */
 interface Animations {
-  table: Readonly<Record<string, LoadingLottieEntry>>;
+  table: Readonly<Record<string, LoadingLottieChoice>>;
   LottieView: ComponentType<LottieViewProps>;
 }
 
 // Fetched when the first animation is asked for, then kept for every later indicator of the runtime.
 let animations: Animations | undefined;
 let animationsLoading: Promise<Animations | undefined> | undefined;
+// The animation files, fetched together the first time an indicator plays one of them.
+let sources: Readonly<Record<string, LottieAnimation>> | undefined;
+let sourcesLoading: Promise<Readonly<Record<string, LottieAnimation>> | undefined> | undefined;
 
-/** Fetches the player and the animation table once; absent when they could not be loaded. */
+/** Fetches the player and the list of animations once; absent when they could not be loaded. */
 export function loadLoadingAnimations(): Promise<Animations | undefined> {
   animationsLoading ??= Promise.all([
-    import('#/assets/lottie/LoadingLottieTable'),
+    import('#/assets/lottie/loadingLottieChoices'),
     import('#/ui/theme/LottiePlayer'),
   ]).then(
     ([table, player]) => {
-      animations = { table: table.LoadingLottieTable, LottieView: player.LottieView };
+      animations = { table: table.LoadingLottieChoices, LottieView: player.LottieView };
       return animations;
     },
     (error: unknown) => {
@@ -41,6 +44,22 @@ export function loadLoadingAnimations(): Promise<Animations | undefined> {
     },
   );
   return animationsLoading;
+}
+
+/** Fetches the animation files once; absent when they could not be loaded. */
+export function loadLoadingSources(): Promise<Readonly<Record<string, LottieAnimation>> | undefined> {
+  sourcesLoading ??= import('#/assets/lottie/LoadingLottieTable').then(
+    ({ LoadingLottieTable }) => {
+      sources = Object.fromEntries(Object.entries(LoadingLottieTable).map(([key, e]) => [key, e.source]));
+      return sources;
+    },
+    (error: unknown) => {
+      logWarn('loading animation could not be loaded', error);
+      sourcesLoading = undefined;
+      return undefined;
+    },
+  );
+  return sourcesLoading;
 }
 
 /** `loadingType` and `loadingImage` of the host's design data; missing records count as empty. */
@@ -89,23 +108,24 @@ function indicatorOf(
   theme: ColorTheme,
   loadingImage: string,
   loaded: Animations | undefined,
+  source: LottieAnimation | undefined,
 ): ReactElement {
   if (choice.kind === 'image') return siteImage(choice.url);
   // Until the player has arrived the site's own image stands in, or the still box of the animation.
-  if (choice.kind === 'pending' || !loaded) {
+  const entry = choice.kind === 'lottie' ? loaded?.table[choice.key] : undefined;
+  if (choice.kind === 'pending' || !loaded || (entry && !source)) {
     return loadingImage === '' ? (
       <View style={styles.lottie} testID="LoadingView.pending" />
     ) : (
       siteImage(loadingImage)
     );
   }
-  const entry = choice.kind === 'lottie' ? loaded.table[choice.key] : undefined;
-  if (choice.kind !== 'lottie' || !entry) return <CircleView />;
+  if (choice.kind !== 'lottie' || !entry || !source) return <CircleView />;
   const { LottieView } = loaded;
   return (
     <LottieView
       testID={`LoadingView.lottie.${choice.key}`}
-      source={entry.source}
+      source={source}
       style={styles.lottie}
       autoPlay
       loop
@@ -120,6 +140,13 @@ export function LoadingView() {
   const theme = useThemeColor();
   const wantsAnimation = Number(loadingType) > 0;
   const [loaded, setLoaded] = useState(animations);
+  const choice = useMemo(
+    () => chooseLoading(loadingType, loadingImage, loaded?.table),
+    [loadingType, loadingImage, loaded],
+  );
+  const key = choice.kind === 'lottie' ? choice.key : undefined;
+  const [files, setFiles] = useState(sources);
+  const source = key === undefined ? undefined : files?.[key];
   useEffect(() => {
     if (!wantsAnimation || loaded) return;
     let shown = true;
@@ -130,10 +157,22 @@ export function LoadingView() {
       shown = false;
     };
   }, [wantsAnimation, loaded]);
+  // The files only once the chosen number is one of the animations: the ring and the site's image need none.
+  const playing = key !== undefined && loaded?.table[key] !== undefined;
+  useEffect(() => {
+    if (!playing || files) return;
+    let shown = true;
+    void loadLoadingSources().then(ready => {
+      if (shown && ready) setFiles(ready);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [playing, files]);
   // Built once per setting and colour record, so redraws around it do not restart the animation.
   const indicator = useMemo(
-    () => indicatorOf(chooseLoading(loadingType, loadingImage, loaded?.table), theme, loadingImage, loaded),
-    [loadingType, loadingImage, theme, loaded],
+    () => indicatorOf(choice, theme, loadingImage, loaded, source),
+    [choice, theme, loadingImage, loaded, source],
   );
   return (
     <View style={styles.fill} testID="LoadingView">
