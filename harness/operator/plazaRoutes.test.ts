@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { fixturePublishers } from './fixtures/plaza.ts';
 import { mirrorFile } from './files.ts';
 import { routes, type RouteContext } from './routes.ts';
 import { OperatorState } from './state.ts';
@@ -26,11 +27,12 @@ function call(path: string, params: Record<string, unknown>, account?: 'member' 
 const ids = (data: Record<string, unknown>) => (data.data as Array<{ id: number }>).map(p => p.id);
 
 describe('the plaza routes', () => {
-  it('page the all list by the asked size: ten posts, then the short rest', () => {
+  it('page the all list by the asked size: ten posts a page, then the short rest', () => {
     const first = call('api/message/publicityPlaza/all', { page: 1, size: 10 });
     const second = call('api/message/publicityPlaza/all', { page: '2', size: '10' });
     expect(ids(first.data)).toHaveLength(10);
-    expect(ids(second.data)).toEqual([5011, 5012]);
+    expect(ids(second.data)).toEqual([5011, 5012, 5013, 5014, 5015, 5016, 5017, 5018, 5019, 5020]);
+    expect(ids(call('api/message/publicityPlaza/all', { page: 3, size: 10 }).data)).toEqual([5021]);
   });
 
   it('publish the all list as a mirror file named by its five parameters', () => {
@@ -64,7 +66,7 @@ describe('the plaza routes', () => {
     );
     const guest = call('api/message/publicityPlaza/follow', { page: 1, size: 10 }, 'guest');
     expect(guest.data).toMatchObject({ followed: false, data: [] });
-    expect((guest.data.publisher as unknown[]).length).toBe(3);
+    expect((guest.data.publisher as unknown[]).length).toBe(fixturePublishers.length);
   });
 
   it('list what the member liked and collected, and refuse callers without a session', () => {
