@@ -84,9 +84,6 @@ interface CallState {
   lastFailure: ApiResult | undefined;
 }
 
-/** What the parameter step leaves for the body step: the caller's record as JSON, when the step only appended. */
-type ParamStep = { callerJson: string; callerFields: number } | undefined;
-
 /**
  * Every field the parameter step writes or removes. A caller's record that already holds one of them is changed
  * in place, not only extended; `toJSON` would make the record's JSON something other than its fields.
@@ -198,12 +195,7 @@ export class RequestEngine {
 
     // One key for the parameters and the body: both are sealed before anything can change the user key.
     const key = requestClient.getCryptKey(path);
-    let body: string | undefined;
-    if (method === Method.post && !isNoEncryptPath(path)) body = RequestEngine.extendAndSeal(envelope, key);
-    else {
-      const step = RequestEngine.extendParams(envelope, key);
-      if (method === Method.post) body = RequestEngine.bodyOf(envelope, key, step);
-    }
+    const body = RequestEngine.extendParams(envelope, key, method === Method.post);
     const contentType = method === Method.post && !isNoEncryptPath(path) ? 'text/plain' : 'application/json';
     const loginCurrency = configDataUtil.loginData.currency;
     const headers = requestClient.getHeader({
@@ -391,84 +383,54 @@ export class RequestEngine {
     return envelope;
   }
 
-  private static extendParams(
-    envelope: RequestEnvelope,
-    key: string,
-    written?: { names: string[]; callerJson: string | undefined },
-  ): ParamStep {
-    envelope.params ??= {};
-    const params = envelope.params;
-    const path = envelope.url.url;
-    const names = written?.names ?? Object.keys(params);
-    const callerJson = written ? written.callerJson : names.length > 0 ? JSON.stringify(params) : undefined;
-    const encryptString = callerJson === undefined ? undefined : HttpUtil.encrypt(callerJson, key);
-    const onlyAppends = callerJson !== undefined && !names.some(name => FIELDS_OF_THE_STEP.has(name));
-    requestClient.checkParams(envelope);
-    if (encryptString !== undefined) params.encryptString = encryptString;
-    params.siteCode = requestClient.getSitecode();
-    params.token = requestClient.getToken(path);
-    return onlyAppends ? { callerJson, callerFields: names.length } : undefined;
-  }
-
   /**
-   * The parameter step and the sealed body of a POST in one. When the step only appends to the caller's record,
-   * the body is the record's JSON with the appended fields joined on, `encryptString` among them: the sealed
-   * record inside the sealed body, which the cipher makes together from one UTF-8 form.
+   * Parameter step: the context fields the envelope asks for, `encryptString` of the caller's record, the site
+   * code and the token, in that order; with `withBody`, also the POST body, the extended record as JSON (sealed
+   * unless the path takes plain bodies). When the step only appended to the caller's record, that JSON is the
+   * caller's text with the appended fields joined on, so the record is written once, and a sealed body is made
+   * together with `encryptString` from one UTF-8 form.
    */
-  private static extendAndSeal(envelope: RequestEnvelope, key: string): string {
+  private static extendParams(envelope: RequestEnvelope, key: string, withBody = false): string | undefined {
     envelope.params ??= {};
     const params = envelope.params;
     const path = envelope.url.url;
     const names = Object.keys(params);
     const callerJson = names.length > 0 ? JSON.stringify(params) : undefined;
-    if (callerJson === undefined || callerJson === '{}' || names.some(name => FIELDS_OF_THE_STEP.has(name))) {
-      const step = RequestEngine.extendParams(envelope, key, { names, callerJson });
-      return RequestEngine.bodyOf(envelope, key, step);
-    }
     requestClient.checkParams(envelope);
-    const siteCode = requestClient.getSitecode();
-    const token = requestClient.getToken(path);
-    // The context fields the envelope asked for come after the caller's, then the three the step always adds.
-    let before = '';
-    const all = Object.keys(params);
-    for (let i = names.length; i < all.length; i++) before += fieldJson(all[i]!, params[all[i]!]);
-    const after = `"${fieldJson('siteCode', siteCode)}${fieldJson('token', token)}}`;
-    const [encryptString, body] = HttpUtil.encryptAround(
-      callerJson,
-      callerJson.length - 1,
-      `${before},"encryptString":"`,
-      after,
-      key,
-    );
-    params.encryptString = encryptString;
-    params.siteCode = siteCode;
-    params.token = token;
-    return body;
-  }
+    // encryptString takes its place before its value is known: a sealed body is made together with it.
+    if (callerJson !== undefined) params.encryptString = '';
+    params.siteCode = requestClient.getSitecode();
+    params.token = requestClient.getToken(path);
 
-  /**
-   * The body of a POST whose parameter step has just run. The caller's record has already been written as JSON
-   * for `encryptString`; when the step only appended fields to it, the extended record's JSON is that text with
-   * the appended fields' JSON joined on, which is what writing the whole record again would give.
-   */
-  private static bodyOf(envelope: RequestEnvelope, key: string, step: ParamStep): string {
-    const params = envelope.params;
-    const path = envelope.url.url;
-    if (step === undefined || step.callerJson === '{}' || !params) {
-      return RequestEngine.handlePostParams(envelope, key);
+    const onlyAppends =
+      callerJson !== undefined && callerJson !== '{}' && !names.some(name => FIELDS_OF_THE_STEP.has(name));
+    if (!withBody || !onlyAppends) {
+      if (callerJson !== undefined) params.encryptString = HttpUtil.encrypt(callerJson, key);
+      return withBody ? RequestEngine.handlePostParams(envelope, key) : undefined;
     }
-    let tail = '';
-    const names = Object.keys(params);
-    for (let i = step.callerFields; i < names.length; i++) {
-      const name = names[i]!;
-      const value = params[name];
-      // Base64 needs no escaping, so the longest appended field is written without a scan of its text.
-      const text =
-        name === 'encryptString' && typeof value === 'string' ? `"${value}"` : JSON.stringify(value);
-      if (text !== undefined) tail += `,${JSON.stringify(name)}:${text}`;
+    // The body is read off the record, so it holds what the step put there, in the record's order.
+    let fieldsBefore = '';
+    let fieldsAfter = '';
+    let past = false;
+    const all = Object.keys(params);
+    for (let i = names.length; i < all.length; i++) {
+      const name = all[i]!;
+      if (name === 'encryptString') past = true;
+      else if (past) fieldsAfter += fieldJson(name, params[name]);
+      else fieldsBefore += fieldJson(name, params[name]);
     }
-    const json = tail === '' ? step.callerJson : `${step.callerJson.slice(0, -1)}${tail}}`;
-    return isNoEncryptPath(path) ? json : HttpUtil.encrypt(json, key);
+    // Base64 needs no escaping inside a JSON text.
+    const before = `${fieldsBefore},"encryptString":"`;
+    const after = `"${fieldsAfter}}`;
+    const keep = callerJson.length - 1;
+    if (isNoEncryptPath(path)) {
+      const sealed = HttpUtil.encrypt(callerJson, key);
+      params.encryptString = sealed;
+      return callerJson.slice(0, keep) + before + sealed + after;
+    }
+    const [sealed, body] = HttpUtil.encryptAround(callerJson, keep, before, after, key);
+    params.encryptString = sealed;
+    return body;
   }
 
   /** Body step: plain JSON on the plain-body paths, else the JSON text encrypted under the path's key. */

@@ -11,7 +11,6 @@ import {
   blocksOf,
   utf8Encode,
   utf8Blocks,
-  utf8EncodeBlocks,
 } from '#/net/client/codec';
 
 export type { DecryptCbc, DecryptEcb, EncryptCbc, EncryptCbcAround, Md5Hex } from '#/net/client/cipher.types';
@@ -22,7 +21,7 @@ const NO_PADDING = { disablePadding: true };
 
 /** AES-CBC in the browser, over @noble/ciphers. */
 export const encryptCbc: EncryptCbc = (text, key, iv) => {
-  const data = utf8EncodeBlocks(text);
+  const { blocks: data } = utf8Blocks(text);
   if (data.length === 0) return '';
   // The padded bytes are this call's own, so they are sealed in place rather than into a second buffer.
   return base64Encode(cbc(utf8Encode(key), utf8Encode(iv), NO_PADDING).encrypt(data, data));

@@ -58,6 +58,8 @@ describe('base64', () => {
     'QUJ\u0141',
     'QUJ\u00ff',
     'QUJD\ud83c',
+    'QU!=',
+    'Q\u0141==',
     '{"code":1}',
   ])('rejects %j in both decoders, short or behind a long valid text', text => {
     const long = 'QUJD'.repeat(40) + text;

@@ -56,8 +56,7 @@ export function base64Into(bytes: Uint8Array, out: Uint8Array, at: number): numb
   if (littleEndian && ((out.byteOffset + at) & 3) !== 0) {
     // The four characters of three bytes go out as one 32-bit store, which wants an aligned place: the
     // characters are made in a buffer of their own and copied, which costs far less than storing them singly.
-    const own = new Uint8Array(base64Length(n));
-    base64Into(bytes, own, 0);
+    const own = base64Codes(bytes);
     out.set(own, at);
     return at + own.length;
   }
@@ -114,18 +113,22 @@ export function asciiText(bytes: Uint8Array): string {
   return asciiDecoder && bytes.length > SHORT ? asciiDecoder.decode(bytes) : textOfCodes(bytes, bytes.length);
 }
 
-/** Base64 without the engine's text decoder; exported so that it can be tested everywhere. */
-export function base64EncodeByHand(bytes: Uint8Array): string {
+/** The Base64 characters of some bytes as ASCII codes, in a buffer of their own. */
+function base64Codes(bytes: Uint8Array): Uint8Array {
   const out = new Uint8Array(base64Length(bytes.length));
   base64Into(bytes, out, 0);
+  return out;
+}
+
+/** Base64 without the engine's text decoder; exported so that it can be tested everywhere. */
+export function base64EncodeByHand(bytes: Uint8Array): string {
+  const out = base64Codes(bytes);
   return textOfCodes(out, out.length);
 }
 
 /** Standard Base64 ("+", "/", "=" padding) of some bytes. */
 export function base64Encode(bytes: Uint8Array): string {
-  const out = new Uint8Array(base64Length(bytes.length));
-  base64Into(bytes, out, 0);
-  return asciiText(out);
+  return asciiText(base64Codes(bytes));
 }
 
 /** Bytes of a standard Base64 text; throws on a length, padding or character that Base64 does not allow. */
@@ -151,6 +154,17 @@ function asciiCodes(text: string, ascii: TextEncoderLike): Uint8Array | undefine
   return read === len && written === len ? scratch.subarray(0, len) : undefined;
 }
 
+/** Writes at `j` the bytes of the last group of four characters, which ends in `pad` "=" after codes a, b, c. */
+function paddedGroup(out: Uint8Array, j: number, pad: number, a: number, b: number, c: number): void {
+  const x = REVERSE[a] ?? -1;
+  const y = REVERSE[b] ?? -1;
+  const z = pad === 1 ? (REVERSE[c] ?? -1) : 0;
+  if ((x | y | z) < 0) throw new Error('invalid base64 character');
+  const v = (x << 18) | (y << 12) | (z << 6);
+  out[j] = v >>> 16;
+  if (pad === 1) out[j + 1] = (v >>> 8) & 255;
+}
+
 function base64DecodeViaBytes(text: string, ascii: TextEncoderLike): Uint8Array {
   const src = asciiCodes(text, ascii);
   if (!src || src.length % 4 !== 0) throw new Error('invalid base64');
@@ -169,15 +183,7 @@ function base64DecodeViaBytes(text: string, ascii: TextEncoderLike): Uint8Array 
     out[j + 1] = ((hi & 15) << 4) | (lo >>> 8);
     out[j + 2] = lo & 255;
   }
-  if (pad > 0) {
-    const a = REVERSE[src[i]!] ?? -1;
-    const b = REVERSE[src[i + 1]!] ?? -1;
-    const c = pad === 1 ? (REVERSE[src[i + 2]!] ?? -1) : 0;
-    if ((a | b | c) < 0) throw new Error('invalid base64 character');
-    const v = (a << 18) | (b << 12) | (c << 6);
-    out[j++] = v >>> 16;
-    if (pad === 1) out[j] = (v >>> 8) & 255;
-  }
+  if (pad > 0) paddedGroup(out, j, pad, src[i]!, src[i + 1]!, src[i + 2]!);
   return out;
 }
 
@@ -205,15 +211,7 @@ export function base64DecodeByChars(text: string): Uint8Array {
     out[j + 1] = ((hi & 15) << 4) | (lo >>> 8);
     out[j + 2] = lo & 255;
   }
-  if (pad > 0) {
-    const a = REVERSE[text.charCodeAt(i)] ?? -1;
-    const b = REVERSE[text.charCodeAt(i + 1)] ?? -1;
-    const c = pad === 1 ? (REVERSE[text.charCodeAt(i + 2)] ?? -1) : 0;
-    if ((a | b | c) < 0) throw new Error('invalid base64 character');
-    const v = (a << 18) | (b << 12) | (c << 6);
-    out[j++] = v >>> 16;
-    if (pad === 1) out[j] = (v >>> 8) & 255;
-  }
+  if (pad > 0) paddedGroup(out, j, pad, text.charCodeAt(i), text.charCodeAt(i + 1), text.charCodeAt(i + 2));
   return out;
 }
 
@@ -228,13 +226,8 @@ export function utf8Encode(text: string): Uint8Array {
 
 /**
  * UTF-8 bytes of a text followed by zero bytes up to the next multiple of the AES block (16), in a buffer of
- * their own; the empty text gives no bytes.
+ * their own (the empty text gives no bytes), with the number of bytes before the padding.
  */
-export function utf8EncodeBlocks(text: string): Uint8Array {
-  return utf8Blocks(text).blocks;
-}
-
-/** Like `utf8EncodeBlocks`, with the number of bytes before the padding. */
 export function utf8Blocks(text: string): { blocks: Uint8Array; length: number } {
   if (encoder && (text.length <= SHORT || !encoder.encodeInto)) {
     const bytes = utf8Encode(text);
