@@ -18,11 +18,13 @@ async function attempt<T>(what: string, run: () => Promise<T>): Promise<T | Row>
 const isRow = (value: unknown): value is Row =>
   typeof value === 'object' && value !== null && 'figure' in value;
 
-// `--only request` runs the request path alone, without the host build and the simulators it does not need.
+// `--only request` runs the request path alone, without the host build and the simulators it does not need;
+// `--only openings` runs the host build, the cold openings and the bundle, without the request path.
 const onlyAt = process.argv.indexOf('--only');
 const only = onlyAt >= 0 ? process.argv[onlyAt + 1] : undefined;
-if (only !== undefined && only !== 'request') throw new Error(`--only knows "request", not "${only}"`);
-const whole = only === undefined;
+if (only !== undefined && only !== 'request' && only !== 'openings')
+  throw new Error(`--only knows "request" and "openings", not "${only}"`);
+const whole = only !== 'request';
 
 const started = Date.now();
 const chunks = whole ? await attempt('host build', buildHostWithReport) : undefined;
@@ -36,10 +38,12 @@ const live = isRow(browser) ? undefined : browser;
 
 const tables: Array<[string, Row[]]> = [];
 try {
-  tables.push([
-    'Request path: requestEngine.request(), 2.7 kB parameters and 2.7 kB reply, transport stubbed',
-    await requestPathRows(live).catch(e => [failedPart('request path', e)]),
-  ]);
+  if (only !== 'openings') {
+    tables.push([
+      'Request path: requestEngine.request(), 2.7 kB parameters and 2.7 kB reply, transport stubbed',
+      await requestPathRows(live).catch(e => [failedPart('request path', e)]),
+    ]);
+  }
   if (harness !== undefined && chunks !== undefined) {
     let opening: OpeningResult | Row;
     if (isRow(harness)) opening = harness;

@@ -1,11 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 import { CheckDialog } from '#/app/host/CheckDialog';
 import { useReceiveCocosData } from '#/app/host/useReceiveCocosData';
 import { navigationRef } from '#/app/shell/navigation';
 import { ErrorBoundary } from '#/app/shell/ErrorBoundary';
 import { Navigator } from '#/app/shell/Navigator';
-import { useAppSelector } from '#/app/shell/store';
+import type { RootState } from '#/app/shell/store';
 import { useCloudflareListener } from '#/app/shell/useCloudflareListener';
 import { usePrefetchData } from '#/app/shell/usePrefetchData';
 import { BaseDialog } from '#/ui/kit/BaseDialog';
@@ -30,24 +31,26 @@ export function App({ info }: { info: OpeningInfo }) {
   useCloudflareListener();
   const { cocosSendInitData, rnGetDynamicDataFromCocos } = useReceiveCocosData(info.pageType, info.data);
   const { prefetchSkinImage, checkCodePush } = usePrefetchData();
-  const isFirstLoad = useAppSelector(state => state.cocosNativeData.globalData.isFirstLoad);
+  // Read, not watched: only the first render's value counts, and watching it would draw the whole shell again
+  // when the update check clears it during the opening.
+  const store = useStore<RootState>();
   // The start-up steps belong to the opening the shell was mounted for, with the first render's flag.
-  const startUp = useRef({
+  const [startUp] = useState(() => ({
     cocosSendInitData,
     rnGetDynamicDataFromCocos,
     prefetchSkinImage,
     checkCodePush,
-    isFirstLoad,
-  });
+    isFirstLoad: store.getState().cocosNativeData.globalData.isFirstLoad,
+  }));
   useEffect(() => {
-    const steps = startUp.current;
+    const steps = startUp;
     steps.cocosSendInitData();
     steps.rnGetDynamicDataFromCocos();
     if (steps.isFirstLoad) {
       void steps.prefetchSkinImage();
       steps.checkCodePush();
     }
-  }, []);
+  }, [startUp]);
 
   return (
     // Keyed by the opening so that a host re-running an open root with a new page starts a fresh stack.

@@ -1,11 +1,12 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { App } from '#/app/shell/App';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { fetchPageScreen } from '#/app/shell/HomePage';
 import { takeOpening } from '#/app/shell/openingIntake';
+import { openingSafeAreaMetrics } from '#/app/shell/safeAreaMetrics';
 import { store } from '#/app/shell/store';
 import { resetOverlays } from '#/ui/kit/overlayReset';
 import { appQueryClient, persistOptions } from '#/net/query/appQueryClient';
@@ -21,6 +22,8 @@ export function Root({ pageType, data }: RootProps) {
   // The intake runs during the first render of each opening so that every screen's first render sees it;
   // a second render with the same properties must not repeat it (the host is told "preload" once).
   const opened = useRef<{ key: string; render: boolean } | null>(null);
+  // Taken when the root mounts: the provider reads its starting metrics only then, and follows changes itself.
+  const [safeArea] = useState(openingSafeAreaMetrics);
   const key = `${String(pageType)}\u0000${String(data)}`;
   if (opened.current?.key !== key) {
     // Overlays a previous opening left open go now, before anything of this opening renders: its first
@@ -32,7 +35,7 @@ export function Root({ pageType, data }: RootProps) {
   if (!opened.current.render) return null;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <Provider store={store}>
         <PersistQueryClientProvider client={appQueryClient} persistOptions={persistOptions}>
           <App info={{ pageType: pageType ?? '', data: data ?? '' }} />

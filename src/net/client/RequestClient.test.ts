@@ -156,6 +156,18 @@ describe('header set', () => {
     expect(a.Sign).not.toBe(b.Sign);
   });
 
+  it('opens the signing key at the first signed call, once, and not when the client is made', () => {
+    const opened = vi.spyOn(HttpUtil, 'decrypt');
+    const client = new RequestClient();
+    expect(opened).not.toHaveBeenCalled();
+    const first = client.getHeader();
+    const second = client.getHeader();
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenCalledWith(wireSettings.signingKeySealed, wireSettings.signingKeyOpener);
+    for (const headers of [first, second])
+      expect(nodeOpen(headers.Sign!, signingKey, false)).toBe(`${headers.Timestamp}${headers.Nonce}`);
+  });
+
   it('sends an empty app version when the host gave none, and no device without a device id', () => {
     configDataUtil.globalData = { envType: 'test' };
     const headers = new RequestClient().getHeader();

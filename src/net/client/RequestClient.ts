@@ -42,7 +42,13 @@ export class RequestClient {
   readonly platformType = PLATFORM_TYPE;
   /** 1 on iOS, 2 on Android. */
   readonly deviceType: number = selectPlatform({ ios: 1, android: 2 }) ?? 2;
-  private readonly signingKey = openSigningKey();
+  // Opened at the first signed call, not when the frame loads: an opening that sends nothing before its first
+  // screen is drawn then spends nothing on it.
+  private openedSigningKey: string | undefined;
+
+  private get signingKey(): string {
+    return (this.openedSigningKey ??= openSigningKey());
+  }
 
   getEvntype(): string | undefined {
     const env = configDataUtil.globalData.envType;
