@@ -6,6 +6,7 @@ import { PlayIcon } from '#/messages/plaza/plazaIcons';
 import type { PlazaPost } from '#/messages/plaza/plazaRequests';
 import { dimensions } from '#/ui/kit/dimensions';
 import { CachedImage } from '#/ui/theme/CachedImage';
+import { getUrl } from '#/ui/theme/skinImageUrl';
 import { WebView } from '#/ui/widgets/html/WebView';
 import { ZoomImageViewer } from '#/ui/widgets/imageViewer/ZoomImageViewer';
 
@@ -89,7 +90,8 @@ export function DiscoveryImageView({ item, testID = 'DiscoveryImageView' }: Disc
       {opened !== undefined && !video && (
         <ZoomImageViewer
           testID={VIEWER_ID}
-          uris={urls}
+          // The grid's pictures fill in their bucket through the image cache; the viewer is handed addresses.
+          uris={urls.map(getUrl)}
           index={opened}
           visible
           onClose={close}

@@ -392,6 +392,16 @@ describe('the media block', () => {
     expect(screen.queryByTestId('DiscoveryImageView.viewer')).toBeNull();
   });
 
+  it('hands the viewer the pictures’ addresses with their bucket filled in', () => {
+    configDataUtil.validDomainData = { siteDomainAndBucket: 'https://oss.example/site-1001' };
+    show(post({ imgUrl: '{$KZ_BUCKET_SITE$}/plaza/post-1-1.jpg' }));
+    tap('image.0');
+    expect(screen.getByTestId('DiscoveryImageView.viewer.image').getAttribute('src')).toBe(
+      'https://oss.example/site-1001/plaza/post-1-1.jpg',
+    );
+    configDataUtil.validDomainData = {};
+  });
+
   it('opens a video post’s video in the web view over a backdrop that closes it', async () => {
     show(post({ fileType: 2, imgUrl: 'https://oss.example/cover.jpg', videoUrl: 'https://v.example/4.mp4' }));
     tap('image.0');
