@@ -2,6 +2,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { dirname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { frameBoxPicture } from './fixtures/frameBox.ts';
+import { plazaPicture } from './fixtures/plaza.ts';
 import { siteCurrencies, siteLanguages, worldArea } from './fixtures/site.ts';
 import { fixtureLanguageOf } from './fixtures/texts.ts';
 import { CLOUDFLARE_PAGE, cloudflarePageFile } from './cloudflarePage.ts';
@@ -32,7 +33,7 @@ function segmentsOf(pathname: string): string[] | undefined {
 }
 
 /**
- * A file of a mirror domain: a frame-box picture of the site bucket, or a static JSON mirror file: "hall/", the API path, the sorted parameter segments, ".json". The files are
+ * A file of a mirror domain: a frame-box or plaza picture of the site bucket, or a static JSON mirror file: "hall/", the API path, the sorted parameter segments, ".json". The files are
  * cut from the routes with the site settings and the online agents in force.
  */
 export function mirrorFile(
@@ -42,7 +43,7 @@ export function mirrorFile(
   onlineAgents?: readonly OnlineAgent[],
   origin?: string,
 ): FileAnswer {
-  const picture = frameBoxPicture(pathname);
+  const picture = frameBoxPicture(pathname) ?? plazaPicture(pathname);
   if (picture !== undefined) return { status: 200, contentType: 'image/svg+xml', body: picture };
   if (!pathname.startsWith('/hall/') || !pathname.endsWith('.json')) return notFound;
   const segments = segmentsOf(pathname.slice('/hall/'.length, -'.json'.length));

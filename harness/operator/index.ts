@@ -10,6 +10,7 @@ import { parseFault, type DomainFault } from './faults.ts';
 import { CHAT_PAGE, chatPageFile } from './chatPage.ts';
 import { hotfixFile, lobbyFile, mirrorFile, type FileAnswer } from './files.ts';
 import { parseOnlineAgents } from './onlineAgents.ts';
+import { plazaAccountView } from './plazaRoutes.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
 import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
 import { fixtureSettings, mergeSettings, parseSettingsPatch, type SiteSettings } from './siteSettings.ts';
@@ -393,6 +394,13 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       const account = accountIn({ account: url.searchParams.get('account') ?? undefined });
       if (account === undefined) return noSuchAccount();
       return reply(200, { entries: state.accounts.get(account)?.feedback ?? [] });
+    }
+    // The plaza marks a player's actions left on the server and the posts it reported read.
+    if (parts[0] === 'plaza' && parts.length === 2 && req.method === 'GET') {
+      const account = accountIn({ account: parts[1] });
+      const held = account === undefined ? undefined : state.accounts.get(account);
+      if (!held) return noSuchAccount();
+      return reply(200, plazaAccountView(held));
     }
     if (url.pathname === '/reset' && req.method === 'POST') {
       await reset();

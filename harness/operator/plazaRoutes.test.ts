@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fixturePublishers } from './fixtures/plaza.ts';
 import { mirrorFile } from './files.ts';
+import { plazaAccountView } from './plazaRoutes.ts';
 import { routes, type RouteContext } from './routes.ts';
 import { OperatorState } from './state.ts';
 
@@ -77,5 +78,115 @@ describe('the plaza routes', () => {
       5004,
     ]);
     expect(call('api/message/publicityPlaza/like', { page: 1, size: 10 }).code).toBe(-1);
+  });
+});
+
+const ACTION = 'api/message/publicityPlaza/user/';
+
+const post = (data: Record<string, unknown>, id: number) =>
+  (data.data as Array<Record<string, unknown>>).find(p => p.id === id);
+
+const memberAll = () => call('api/message/publicityPlaza/all', { page: 1, size: 10 }, 'member').data;
+
+describe('the plaza actions', () => {
+  it('like, collect and their cancels move the member’s marks and the counts its lists show', () => {
+    const before = post(memberAll(), 5003);
+    expect(before).toMatchObject({ liked: false, likes: 1134, favorite: false, favorites: 3 });
+    expect(call(`${ACTION}like`, { id: 5003, publisher: 33 }, 'member').code).toBe(1);
+    expect(call(`${ACTION}favorites`, { id: 5003, publisher: 33 }, 'member').code).toBe(1);
+    expect(post(memberAll(), 5003)).toMatchObject({ liked: true, likes: 1135, favorite: true, favorites: 4 });
+    // A second like changes nothing: a mark is set or not.
+    call(`${ACTION}like`, { id: 5003, publisher: 33 }, 'member');
+    expect(post(memberAll(), 5003)).toMatchObject({ likes: 1135 });
+    call(`${ACTION}cancelLike`, { id: 5003, publisher: 33 }, 'member');
+    call(`${ACTION}cancelFavorites`, { id: 5003, publisher: 33 }, 'member');
+    expect(post(memberAll(), 5003)).toMatchObject(before ?? {});
+    // A fixture like taken back counts one less than the fixture shows.
+    call(`${ACTION}cancelLike`, { id: 5001, publisher: 31 }, 'member');
+    expect(post(memberAll(), 5001)).toMatchObject({ liked: false, likes: 898 });
+    expect(state.accounts.get('member')?.plazaMarks.likes).toEqual([5002, 5005]);
+  });
+
+  it('follow takes a list of publishers, the cancel a bare id, and the followers count follows', () => {
+    expect(call(`${ACTION}follow`, { publisher: [32, 33] }, 'member').code).toBe(1);
+    expect(post(memberAll(), 5002)).toMatchObject({ followed: true, realFollowersCount: 13 });
+    expect(call(`${ACTION}cancelFollow`, { publisher: 31 }, 'member').code).toBe(1);
+    expect(post(memberAll(), 5001)).toMatchObject({ followed: false, realFollowersCount: 86 });
+    expect(state.accounts.get('member')?.plazaMarks.follows).toEqual([32, 33]);
+  });
+
+  it.each([
+    ['a follow of an unknown publisher', 'follow', { publisher: [31, 99] }, 1501, 'Publisher not found'],
+    ['a follow of a bare id', 'follow', { publisher: 32 }, 1501, 'Publisher not found'],
+    ['a cancelled follow sent as a list', 'cancelFollow', { publisher: [31] }, 1501, 'Publisher not found'],
+    ['a like of an unknown post', 'like', { id: 4999, publisher: 31 }, 1502, 'Post not found'],
+    ['a like naming another publisher', 'like', { id: 5001, publisher: 32 }, 1502, 'Post not found'],
+    ['a collect without a post', 'favorites', { publisher: 31 }, 1502, 'Post not found'],
+  ])('refuse %s with a message and change nothing', (_case, action, params, code, msg) => {
+    const marks = structuredClone(state.accounts.get('member')?.plazaMarks);
+    expect(call(`${ACTION}${action}`, params, 'member')).toMatchObject({ code, msg });
+    expect(state.accounts.get('member')?.plazaMarks).toEqual(marks);
+  });
+
+  it.each(['follow', 'cancelFollow', 'like', 'cancelLike', 'favorites', 'cancelFavorites'])(
+    'refuse %s to the visitor and to a caller without a session',
+    action => {
+      const params = { id: 5001, publisher: action === 'follow' ? [31] : 31 };
+      expect(call(`${ACTION}${action}`, params, 'guest').code).toBe(1403);
+      expect(call(`${ACTION}${action}`, params).code).toBe(-1);
+      expect(plazaAccountView(state.accounts.get('guest')!)).toEqual({
+        follows: [],
+        likes: [],
+        favorites: [],
+        read: [],
+      });
+    },
+  );
+
+  it('are undone by a reset, reads included', () => {
+    call(`${ACTION}follow`, { publisher: [34] }, 'member');
+    call(`${ACTION}like`, { id: 5010, publisher: 31 }, 'member');
+    state.accounts.get('member')?.plazaRead.push(5001);
+    expect(plazaAccountView(state.accounts.get('member')!)).toEqual({
+      follows: [31, 34],
+      likes: [5001, 5002, 5005, 5010],
+      favorites: [5004],
+      read: [5001],
+    });
+    state.reset();
+    expect(plazaAccountView(state.accounts.get('member')!)).toEqual({
+      follows: [31],
+      likes: [5001, 5002, 5005],
+      favorites: [5004],
+      read: [],
+    });
+  });
+});
+
+describe('the plaza pictures', () => {
+  it.each([
+    ['/site-1001/plaza/post-5-7.jpg', 200],
+    ['/site-1001/plaza/avatar-34.png', 200],
+    ['/site-1001/plaza/cover-4.jpg', 200],
+    ['/site-1001/plaza/post-5-8.jpg', 404],
+    ['/site-1001/plaza/cover-8.jpg', 404],
+    ['/site-1001/plaza/avatar-35.png', 404],
+    ['/site-1001/plaza/../plaza/post-1-1.jpg', 404],
+  ])('serve %s from the mirror domains: %i', (path, status) => {
+    const answer = mirrorFile(path, {}, state.settings);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.contentType).toBe('image/svg+xml');
+  });
+
+  it('are what every post and avatar of the fixture points at', () => {
+    const all = call('api/message/publicityPlaza/all', { page: 1, size: 10 }).data.data as Array<
+      Record<string, string>
+    >;
+    const addresses = all.flatMap(p => [p.avatar!, ...p.imgUrl!.split(',').filter(Boolean)]);
+    for (const address of addresses) {
+      expect(address.startsWith('{$KZ_BUCKET_SITE$}/plaza/')).toBe(true);
+      const path = address.replace('{$KZ_BUCKET_SITE$}', '/site-1001');
+      expect(mirrorFile(path, {}, state.settings).status, address).toBe(200);
+    }
   });
 });

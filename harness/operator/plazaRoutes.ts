@@ -1,5 +1,5 @@
-// The publicity plaza's list pages: the public all list (also mirrored) and each player's follow, collect
-// and like lists.
+// The publicity plaza's list pages (the public all list, also mirrored, and each player's follow, collect and
+// like lists) and the member's six actions on posts and publishers.
 import {
   fixturePlazaMarks,
   fixturePosts,
@@ -9,12 +9,25 @@ import {
   type PlazaMarks,
 } from './fixtures/plaza.ts';
 import { pick, type FixtureLanguage } from './fixtures/texts.ts';
-import { loginFirst, num, ok, pageSlice } from './routeKit.ts';
-import type { Route, RouteContext } from './routes.ts';
+import { forMember, loginFirst, num, ok, pageSlice } from './routeKit.ts';
+import type { Route, RouteContext, RouteResult } from './routes.ts';
+import type { AccountState } from './state.ts';
 
 const NO_MARKS: PlazaMarks = { follows: [], likes: [], favorites: [] };
 
 function marksOf(ctx: RouteContext): PlazaMarks {
+  return ctx.account ? ctx.account.plazaMarks : NO_MARKS;
+}
+
+/**
+ * A fixture count moved by what the reader's marks changed since the fixture: only members act, so the
+ * reader's own changes are all the changes there are. A mirror file has no reader and shows the fixture's.
+ */
+function counted(base: number, id: number, now: readonly number[], fixture: readonly number[]): number {
+  return base + (now.includes(id) ? 1 : 0) - (fixture.includes(id) ? 1 : 0);
+}
+
+function fixtureMarksOf(ctx: RouteContext): PlazaMarks {
   return ctx.account ? fixturePlazaMarks[ctx.account.name] : NO_MARKS;
 }
 
@@ -22,7 +35,12 @@ function publisherOf(id: number): FixturePublisher | undefined {
   return fixturePublishers.find(p => p.id === id);
 }
 
-function postRecord(p: FixturePost, marks: PlazaMarks, language: FixtureLanguage): Record<string, unknown> {
+function postRecord(
+  p: FixturePost,
+  marks: PlazaMarks,
+  fixture: PlazaMarks,
+  language: FixtureLanguage,
+): Record<string, unknown> {
   const publisher = publisherOf(p.publisherID);
   return {
     id: p.id,
@@ -35,17 +53,27 @@ function postRecord(p: FixturePost, marks: PlazaMarks, language: FixtureLanguage
     avatar: publisher?.avatar ?? '',
     followed: marks.follows.includes(p.publisherID),
     initialFollowers: publisher?.initialFollowers ?? 0,
-    realFollowersCount: publisher?.realFollowersCount ?? 0,
+    realFollowersCount: counted(
+      publisher?.realFollowersCount ?? 0,
+      p.publisherID,
+      marks.follows,
+      fixture.follows,
+    ),
     liked: marks.likes.includes(p.id),
-    likes: p.likes,
+    likes: counted(p.likes, p.id, marks.likes, fixture.likes),
     initLikes: p.initLikes,
     favorite: marks.favorites.includes(p.id),
-    favorites: p.favorites,
+    favorites: counted(p.favorites, p.id, marks.favorites, fixture.favorites),
     initFavorites: p.initFavorites,
   };
 }
 
-function publisherRecord(p: FixturePublisher, marks: PlazaMarks, language: FixtureLanguage) {
+function publisherRecord(
+  p: FixturePublisher,
+  marks: PlazaMarks,
+  fixture: PlazaMarks,
+  language: FixtureLanguage,
+) {
   return {
     id: p.id,
     account: p.account,
@@ -53,7 +81,7 @@ function publisherRecord(p: FixturePublisher, marks: PlazaMarks, language: Fixtu
     avatar: p.avatar,
     followed: marks.follows.includes(p.id),
     initialFollowers: p.initialFollowers,
-    realFollowersCount: p.realFollowersCount,
+    realFollowersCount: counted(p.realFollowersCount, p.id, marks.follows, fixture.follows),
     bio: pick(p.bio, language),
     articlesCount: fixturePosts.filter(x => x.publisherID === p.id).length,
     initialLikesCount: p.initialLikesCount,
@@ -67,8 +95,11 @@ function publisherRecord(p: FixturePublisher, marks: PlazaMarks, language: Fixtu
 function pageOf(ctx: RouteContext, posts: FixturePost[]): Record<string, unknown>[] {
   const size = Math.max(1, num(ctx.params.size, 10));
   const marks = marksOf(ctx);
+  const fixture = fixtureMarksOf(ctx);
   const newest = [...posts].sort((a, b) => b.createTime - a.createTime);
-  return pageSlice(newest, num(ctx.params.page, 1), size).map(p => postRecord(p, marks, ctx.language));
+  return pageSlice(newest, num(ctx.params.page, 1), size).map(p =>
+    postRecord(p, marks, fixture, ctx.language),
+  );
 }
 
 // Read from the mirror the list is the same for every player, so no post shows as followed or liked.
@@ -88,7 +119,7 @@ const followList: Route = ctx => {
     followed,
     publisher: fixturePublishers
       .filter(p => !marks.follows.includes(p.id))
-      .map(p => publisherRecord(p, marks, ctx.language)),
+      .map(p => publisherRecord(p, marks, fixtureMarksOf(ctx), ctx.language)),
   });
 };
 
@@ -105,12 +136,71 @@ const markedList =
     });
   };
 
+const unknownPublisher: RouteResult = { code: 1501, msg: 'Publisher not found' };
+const unknownPost: RouteResult = { code: 1502, msg: 'Post not found' };
+
+/** Publisher ids of a follow: a list (sent as JSON or as its text), never one bare id. */
+function idList(value: unknown): number[] | undefined {
+  let parsed: unknown = value;
+  if (typeof value === 'string' && value.startsWith('[')) {
+    try {
+      parsed = JSON.parse(value);
+    } catch {
+      return undefined;
+    }
+  }
+  if (!Array.isArray(parsed) || parsed.length === 0) return undefined;
+  const ids = parsed.map(v => num(v, NaN));
+  return ids.every(Number.isFinite) ? ids : undefined;
+}
+
+function follow(ctx: RouteContext, account: AccountState): RouteResult {
+  const ids = idList(ctx.params.publisher);
+  if (!ids || ids.some(id => !publisherOf(id))) return unknownPublisher;
+  const follows = account.plazaMarks.follows;
+  for (const id of ids) if (!follows.includes(id)) follows.push(id);
+  return ok(null);
+}
+
+// A cancel takes the bare id: a list here is refused like any unknown publisher.
+function cancelFollow(ctx: RouteContext, account: AccountState): RouteResult {
+  if (Array.isArray(ctx.params.publisher)) return unknownPublisher;
+  const id = num(ctx.params.publisher, NaN);
+  if (!publisherOf(id)) return unknownPublisher;
+  account.plazaMarks.follows = account.plazaMarks.follows.filter(f => f !== id);
+  return ok(null);
+}
+
+/** Sets or clears the account's mark of a post; the post must be known and belong to the named publisher. */
+const postMark =
+  (field: 'likes' | 'favorites', on: boolean) =>
+  (ctx: RouteContext, account: AccountState): RouteResult => {
+    const id = num(ctx.params.id, NaN);
+    const post = fixturePosts.find(p => p.id === id);
+    if (!post || post.publisherID !== num(ctx.params.publisher, NaN)) return unknownPost;
+    const marks = account.plazaMarks[field].filter(m => m !== id);
+    account.plazaMarks[field] = on ? [...marks, id] : marks;
+    return ok(null);
+  };
+
 export const plazaRoutes: ReadonlyArray<[string, Route]> = [
   ['api/message/publicityPlaza/all', allList],
   ['api/message/publicityPlaza/follow', followList],
   ['api/message/publicityPlaza/favorites', markedList('favorites')],
   ['api/message/publicityPlaza/like', markedList('likes')],
+  // Guests are sent to the login by the page itself; one that reaches the server is refused.
+  ['api/message/publicityPlaza/user/follow', forMember(follow)],
+  ['api/message/publicityPlaza/user/cancelFollow', forMember(cancelFollow)],
+  ['api/message/publicityPlaza/user/like', forMember(postMark('likes', true))],
+  ['api/message/publicityPlaza/user/cancelLike', forMember(postMark('likes', false))],
+  ['api/message/publicityPlaza/user/favorites', forMember(postMark('favorites', true))],
+  ['api/message/publicityPlaza/user/cancelFavorites', forMember(postMark('favorites', false))],
 ];
+
+/** What the account follows, likes and collects, and the posts it reported read, for the admin endpoint. */
+export function plazaAccountView(account: AccountState): Record<string, unknown> {
+  return { ...structuredClone(account.plazaMarks), read: [...account.plazaRead] };
+}
 
 export const plazaMirroredPaths: ReadonlyArray<[string, readonly string[]]> = [
   ['api/message/publicityPlaza/all', ['currency', 'language', 'page', 'platformType', 'size']],

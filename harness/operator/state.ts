@@ -1,6 +1,7 @@
 import { fixtureAccounts, type AccountName, type LoginRecord } from './fixtures/accounts.ts';
 import { fixtureFeedback, type FixtureFeedback } from './fixtures/feedback.ts';
 import { fixtureMessages } from './fixtures/messages.ts';
+import { fixturePlazaMarks } from './fixtures/plaza.ts';
 import type { AnswerOverride } from './answers.ts';
 import type { DomainFault } from './faults.ts';
 import type { OnlineAgent } from './onlineAgents.ts';
@@ -29,6 +30,10 @@ export interface AccountState {
   feedback: FixtureFeedback[];
   nextFeedbackId: number;
   balance: number;
+  /** Whom the account follows and which posts it liked and collected, changed by the plaza's actions. */
+  plazaMarks: { follows: number[]; likes: number[]; favorites: number[] };
+  /** Post ids the account reported read, in the order reported. */
+  plazaRead: number[];
 }
 
 /** One line of the simulator's call log (no tokens, keys or other secrets in it). */
@@ -94,8 +99,8 @@ export class OperatorState {
   }
 
   /**
-   * Back to the fixture data: sessions, read marks, feedback, nonces, rotation, site settings, online agents and
-   * set answers (faults and log are kept).
+   * Back to the fixture data: sessions, read marks, feedback, plaza marks and reads, nonces, rotation, site
+   * settings, online agents and set answers (faults and log are kept).
    */
   reset(): void {
     this.settings = fixtureSettings();
@@ -116,6 +121,12 @@ export class OperatorState {
         feedback: name === 'member' ? structuredClone(fixtureFeedback) : [],
         nextFeedbackId: 9400,
         balance: typeof login.game_gold === 'number' ? login.game_gold : 0,
+        plazaMarks: {
+          follows: [...fixturePlazaMarks[name].follows],
+          likes: [...fixturePlazaMarks[name].likes],
+          favorites: [...fixturePlazaMarks[name].favorites],
+        },
+        plazaRead: [],
       };
       this.accounts.set(name, account);
       const session: Session = {

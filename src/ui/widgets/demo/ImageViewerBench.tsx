@@ -19,7 +19,7 @@ export function ImageViewerBench() {
         label="open a skin picture"
         onPress={() => setOpen(picture !== '')}
       />
-      <ZoomImageViewer uri={picture} visible={open} onClose={() => setOpen(false)} />
+      <ZoomImageViewer uris={[picture]} visible={open} onClose={() => setOpen(false)} />
     </LayerBench>
   );
 }

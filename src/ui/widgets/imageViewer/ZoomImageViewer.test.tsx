@@ -57,13 +57,13 @@ beforeEach(() => {
 
 describe('the phone zoom viewer', () => {
   it('asks nothing of the picture while hidden', () => {
-    render(<ZoomImageViewer uri={PICTURE} visible={false} onClose={() => undefined} />);
+    render(<ZoomImageViewer uris={[PICTURE]} visible={false} onClose={() => undefined} />);
     expect(screen.queryByTestId('ZoomImageViewer')).toBeNull();
     expect(kit.asked).toEqual([]);
   });
 
   it('zooms the picture, fitted to the screen by its own proportions, inside a gesture root of its own', () => {
-    render(<ZoomImageViewer uri={PICTURE} visible onClose={() => undefined} />);
+    render(<ZoomImageViewer uris={[PICTURE]} visible onClose={() => undefined} />);
     expect(kit.asked).toContainEqual({ uri: PICTURE });
     const root = screen.getByTestId('gestureRoot');
     expect(root.contains(screen.getByTestId('ZoomImageViewer'))).toBe(true);
@@ -79,13 +79,13 @@ describe('the phone zoom viewer', () => {
 
   it('waits for the picture size before drawing it', () => {
     kit.resolution = undefined;
-    render(<ZoomImageViewer uri={PICTURE} visible onClose={() => undefined} />);
+    render(<ZoomImageViewer uris={[PICTURE]} visible onClose={() => undefined} />);
     expect(screen.getByTestId('ZoomImageViewer')).toBeTruthy();
     expect(screen.queryByTestId('zoom')).toBeNull();
   });
 
   it('hands the picture to the album on a long press', async () => {
-    render(<ZoomImageViewer uri={PICTURE} visible onClose={() => undefined} />);
+    render(<ZoomImageViewer uris={[PICTURE]} visible onClose={() => undefined} />);
     const onLongPress = kit.zoomProps.at(-1)?.onLongPress as () => void;
     await act(async () => onLongPress());
     expect(kit.saved).toEqual([PICTURE]);
@@ -93,9 +93,33 @@ describe('the phone zoom viewer', () => {
 
   it('asks its caller to close on the back request', () => {
     const onClose = vi.fn();
-    render(<ZoomImageViewer uri={PICTURE} visible onClose={onClose} />);
+    render(<ZoomImageViewer uris={[PICTURE]} visible onClose={onClose} />);
     // The modal window's back request; react-native-web raises it for Escape.
     fireEvent.keyDown(document, { key: 'Escape' });
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('pages by the kit’s swipes, opening at the asked picture, and hands taps on', async () => {
+    const pages = ['https://oss.example/a.jpg', 'https://oss.example/b.jpg', 'https://oss.example/c.jpg'];
+    const onTap = vi.fn();
+    render(<ZoomImageViewer uris={pages} index={1} visible onClose={() => undefined} onTap={onTap} />);
+    const src = () => screen.getByTestId('ZoomImageViewer.image').querySelector('img')?.getAttribute('src');
+    expect(src()).toBe(pages[1]);
+    expect(screen.getByTestId('ZoomImageViewer.index').textContent).toBe('2 / 3');
+    const latest = () => kit.zoomProps.at(-1) as { onSwipe: (d: string) => void; onTap: () => void };
+    act(() => latest().onSwipe('left'));
+    expect(src()).toBe(pages[2]);
+    act(() => latest().onSwipe('up'));
+    act(() => latest().onSwipe('left'));
+    expect(src()).toBe(pages[2]);
+    act(() => latest().onSwipe('right'));
+    expect(src()).toBe(pages[1]);
+    act(() => latest().onTap());
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no long press when saving is turned off', () => {
+    render(<ZoomImageViewer uris={[PICTURE]} visible onClose={() => undefined} saveOnLongPress={false} />);
+    expect(kit.zoomProps.at(-1)?.onLongPress).toBeUndefined();
   });
 });

@@ -1,16 +1,28 @@
-import { Image, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { Image, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ResumableZoom, fitContainer, useImageResolution } from 'react-native-zoom-toolkit';
 import { useSaveToAlbum } from '#/ui/widgets/album/useSaveToAlbum';
 import {
   LONG_PRESS_MS,
   MAX_ZOOM,
+  VIEWER_BACKDROP,
+  openingPage,
+  pageAfterSwipe,
   type ZoomImageViewerProps,
 } from '#/ui/widgets/imageViewer/ZoomImageViewer.types';
 
 export type { ZoomImageViewerProps } from '#/ui/widgets/imageViewer/ZoomImageViewer.types';
 
-function ZoomedPicture({ uri, testID }: { uri: string; testID: string }) {
+interface PictureProps {
+  uri: string;
+  testID: string;
+  saveOnLongPress: boolean;
+  onTap: (() => void) | undefined;
+  onSwipe: (direction: 'left' | 'right') => void;
+}
+
+function ZoomedPicture({ uri, testID, saveOnLongPress, onTap, onSwipe }: PictureProps) {
   const screen = useWindowDimensions();
   const { resolution } = useImageResolution({ uri });
   const { saveToAlbum } = useSaveToAlbum();
@@ -21,26 +33,77 @@ function ZoomedPicture({ uri, testID }: { uri: string; testID: string }) {
     <ResumableZoom
       maxScale={MAX_ZOOM}
       longPressDuration={LONG_PRESS_MS}
-      onLongPress={() => void saveToAlbum(uri)}
+      onLongPress={saveOnLongPress ? () => void saveToAlbum(uri) : undefined}
+      onTap={onTap ? () => onTap() : undefined}
+      // The kit reports a swipe only while the picture is not enlarged, so a pan inside a zoom turns no page.
+      onSwipe={direction => {
+        if (direction === 'left' || direction === 'right') onSwipe(direction);
+      }}
     >
       <Image testID={`${testID}.image`} source={{ uri }} style={fitted} resizeMode="contain" />
     </ResumableZoom>
   );
 }
 
+function Pager({
+  uris,
+  index,
+  testID,
+  saveOnLongPress,
+  onTap,
+}: Required<Pick<ZoomImageViewerProps, 'uris' | 'testID' | 'saveOnLongPress'>> &
+  Pick<ZoomImageViewerProps, 'index' | 'onTap'>) {
+  const [at, setAt] = useState(() => openingPage(index, uris.length));
+  const uri = uris[at];
+  if (uri === undefined) return null;
+  return (
+    <>
+      <ZoomedPicture
+        key={`${at}:${uri}`}
+        uri={uri}
+        testID={testID}
+        saveOnLongPress={saveOnLongPress}
+        onTap={onTap}
+        onSwipe={direction => setAt(current => pageAfterSwipe(current, uris.length, direction))}
+      />
+      {uris.length > 1 && (
+        <Text testID={`${testID}.index`} style={styles.index}>{`${at + 1} / ${uris.length}`}</Text>
+      )}
+    </>
+  );
+}
+
 /**
- * A picture on the whole screen, zoomed and moved by pinch, pan and double tap; a long press saves it to the
- * photo album. The back key closes it.
+ * Pictures on the whole screen, one at a time, opening at `index`: a swipe turns to the next or the previous
+ * one; each is zoomed and moved by pinch, pan and double tap; a long press saves it to the photo album unless
+ * turned off. The back key closes the viewer.
  */
-export function ZoomImageViewer({ uri, visible, onClose, testID = 'ZoomImageViewer' }: ZoomImageViewerProps) {
+export function ZoomImageViewer({
+  uris,
+  index,
+  visible,
+  onClose,
+  onTap,
+  saveOnLongPress = true,
+  backgroundColor = VIEWER_BACKDROP,
+  testID = 'ZoomImageViewer',
+}: ZoomImageViewerProps) {
   return (
     // A modal window takes the Android back key before any page handler would see it: `onRequestClose` is
     // where the back request arrives while the viewer is up.
     <Modal visible={visible} transparent statusBarTranslucent animationType="fade" onRequestClose={onClose}>
       {/* The modal is a window of its own, outside the app's gesture root, so it needs one of its own. */}
       <GestureHandlerRootView style={styles.fill}>
-        <View testID={testID} style={styles.backdrop}>
-          {visible && <ZoomedPicture uri={uri} testID={testID} />}
+        <View testID={testID} style={[styles.backdrop, { backgroundColor }]}>
+          {visible && (
+            <Pager
+              uris={uris}
+              index={index}
+              testID={testID}
+              saveOnLongPress={saveOnLongPress}
+              onTap={onTap}
+            />
+          )}
         </View>
       </GestureHandlerRootView>
     </Modal>
@@ -49,5 +112,6 @@ export function ZoomImageViewer({ uri, visible, onClose, testID = 'ZoomImageView
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  index: { position: 'absolute', bottom: 48, alignSelf: 'center', color: '#FFFFFF', fontSize: 16 },
 });

@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 function show(onClose = vi.fn()) {
-  render(<ZoomImageViewer uri={PICTURE} visible onClose={onClose} />);
+  render(<ZoomImageViewer uris={[PICTURE]} visible onClose={onClose} />);
   return onClose;
 }
 
@@ -53,7 +53,7 @@ function wheel(deltaY: number, clientX = 100, clientY = 200): WheelEvent {
 
 describe('the browser zoom viewer', () => {
   it('draws nothing while hidden', () => {
-    render(<ZoomImageViewer uri={PICTURE} visible={false} onClose={() => undefined} />);
+    render(<ZoomImageViewer uris={[PICTURE]} visible={false} onClose={() => undefined} />);
     expect(screen.queryByTestId('ZoomImageViewer')).toBeNull();
   });
 
@@ -121,5 +121,104 @@ describe('the browser zoom viewer', () => {
     const onClose = show();
     fireEvent.keyDown(document, { key: 'Escape' });
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+const PAGES = [
+  'https://oss.example/site-1001/plaza/post-5-1.jpg',
+  'https://oss.example/site-1001/plaza/post-5-2.jpg',
+  'https://oss.example/site-1001/plaza/post-5-3.jpg',
+];
+
+function showPages(props: { index?: number; onTap?: () => void; saveOnLongPress?: boolean } = {}) {
+  render(<ZoomImageViewer uris={PAGES} visible onClose={() => undefined} {...props} />);
+}
+
+const shownPicture = () => screen.getByTestId('ZoomImageViewer.image').getAttribute('src');
+const pageText = () => screen.getByTestId('ZoomImageViewer.index').textContent;
+
+function swipe(fromX: number, toX: number, y = 300): void {
+  pointer('pointerdown', 1, fromX, y);
+  pointer('pointermove', 1, toX, y);
+  pointer('pointerup', 1, toX, y);
+}
+
+describe('the browser viewer as a pager', () => {
+  it.each([
+    [undefined, 0],
+    [1, 1],
+    [2, 2],
+    [7, 2],
+    [-1, 0],
+  ])('opens at picture %s as picture %i', (index, shown) => {
+    showPages({ index });
+    expect(shownPicture()).toBe(PAGES[shown]);
+    expect(pageText()).toBe(`${shown + 1} / 3`);
+  });
+
+  it('turns to the next picture on a swipe to the left and back on one to the right, stopping at the ends', () => {
+    showPages({ index: 1 });
+    swipe(300, 200);
+    expect(shownPicture()).toBe(PAGES[2]);
+    swipe(300, 200);
+    expect(shownPicture()).toBe(PAGES[2]);
+    swipe(100, 300);
+    swipe(100, 300);
+    swipe(100, 300);
+    expect(shownPicture()).toBe(PAGES[0]);
+  });
+
+  it('turns pages with the arrow keys', () => {
+    showPages();
+    fireEvent.keyDown(document, { key: 'ArrowRight' });
+    expect(pageText()).toBe('2 / 3');
+    fireEvent.keyDown(document, { key: 'ArrowLeft' });
+    expect(pageText()).toBe('1 / 3');
+  });
+
+  it('keeps the page while a picture is enlarged: the drag is no swipe', () => {
+    showPages();
+    wheel(-400);
+    swipe(300, 100);
+    expect(shownPicture()).toBe(PAGES[0]);
+  });
+
+  it('calls the tap handler for a short still tap only', () => {
+    const onTap = vi.fn();
+    showPages({ onTap });
+    swipe(300, 200);
+    pointer('pointerdown', 1, 150, 150);
+    pointer('pointermove', 1, 170, 150);
+    pointer('pointerup', 1, 170, 150);
+    expect(onTap).not.toHaveBeenCalled();
+    pointer('pointerdown', 1, 150, 150);
+    pointer('pointerup', 1, 152, 151);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves nothing on a long press when saving is turned off, and a long press is no tap', () => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    showPages({ onTap, saveOnLongPress: false });
+    pointer('pointerdown', 1, 150, 150);
+    act(() => vi.advanceTimersByTime(800));
+    pointer('pointerup', 1, 150, 150);
+    expect(album.saved).toEqual([]);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('shows no page count for one picture and the given backdrop colour', () => {
+    render(
+      <ZoomImageViewer
+        uris={[PICTURE]}
+        visible
+        onClose={() => undefined}
+        backgroundColor="rgba(0,0,0,0.7)"
+      />,
+    );
+    expect(screen.queryByTestId('ZoomImageViewer.index')).toBeNull();
+    expect(getComputedStyle(screen.getByTestId('ZoomImageViewer')).backgroundColor).toBe(
+      'rgba(0, 0, 0, 0.7)',
+    );
   });
 });

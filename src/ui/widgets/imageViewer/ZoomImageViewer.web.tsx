@@ -1,13 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSaveToAlbum } from '#/ui/widgets/album/useSaveToAlbum';
-import { LONG_PRESS_MS, type ZoomImageViewerProps } from '#/ui/widgets/imageViewer/ZoomImageViewer.types';
+import {
+  LONG_PRESS_MS,
+  VIEWER_BACKDROP,
+  openingPage,
+  pageAfterSwipe,
+  type ZoomImageViewerProps,
+} from '#/ui/widgets/imageViewer/ZoomImageViewer.types';
 import { FITTED, wheelFactor, zoomAbout } from '#/ui/widgets/imageViewer/zoomTransform';
 
 export type { ZoomImageViewerProps } from '#/ui/widgets/imageViewer/ZoomImageViewer.types';
 
-/** A press that wanders farther than this, in pixels, is no long press. */
+/** A press that wanders farther than this, in pixels, is no long press and no tap. */
 const LONG_PRESS_SLOP = 10;
+/** A single finger that travels this far sideways, in pixels, turns the page. */
+const SWIPE_DISTANCE = 50;
 
 interface Point {
   x: number;
@@ -16,13 +24,22 @@ interface Point {
 
 const spread = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
 
-function ZoomSurface({ uri, testID }: { uri: string; testID: string }) {
+interface SurfaceProps {
+  uri: string;
+  testID: string;
+  saveOnLongPress: boolean;
+  onTap: (() => void) | undefined;
+  onSwipe: (direction: 'left' | 'right') => void;
+}
+
+function ZoomSurface({ uri, testID, saveOnLongPress, onTap, onSwipe }: SurfaceProps) {
   const frame = useRef<HTMLDivElement | null>(null);
   const [zoom, setZoom] = useState(FITTED);
   const { saveToAlbum } = useSaveToAlbum();
-  const save = useRef(saveToAlbum);
+  // The listeners are set once per picture; they read the latest handlers and zoom through these.
+  const latest = useRef({ saveToAlbum, saveOnLongPress, onTap, onSwipe, zoom });
   useEffect(() => {
-    save.current = saveToAlbum;
+    latest.current = { saveToAlbum, saveOnLongPress, onTap, onSwipe, zoom };
   });
 
   useEffect(() => {
@@ -32,6 +49,8 @@ function ZoomSurface({ uri, testID }: { uri: string; testID: string }) {
     let pinchSpread = 0;
     let pressStart: Point | undefined;
     let longPress: ReturnType<typeof setTimeout> | undefined;
+    // The one finger of a gesture that stayed single, for telling a tap and a swipe apart when it lifts.
+    let single: { at: Point; time: number } | undefined;
 
     const local = (p: Point): Point => {
       const box = surface.getBoundingClientRect();
@@ -53,12 +72,16 @@ function ZoomSurface({ uri, testID }: { uri: string; testID: string }) {
       pointers.set(event.pointerId, { x: event.clientX, y: event.clientY });
       const [first, second] = [...pointers.values()];
       if (pointers.size === 1 && first) {
+        single = { at: first, time: Date.now() };
         pressStart = first;
-        longPress = setTimeout(() => {
-          endLongPress();
-          void save.current(uri);
-        }, LONG_PRESS_MS);
+        if (latest.current.saveOnLongPress) {
+          longPress = setTimeout(() => {
+            endLongPress();
+            void latest.current.saveToAlbum(uri);
+          }, LONG_PRESS_MS);
+        }
       } else {
+        single = undefined;
         endLongPress();
         if (first && second) pinchSpread = spread(first, second);
       }
@@ -80,6 +103,18 @@ function ZoomSurface({ uri, testID }: { uri: string; testID: string }) {
       pointers.delete(event.pointerId);
       endLongPress();
       if (pointers.size < 2) pinchSpread = 0;
+      const press = single;
+      single = undefined;
+      if (!press || event.type !== 'pointerup' || pointers.size > 0) return;
+      const dx = event.clientX - press.at.x;
+      const dy = event.clientY - press.at.y;
+      const { onTap: tap, onSwipe: swipe, zoom: now } = latest.current;
+      // An enlarged picture keeps its page: a drag there is the player looking around it.
+      if (now.scale === 1 && Math.abs(dx) >= SWIPE_DISTANCE && Math.abs(dx) > Math.abs(dy)) {
+        swipe(dx < 0 ? 'left' : 'right');
+      } else if (Math.hypot(dx, dy) <= LONG_PRESS_SLOP && Date.now() - press.time < LONG_PRESS_MS) {
+        tap?.();
+      }
     };
     // A touch held down would otherwise open the browser's own menu over the picture.
     const onMenu = (event: Event) => event.preventDefault();
@@ -114,16 +149,64 @@ function ZoomSurface({ uri, testID }: { uri: string; testID: string }) {
   );
 }
 
+function Pager({
+  uris,
+  index,
+  testID,
+  saveOnLongPress,
+  onTap,
+}: Required<Pick<ZoomImageViewerProps, 'uris' | 'testID' | 'saveOnLongPress'>> &
+  Pick<ZoomImageViewerProps, 'index' | 'onTap'>) {
+  const [at, setAt] = useState(() => openingPage(index, uris.length));
+  const count = uris.length;
+  // The keyboard's arrows turn the pages as a finger's swipe does.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'ArrowRight') setAt(current => pageAfterSwipe(current, count, 'left'));
+      if (event.key === 'ArrowLeft') setAt(current => pageAfterSwipe(current, count, 'right'));
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [count]);
+  const uri = uris[at];
+  if (uri === undefined) return null;
+  return (
+    <>
+      <ZoomSurface
+        key={`${at}:${uri}`}
+        uri={uri}
+        testID={testID}
+        saveOnLongPress={saveOnLongPress}
+        onTap={onTap}
+        onSwipe={direction => setAt(current => pageAfterSwipe(current, count, direction))}
+      />
+      {count > 1 && <Text testID={`${testID}.index`} style={styles.index}>{`${at + 1} / ${count}`}</Text>}
+    </>
+  );
+}
+
 /**
- * A picture on the whole page, zoomed by the wheel (and a touchpad's pinch, which browsers send as wheel
- * events) or a two-finger pinch about the point under it; a long press saves it (a download in the browser).
- * Escape, the browser's back request, closes it.
+ * Pictures on the whole page, one at a time, opening at `index`: a swipe (or an arrow key) turns to the next
+ * or the previous one; each is zoomed by the wheel (and a touchpad's pinch, which browsers send as wheel
+ * events) or a two-finger pinch about the point under it; a long press saves it (a download in the browser)
+ * unless turned off. Escape, the browser's back request, closes it.
  */
-export function ZoomImageViewer({ uri, visible, onClose, testID = 'ZoomImageViewer' }: ZoomImageViewerProps) {
+export function ZoomImageViewer({
+  uris,
+  index,
+  visible,
+  onClose,
+  onTap,
+  saveOnLongPress = true,
+  backgroundColor = VIEWER_BACKDROP,
+  testID = 'ZoomImageViewer',
+}: ZoomImageViewerProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View testID={testID} style={styles.backdrop}>
-        {visible && <ZoomSurface key={uri} uri={uri} testID={testID} />}
+      <View testID={testID} style={[styles.backdrop, { backgroundColor }]}>
+        {visible && (
+          <Pager uris={uris} index={index} testID={testID} saveOnLongPress={saveOnLongPress} onTap={onTap} />
+        )}
       </View>
     </Modal>
   );
@@ -146,5 +229,6 @@ const pictureStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
+  backdrop: { flex: 1 },
+  index: { position: 'absolute', bottom: 48, alignSelf: 'center', color: '#FFFFFF', fontSize: 16 },
 });

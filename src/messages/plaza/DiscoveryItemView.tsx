@@ -1,0 +1,169 @@
+import { useReducer } from 'react';
+import { View } from 'react-native';
+import { DiscoveryImageView } from '#/messages/plaza/DiscoveryImageView';
+import { DiscoveryTextView } from '#/messages/plaza/DiscoveryTextView';
+import { DiscoveryToolView } from '#/messages/plaza/DiscoveryToolView';
+import { DiscoveryUserInfoView } from '#/messages/plaza/DiscoveryUserInfoView';
+import { confirmFavorite, confirmLike } from '#/messages/plaza/plazaPostMarks';
+import {
+  cancelCollecActionRequest,
+  cancelFollowActionRequest,
+  cancelLikeActionRequest,
+  collecActionRequest,
+  followActionRequest,
+  likeActionReuqest,
+  type PlazaPost,
+} from '#/messages/plaza/plazaRequests';
+import { copyPlazaLink, postShareLink } from '#/messages/plaza/plazaShareLink';
+import { usePressGuard } from '#/net/query/usePressGuard';
+
+/** Called with the post after the server confirmed an action on it. */
+export type PlazaPostCallback = (post: PlazaPost) => void;
+
+/** Properties of `DiscoveryItemView`. */
+export interface DiscoveryItemViewProps {
+  /** The post; a confirmed like or collect changes this very record. */
+  item: PlazaPost;
+  /** The search text, handed to the text block. */
+  keyword?: string;
+  /** On a publisher's home: the publisher row leaves out the follow controls and the follower count. */
+  isUserHome?: boolean;
+  /** The avatar was tapped. */
+  onPressProfle?: (publisherID: number, nickname: string) => void;
+  /** After a confirmed follow; the list marks every post of the publisher. */
+  onPressFollow?: PlazaPostCallback;
+  /** After a confirmed unfollow; the list marks every post of the publisher. */
+  onPressCancelFollow?: PlazaPostCallback;
+  /** After a confirmed like, the post already changed; without it the post is left as it was. */
+  onPressLike?: PlazaPostCallback;
+  onPressCancelLike?: PlazaPostCallback;
+  onPressCollect?: PlazaPostCallback;
+  onPressCancelCollect?: PlazaPostCallback;
+  /** The row's test id, `<List>.row.<post id>`, given by the list; the card's parts hang below it. */
+  testID?: string;
+}
+
+/**
+ * One plaza post: the publisher row, the text, the pictures or video, and the like, collect and share row. It
+ * sends the actions itself and reports what the server confirmed; taps on an action are ignored while that
+ * action's request runs.
+ */
+export function DiscoveryItemView({
+  item,
+  keyword,
+  isUserHome,
+  onPressProfle,
+  onPressFollow,
+  onPressCancelFollow,
+  onPressLike,
+  onPressCancelLike,
+  onPressCollect,
+  onPressCancelCollect,
+  testID = `DiscoveryItemView.row.${item.id}`,
+}: DiscoveryItemViewProps) {
+  const follow = followActionRequest();
+  const cancelFollow = cancelFollowActionRequest();
+  const like = likeActionReuqest();
+  const cancelLike = cancelLikeActionRequest();
+  const collect = collecActionRequest();
+  const cancelCollect = cancelCollecActionRequest();
+  const followGuard = usePressGuard();
+  const likeGuard = usePressGuard();
+  const collectGuard = usePressGuard();
+  // The card draws the list's record, which it changes in place; it draws itself again after a change.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const onFollow = () => {
+    // Decided on what the player saw at the tap.
+    const followed = item.followed;
+    void followGuard.guard(
+      () =>
+        new Promise<void>(resolve => {
+          const settled = { onSettled: () => resolve() };
+          if (followed) {
+            cancelFollow.mutate(
+              { publisher: item.publisherID },
+              { onSuccess: () => onPressCancelFollow?.(item), ...settled },
+            );
+          } else {
+            follow.mutate(
+              { publisher: [item.publisherID] },
+              { onSuccess: () => onPressFollow?.(item), ...settled },
+            );
+          }
+        }),
+    );
+  };
+
+  const onPraise = () => {
+    const cancelled = item.liked;
+    const done = cancelled ? onPressCancelLike : onPressLike;
+    void likeGuard.guard(
+      () =>
+        new Promise<void>(resolve => {
+          (cancelled ? cancelLike : like).mutate(
+            { id: item.id, publisher: item.publisherID },
+            {
+              onSuccess: () => {
+                if (!done) return;
+                confirmLike(item, cancelled);
+                redraw();
+                done(item);
+              },
+              onSettled: () => resolve(),
+            },
+          );
+        }),
+    );
+  };
+
+  const onCollect = () => {
+    const cancelled = item.favorite;
+    const done = cancelled ? onPressCancelCollect : onPressCollect;
+    void collectGuard.guard(
+      () =>
+        new Promise<void>(resolve => {
+          (cancelled ? cancelCollect : collect).mutate(
+            { id: item.id, publisher: item.publisherID },
+            {
+              onSuccess: () => {
+                if (!done) return;
+                confirmFavorite(item, cancelled);
+                redraw();
+                done(item);
+              },
+              onSettled: () => resolve(),
+            },
+          );
+        }),
+    );
+  };
+
+  const onShare = () => void copyPlazaLink(domain => postShareLink(domain, item.id));
+
+  return (
+    <View testID={testID}>
+      <DiscoveryUserInfoView
+        testID={testID}
+        isUserHome={isUserHome}
+        publisherID={item.publisherID}
+        nickname={item.nickname}
+        avatar={item.avatar}
+        followed={item.followed}
+        initialFollowers={item.initialFollowers}
+        realFollowersCount={item.realFollowersCount}
+        onProfile={onPressProfle}
+        onFollow={onFollow}
+      />
+      {item.content !== '' && <DiscoveryTextView testID={testID} item={item} keyword={keyword} />}
+      <DiscoveryImageView testID={testID} item={item} />
+      <DiscoveryToolView
+        testID={testID}
+        item={item}
+        onPraise={onPraise}
+        onCollect={onCollect}
+        onShare={onShare}
+      />
+    </View>
+  );
+}
