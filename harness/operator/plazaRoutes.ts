@@ -105,7 +105,32 @@ const markedList =
     });
   };
 
+/** The ids of a list parameter; the wire may carry it as JSON text. */
+function idList(value: unknown): number[] {
+  let list = value;
+  if (typeof value === 'string') {
+    try {
+      list = JSON.parse(value) as unknown;
+    } catch {
+      return [];
+    }
+  }
+  return Array.isArray(list) ? list.map(v => num(v, NaN)) : [];
+}
+
+// Any session may report what it read, a visitor's too: the feed is open to every player.
+const readReport: Route = ctx => {
+  if (!ctx.account) return loginFirst;
+  const ids = idList(ctx.params.ids);
+  if (ids.length === 0) return { code: 1651, msg: 'ids must list the posts read' };
+  const unknown = ids.filter(id => !fixturePosts.some(p => p.id === id));
+  if (unknown.length > 0) return { code: 1652, msg: `Unknown post ${unknown.join(', ')}` };
+  ctx.account.plazaRead.push(...ids);
+  return ok(null);
+};
+
 export const plazaRoutes: ReadonlyArray<[string, Route]> = [
+  ['api/message/publicityPlaza/read', readReport],
   ['api/message/publicityPlaza/all', allList],
   ['api/message/publicityPlaza/follow', followList],
   ['api/message/publicityPlaza/favorites', markedList('favorites')],

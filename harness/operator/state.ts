@@ -29,6 +29,8 @@ export interface AccountState {
   feedback: FixtureFeedback[];
   nextFeedbackId: number;
   balance: number;
+  /** Plaza post ids the account reported read, in the order reported, repeats kept. */
+  plazaRead: number[];
 }
 
 /** One line of the simulator's call log (no tokens, keys or other secrets in it). */
@@ -116,6 +118,7 @@ export class OperatorState {
         feedback: name === 'member' ? structuredClone(fixtureFeedback) : [],
         nextFeedbackId: 9400,
         balance: typeof login.game_gold === 'number' ? login.game_gold : 0,
+        plazaRead: [],
       };
       this.accounts.set(name, account);
       const session: Session = {
