@@ -1,7 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { formatNumberWithUnit } from '#/app/util/money';
 import { pxToDp } from '#/app/util/size';
-import { cancelFollowActionRequest, followActionRequest, type PlazaPost } from '#/messages/plaza/plazaRequests';
+import {
+  cancelFollowActionRequest,
+  followActionRequest,
+  type PlazaPost,
+} from '#/messages/plaza/plazaRequests';
 import { BaseText } from '#/ui/kit/BaseText';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 
@@ -22,7 +26,12 @@ export interface DiscoveryItemViewProps {
 }
 
 /** A plaza post: its text, its publisher's follower count and the follow button. */
-export function DiscoveryItemView({ item, testID, onPressFollow, onPressCancelFollow }: DiscoveryItemViewProps) {
+export function DiscoveryItemView({
+  item,
+  testID,
+  onPressFollow,
+  onPressCancelFollow,
+}: DiscoveryItemViewProps) {
   const colors = useThemeColor();
   const follow = followActionRequest();
   const cancelFollow = cancelFollowActionRequest();

@@ -92,7 +92,11 @@ export function PullToRefreshList<T>({
       onEndReached={endReached}
       ListFooterComponent={
         isLoadingMore ? (
-          <ActivityIndicator testID={testID && `${testID}.footer`} size="small" color={theme.primary} />
+          <ActivityIndicator
+            testID={testID === undefined ? undefined : `${testID}.footer`}
+            size="small"
+            color={theme.primary}
+          />
         ) : null
       }
       viewabilityConfig={VIEWABILITY}
