@@ -178,6 +178,22 @@ describe('the all list loading its pages', () => {
     expect(configDataUtil.discoveryAllData).toHaveLength(10);
   });
 
+  it('follows no end of the stored page while page 1 is on its way', async () => {
+    configDataUtil.discoveryAllData = posts(8, 3);
+    const first = deferred<ApiResult>();
+    const book = pages({ 2: posts(11, 10) });
+    const calls = fakeEngine(call =>
+      call.path === ALL && call.params?.page === 1 ? first.promise : book(call),
+    );
+    show();
+    fireEvent.click(screen.getByTestId('list.end'));
+    await act(async () => first.resolve({ code: 1, data: { data: posts(1, 10) } }));
+    expect(rowIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    fireEvent.click(screen.getByTestId('list.end'));
+    await waitFor(() => expect(rowIds()).toHaveLength(20));
+    expect(pageCalls(calls)).toEqual([1, 2]);
+  });
+
   it('keeps everything as it was when a load-more fails, and asks the same page next time', async () => {
     let failing = true;
     const book = pages({ 1: posts(1, 10), 2: posts(11, 10) });

@@ -52,6 +52,9 @@ export function DiscoveryAllView({ isShow, index, onPressProfle }: DiscoveryAllV
   const pageNo = useRef(1);
   // The page a load-more is waiting for; the end of the list is reported again while it comes.
   const pendingMore = useRef<number | undefined>(undefined);
+  // While page 1 is on its way the end of a short list (the stored page, say) is not followed: a next page
+  // asked for then would replace the page 1 answer, and the list would show the stored posts before page 2.
+  const pendingRefresh = useRef(false);
   const reported = useRef(new Set<number>());
   const shown = useRef(posts);
   shown.current = posts;
@@ -65,6 +68,7 @@ export function DiscoveryAllView({ isShow, index, onPressProfle }: DiscoveryAllV
       setRefreshing(spinner);
       pageNo.current = 1;
       pendingMore.current = undefined;
+      pendingRefresh.current = true;
       askPage(
         { page: 1, size: PAGESIZE },
         {
@@ -81,6 +85,9 @@ export function DiscoveryAllView({ isShow, index, onPressProfle }: DiscoveryAllV
             setLoading(false);
             setRefreshing(false);
           },
+          onSettled: () => {
+            pendingRefresh.current = false;
+          },
         },
       );
     },
@@ -89,7 +96,7 @@ export function DiscoveryAllView({ isShow, index, onPressProfle }: DiscoveryAllV
 
   const loadMore = useCallback(() => {
     const page = pageNo.current + 1;
-    if (pendingMore.current === page) return;
+    if (pendingRefresh.current || pendingMore.current === page) return;
     pendingMore.current = page;
     const before = shown.current;
     askPage(
