@@ -132,14 +132,15 @@ export function DiscoveryAllView({ isShow, index, onPressProfle }: DiscoveryAllV
   );
 
   const redraw = useCallback(() => setPosts(list => [...list]), []);
-  const followed = useCallback(
-    (post: PlazaPost) => setPosts(list => applyFollow(list, post.publisherID, true)),
-    [],
-  );
-  const unfollowed = useCallback(
-    (post: PlazaPost) => setPosts(list => applyFollow(list, post.publisherID, false)),
-    [],
-  );
+  // The records change here, once, and not in a state updater, which React may run twice.
+  const followed = useCallback((post: PlazaPost) => {
+    shown.current = applyFollow(shown.current, post.publisherID, true);
+    setPosts(shown.current);
+  }, []);
+  const unfollowed = useCallback((post: PlazaPost) => {
+    shown.current = applyFollow(shown.current, post.publisherID, false);
+    setPosts(shown.current);
+  }, []);
 
   const renderItem: ListRenderItem<PlazaPost> = ({ item }) => (
     <DiscoveryItemView
