@@ -89,35 +89,39 @@ async function faultDomains(kinds: readonly string[], fault: Record<string, unkn
 const pageOne = fixturePosts.slice(0, 10).map(p => p.id);
 
 describe('the plaza feed loading its pages', () => {
-  it('shows the loading view, then ten cards; asks page 2 near the end and page 3, which ends the paging', async () => {
-    await faultDomains(['oss'], { delayMs: 1200 });
-    const p = await openFeed();
-    const errors = scriptErrors(p);
-    await p.getByTestId('LoadingView').waitFor();
-    await p.getByTestId(row(pageOne[0]!)).waitFor();
-    await admin('DELETE', '/faults');
-    expect(await p.getByTestId('LoadingView').count()).toBe(0);
-    expect(await pagesAsked(0)).toEqual([1]);
-    const drawn = await rowIds(p);
-    expect(drawn).toEqual(pageOne.slice(0, drawn.length));
-    // Every card of page 1 is there to scroll to.
-    await reveal(p, pageOne[9]!);
+  // Android also takes the rows out of sight off the screen.
+  it.each(['ios', 'android'] as const)(
+    'shows the loading view, then ten cards; asks page 2 near the end and page 3, which ends the paging (%s)',
+    async platform => {
+      await faultDomains(['oss'], { delayMs: 1200 });
+      const p = await openFeed({ platform });
+      const errors = scriptErrors(p);
+      await p.getByTestId('LoadingView').waitFor();
+      await p.getByTestId(row(pageOne[0]!)).waitFor();
+      await admin('DELETE', '/faults');
+      expect(await p.getByTestId('LoadingView').count()).toBe(0);
+      expect(await pagesAsked(0)).toEqual([1]);
+      const drawn = await rowIds(p);
+      expect(drawn).toEqual(pageOne.slice(0, drawn.length));
+      // Every card of page 1 is there to scroll to.
+      await reveal(p, pageOne[9]!);
 
-    await scrollTo(p, 'end');
-    await p.getByTestId(row(5011)).waitFor();
-    await scrollTo(p, 'end');
-    await reveal(p, 5020);
-    await scrollTo(p, 'end');
-    await p.getByTestId(row(5021)).waitFor();
-    await expect.poll(() => pagesAsked(0)).toEqual([1, 2, 3]);
-    // A page of one: the footer spinner goes and the end asks nothing more.
-    await expect.poll(() => p.getByTestId(`${LIST}.footer`).count()).toBe(0);
-    await scrollTo(p, 0);
-    await scrollTo(p, 'end');
-    await p.waitForTimeout(300);
-    expect(await pagesAsked(0)).toEqual([1, 2, 3]);
-    expect(errors).toEqual([]);
-  });
+      await scrollTo(p, 'end');
+      await p.getByTestId(row(5011)).waitFor();
+      await scrollTo(p, 'end');
+      await reveal(p, 5020);
+      await scrollTo(p, 'end');
+      await p.getByTestId(row(5021)).waitFor();
+      await expect.poll(() => pagesAsked(0)).toEqual([1, 2, 3]);
+      // A page of one: the footer spinner goes and the end asks nothing more.
+      await expect.poll(() => p.getByTestId(`${LIST}.footer`).count()).toBe(0);
+      await scrollTo(p, 0);
+      await scrollTo(p, 'end');
+      await p.waitForTimeout(300);
+      expect(await pagesAsked(0)).toEqual([1, 2, 3]);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('reads the list live, as a GET, while every mirror withholds its file', async () => {
     await faultDomains(['oss'], { withhold: [ALL] });
@@ -246,12 +250,25 @@ describe('the plaza feed when domains are down', () => {
   it('changes nothing when a load-more fails, and the next load-more asks the same page', async () => {
     const p = await openFeed();
     await p.getByTestId(row(pageOne[0]!)).waitFor();
-    await reveal(p, pageOne[9]!);
+    await settled(p);
+    // Page 2 has not been asked for yet: the end is not near.
+    expect(await pagesAsked(0)).toEqual([1]);
     // Answered with an error status, so that the log shows the page asked for.
     await faultDomains(['api', 'oss'], { status: 503 });
     const since = await lastLogSeq();
     await scrollTo(p, 'end');
     await expect.poll(() => pagesAsked(since)).toContain(2);
+    // The request tries every mirror and API domain in turn: it has failed once no domain hears of it any more.
+    await expect
+      .poll(
+        async () => {
+          const before = (await operatorLog(since)).length;
+          await p.waitForTimeout(700);
+          return (await operatorLog(since)).length === before;
+        },
+        { timeout: 15000 },
+      )
+      .toBe(true);
     await settled(p);
     expect(await p.getByTestId(row(5011)).count()).toBe(0);
     expect(await p.getByTestId('NetworkError').count()).toBe(0);
