@@ -1,10 +1,12 @@
-// `npm run bench`: the request path on three engines, the cold openings, and the JS an opening loads.
+// `npm run bench`: the request path on three engines, the cold openings, the JS an opening loads, and the
+// plaza feed's windowing.
 // Every part runs whatever an earlier one found; the run ends non-zero when any figure misses its goal.
 import type { Browser } from 'playwright-core';
 import { describeChromium, findChromium, launchChromium } from '../harness/launchChromium.ts';
 import { startHarness, type Harness } from '../harness/serve.ts';
 import { buildHostWithReport, bundleRows, type ChunkModules } from './bundle.ts';
 import { openingRows, type OpeningResult } from './opening.ts';
+import { plazaFeedRows } from './plazaFeed.ts';
 import { requestPathRows } from './request/run.ts';
 import { failedPart, printTable, type Row } from './table.ts';
 
@@ -63,6 +65,13 @@ try {
             r => (isRow(r) ? [r] : r),
           ),
     ]);
+  }
+  if (harness !== undefined) {
+    let feed: Row[];
+    if (isRow(harness)) feed = [harness];
+    else if (!live) feed = [browser as Row];
+    else feed = await plazaFeedRows(live, harness.hostUrl).catch(e => [failedPart('plaza feed', e)]);
+    tables.push(['Plaza feed: the cards over 20 and over 2000 synthetic posts, in the browser', feed]);
   }
 } finally {
   if (live) await live.close();

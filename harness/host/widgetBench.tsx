@@ -1,6 +1,7 @@
 // Shared widgets that no built screen shows yet, for browser tests: a bench of dropdowns and the period
 // filter in a layer over an open page (whose app shell draws the dialog the period picker lives in), and
-// opening a route by its name on the current opening's stack.
+// opening a route by its name on the current opening's stack; and the plaza feed over synthetic posts, for
+// the speed bench.
 import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,6 +12,7 @@ import { store } from '#/app/shell/store';
 import { DateDropdownView } from '#/ui/widgets/date/DateDropdownView';
 import { DropdownOutLineBtn } from '#/ui/widgets/dropdown/DropdownOutLineBtn';
 import { mountLayer } from './mountLayer';
+import { plazaFeedBench } from './plazaFeedBench';
 
 /** Pushes a route on the stack of the open page; false while no page is open. */
 function navigate(name: RouteName, params?: RouteParams): boolean {
@@ -60,7 +62,7 @@ function showBench(): () => void {
   return mountLayer('widgetBench', Bench);
 }
 
-export const widgetBench = { navigate, showBench, reports };
+export const widgetBench = { navigate, showBench, reports, plazaFeed: plazaFeedBench };
 
 const styles = StyleSheet.create({
   bench: { flex: 1, justifyContent: 'space-between', backgroundColor: '#ffffff' },

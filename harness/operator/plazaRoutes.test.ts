@@ -190,3 +190,34 @@ describe('the plaza pictures', () => {
     }
   });
 });
+
+describe('the plaza read report', () => {
+  const READ = 'api/message/publicityPlaza/read';
+
+  it.each([
+    ['member', 'member'],
+    ['visitor', 'guest'],
+  ] as const)('records the ids a %s reports, in order, repeats kept', (_who, account) => {
+    expect(call(READ, { ids: [5003] }, account).code).toBe(1);
+    expect(call(READ, { ids: '[5001]' }, account).code).toBe(1);
+    expect(call(READ, { ids: [5003] }, account).code).toBe(1);
+    expect(state.accounts.get(account)?.plazaRead).toEqual([5003, 5001, 5003]);
+  });
+
+  it.each([
+    ['no session', { ids: [5001] }, undefined, -1],
+    ['an unknown post', { ids: [5001, 4999] }, 'member', 1652],
+    ['no ids', { ids: [] }, 'member', 1651],
+    ['ids that are no list', { ids: 'x' }, 'member', 1651],
+  ] as const)('refuses %s and records nothing', (_case, params, account, code) => {
+    const reply = call(READ, params, account);
+    expect(reply.code).toBe(code);
+    expect(state.accounts.get('member')?.plazaRead).toEqual([]);
+  });
+
+  it('forgets what was read at a reset', () => {
+    call(READ, { ids: [5002] }, 'member');
+    state.reset();
+    expect(state.accounts.get('member')?.plazaRead).toEqual([]);
+  });
+});

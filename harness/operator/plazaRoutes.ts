@@ -139,7 +139,7 @@ const markedList =
 const unknownPublisher: RouteResult = { code: 1501, msg: 'Publisher not found' };
 const unknownPost: RouteResult = { code: 1502, msg: 'Post not found' };
 
-/** Publisher ids of a follow: a list (sent as JSON or as its text), never one bare id. */
+/** The ids of a list parameter (sent as JSON or as its text); never one bare id, never empty. */
 function idList(value: unknown): number[] | undefined {
   let parsed: unknown = value;
   if (typeof value === 'string' && value.startsWith('[')) {
@@ -183,7 +183,19 @@ const postMark =
     return ok(null);
   };
 
+// Any session may report what it read, a visitor's too: the feed is open to every player.
+const readReport: Route = ctx => {
+  if (!ctx.account) return loginFirst;
+  const ids = idList(ctx.params.ids);
+  if (!ids) return { code: 1651, msg: 'ids must list the posts read' };
+  const unknown = ids.filter(id => !fixturePosts.some(p => p.id === id));
+  if (unknown.length > 0) return { code: 1652, msg: `Unknown post ${unknown.join(', ')}` };
+  ctx.account.plazaRead.push(...ids);
+  return ok(null);
+};
+
 export const plazaRoutes: ReadonlyArray<[string, Route]> = [
+  ['api/message/publicityPlaza/read', readReport],
   ['api/message/publicityPlaza/all', allList],
   ['api/message/publicityPlaza/follow', followList],
   ['api/message/publicityPlaza/favorites', markedList('favorites')],

@@ -126,8 +126,13 @@ function parsePlazaPublisher(value: unknown): PlazaPublisher {
   };
 }
 
+/** Posts from stored or received JSON; entries that are not records are dropped. */
+export function parsePlazaPosts(value: unknown): PlazaPost[] {
+  return records(value).map(parsePlazaPost);
+}
+
 function parsePlazaPage(data: unknown): PlazaPage {
-  return { data: records(asFields(data).data).map(parsePlazaPost) };
+  return { data: parsePlazaPosts(asFields(data).data) };
 }
 
 function parsePlazaFollowReply(data: unknown): PlazaFollowReply {

@@ -1,0 +1,91 @@
+// The plaza feed's windowing: the cards over 20 and over 2000 synthetic posts, mounted in the browser on the
+// simulator's bench layer. A list that draws only what is near the view mounts as many cards over 2000 posts
+// as over 20, settles as fast and scrolls one screen as fast, so each 2000/20 ratio stays near 1.
+import type { Browser, Page } from 'playwright-core';
+import { atMost, median, ms, times, type Row } from './table.ts';
+
+interface Sample {
+  /** Cards in the document once nothing changed for a while. */
+  cards: number;
+  /** From the mount call to the last change of the document. */
+  settleMs: number;
+  /** From one screen of scroll to the last change it caused (the next frame when it caused none). */
+  scrollMs: number;
+}
+
+const COUNTS = [20, 2000] as const;
+const ROUNDS = 5;
+// Longer than the list's batch period (200 ms), so a quiet spell means the list is done drawing.
+const QUIET_MS = 600;
+
+/**
+ * Runs in the page: mounts the feed, waits until it rests, scrolls one screen, waits again. Written as text:
+ * the bench's loader would put helpers of its own into a function handed to the page.
+ */
+function measure(page: Page, count: number): Promise<Sample> {
+  return page.evaluate(`(async () => {
+    const n = ${count};
+    const quiet = ${QUIET_MS};
+    const base = window.hostLobby.domains.oss[0] || '';
+    let last = performance.now();
+    const observer = new MutationObserver(() => { last = performance.now(); });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    const rest = async from => {
+      last = from;
+      await new Promise(r => requestAnimationFrame(() => r()));
+      last = Math.max(last, performance.now());
+      while (performance.now() - last < quiet) await new Promise(r => setTimeout(r, 50));
+      return last - from;
+    };
+    const start = performance.now();
+    const remove = window.hostLobby.internals.widgetBench.plazaFeed.show(n, base + 'site-1001/framebox/');
+    const settleMs = await rest(start);
+    const cards = Array.from(document.querySelectorAll('[data-testid^="PlazaFeedBench.row."]'))
+      .filter(el => /^PlazaFeedBench\\.row\\.\\d+$/.test(el.getAttribute('data-testid') || '')).length;
+    const list = document.querySelector('[data-testid="PlazaFeedBench.list"]');
+    const scrolled = performance.now();
+    if (list) {
+      list.scrollTop += list.clientHeight;
+      list.dispatchEvent(new Event('scroll'));
+    }
+    const scrollMs = await rest(scrolled);
+    observer.disconnect();
+    remove();
+    return { cards, settleMs, scrollMs };
+  })()`) as Promise<Sample>;
+}
+
+async function openBenchPage(browser: Browser, base: string): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(new URL('phone.html?preset=member&platform=ios', base).toString());
+  await page.waitForSelector('body[data-ready="true"]', { state: 'attached', timeout: 20000 });
+  return page;
+}
+
+export async function plazaFeedRows(browser: Browser, base: string): Promise<Row[]> {
+  const samples = new Map<number, Sample[]>(COUNTS.map(c => [c, []]));
+  const page = await openBenchPage(browser, base);
+  try {
+    // One untimed mount of each first: the pictures and the code paths are warm for the timed rounds.
+    for (const count of COUNTS) await measure(page, count);
+    for (let r = 0; r < ROUNDS; r++) {
+      for (const count of COUNTS) samples.get(count)!.push(await measure(page, count));
+    }
+  } finally {
+    await page.close();
+  }
+  const of = (count: number, key: keyof Sample) => median(samples.get(count)!.map(s => s[key]));
+  const rows: Row[] = [];
+  for (const count of COUNTS) {
+    rows.push({
+      figure: `${count} posts: cards mounted / settled / one screen scrolled (median of ${ROUNDS})`,
+      value: `${of(count, 'cards')} / ${ms(of(count, 'settleMs'))} / ${ms(of(count, 'scrollMs'))}`,
+    });
+  }
+  const [few, many] = COUNTS;
+  const ratio = (key: keyof Sample) => of(many, key) / of(few, key);
+  rows.push(atMost(`cards mounted, ${many}/${few}`, ratio('cards'), 1.25, times));
+  rows.push(atMost(`time to settle, ${many}/${few}`, ratio('settleMs'), 1.5, times));
+  rows.push(atMost(`time to scroll one screen, ${many}/${few}`, ratio('scrollMs'), 1.5, times));
+  return rows;
+}
