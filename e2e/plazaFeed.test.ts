@@ -49,12 +49,21 @@ async function scrollTo(p: Page, top: number | 'end'): Promise<void> {
   await settled(p);
 }
 
-/** Scrolls down screen by screen until the card of `id` is drawn, then brings it into view. */
+/**
+ * Scrolls down from the top, screen by screen, until the card of `id` is drawn, then brings it into view. The
+ * list draws only the cards near the screen, so a card may be dropped again while it is being brought into
+ * view: the walk then goes on.
+ */
 async function reveal(p: Page, id: number): Promise<void> {
+  await scrollTo(p, 0);
   for (let step = 0; step < 40; step++) {
     if ((await p.getByTestId(row(id)).count()) > 0) {
-      await p.getByTestId(row(id)).scrollIntoViewIfNeeded();
-      return;
+      try {
+        await p.getByTestId(row(id)).scrollIntoViewIfNeeded({ timeout: 1000 });
+        return;
+      } catch {
+        // Dropped while scrolling: keep walking.
+      }
     }
     await p.getByTestId(LIST).evaluate(el => {
       el.scrollTop += el.clientHeight;
@@ -256,6 +265,8 @@ describe('the plaza feed when domains are down', () => {
     // Answered with an error status, so that the log shows the page asked for.
     await faultDomains(['api', 'oss'], { status: 503 });
     const since = await lastLogSeq();
+    // The player scrolls down past the last card of page 1.
+    await reveal(p, pageOne[9]!);
     await scrollTo(p, 'end');
     await expect.poll(() => pagesAsked(since)).toContain(2);
     // The request tries every mirror and API domain in turn: it has failed once no domain hears of it any more.
@@ -276,6 +287,7 @@ describe('the plaza feed when domains are down', () => {
     await admin('DELETE', '/faults');
     const again = await lastLogSeq();
     await scrollTo(p, 0);
+    await reveal(p, pageOne[9]!);
     await scrollTo(p, 'end');
     await p.getByTestId(row(5011)).waitFor();
     expect(await pagesAsked(again)).toEqual([2]);
