@@ -9,7 +9,7 @@ import {
   type PlazaMarks,
 } from './fixtures/plaza.ts';
 import { pick, type FixtureLanguage } from './fixtures/texts.ts';
-import { forMember, loginFirst, num, ok, pageSlice } from './routeKit.ts';
+import { forMember, list, loginFirst, num, ok, pageSlice } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
 
@@ -141,17 +141,8 @@ const unknownPost: RouteResult = { code: 1502, msg: 'Post not found' };
 
 /** The ids of a list parameter (sent as JSON or as its text); never one bare id, never empty. */
 function idList(value: unknown): number[] | undefined {
-  let parsed: unknown = value;
-  if (typeof value === 'string' && value.startsWith('[')) {
-    try {
-      parsed = JSON.parse(value);
-    } catch {
-      return undefined;
-    }
-  }
-  if (!Array.isArray(parsed) || parsed.length === 0) return undefined;
-  const ids = parsed.map(v => num(v, NaN));
-  return ids.every(Number.isFinite) ? ids : undefined;
+  const ids = list(value).map(v => num(v, NaN));
+  return ids.length > 0 && ids.every(Number.isFinite) ? ids : undefined;
 }
 
 function follow(ctx: RouteContext, account: AccountState): RouteResult {

@@ -1,5 +1,5 @@
 // What the route files share: the success record, the login refusal, the member-only wrapper, paging and
-// the reader of numeric parameters.
+// the readers of numeric and list parameters.
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
 
@@ -19,6 +19,20 @@ export function num(value: unknown, fallback = 0): number {
         ? Number(value)
         : NaN;
   return Number.isFinite(n) ? n : fallback;
+}
+
+/** A list parameter, sent as a list or as its JSON text; anything else, or unreadable text, is an empty list. */
+export function list(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (typeof value === 'string' && value.startsWith('[')) {
+    try {
+      const parsed: unknown = JSON.parse(value);
+      return Array.isArray(parsed) ? parsed : [];
+    } catch {
+      return [];
+    }
+  }
+  return [];
 }
 
 /** Page `page` (counted from 1; anything lower reads 1) of `size` rows. */

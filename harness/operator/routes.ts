@@ -6,7 +6,7 @@ import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/me
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
 import { withOnlineAgents, type OnlineAgent } from './onlineAgents.ts';
 import { pick, type FixtureLanguage } from './fixtures/texts.ts';
-import { forMember, loginFirst, num, ok, pageSlice } from './routeKit.ts';
+import { forMember, list, loginFirst, num, ok, pageSlice } from './routeKit.ts';
 import type { SiteSettings } from './siteSettings.ts';
 import type { AccountState } from './state.ts';
 import { uploadRoutes } from './uploads.ts';
@@ -39,19 +39,6 @@ export interface RouteResult {
 export type Route = (ctx: RouteContext) => RouteResult;
 
 const PAGE_SIZE = 20;
-
-function list(value: unknown): unknown[] {
-  if (Array.isArray(value)) return value;
-  if (typeof value === 'string' && value.startsWith('[')) {
-    try {
-      const parsed: unknown = JSON.parse(value);
-      return Array.isArray(parsed) ? parsed : [];
-    } catch {
-      return [];
-    }
-  }
-  return [];
-}
 
 function isRead(m: FixtureMessage, account: AccountState | undefined): boolean {
   return account ? account.read.has(m.id) : false;
