@@ -4,7 +4,7 @@ import { DiscoveryImageView } from '#/messages/plaza/DiscoveryImageView';
 import { DiscoveryTextView } from '#/messages/plaza/DiscoveryTextView';
 import { DiscoveryToolView } from '#/messages/plaza/DiscoveryToolView';
 import { DiscoveryUserInfoView } from '#/messages/plaza/DiscoveryUserInfoView';
-import { confirmFavorite, confirmLike } from '#/messages/plaza/plazaPostMarks';
+import { confirmMark, FAVORITE_MARK, LIKE_MARK, type PostMark } from '#/messages/plaza/plazaPostMarks';
 import {
   cancelCollecActionRequest,
   cancelFollowActionRequest,
@@ -15,10 +15,13 @@ import {
   type PlazaPost,
 } from '#/messages/plaza/plazaRequests';
 import { copyPlazaLink, postShareLink } from '#/messages/plaza/plazaShareLink';
-import { usePressGuard } from '#/net/query/usePressGuard';
+import { usePressGuard, type PressGuard } from '#/net/query/usePressGuard';
 
 /** Called with the post after the server confirmed an action on it. */
 export type PlazaPostCallback = (post: PlazaPost) => void;
+
+// Like, collect and their cancels are one kind of request object.
+type PostAction = ReturnType<typeof likeActionReuqest>;
 
 /** Properties of `DiscoveryItemView`. */
 export interface DiscoveryItemViewProps {
@@ -95,49 +98,43 @@ export function DiscoveryItemView({
     );
   };
 
-  const onPraise = () => {
-    const cancelled = item.liked;
-    const done = cancelled ? onPressCancelLike : onPressLike;
-    void likeGuard.guard(
-      () =>
-        new Promise<void>(resolve => {
-          (cancelled ? cancelLike : like).mutate(
-            { id: item.id, publisher: item.publisherID },
-            {
-              onSuccess: () => {
-                if (!done) return;
-                confirmLike(item, cancelled);
-                redraw();
-                done(item);
+  // Decided on the mark as drawn at the tap. Without the list's callback for it, a confirmed action leaves the
+  // post as it was: the server's state changes, the screen does not.
+  const markAction =
+    (
+      mark: PostMark,
+      guard: PressGuard,
+      [send, cancel]: readonly [PostAction, PostAction],
+      [done, undone]: readonly [PlazaPostCallback | undefined, PlazaPostCallback | undefined],
+    ) =>
+    () => {
+      const cancelled = item[mark.flag];
+      const told = cancelled ? undone : done;
+      void guard.guard(
+        () =>
+          new Promise<void>(resolve => {
+            (cancelled ? cancel : send).mutate(
+              { id: item.id, publisher: item.publisherID },
+              {
+                onSuccess: () => {
+                  if (!told) return;
+                  confirmMark(item, mark, cancelled);
+                  redraw();
+                  told(item);
+                },
+                onSettled: () => resolve(),
               },
-              onSettled: () => resolve(),
-            },
-          );
-        }),
-    );
-  };
-
-  const onCollect = () => {
-    const cancelled = item.favorite;
-    const done = cancelled ? onPressCancelCollect : onPressCollect;
-    void collectGuard.guard(
-      () =>
-        new Promise<void>(resolve => {
-          (cancelled ? cancelCollect : collect).mutate(
-            { id: item.id, publisher: item.publisherID },
-            {
-              onSuccess: () => {
-                if (!done) return;
-                confirmFavorite(item, cancelled);
-                redraw();
-                done(item);
-              },
-              onSettled: () => resolve(),
-            },
-          );
-        }),
-    );
-  };
+            );
+          }),
+      );
+    };
+  const onPraise = markAction(LIKE_MARK, likeGuard, [like, cancelLike], [onPressLike, onPressCancelLike]);
+  const onCollect = markAction(
+    FAVORITE_MARK,
+    collectGuard,
+    [collect, cancelCollect],
+    [onPressCollect, onPressCancelCollect],
+  );
 
   const onShare = () => void copyPlazaLink(domain => postShareLink(domain, item.id));
 
