@@ -138,7 +138,7 @@ function parsePlazaPage(data: unknown): PlazaPage {
 function parsePlazaFollowReply(data: unknown): PlazaFollowReply {
   const f = asFields(data);
   return {
-    data: records(f.data).map(parsePlazaPost),
+    data: parsePlazaPosts(f.data),
     followed: flag(f.followed),
     publisher: records(f.publisher).map(parsePlazaPublisher),
   };
@@ -146,7 +146,7 @@ function parsePlazaFollowReply(data: unknown): PlazaFollowReply {
 
 function parsePublisherHome(data: unknown): PlazaPublisherHomeReply {
   const f = asFields(data);
-  return { publisher: parsePlazaPublisher(f.publisher), data: records(f.data).map(parsePlazaPost) };
+  return { publisher: parsePlazaPublisher(f.publisher), data: parsePlazaPosts(f.data) };
 }
 
 /** The variables of a paged list. */
