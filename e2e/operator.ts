@@ -47,7 +47,7 @@ export async function operatorLog(filter: number | LogFilter = {}): Promise<Logg
 }
 
 /** Sets the same fault on every domain whose id starts with `kind` ("api", "oss", …). */
-async function faultEveryDomain(kind: string, fault: Record<string, unknown>): Promise<void> {
+export async function faultEveryDomain(kind: string, fault: Record<string, unknown>): Promise<void> {
   const { domains } = (await admin('GET', '/state')) as { domains: Record<string, string> };
   for (const id of Object.keys(domains).filter(d => d.startsWith(kind)))
     await admin('PUT', `/faults/${id}`, fault);

@@ -1,43 +1,25 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserForFile, clearHostEvents, hostEvents, lobbyPerTest, scriptErrors, settled } from './browser';
+import { feedRow, openPlaza, revealCard } from './plaza';
 import { admin, answerNext, faultEveryApiDomain, lastLogSeq, operatorLog, operatorPerTest } from './operator';
 
 const browser = browserForFile();
 operatorPerTest();
 const lobby = lobbyPerTest(browser);
 
-const LIST = 'DiscoveryAllView';
 const ACTIONS = 'api/message/publicityPlaza/user/';
-const id = (post: number, part?: string) => `${LIST}.row.${post}${part === undefined ? '' : `.${part}`}`;
 
-/** Page type "2", then the plaza tab, as a player reaches it; resolves once the first cards are drawn. */
-async function openPlaza(preset: 'member' | 'guest' = 'member'): Promise<Page> {
-  const p = await lobby({ preset, pageType: '2' });
-  await p.getByTestId('MessageCenter.tab.discovery').click();
-  await p.getByTestId(id(5001)).waitFor();
+/** The plaza as a player reaches it; resolves once the first cards are drawn. */
+async function openCards(preset: 'member' | 'guest' = 'member'): Promise<Page> {
+  const p = await openPlaza(lobby, { preset });
+  await p.getByTestId(feedRow(5001)).waitFor();
   return p;
 }
 
-/**
- * A card's part, scrolled into view. A list may draw its rows as they come near, so the list is scrolled on
- * until the card is there.
- */
-async function card(p: Page, post: number, part?: string): Promise<Locator> {
-  const found = p.getByTestId(id(post, part));
-  for (let turn = 0; turn < 30 && (await found.count()) === 0; turn += 1) {
-    const list = await p.getByTestId(LIST).boundingBox();
-    if (list) await p.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await p.mouse.wheel(0, 400);
-    await settled(p);
-  }
-  await found.scrollIntoViewIfNeeded();
-  return found;
-}
-
-const textOf = async (p: Page, post: number, part: string) => (await card(p, post, part)).innerText();
+const textOf = async (p: Page, post: number, part: string) => (await revealCard(p, post, part)).innerText();
 const selected = async (p: Page, post: number, part: string) =>
-  (await card(p, post, part)).getAttribute('aria-selected');
+  (await revealCard(p, post, part)).getAttribute('aria-selected');
 
 /** What the card itself sent, without the fields every call carries. */
 function ownParams(params: Record<string, unknown> = {}): Record<string, unknown> {
@@ -58,7 +40,7 @@ const marks = () => admin('GET', '/plaza/member') as Promise<Record<string, numb
 async function pictureBoxes(p: Page, post: number, count: number) {
   const boxes = [];
   for (let i = 0; i < count; i += 1) {
-    const box = await (await card(p, post, `image.${i}`)).boundingBox();
+    const box = await (await revealCard(p, post, `image.${i}`)).boundingBox();
     if (!box) throw new Error(`picture ${i} of ${post} has no box`);
     boxes.push(box);
   }
@@ -74,9 +56,9 @@ function rowsOf(boxes: Array<{ y: number }>): number[] {
 
 describe('a plaza card shows', () => {
   it('one picture at full width, four as 2 × 2 and seven as 3 + 3 + 1, as pictures of the site', async () => {
-    const p = await openPlaza();
+    const p = await openCards();
     const errors = scriptErrors(p);
-    const cardBox = await (await card(p, 5001)).boundingBox();
+    const cardBox = await (await revealCard(p, 5001)).boundingBox();
     const [single] = await pictureBoxes(p, 5001, 1);
     expect(single!.width).toBeCloseTo(cardBox!.width, 0);
     expect(rowsOf(await pictureBoxes(p, 5003, 4))).toEqual([2, 2]);
@@ -87,22 +69,23 @@ describe('a plaza card shows', () => {
     expect(seven[0]!.width).toBeGreaterThan(cardBox!.width / 3 - 10);
     // The pictures really load from the mirror domain.
     const loaded = await (
-      await card(p, 5005, 'image.6')
+      await revealCard(p, 5005, 'image.6')
     )
       .locator('img')
       .evaluate(img => (img as HTMLImageElement).naturalWidth);
     expect(loaded).toBeGreaterThan(0);
     // No picture block for a video without a cover, nor for a post of neither text nor picture.
-    await card(p, 5009);
-    expect(await p.getByTestId(id(5008, 'image.0')).count()).toBe(0);
-    expect(await p.getByTestId(id(5009, 'image.0')).count()).toBe(0);
-    expect(await p.getByTestId(id(5009, 'text')).count()).toBe(0);
+    await revealCard(p, 5008);
+    expect(await p.getByTestId(feedRow(5008, 'image.0')).count()).toBe(0);
+    await revealCard(p, 5009);
+    expect(await p.getByTestId(feedRow(5009, 'image.0')).count()).toBe(0);
+    expect(await p.getByTestId(feedRow(5009, 'text')).count()).toBe(0);
     expect(await textOf(p, 5007, 'name')).toBe('Lucky Harbor Newsroo...');
     expect(errors).toEqual([]);
   });
 
   it('the counts in their units', async () => {
-    const p = await openPlaza();
+    const p = await openCards();
     expect(await textOf(p, 5001, 'likes')).toBe('999');
     expect(await textOf(p, 5002, 'likes')).toBe('1K');
     expect(await textOf(p, 5002, 'favorites')).toBe('1.23K');
@@ -111,8 +94,8 @@ describe('a plaza card shows', () => {
   });
 
   it('the viewer at the picture tapped, paging over the post’s pictures, closed by a tap', async () => {
-    const p = await openPlaza();
-    await (await card(p, 5005, 'image.2')).click();
+    const p = await openCards();
+    await (await revealCard(p, 5005, 'image.2')).click();
     const viewer = p.getByTestId('DiscoveryImageView.viewer');
     await viewer.waitFor();
     expect(await p.getByTestId('DiscoveryImageView.viewer.index').innerText()).toBe('3 / 7');
@@ -126,8 +109,8 @@ describe('a plaza card shows', () => {
   });
 
   it('the video over a backdrop that closes it', async () => {
-    const p = await openPlaza();
-    await (await card(p, 5004, 'image.0')).click();
+    const p = await openCards();
+    await (await revealCard(p, 5004, 'image.0')).click();
     const video = p.frameLocator('[data-testid="DiscoveryImageView.viewer.video.frame"]').locator('video');
     await video.waitFor({ state: 'attached' });
     expect(await video.getAttribute('src')).toBe('https://assets.luckyharbor.example/plaza/video-4.mp4');
@@ -136,10 +119,10 @@ describe('a plaza card shows', () => {
   });
 
   it('a long text folded to five lines, unfolded by "Full text" and folded again by "Collapse"', async () => {
-    const p = await openPlaza();
-    const fold = await card(p, 5006, 'fold');
+    const p = await openCards();
+    const fold = await revealCard(p, 5006, 'fold');
     await expect.poll(() => fold.innerText()).toBe('Full text');
-    const text = p.getByTestId(id(5006, 'text'));
+    const text = p.getByTestId(feedRow(5006, 'text'));
     const folded = (await text.boundingBox())!.height;
     await fold.click();
     await expect.poll(() => fold.innerText()).toBe('Collapse');
@@ -149,7 +132,7 @@ describe('a plaza card shows', () => {
     await fold.click();
     await expect.poll(() => fold.innerText()).toBe('Full text');
     expect((await text.boundingBox())!.height).toBeCloseTo(folded, 0);
-    expect(await p.getByTestId(id(5001, 'fold')).count()).toBe(0);
+    expect(await p.getByTestId(feedRow(5001, 'fold')).count()).toBe(0);
   });
 });
 
@@ -168,17 +151,17 @@ describe('a member on a card', () => {
   ] as const)(
     '%s: one request each, the mark and count change after the answer',
     async (_c, button, count, on, off, field, [before, after]) => {
-      const p = await openPlaza();
+      const p = await openCards();
       expect(await textOf(p, 5010, count)).toBe(before);
       let since = await lastLogSeq();
-      await (await card(p, 5010, button)).click();
+      await (await revealCard(p, 5010, button)).click();
       await expect.poll(() => selected(p, 5010, button)).toBe('true');
       expect(await textOf(p, 5010, count)).toBe(after);
       expect(await actionCalls(since)).toEqual([[on, { id: 5010, publisher: 31 }, 1]]);
       expect((await marks())[field]).toContain(5010);
 
       since = await lastLogSeq();
-      await (await card(p, 5010, button)).click();
+      await (await revealCard(p, 5010, button)).click();
       await expect.poll(() => selected(p, 5010, button)).toBe('false');
       expect(await textOf(p, 5010, count)).toBe(before);
       expect(await actionCalls(since)).toEqual([[off, { id: 5010, publisher: 31 }, 1]]);
@@ -187,19 +170,19 @@ describe('a member on a card', () => {
   );
 
   it('sees the server’s refusal in a toast, the card unchanged', async () => {
-    const p = await openPlaza();
+    const p = await openCards();
     await answerNext(`${ACTIONS}like`, { code: 1502, msg: 'Post not found' });
-    await (await card(p, 5010, 'like')).click();
+    await (await revealCard(p, 5010, 'like')).click();
     await expect.poll(() => p.getByTestId('Toast.text').innerText()).toBe('Post not found');
     expect(await selected(p, 5010, 'like')).toBe('false');
     expect(await textOf(p, 5010, 'likes')).toBe('130');
   });
 
   it('sends one request for two fast taps', async () => {
-    const p = await openPlaza();
+    const p = await openCards();
     await faultEveryApiDomain({ delayMs: 700 });
     const since = await lastLogSeq();
-    await (await card(p, 5010, 'collect')).dblclick();
+    await (await revealCard(p, 5010, 'collect')).dblclick();
     await expect.poll(() => selected(p, 5010, 'collect'), { timeout: 5000 }).toBe('true');
     await settled(p);
     expect(await actionCalls(since)).toEqual([['favorites', { id: 5010, publisher: 31 }, 1]]);
@@ -207,19 +190,19 @@ describe('a member on a card', () => {
   });
 
   it('follows with a one-element list and unfollows with the bare id', async () => {
-    const p = await openPlaza();
+    const p = await openCards();
     expect(await textOf(p, 5002, 'follow')).toBe('+Follow');
     expect(await textOf(p, 5002, 'fans')).toBe('312');
     let since = await lastLogSeq();
-    await (await card(p, 5002, 'followBadge')).click();
+    await (await revealCard(p, 5002, 'followBadge')).click();
     await expect.poll(() => textOf(p, 5002, 'follow')).toBe('Following');
     expect(await textOf(p, 5002, 'fans')).toBe('313');
-    expect(await p.getByTestId(id(5002, 'followBadge')).count()).toBe(0);
+    expect(await p.getByTestId(feedRow(5002, 'followBadge')).count()).toBe(0);
     expect(await actionCalls(since)).toEqual([['follow', { publisher: [32] }, 1]]);
     expect((await marks()).follows).toEqual([31, 32]);
 
     since = await lastLogSeq();
-    await (await card(p, 5002, 'follow')).click();
+    await (await revealCard(p, 5002, 'follow')).click();
     await expect.poll(() => textOf(p, 5002, 'follow')).toBe('+Follow');
     expect(await textOf(p, 5002, 'fans')).toBe('312');
     expect(await actionCalls(since)).toEqual([['cancelFollow', { publisher: 32 }, 1]]);
@@ -231,8 +214,8 @@ describe('a guest on a card', () => {
   it.each(['like', 'collect', 'follow', 'followBadge'])(
     'is sent to the login by a tap on %s, and nothing is asked of the server',
     async button => {
-      const p = await openPlaza('guest');
-      const target = await card(p, 5003, button);
+      const p = await openCards('guest');
+      const target = await revealCard(p, 5003, button);
       await settled(p);
       await clearHostEvents(p);
       const since = await lastLogSeq();
@@ -264,9 +247,9 @@ describe('the share button', () => {
   it.each(['member', 'guest'] as const)(
     'copies the post’s link on the probed lobby domain for a %s',
     async preset => {
-      const p = await openPlaza(preset);
+      const p = await openCards(preset);
       await withClipboard(p);
-      await (await card(p, 5002, 'share')).click();
+      await (await revealCard(p, 5002, 'share')).click();
       await expect
         .poll(() => p.getByTestId('Toast.text').innerText())
         .toBe('Link copied, share it with your friends');
@@ -279,11 +262,11 @@ describe('the share button', () => {
   );
 
   it('copies nothing and says nothing when both lobby domains are down', async () => {
-    const p = await openPlaza();
+    const p = await openCards();
     await withClipboard(p);
     await admin('PUT', '/faults/lobby0', { refuse: true });
     await admin('PUT', '/faults/lobby1', { refuse: true });
-    await (await card(p, 5002, 'share')).click();
+    await (await revealCard(p, 5002, 'share')).click();
     // The same probe, asked again, ends when the card's has.
     expect(await p.evaluate(() => window.hostLobby.internals.getLobbyDomain().catch(() => 'none'))).toBe(
       'none',
@@ -297,11 +280,11 @@ describe('the share button', () => {
 describe('with the first API domain down', () => {
   it('likes, follows and shares all the same', async () => {
     await admin('PUT', '/faults/api0', { refuse: true });
-    const p = await openPlaza();
+    const p = await openCards();
     const since = await lastLogSeq();
-    await (await card(p, 5010, 'like')).click();
+    await (await revealCard(p, 5010, 'like')).click();
     await expect.poll(() => textOf(p, 5010, 'likes')).toBe('131');
-    await (await card(p, 5003, 'follow')).click();
+    await (await revealCard(p, 5003, 'follow')).click();
     await expect.poll(() => textOf(p, 5003, 'follow')).toBe('Following');
     const answered = (await operatorLog(since)).filter(
       e => e.path.startsWith(ACTIONS) && e.outcome === 'answered',
@@ -313,7 +296,7 @@ describe('with the first API domain down', () => {
     await p
       .context()
       .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(p.url()).origin });
-    await (await card(p, 5003, 'share')).click();
+    await (await revealCard(p, 5003, 'share')).click();
     await expect
       .poll(() => p.getByTestId('Toast.text').innerText())
       .toBe('Link copied, share it with your friends');

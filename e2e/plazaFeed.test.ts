@@ -1,15 +1,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fixturePosts, fixturePublishers } from '../harness/operator/fixtures/plaza';
+import { browserForFile, lobbyPerTest, reloadLobby, scriptErrors, settled } from './browser';
 import {
-  browserForFile,
-  lobbyPerTest,
-  reloadLobby,
-  scriptErrors,
-  settled,
-  type OpenOptions,
-} from './browser';
-import { admin, answerNext, lastLogSeq, operatorLog, operatorPerTest } from './operator';
+  admin,
+  answerNext,
+  faultEveryApiDomain,
+  faultEveryDomain,
+  lastLogSeq,
+  operatorLog,
+  operatorPerTest,
+  withholdEveryMirror,
+} from './operator';
+import { FEED_LIST, feedRow, feedRowIds, openPlaza, revealCard, scrollFeed } from './plaza';
 
 const browser = browserForFile();
 operatorPerTest();
@@ -19,60 +22,6 @@ const ALL = 'api/message/publicityPlaza/all';
 const READ = 'api/message/publicityPlaza/read';
 const FOLLOW = 'api/message/publicityPlaza/user/follow';
 const CANCEL_FOLLOW = 'api/message/publicityPlaza/user/cancelFollow';
-const LIST = 'DiscoveryAllView.list';
-const row = (id: number) => `DiscoveryAllView.row.${id}`;
-
-/** The plaza tab of page type "2", its list shown. */
-async function openFeed(options: OpenOptions = {}): Promise<Page> {
-  const p = await lobby({ preset: 'member', pageType: '2', ...options });
-  await p.getByTestId('MessageCenter.tab.discovery').click();
-  await p.getByTestId('DiscoveryAllView').waitFor();
-  return p;
-}
-
-/** The post ids of the cards drawn, top to bottom. */
-function rowIds(p: Page): Promise<number[]> {
-  return p.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="DiscoveryAllView.row."]'))
-      .map(el => el.getAttribute('data-testid') ?? '')
-      .filter(id => /^DiscoveryAllView\.row\.\d+$/.test(id))
-      .map(id => Number(id.split('.')[2])),
-  );
-}
-
-/** Scrolls the list to `top` (pixels; "end" for its end) and lets it draw. */
-async function scrollTo(p: Page, top: number | 'end'): Promise<void> {
-  await p.getByTestId(LIST).evaluate((el, to) => {
-    el.scrollTop = to === 'end' ? el.scrollHeight : to;
-    el.dispatchEvent(new Event('scroll'));
-  }, top);
-  await settled(p);
-}
-
-/**
- * Scrolls down from the top, screen by screen, until the card of `id` is drawn, then brings it into view. The
- * list draws only the cards near the screen, so a card may be dropped again while it is being brought into
- * view: the walk then goes on.
- */
-async function reveal(p: Page, id: number): Promise<void> {
-  await scrollTo(p, 0);
-  for (let step = 0; step < 40; step++) {
-    if ((await p.getByTestId(row(id)).count()) > 0) {
-      try {
-        await p.getByTestId(row(id)).scrollIntoViewIfNeeded({ timeout: 1000 });
-        return;
-      } catch {
-        // Dropped while scrolling: keep walking.
-      }
-    }
-    await p.getByTestId(LIST).evaluate(el => {
-      el.scrollTop += el.clientHeight;
-      el.dispatchEvent(new Event('scroll'));
-    });
-    await p.waitForTimeout(250);
-  }
-  throw new Error(`the card of ${id} never showed`);
-}
 
 /** The page numbers of the all list asked for since `since`, live or from the mirror, in order. */
 async function pagesAsked(since: number): Promise<number[]> {
@@ -87,14 +36,6 @@ async function readIds(since = 0): Promise<number[]> {
   return calls.flatMap(c => c.params?.ids as number[]);
 }
 
-/** Sets a fault on every domain whose id starts with one of `kinds`. */
-async function faultDomains(kinds: readonly string[], fault: Record<string, unknown>): Promise<void> {
-  const { domains } = (await admin('GET', '/state')) as { domains: Record<string, string> };
-  for (const id of Object.keys(domains).filter(d => kinds.some(k => d.startsWith(k)))) {
-    await admin('PUT', `/faults/${id}`, fault);
-  }
-}
-
 const pageOne = fixturePosts.slice(0, 10).map(p => p.id);
 
 describe('the plaza feed loading its pages', () => {
@@ -102,30 +43,30 @@ describe('the plaza feed loading its pages', () => {
   it.each(['ios', 'android'] as const)(
     'shows the loading view, then ten cards; asks page 2 near the end and page 3, which ends the paging (%s)',
     async platform => {
-      await faultDomains(['oss'], { delayMs: 1200 });
-      const p = await openFeed({ platform });
+      await faultEveryDomain('oss', { delayMs: 1200 });
+      const p = await openPlaza(lobby, { platform });
       const errors = scriptErrors(p);
       await p.getByTestId('LoadingView').waitFor();
-      await p.getByTestId(row(pageOne[0]!)).waitFor();
+      await p.getByTestId(feedRow(pageOne[0]!)).waitFor();
       await admin('DELETE', '/faults');
       expect(await p.getByTestId('LoadingView').count()).toBe(0);
       expect(await pagesAsked(0)).toEqual([1]);
-      const drawn = await rowIds(p);
+      const drawn = await feedRowIds(p);
       expect(drawn).toEqual(pageOne.slice(0, drawn.length));
       // Every card of page 1 is there to scroll to.
-      await reveal(p, pageOne[9]!);
+      await revealCard(p, pageOne[9]!);
 
-      await scrollTo(p, 'end');
-      await p.getByTestId(row(5011)).waitFor();
-      await scrollTo(p, 'end');
-      await reveal(p, 5020);
-      await scrollTo(p, 'end');
-      await p.getByTestId(row(5021)).waitFor();
+      await scrollFeed(p, 'end');
+      await p.getByTestId(feedRow(5011)).waitFor();
+      await scrollFeed(p, 'end');
+      await revealCard(p, 5020);
+      await scrollFeed(p, 'end');
+      await p.getByTestId(feedRow(5021)).waitFor();
       await expect.poll(() => pagesAsked(0)).toEqual([1, 2, 3]);
       // A page of one: the footer spinner goes and the end asks nothing more.
-      await expect.poll(() => p.getByTestId(`${LIST}.footer`).count()).toBe(0);
-      await scrollTo(p, 0);
-      await scrollTo(p, 'end');
+      await expect.poll(() => p.getByTestId(`${FEED_LIST}.footer`).count()).toBe(0);
+      await scrollFeed(p, 0);
+      await scrollFeed(p, 'end');
       await p.waitForTimeout(300);
       expect(await pagesAsked(0)).toEqual([1, 2, 3]);
       expect(errors).toEqual([]);
@@ -133,9 +74,9 @@ describe('the plaza feed loading its pages', () => {
   );
 
   it('reads the list live, as a GET, while every mirror withholds its file', async () => {
-    await faultDomains(['oss'], { withhold: [ALL] });
-    const p = await openFeed();
-    await p.getByTestId(row(pageOne[0]!)).waitFor();
+    await withholdEveryMirror(ALL);
+    const p = await openPlaza(lobby);
+    await p.getByTestId(feedRow(pageOne[0]!)).waitFor();
     const live = (await operatorLog({ path: ALL })).filter(c => c.path === ALL);
     expect(live.map(c => [c.method, c.code, c.params?.page, c.params?.size])).toEqual([
       ['GET', 1, '1', '10'],
@@ -143,8 +84,8 @@ describe('the plaza feed loading its pages', () => {
   });
 
   it('shows the stored first page at once at the next opening, then page 1', async () => {
-    const p = await openFeed();
-    await p.getByTestId(row(pageOne[0]!)).waitFor();
+    const p = await openPlaza(lobby);
+    await p.getByTestId(feedRow(pageOne[0]!)).waitFor();
     // Closing the message center stores the first page.
     await p.evaluate(() => window.hostLobby.close());
     const stored = await p.evaluate(
@@ -153,14 +94,14 @@ describe('the plaza feed loading its pages', () => {
     expect(stored.map(s => (s as { id: number }).id)).toEqual(pageOne);
     // Kept short, so that what shows first is told apart from the page 1 that follows.
     await p.evaluate(s => localStorage.setItem('discoveryAllData', JSON.stringify(s)), stored.slice(7));
-    await faultDomains(['oss'], { delayMs: 1500 });
+    await faultEveryDomain('oss', { delayMs: 1500 });
     await reloadLobby(p);
     await p.getByTestId('MessageCenter.tab.discovery').click();
-    await p.getByTestId(row(pageOne[7]!)).waitFor();
-    expect(await rowIds(p)).toEqual(pageOne.slice(7));
+    await p.getByTestId(feedRow(pageOne[7]!)).waitFor();
+    expect(await feedRowIds(p)).toEqual(pageOne.slice(7));
     expect(await p.getByTestId('LoadingView').count()).toBe(0);
-    await expect.poll(() => rowIds(p), { timeout: 5000 }).toEqual(expect.arrayContaining([pageOne[0]]));
-    expect((await rowIds(p))[0]).toBe(pageOne[0]);
+    await expect.poll(() => feedRowIds(p), { timeout: 5000 }).toEqual(expect.arrayContaining([pageOne[0]]));
+    expect((await feedRowIds(p))[0]).toBe(pageOne[0]);
   });
 });
 
@@ -171,8 +112,8 @@ describe('the plaza feed reporting what was read', () => {
   ] as const)(
     'reports a card seen for a second once, and none passed sooner, for %s',
     async (_who, preset) => {
-      const p = await openFeed({ preset });
-      await p.getByTestId(row(pageOne[0]!)).waitFor();
+      const p = await openPlaza(lobby, { preset });
+      await p.getByTestId(feedRow(pageOne[0]!)).waitFor();
       await expect.poll(() => readIds(), { timeout: 4000 }).toContain(pageOne[0]);
       const first = await readIds();
       // Each report names one post.
@@ -181,16 +122,16 @@ describe('the plaza feed reporting what was read', () => {
 
       // A card in view for half a second, then scrolled away, is not reported.
       const since = await lastLogSeq();
-      await reveal(p, pageOne[8]!);
+      await revealCard(p, pageOne[8]!);
       await p.waitForTimeout(400);
-      await scrollTo(p, 0);
+      await scrollFeed(p, 0);
       await p.waitForTimeout(1500);
       expect(await readIds(since)).not.toContain(pageOne[8]);
 
       // Back in view for good: reported once; the cards seen before are never reported again.
-      await reveal(p, pageOne[8]!);
+      await revealCard(p, pageOne[8]!);
       await expect.poll(() => readIds(since), { timeout: 4000 }).toContain(pageOne[8]);
-      await scrollTo(p, 0);
+      await scrollFeed(p, 0);
       await p.waitForTimeout(1500);
       const all = await readIds();
       expect(all.filter(id => id === pageOne[8])).toHaveLength(1);
@@ -206,20 +147,20 @@ describe('the plaza feed after a confirmed follow', () => {
   const theirs = pageOne.filter(id => fixturePosts.find(x => x.id === id)?.publisherID === 32);
 
   async function fansOf(p: Page, id: number): Promise<string> {
-    await reveal(p, id);
-    return p.getByTestId(`${row(id)}.fans`).innerText();
+    await revealCard(p, id);
+    return p.getByTestId(`${feedRow(id)}.fans`).innerText();
   }
 
   it('marks every card of the publisher followed and raises each count; the unfollow sends the bare id', async () => {
     // With the first API domain down, the actions go to the next one.
     await admin('PUT', '/faults/api0', { refuse: true });
-    const p = await openFeed();
-    await p.getByTestId(row(pageOne[0]!)).waitFor();
+    const p = await openPlaza(lobby);
+    await p.getByTestId(feedRow(pageOne[0]!)).waitFor();
     expect(theirs.length).toBeGreaterThan(1);
     const since = await lastLogSeq();
     await answerNext(FOLLOW, { code: 1, msg: 'success' });
-    await reveal(p, theirs[0]!);
-    await p.getByTestId(`${row(theirs[0]!)}.follow`).click();
+    await revealCard(p, theirs[0]!);
+    await p.getByTestId(`${feedRow(theirs[0]!)}.follow`).click();
     await expect.poll(() => fansOf(p, theirs[0]!)).toContain(String(fans + 1));
     for (const id of theirs) expect(await fansOf(p, id)).toContain(String(fans + 1));
     const other = pageOne.find(id => fixturePosts.find(x => x.id === id)?.publisherID === 33)!;
@@ -230,8 +171,8 @@ describe('the plaza feed after a confirmed follow', () => {
 
     await answerNext(CANCEL_FOLLOW, { code: 1, msg: 'success' });
     const last = theirs.at(-1)!;
-    await reveal(p, last);
-    await p.getByTestId(`${row(last)}.follow`).click();
+    await revealCard(p, last);
+    await p.getByTestId(`${feedRow(last)}.follow`).click();
     await expect.poll(() => fansOf(p, last)).toContain(String(fans));
     for (const id of theirs) expect(await fansOf(p, id)).toContain(String(fans));
 
@@ -244,30 +185,32 @@ describe('the plaza feed after a confirmed follow', () => {
 
 describe('the plaza feed when domains are down', () => {
   it('shows the network error when every domain is down, and its retry brings page 1', async () => {
-    await faultDomains(['api', 'oss'], { refuse: true });
-    const p = await openFeed();
+    await faultEveryApiDomain({ refuse: true });
+    await faultEveryDomain('oss', { refuse: true });
+    const p = await openPlaza(lobby);
     await p.getByTestId('NetworkError').waitFor();
-    expect(await rowIds(p)).toEqual([]);
+    expect(await feedRowIds(p)).toEqual([]);
     await admin('DELETE', '/faults');
     const since = await lastLogSeq();
     await p.getByTestId('NetworkError.retry').click();
-    await p.getByTestId(row(pageOne[0]!)).waitFor();
+    await p.getByTestId(feedRow(pageOne[0]!)).waitFor();
     expect(await p.getByTestId('NetworkError').count()).toBe(0);
     expect((await pagesAsked(since))[0]).toBe(1);
   });
 
   it('changes nothing when a load-more fails, and the next load-more asks the same page', async () => {
-    const p = await openFeed();
-    await p.getByTestId(row(pageOne[0]!)).waitFor();
+    const p = await openPlaza(lobby);
+    await p.getByTestId(feedRow(pageOne[0]!)).waitFor();
     await settled(p);
     // Page 2 has not been asked for yet: the end is not near.
     expect(await pagesAsked(0)).toEqual([1]);
     // Answered with an error status, so that the log shows the page asked for.
-    await faultDomains(['api', 'oss'], { status: 503 });
+    await faultEveryApiDomain({ status: 503 });
+    await faultEveryDomain('oss', { status: 503 });
     const since = await lastLogSeq();
     // The player scrolls down past the last card of page 1.
-    await reveal(p, pageOne[9]!);
-    await scrollTo(p, 'end');
+    await revealCard(p, pageOne[9]!);
+    await scrollFeed(p, 'end');
     await expect.poll(() => pagesAsked(since)).toContain(2);
     // The request tries every mirror and API domain in turn: it has failed once no domain hears of it any more.
     await expect
@@ -281,15 +224,15 @@ describe('the plaza feed when domains are down', () => {
       )
       .toBe(true);
     await settled(p);
-    expect(await p.getByTestId(row(5011)).count()).toBe(0);
+    expect(await p.getByTestId(feedRow(5011)).count()).toBe(0);
     expect(await p.getByTestId('NetworkError').count()).toBe(0);
-    expect(await p.getByTestId(`${LIST}.footer`).count()).toBe(1);
+    expect(await p.getByTestId(`${FEED_LIST}.footer`).count()).toBe(1);
     await admin('DELETE', '/faults');
     const again = await lastLogSeq();
-    await scrollTo(p, 0);
-    await reveal(p, pageOne[9]!);
-    await scrollTo(p, 'end');
-    await p.getByTestId(row(5011)).waitFor();
+    await scrollFeed(p, 0);
+    await revealCard(p, pageOne[9]!);
+    await scrollFeed(p, 'end');
+    await p.getByTestId(feedRow(5011)).waitFor();
     expect(await pagesAsked(again)).toEqual([2]);
   });
 });
