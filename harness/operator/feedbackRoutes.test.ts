@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { routes, type RouteContext } from './routes.ts';
+import { callRoute } from './simulatorTestKit.ts';
 import { OperatorState } from './state.ts';
 
 let state: OperatorState;
@@ -27,19 +27,8 @@ interface ListData {
   unRead: number;
 }
 
-function call(path: string, params: Record<string, unknown>, account: 'member' | 'guest' = 'member') {
-  const route = routes.get(path);
-  if (!route) throw new Error(`no route ${path}`);
-  const ctx: RouteContext = {
-    method: 'POST',
-    params,
-    language: 'en',
-    account: state.accounts.get(account),
-    headers: {},
-    settings: state.settings,
-  };
-  return route(ctx) as { code: number; msg: string; data: unknown };
-}
+const call = (path: string, params: Record<string, unknown>, account: 'member' | 'guest' = 'member') =>
+  callRoute(state, path, params, account) as { code: number; msg: string; data: unknown };
 
 const list = (page: number) => call(LIST, { page, pageSize: 10 }).data as ListData;
 const balance = () => state.accounts.get('member')?.balance ?? NaN;

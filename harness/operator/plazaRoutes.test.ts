@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fixturePublishers } from './fixtures/plaza.ts';
 import { mirrorFile } from './files.ts';
 import { plazaAccountView } from './plazaRoutes.ts';
-import { routes, type RouteContext } from './routes.ts';
+import { callRoute } from './simulatorTestKit.ts';
 import { OperatorState } from './state.ts';
 
 let state: OperatorState;
@@ -11,19 +11,8 @@ beforeEach(() => {
   state = new OperatorState();
 });
 
-function call(path: string, params: Record<string, unknown>, account?: 'member' | 'guest') {
-  const route = routes.get(path);
-  if (!route) throw new Error(`no route ${path}`);
-  const ctx: RouteContext = {
-    method: 'POST',
-    params,
-    language: 'en',
-    account: account ? state.accounts.get(account) : undefined,
-    headers: {},
-    settings: state.settings,
-  };
-  return route(ctx) as { code: number; data: Record<string, unknown> };
-}
+const call = (path: string, params: Record<string, unknown>, account?: 'member' | 'guest') =>
+  callRoute(state, path, params, account) as { code: number; data: Record<string, unknown> };
 
 const ids = (data: Record<string, unknown>) => (data.data as Array<{ id: number }>).map(p => p.id);
 
