@@ -122,16 +122,30 @@ export function pageScreenOf(pageType: string, input: OpeningInput): ReactElemen
   return PAGE_SCREENS.get(pageType)?.(input);
 }
 
+const noInput: OpeningInput = { pageParam: undefined, parameters: {} };
+
 /**
  * Starts fetching the code of a page type's screen, so that it travels while the frame draws around it rather
  * than after the router has drawn. The screen's factory only builds an element, so it is asked with an empty
- * input just to learn which screen it names.
+ * input just to learn which screen it names. Needs nothing of the opening's host data.
  */
 export function fetchPageScreen(pageType: string): void {
-  const type: unknown = pageScreenOf(pageType, { pageParam: undefined, parameters: {} })?.type;
+  const type: unknown = pageScreenOf(pageType, noInput)?.type;
   if (typeof type === 'function' && 'load' in type && typeof type.load === 'function') {
     // A failed fetch is reported by the screen when it draws, and fetched again there.
     (type.load as () => Promise<unknown>)().catch(() => undefined);
+  }
+}
+
+/**
+ * Starts fetching, beside the screen, the code its first drawing needs and that depends on the opening's host
+ * data (the message center's opening tab); so it runs once the opening is taken in.
+ */
+export function fetchPageParts(pageType: string): void {
+  const element = pageScreenOf(pageType, noInput);
+  const type: unknown = element?.type;
+  if (typeof type === 'function' && 'fetchParts' in type && typeof type.fetchParts === 'function') {
+    (type.fetchParts as (props: unknown) => void)(element?.props);
   }
 }
 

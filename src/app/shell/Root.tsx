@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { App } from '#/app/shell/App';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
-import { fetchPageScreen } from '#/app/shell/HomePage';
+import { fetchPageParts, fetchPageScreen } from '#/app/shell/HomePage';
 import { takeOpening } from '#/app/shell/openingIntake';
 import { openingSafeAreaMetrics } from '#/app/shell/safeAreaMetrics';
 import { store } from '#/app/shell/store';
@@ -30,7 +30,10 @@ export function Root({ pageType, data }: RootProps) {
     // screen and the host pop-ups show their own dialogs in their mount effects.
     resetOverlays();
     opened.current = { key, render: takeOpening(pageType, data) };
-    if (opened.current.render) fetchPageScreen(configDataUtil.pageType);
+    if (opened.current.render) {
+      fetchPageScreen(configDataUtil.pageType);
+      fetchPageParts(configDataUtil.pageType);
+    }
   }
   if (!opened.current.render) return null;
 
