@@ -1,4 +1,3 @@
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,7 +8,7 @@ import { takeOpening } from '#/app/shell/openingIntake';
 import { openingSafeAreaMetrics } from '#/app/shell/safeAreaMetrics';
 import { store } from '#/app/shell/store';
 import { resetOverlays } from '#/ui/kit/overlayReset';
-import { appQueryClient, persistOptions } from '#/net/query/appQueryClient';
+import { PersistedQueries } from '#/net/query/PersistedQueries';
 
 /** Opening properties the host hands to every run of the root. */
 export interface RootProps {
@@ -40,9 +39,9 @@ export function Root({ pageType, data }: RootProps) {
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
       <Provider store={store}>
-        <PersistQueryClientProvider client={appQueryClient} persistOptions={persistOptions}>
+        <PersistedQueries>
           <App info={{ pageType: pageType ?? '', data: data ?? '' }} />
-        </PersistQueryClientProvider>
+        </PersistedQueries>
       </Provider>
     </SafeAreaProvider>
   );
