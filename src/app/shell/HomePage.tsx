@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useContext, useEffect, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { analytics } from '#/app/host/analytics';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
@@ -6,9 +6,11 @@ import { ClaimsPageType, ERNMessagePageType, ERNPageType, pageNameOf } from '#/a
 import { cocosLocalStorageSetItem, dismiss, getMetaInfo } from '#/app/host/NativeBridge';
 import { setNotificationList } from '#/app/shell/cocosDataSlice';
 import { isFinal } from '#/app/shell/env';
+import { OpeningScreenDrawn } from '#/app/shell/openingScreen';
 import { useAppDispatch, useAppSelector } from '#/app/shell/store';
 import { updateService } from '#/app/shell/updateService';
 import { parseHostJson } from '#/app/util/inputDepth';
+import { LazyContentSettled } from '#/app/util/lazyComponent';
 import { isRecord } from '#/app/util/isRecord';
 import { logError, logInfo } from '#/app/util/log';
 import { pxToDp } from '#/app/util/size';
@@ -228,6 +230,14 @@ export function HomePage() {
   const screen = pageScreenOf(pageType, { pageParam: configDataUtil.pageParam, parameters });
   const closeInstead = screen === undefined && isFinal();
 
+  // A screen whose code is fetched says so once it has drawn; anything else has drawn with the router.
+  const screenDrawn = useContext(OpeningScreenDrawn);
+  const fetched = typeof screen?.type === 'function' && 'load' in screen.type;
+  const drawnWithRouter = useRef(!fetched);
+  useEffect(() => {
+    if (drawnWithRouter.current) screenDrawn();
+  }, [screenDrawn]);
+
   const recorded = useRef(false);
   useEffect(() => {
     if (recorded.current) return;
@@ -248,6 +258,8 @@ export function HomePage() {
     if (notices) dispatch(setNotificationList(notices));
   }, [cocosEventData, dispatch]);
 
+  if (screen && fetched)
+    return <LazyContentSettled.Provider value={screenDrawn}>{screen}</LazyContentSettled.Provider>;
   if (screen) return screen;
   if (closeInstead) return null;
   return <UnservedNotice pageType={pageType} />;
