@@ -21,6 +21,10 @@ const HTML_RENDERER = /\/(RenderHtmlBody|htmlparser2|react-native-render-html)[-
 const PLAYER = /\/(lottie_light|LottiePlayer(\.web)?|LoadingLottieTable|loadingLottieChoices)-/;
 const ANIMATION_FILES = /\/LoadingLottieTable-/;
 const OTHER_SCREENS = /\/(SecurityCenter|UserInfoPage|Report|PromotionHomePage|TestComPage|MessageDetail)-/;
+// The message center's tabs other than its lists: the feedback tab with its media picking and uploads, and
+// the service tab.
+const FEEDBACK_TAB = /\/(FeedBack|FeedBackHistory|pickMedia(\.web)?|uploads)-/;
+const SERVICE_TAB = /\/CustomerService-/;
 
 describe('an opening fetches its own screen only', () => {
   it('the message center as a member: its screen, no HTML renderer, web view or other screen', async () => {
@@ -31,6 +35,23 @@ describe('an opening fetches its own screen only', () => {
     expect(scripts.some(s => /\/MessageCenter-/.test(s))).toBe(true);
     expect(scripts.filter(s => HTML_RENDERER.test(s) || /\/WebViewBody(\.web)?-/.test(s))).toEqual([]);
     expect(scripts.filter(s => OTHER_SCREENS.test(s))).toEqual([]);
+  });
+
+  it('the message center on its default tab: the list tab, not the feedback or service tab', async () => {
+    const p = await lobby({ preset: 'member' });
+    const scripts = scriptsOf(p);
+    await p.evaluate(() => window.hostLobby.open('2', ''));
+    await p.getByTestId('News.row.880101').waitFor();
+    expect(scripts.some(s => /\/News-/.test(s))).toBe(true);
+    expect(scripts.filter(s => FEEDBACK_TAB.test(s) || SERVICE_TAB.test(s))).toEqual([]);
+    // The patterns name real chunks: each tab's code comes when the tab is first selected.
+    await p.getByTestId('MessageCenter.tab.feedback').click();
+    await p.getByTestId('FeedBack').waitFor();
+    expect(scripts.some(s => /\/FeedBack-/.test(s))).toBe(true);
+    expect(scripts.some(s => SERVICE_TAB.test(s))).toBe(false);
+    await p.getByTestId('MessageCenter.tab.customerService').click();
+    await p.getByTestId('CustomerService').waitFor();
+    expect(scripts.some(s => SERVICE_TAB.test(s))).toBe(true);
   });
 
   it('a placeholder page: its screen, no message center, HTML renderer or animation player', async () => {

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { CheckDialog } from '#/app/host/CheckDialog';
 import { useReceiveCocosData } from '#/app/host/useReceiveCocosData';
 import { navigationRef } from '#/app/shell/navigation';
+import { createScreenDrawnSignal, OpeningScreenDrawn } from '#/app/shell/openingScreen';
 import { ErrorBoundary } from '#/app/shell/ErrorBoundary';
 import { Navigator } from '#/app/shell/Navigator';
 import type { RootState } from '#/app/shell/store';
@@ -41,15 +42,19 @@ export function App({ info }: { info: OpeningInfo }) {
     prefetchSkinImage,
     checkCodePush,
     isFirstLoad: store.getState().cocosNativeData.globalData.isFirstLoad,
+    screenDrawn: createScreenDrawnSignal(),
   }));
   useEffect(() => {
     const steps = startUp;
     steps.cocosSendInitData();
     steps.rnGetDynamicDataFromCocos();
-    if (steps.isFirstLoad) {
+    if (!steps.isFirstLoad) return;
+    // The skin prefetch and the update check wait for the first screen: its code and first drawing come first,
+    // and they start right after it has drawn (at once when it drew with the shell).
+    return steps.screenDrawn.afterDrawn(() => {
       void steps.prefetchSkinImage();
       steps.checkCodePush();
-    }
+    });
   }, [startUp]);
 
   return (
@@ -60,14 +65,16 @@ export function App({ info }: { info: OpeningInfo }) {
       theme={transparentTheme}
       documentTitle={{ enabled: false }}
     >
-      <ErrorBoundary>
-        <Navigator />
-        {/* Mount order is stacking order: loading above the root toasts; the dialog and sheet windows above all. */}
-        <BaseDialog />
-        <BaseToast />
-        <BottomSheet />
-        <BaseLoading />
-      </ErrorBoundary>
+      <OpeningScreenDrawn.Provider value={startUp.screenDrawn.drawn}>
+        <ErrorBoundary>
+          <Navigator />
+          {/* Mount order is stacking order: loading above the root toasts; the dialog and sheet windows above all. */}
+          <BaseDialog />
+          <BaseToast />
+          <BottomSheet />
+          <BaseLoading />
+        </ErrorBoundary>
+      </OpeningScreenDrawn.Provider>
       {/* The host pop-ups of this opening; an empty view that works through its effects. */}
       <CheckDialog pageType={info.pageType} data={info.data} />
     </NavigationContainer>

@@ -1,6 +1,7 @@
-import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useContext, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { changeWindowFocus, dismiss } from '#/app/host/NativeBridge';
+import { OpeningScreenDrawn } from '#/app/shell/openingScreen';
 import { onUncaughtError } from '#/app/shell/uncaughtErrors';
 import { logError } from '#/app/util/log';
 import { pxToDp, fontSizeAdapt } from '#/app/util/size';
@@ -16,6 +17,9 @@ function ErrorCard() {
   // The stack behind the card is gone, so the back key can only close the page. This claim comes after the
   // frame's own (a parent's effect runs after its child's), so it is the one the key goes to.
   useEffect(() => claimBackKey(() => dismiss()), []);
+  // The card stands for the opening's screen: what waits for the screen to draw goes on (the update check too).
+  const screenDrawn = useContext(OpeningScreenDrawn);
+  useEffect(() => screenDrawn(), [screenDrawn]);
   const colors = themeUtil.getColorTheme();
   const width = dimensions().pWidth - 60;
   return (

@@ -14,6 +14,7 @@ import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { ERNPageType } from '#/app/host/constants';
 import { setGloabalData, setNotificationList } from '#/app/shell/cocosDataSlice';
 import {
+  fetchPageParts,
   fetchPageScreen,
   frameBoxNotices,
   pageScreenOf,
@@ -21,6 +22,7 @@ import {
   type OpeningInput,
 } from '#/app/shell/HomePage';
 import { Navigator } from '#/app/shell/Navigator';
+import * as screens from '#/app/shell/screens';
 import { store } from '#/app/shell/store';
 import { updateService } from '#/app/shell/updateService';
 import { ClaimsMainPage } from '#/claims/ClaimsMainPage';
@@ -136,6 +138,15 @@ describe('page types to screens', () => {
     fetchPageScreen(pageType);
     expect(load).toHaveBeenCalledTimes(1);
     load.mockRestore();
+  });
+
+  // Only the message center draws code of its own at once that depends on the opening: its opening tab.
+  it.each(served)('page type "%s" has the parts of its first drawing fetched with it', (pageType, _s, props) => {
+    const fetchParts = vi.spyOn(screens.MessageCenter, 'fetchParts').mockImplementation(() => undefined);
+    fetchPageParts(pageType);
+    if (screenOf(pageType).type === screens.MessageCenter) expect(fetchParts.mock.calls).toEqual([[props]]);
+    else expect(fetchParts).not.toHaveBeenCalled();
+    fetchParts.mockRestore();
   });
 
   it.each([...emptyViews.map(([pageType]) => pageType), ...unserved.slice(0, 3)])(

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useContext, useEffect, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { analytics } from '#/app/host/analytics';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
@@ -6,9 +6,11 @@ import { ClaimsPageType, ERNMessagePageType, ERNPageType, pageNameOf } from '#/a
 import { cocosLocalStorageSetItem, dismiss, getMetaInfo } from '#/app/host/NativeBridge';
 import { setNotificationList } from '#/app/shell/cocosDataSlice';
 import { isFinal } from '#/app/shell/env';
+import { OpeningScreenDrawn } from '#/app/shell/openingScreen';
 import { useAppDispatch, useAppSelector } from '#/app/shell/store';
 import { updateService } from '#/app/shell/updateService';
 import { parseHostJson } from '#/app/util/inputDepth';
+import { LazyContentSettled } from '#/app/util/lazyComponent';
 import { isRecord } from '#/app/util/isRecord';
 import { logError, logInfo } from '#/app/util/log';
 import { pxToDp } from '#/app/util/size';
@@ -122,16 +124,30 @@ export function pageScreenOf(pageType: string, input: OpeningInput): ReactElemen
   return PAGE_SCREENS.get(pageType)?.(input);
 }
 
+const noInput: OpeningInput = { pageParam: undefined, parameters: {} };
+
 /**
  * Starts fetching the code of a page type's screen, so that it travels while the frame draws around it rather
  * than after the router has drawn. The screen's factory only builds an element, so it is asked with an empty
- * input just to learn which screen it names.
+ * input just to learn which screen it names. Needs nothing of the opening's host data.
  */
 export function fetchPageScreen(pageType: string): void {
-  const type: unknown = pageScreenOf(pageType, { pageParam: undefined, parameters: {} })?.type;
+  const type: unknown = pageScreenOf(pageType, noInput)?.type;
   if (typeof type === 'function' && 'load' in type && typeof type.load === 'function') {
     // A failed fetch is reported by the screen when it draws, and fetched again there.
     (type.load as () => Promise<unknown>)().catch(() => undefined);
+  }
+}
+
+/**
+ * Starts fetching, beside the screen, the code its first drawing needs and that depends on the opening's host
+ * data (the message center's opening tab); so it runs once the opening is taken in.
+ */
+export function fetchPageParts(pageType: string): void {
+  const element = pageScreenOf(pageType, noInput);
+  const type: unknown = element?.type;
+  if (typeof type === 'function' && 'fetchParts' in type && typeof type.fetchParts === 'function') {
+    (type.fetchParts as (props: unknown) => void)(element?.props);
   }
 }
 
@@ -214,6 +230,14 @@ export function HomePage() {
   const screen = pageScreenOf(pageType, { pageParam: configDataUtil.pageParam, parameters });
   const closeInstead = screen === undefined && isFinal();
 
+  // A screen whose code is fetched says so once it has drawn; anything else has drawn with the router.
+  const screenDrawn = useContext(OpeningScreenDrawn);
+  const fetched = typeof screen?.type === 'function' && 'load' in screen.type;
+  const drawnWithRouter = useRef(!fetched);
+  useEffect(() => {
+    if (drawnWithRouter.current) screenDrawn();
+  }, [screenDrawn]);
+
   const recorded = useRef(false);
   useEffect(() => {
     if (recorded.current) return;
@@ -234,6 +258,8 @@ export function HomePage() {
     if (notices) dispatch(setNotificationList(notices));
   }, [cocosEventData, dispatch]);
 
+  if (screen && fetched)
+    return <LazyContentSettled.Provider value={screenDrawn}>{screen}</LazyContentSettled.Provider>;
   if (screen) return screen;
   if (closeInstead) return null;
   return <UnservedNotice pageType={pageType} />;

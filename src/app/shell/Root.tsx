@@ -1,15 +1,14 @@
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { App } from '#/app/shell/App';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
-import { fetchPageScreen } from '#/app/shell/HomePage';
+import { fetchPageParts, fetchPageScreen } from '#/app/shell/HomePage';
 import { takeOpening } from '#/app/shell/openingIntake';
 import { openingSafeAreaMetrics } from '#/app/shell/safeAreaMetrics';
 import { store } from '#/app/shell/store';
 import { resetOverlays } from '#/ui/kit/overlayReset';
-import { appQueryClient, persistOptions } from '#/net/query/appQueryClient';
+import { PersistedQueries } from '#/net/query/PersistedQueries';
 
 /** Opening properties the host hands to every run of the root. */
 export interface RootProps {
@@ -30,16 +29,19 @@ export function Root({ pageType, data }: RootProps) {
     // screen and the host pop-ups show their own dialogs in their mount effects.
     resetOverlays();
     opened.current = { key, render: takeOpening(pageType, data) };
-    if (opened.current.render) fetchPageScreen(configDataUtil.pageType);
+    if (opened.current.render) {
+      fetchPageScreen(configDataUtil.pageType);
+      fetchPageParts(configDataUtil.pageType);
+    }
   }
   if (!opened.current.render) return null;
 
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
       <Provider store={store}>
-        <PersistQueryClientProvider client={appQueryClient} persistOptions={persistOptions}>
+        <PersistedQueries>
           <App info={{ pageType: pageType ?? '', data: data ?? '' }} />
-        </PersistQueryClientProvider>
+        </PersistedQueries>
       </Provider>
     </SafeAreaProvider>
   );

@@ -1,6 +1,8 @@
-import { AppRegistry, LogBox } from 'react-native';
+import { LogBox } from 'react-native';
 import { APP_NAME } from '#/config/app';
+import { registerApp } from '#/app/shell/appRegistration';
 import { crashReporter } from '#/app/shell/crashReporter';
+import { beforeOpening } from '#/app/shell/openingAhead';
 import { Root } from '#/app/shell/Root';
 import { installCaptchaFlows } from '#/net/captcha/captchaFlows';
 
@@ -12,6 +14,6 @@ LogBox.ignoreLogs([
   'A props object containing a "key" prop is being spread into JSX',
   'new NativeEventEmitter',
 ]);
-AppRegistry.registerComponent(APP_NAME, () => Root);
+registerApp(APP_NAME, () => Root, beforeOpening);
 
 export { APP_NAME };

@@ -124,6 +124,12 @@ function applySnapshot(snapshot: HostDataSnapshot): void {
   }
 }
 
+/** Whether an opening of this page type draws a page: "preload" and "dismiss" draw nothing. */
+export function drawsPage(pageType: unknown): boolean {
+  const type = textOf(pageType);
+  return type !== 'preload' && type !== 'dismiss';
+}
+
 /**
  * Takes in one opening of a script page before anything renders.
  * Returns whether the page renders at all ("preload" and "dismiss" show nothing).

@@ -1,6 +1,9 @@
 // Every screen a route table or the page router names, fetched when first drawn: an opening loads the frame
 // and its own screen, not the others.
+import type { ScreenProps } from '#/app/shell/navigation';
 import { lazyComponent } from '#/app/util/lazyComponent';
+import type { MessageCenterParams } from '#/messages/center/MessageCenter';
+import { fetchOpeningTab } from '#/messages/center/tabScreens';
 
 export const AboutUsDetailPage = lazyComponent(() =>
   import('#/profile/about/AboutUsDetailPage').then(m => m.AboutUsDetailPage),
@@ -42,8 +45,14 @@ export const LoginDevicesPage = lazyComponent(() =>
 export const MainFrameBox = lazyComponent(() =>
   import('#/messages/framebox/MainFrameBox').then(m => m.MainFrameBox),
 );
-export const MessageCenter = lazyComponent(() =>
-  import('#/messages/center/MessageCenter').then(m => m.MessageCenter),
+export const MessageCenter = Object.assign(
+  lazyComponent(() => import('#/messages/center/MessageCenter').then(m => m.MessageCenter)),
+  {
+    /** Its opening tab's code travels with it. */
+    fetchParts: ({ route }: ScreenProps<MessageCenterParams>) => {
+      void fetchOpeningTab(route?.params?.pageType);
+    },
+  },
 );
 export const MessageDetail = lazyComponent(() =>
   import('#/messages/center/MessageDetail').then(m => m.MessageDetail),

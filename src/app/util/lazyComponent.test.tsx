@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyComponent } from '#/app/util/lazyComponent';
+import { LazyContentSettled, lazyComponent } from '#/app/util/lazyComponent';
 
 /** The smallest error boundary: it shows what it caught. */
 class Boundary extends Component<{ children: ReactNode }, { caught: string | undefined }> {
@@ -108,5 +108,42 @@ describe('a component fetched when first drawn', () => {
     pending[1]!.resolve(Greeting);
     expect(await screen.findByText('hello Ana')).toBeTruthy();
     expect(screen.queryByText(/caught/)).toBeNull();
+  });
+
+  it('tells whoever waits below it that its content drew, after the content\'s own effects, or that it failed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const events: string[] = [];
+    function Content({ name }: { name: string }) {
+      useEffect(() => {
+        events.push(`effect of ${name}`);
+      }, [name]);
+      return <p>hello {name}</p>;
+    }
+    const shown = manualLoads();
+    const Shown = lazyComponent(shown.load as unknown as () => Promise<typeof Content>);
+    const failing = manualLoads();
+    const Failing = lazyComponent(failing.load);
+    render(
+      <LazyContentSettled.Provider value={() => events.push('settled')}>
+        <Shown name="Ana" />
+        <Boundary>
+          <Failing name="Bo" />
+        </Boundary>
+      </LazyContentSettled.Provider>,
+    );
+    expect(events).toEqual([]);
+    shown.pending[0]!.resolve(Content);
+    await screen.findByText('hello Ana');
+    expect(events).toEqual(['effect of Ana', 'settled']);
+    failing.pending[0]!.reject(new Error('chunk fetch failed'));
+    await screen.findByText('caught: chunk fetch failed');
+    expect(events).toEqual(['effect of Ana', 'settled', 'settled']);
+    // Drawn again where its code is in: it says so at its first drawing.
+    render(
+      <LazyContentSettled.Provider value={() => events.push('settled again')}>
+        <Shown name="Cy" />
+      </LazyContentSettled.Provider>,
+    );
+    expect(events.slice(3)).toEqual(['effect of Cy', 'settled again']);
   });
 });

@@ -1,9 +1,23 @@
-import { useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
 
 /** A component whose code is fetched the first time it is drawn; `load` hands over the component itself. */
 export interface LazyComponent<P extends object> extends FunctionComponent<P> {
   load(): Promise<ComponentType<P>>;
 }
+
+/**
+ * Hears, below where it is given, that a component fetched when first drawn has drawn its content (called after
+ * the content's own effects), or that its code could not be fetched (the error boundary shows that instead).
+ */
+export const LazyContentSettled = createContext<(() => void) | undefined>(undefined);
 
 /**
  * Names a component by its module, so that its code (and the libraries only it uses) is fetched when it is
@@ -39,6 +53,11 @@ export function lazyComponent<P extends object>(
       once().catch(() => undefined);
       return undefined;
     });
+    const settled = useContext(LazyContentSettled);
+    // Effects run from the innermost element outwards: the content's own have run by now.
+    useEffect(() => {
+      if (Ready) settled?.();
+    }, [Ready, settled]);
     useEffect(() => {
       if (Ready) return;
       let live = true;
@@ -47,17 +66,18 @@ export function lazyComponent<P extends object>(
           if (live) setReady(() => () => component);
         },
         (error: unknown) => {
+          if (!live) return;
+          settled?.();
           // Thrown while drawing, so the error boundary around the page hears it as it would any other.
-          if (live)
-            setReady(() => () => {
-              throw error;
-            });
+          setReady(() => () => {
+            throw error;
+          });
         },
       );
       return () => {
         live = false;
       };
-    }, [Ready]);
+    }, [Ready, settled]);
     if (!Ready) return fallback(props);
     const Component = Ready();
     return <Component {...props} />;

@@ -13,15 +13,11 @@ import { MessageCenterTabBar } from '#/messages/center/MessageCenterTabBar';
 import { DeleteIcon, ReadAllIcon } from '#/messages/center/messageIcons';
 import { readMessageSwitches } from '#/messages/center/messageSwitches';
 import { MessageType } from '#/messages/center/MessageType';
-import { News } from '#/messages/center/News';
 import { isActionType, useMessageCenterActions } from '#/messages/center/useMessageCenterActions';
 import { isVisitorAccount } from '#/messages/center/requests';
+import { tabContent } from '#/messages/center/tabScreens';
 import { MessageListHold, useMessageList } from '#/messages/center/useMessageList';
-import { FeedBack } from '#/messages/feedback/FeedBack';
-import { DiscoveryPage } from '#/messages/plaza/DiscoveryPage';
 import { useCacheData } from '#/messages/plaza/useCacheData';
-import { ClubContactView } from '#/messages/service/ClubContactView';
-import { CustomerService } from '#/messages/service/CustomerService';
 import { appQueryClient } from '#/net/query/appQueryClient';
 import { messageCenterKeys } from '#/net/query/queryKeys';
 import { AppPage } from '#/ui/kit/AppPage';
@@ -43,25 +39,6 @@ function refetchFailedReads(): void {
     },
     { cancelRefetch: false },
   );
-}
-
-function tabContent(tab: MessageTab): ReactNode {
-  switch (tab.key) {
-    case ERNMessagePageType.ClubContactView:
-      return <ClubContactView />;
-    case ERNMessagePageType.CustomerService:
-      return <CustomerService />;
-    case ERNMessagePageType.Discovery:
-      return <DiscoveryPage />;
-    case ERNMessagePageType.News:
-      return <News pageType={MessageType.News} />;
-    case ERNMessagePageType.Notification:
-      return <News pageType={MessageType.Notification} />;
-    case ERNMessagePageType.Marquee:
-      return <News pageType={MessageType.Marquee} />;
-    case ERNMessagePageType.Feedback:
-      return <FeedBack />;
-  }
 }
 
 /**
