@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Image, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ResumableZoom, fitContainer, useImageResolution } from 'react-native-zoom-toolkit';
 import { useSaveToAlbum } from '#/ui/widgets/album/useSaveToAlbum';
@@ -7,22 +6,13 @@ import {
   LONG_PRESS_MS,
   MAX_ZOOM,
   VIEWER_BACKDROP,
-  openingPage,
-  pageAfterSwipe,
   type ZoomImageViewerProps,
 } from '#/ui/widgets/imageViewer/ZoomImageViewer.types';
+import { ZoomPager, type ZoomPictureProps } from '#/ui/widgets/imageViewer/ZoomPager';
 
 export type { ZoomImageViewerProps } from '#/ui/widgets/imageViewer/ZoomImageViewer.types';
 
-interface PictureProps {
-  uri: string;
-  testID: string;
-  saveOnLongPress: boolean;
-  onTap: (() => void) | undefined;
-  onSwipe: (direction: 'left' | 'right') => void;
-}
-
-function ZoomedPicture({ uri, testID, saveOnLongPress, onTap, onSwipe }: PictureProps) {
+function ZoomedPicture({ uri, testID, saveOnLongPress, onTap, onSwipe }: ZoomPictureProps) {
   const screen = useWindowDimensions();
   const { resolution } = useImageResolution({ uri });
   const { saveToAlbum } = useSaveToAlbum();
@@ -42,34 +32,6 @@ function ZoomedPicture({ uri, testID, saveOnLongPress, onTap, onSwipe }: Picture
     >
       <Image testID={`${testID}.image`} source={{ uri }} style={fitted} resizeMode="contain" />
     </ResumableZoom>
-  );
-}
-
-function Pager({
-  uris,
-  index,
-  testID,
-  saveOnLongPress,
-  onTap,
-}: Required<Pick<ZoomImageViewerProps, 'uris' | 'testID' | 'saveOnLongPress'>> &
-  Pick<ZoomImageViewerProps, 'index' | 'onTap'>) {
-  const [at, setAt] = useState(() => openingPage(index, uris.length));
-  const uri = uris[at];
-  if (uri === undefined) return null;
-  return (
-    <>
-      <ZoomedPicture
-        key={`${at}:${uri}`}
-        uri={uri}
-        testID={testID}
-        saveOnLongPress={saveOnLongPress}
-        onTap={onTap}
-        onSwipe={direction => setAt(current => pageAfterSwipe(current, uris.length, direction))}
-      />
-      {uris.length > 1 && (
-        <Text testID={`${testID}.index`} style={styles.index}>{`${at + 1} / ${uris.length}`}</Text>
-      )}
-    </>
   );
 }
 
@@ -96,12 +58,13 @@ export function ZoomImageViewer({
       <GestureHandlerRootView style={styles.fill}>
         <View testID={testID} style={[styles.backdrop, { backgroundColor }]}>
           {visible && (
-            <Pager
+            <ZoomPager
               uris={uris}
               index={index}
               testID={testID}
               saveOnLongPress={saveOnLongPress}
               onTap={onTap}
+              Picture={ZoomedPicture}
             />
           )}
         </View>
@@ -113,5 +76,4 @@ export function ZoomImageViewer({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  index: { position: 'absolute', bottom: 48, alignSelf: 'center', color: '#FFFFFF', fontSize: 16 },
 });

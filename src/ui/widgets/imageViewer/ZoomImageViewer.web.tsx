@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useSaveToAlbum } from '#/ui/widgets/album/useSaveToAlbum';
 import {
   LONG_PRESS_MS,
   VIEWER_BACKDROP,
-  openingPage,
-  pageAfterSwipe,
   type ZoomImageViewerProps,
 } from '#/ui/widgets/imageViewer/ZoomImageViewer.types';
+import { ZoomPager, type SwipeDirection, type ZoomPictureProps } from '#/ui/widgets/imageViewer/ZoomPager';
 import { FITTED, wheelFactor, zoomAbout } from '#/ui/widgets/imageViewer/zoomTransform';
 
 export type { ZoomImageViewerProps } from '#/ui/widgets/imageViewer/ZoomImageViewer.types';
@@ -24,15 +23,7 @@ interface Point {
 
 const spread = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
 
-interface SurfaceProps {
-  uri: string;
-  testID: string;
-  saveOnLongPress: boolean;
-  onTap: (() => void) | undefined;
-  onSwipe: (direction: 'left' | 'right') => void;
-}
-
-function ZoomSurface({ uri, testID, saveOnLongPress, onTap, onSwipe }: SurfaceProps) {
+function ZoomSurface({ uri, testID, saveOnLongPress, onTap, onSwipe }: ZoomPictureProps) {
   const frame = useRef<HTMLDivElement | null>(null);
   const [zoom, setZoom] = useState(FITTED);
   const { saveToAlbum } = useSaveToAlbum();
@@ -149,40 +140,16 @@ function ZoomSurface({ uri, testID, saveOnLongPress, onTap, onSwipe }: SurfacePr
   );
 }
 
-function Pager({
-  uris,
-  index,
-  testID,
-  saveOnLongPress,
-  onTap,
-}: Required<Pick<ZoomImageViewerProps, 'uris' | 'testID' | 'saveOnLongPress'>> &
-  Pick<ZoomImageViewerProps, 'index' | 'onTap'>) {
-  const [at, setAt] = useState(() => openingPage(index, uris.length));
-  const count = uris.length;
-  // The keyboard's arrows turn the pages as a finger's swipe does.
+/** The keyboard's arrows turn the pages as a finger's swipe does. */
+function useArrowKeys(turn: (direction: SwipeDirection) => void): void {
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'ArrowRight') setAt(current => pageAfterSwipe(current, count, 'left'));
-      if (event.key === 'ArrowLeft') setAt(current => pageAfterSwipe(current, count, 'right'));
+      if (event.key === 'ArrowRight') turn('left');
+      if (event.key === 'ArrowLeft') turn('right');
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [count]);
-  const uri = uris[at];
-  if (uri === undefined) return null;
-  return (
-    <>
-      <ZoomSurface
-        key={`${at}:${uri}`}
-        uri={uri}
-        testID={testID}
-        saveOnLongPress={saveOnLongPress}
-        onTap={onTap}
-        onSwipe={direction => setAt(current => pageAfterSwipe(current, count, direction))}
-      />
-      {count > 1 && <Text testID={`${testID}.index`} style={styles.index}>{`${at + 1} / ${count}`}</Text>}
-    </>
-  );
+  }, [turn]);
 }
 
 /**
@@ -205,7 +172,15 @@ export function ZoomImageViewer({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View testID={testID} style={[styles.backdrop, { backgroundColor }]}>
         {visible && (
-          <Pager uris={uris} index={index} testID={testID} saveOnLongPress={saveOnLongPress} onTap={onTap} />
+          <ZoomPager
+            uris={uris}
+            index={index}
+            testID={testID}
+            saveOnLongPress={saveOnLongPress}
+            onTap={onTap}
+            Picture={ZoomSurface}
+            useTurns={useArrowKeys}
+          />
         )}
       </View>
     </Modal>
@@ -230,5 +205,4 @@ const pictureStyle = {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
-  index: { position: 'absolute', bottom: 48, alignSelf: 'center', color: '#FFFFFF', fontSize: 16 },
 });
