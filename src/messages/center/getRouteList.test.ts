@@ -1,19 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
+import { clearTabSite, setTabSite } from '#/messages/center/tabSiteTestKit';
 import { getRouteList, openingTabIndex } from '#/messages/center/getRouteList';
 import { tabSpacing } from '#/messages/center/MessageCenterTabBar';
 import { readMessageSwitches } from '#/messages/center/messageSwitches';
 
-function site({ clubId = '', plaza = false }: { clubId?: string; plaza?: boolean }) {
-  configDataUtil.globalData = { clubId };
-  configDataUtil.loginData = { currency: 'PHP' };
-  configDataUtil.systemStatus = { homeGetSysInfo: { publicityCurrency: plaza ? ['PHP'] : ['USDT'] } };
-}
-
-afterEach(() => {
-  configDataUtil.globalData = {};
-  configDataUtil.systemStatus = {};
-});
+afterEach(clearTabSite);
 
 describe('the tabs of a site', () => {
   it.each([
@@ -32,7 +24,7 @@ describe('the tabs of a site', () => {
       ['customerService', 'discovery', 'news', 'notification', 'marquee', 'feedback'],
     ],
   ])('on %s', (_case, setup, keys) => {
-    site(setup);
+    setTabSite(setup);
     const tabs = getRouteList();
     expect(tabs.map(t => t.key)).toEqual(keys);
     expect(tabSpacing(tabs.length)).toBe(keys.length > 5 ? 26 : 36);
@@ -51,12 +43,12 @@ describe('the tabs of a site', () => {
     ['somewhere', {}, 0],
     [undefined, {}, 0],
   ])('opens key %s with %j on tab %i', (key, setup, index) => {
-    site(setup);
+    setTabSite(setup);
     expect(openingTabIndex(getRouteList(), key)).toBe(index);
   });
 
   it('opens the feedback tab last and page type "24" elsewhere on customer service', () => {
-    site({ plaza: true });
+    setTabSite({ plaza: true });
     const tabs = getRouteList();
     expect(openingTabIndex(tabs, 'feedback')).toBe(tabs.length - 1);
     expect(tabs[openingTabIndex(tabs, 'clubContactView')]?.key).toBe('customerService');

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { configDataUtil } from '#/app/host/ConfigDataUtil';
+import { clearTabSite, setTabSite } from '#/messages/center/tabSiteTestKit';
 import { News } from '#/messages/center/News';
 import { fetchOpeningTab } from '#/messages/center/tabScreens';
 import { FeedBack } from '#/messages/feedback/FeedBack';
@@ -7,17 +7,7 @@ import { DiscoveryPage } from '#/messages/plaza/DiscoveryPage';
 import { ClubContactView } from '#/messages/service/ClubContactView';
 import { CustomerService } from '#/messages/service/CustomerService';
 
-function site({ clubId = '', plaza = false }: { clubId?: string; plaza?: boolean }) {
-  configDataUtil.globalData = { clubId };
-  configDataUtil.loginData = { currency: 'PHP' };
-  configDataUtil.systemStatus = { homeGetSysInfo: { publicityCurrency: plaza ? ['PHP'] : ['USDT'] } };
-}
-
-afterEach(() => {
-  configDataUtil.globalData = {};
-  configDataUtil.loginData = {};
-  configDataUtil.systemStatus = {};
-});
+afterEach(clearTabSite);
 
 describe('the tab code an opening fetches with the screen', () => {
   it.each([
@@ -34,7 +24,7 @@ describe('the tab code an opening fetches with the screen', () => {
     ['clubContactView', {}, CustomerService],
     [undefined, {}, CustomerService],
   ])('tab key %s on %o: its tab', async (pageType, setup, component) => {
-    site(setup);
+    setTabSite(setup);
     expect(await fetchOpeningTab(pageType)).toBe(component);
   });
 });
