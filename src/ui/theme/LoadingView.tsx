@@ -53,9 +53,7 @@ const animations = fetchedOnce<Animations>(() =>
   ),
 );
 const sources = fetchedOnce<Sources>(() =>
-  import('#/assets/lottie/LoadingLottieTable').then(({ LoadingLottieTable }) =>
-    Object.fromEntries(Object.entries(LoadingLottieTable).map(([key, e]) => [key, e.source])),
-  ),
+  import('#/assets/lottie/LoadingLottieTable').then(m => m.LoadingLottieSources),
 );
 
 /** Fetches the player and the list of animations once; absent when they could not be loaded. */
