@@ -10,7 +10,7 @@ import { OpeningScreenDrawn } from '#/app/shell/openingScreen';
 import { useAppDispatch, useAppSelector } from '#/app/shell/store';
 import { updateService } from '#/app/shell/updateService';
 import { parseHostJson } from '#/app/util/inputDepth';
-import { LazyContentSettled } from '#/app/util/lazyComponent';
+import { isLazyComponent, LazyContentSettled } from '#/app/util/lazyComponent';
 import { isRecord } from '#/app/util/isRecord';
 import { logError, logInfo } from '#/app/util/log';
 import { pxToDp } from '#/app/util/size';
@@ -133,10 +133,8 @@ const noInput: OpeningInput = { pageParam: undefined, parameters: {} };
  */
 export function fetchPageScreen(pageType: string): void {
   const type: unknown = pageScreenOf(pageType, noInput)?.type;
-  if (typeof type === 'function' && 'load' in type && typeof type.load === 'function') {
-    // A failed fetch is reported by the screen when it draws, and fetched again there.
-    (type.load as () => Promise<unknown>)().catch(() => undefined);
-  }
+  // A failed fetch is reported by the screen when it draws, and fetched again there.
+  if (isLazyComponent(type)) type.load().catch(() => undefined);
 }
 
 /**
@@ -232,7 +230,7 @@ export function HomePage() {
 
   // A screen whose code is fetched says so once it has drawn; anything else has drawn with the router.
   const screenDrawn = useContext(OpeningScreenDrawn);
-  const fetched = typeof screen?.type === 'function' && 'load' in screen.type;
+  const fetched = isLazyComponent(screen?.type);
   const drawnWithRouter = useRef(!fetched);
   useEffect(() => {
     if (drawnWithRouter.current) screenDrawn();

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { App } from '#/app/shell/App';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
-import { fetchPageParts, fetchPageScreen } from '#/app/shell/HomePage';
+import { fetchPageParts } from '#/app/shell/HomePage';
 import { takeOpening } from '#/app/shell/openingIntake';
 import { openingSafeAreaMetrics } from '#/app/shell/safeAreaMetrics';
 import { store } from '#/app/shell/store';
@@ -29,10 +29,9 @@ export function Root({ pageType, data }: RootProps) {
     // screen and the host pop-ups show their own dialogs in their mount effects.
     resetOverlays();
     opened.current = { key, render: takeOpening(pageType, data) };
-    if (opened.current.render) {
-      fetchPageScreen(configDataUtil.pageType);
-      fetchPageParts(configDataUtil.pageType);
-    }
+    // The screen's own code was asked for when the host ran the app; what its first drawing needs of the
+    // opening's host data can only be asked for now that the host data is in.
+    if (opened.current.render) fetchPageParts(configDataUtil.pageType);
   }
   if (!opened.current.render) return null;
 

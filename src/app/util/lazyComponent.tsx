@@ -13,6 +13,11 @@ export interface LazyComponent<P extends object> extends FunctionComponent<P> {
   load(): Promise<ComponentType<P>>;
 }
 
+/** Whether what an element draws is a component fetched when first drawn. */
+export function isLazyComponent(type: unknown): type is LazyComponent<object> {
+  return typeof type === 'function' && 'load' in type && typeof type.load === 'function';
+}
+
 /**
  * Hears, below where it is given, that a component fetched when first drawn has drawn its content (called after
  * the content's own effects), or that its code could not be fetched (the error boundary shows that instead).

@@ -28,16 +28,14 @@ import spine_loading_L84 from '#/assets/lottie/spine_loading_L84.json';
 import loading_26 from '#/assets/lottie/loading_26.json';
 import loading_27 from '#/assets/lottie/loading_27.json';
 
-export type { LoadingColorFilter } from '#/assets/lottie/loadingLottieChoices';
-
 /** One numbered loading animation and the colours its layers take. */
 export interface LoadingLottieEntry {
   source: LottieAnimation;
   colorFilters: readonly LoadingColorFilter[];
 }
 
-// The same files the choices fetch one by one, here all at once for the pages that show every animation.
-const sources: Readonly<Record<string, LottieAnimation>> = {
+/** The file of each numbered loading animation: what an indicator fetches the first time it plays one. */
+export const LoadingLottieSources: Readonly<Record<string, LottieAnimation>> = {
   '1': loading_1,
   '2': spine_loading_L6,
   '3': spine_loading_L8,
@@ -69,7 +67,7 @@ const sources: Readonly<Record<string, LottieAnimation>> = {
 
 /** The numbered loading animations with their files in hand. */
 export const LoadingLottieTable: Readonly<Record<string, LoadingLottieEntry>> = Object.fromEntries(
-  Object.entries(sources).map(([key, source]) => [
+  Object.entries(LoadingLottieSources).map(([key, source]) => [
     key,
     { source, colorFilters: LoadingLottieChoices[key]?.colorFilters ?? [] },
   ]),

@@ -51,10 +51,24 @@ function Reader() {
   return <>{String(data)}</>;
 }
 
+/** The root's cache provider around one reader, as the root mounts it. */
+const drawRoot = () =>
+  render(
+    <PersistedQueries>
+      <Reader />
+    </PersistedQueries>,
+  );
+
 const storageReads = () => vi.mocked(Storage.prototype.getItem).mock.calls.filter(([k]) => k === PERSIST_KEY);
 
 /** Lets the storage's answer (a settled promise over the browser storage) come in, as before React's task. */
 const settle = () => act(() => new Promise<void>(done => setTimeout(done, 0)));
+
+/** The restore ahead, as the run of the app starts it, with its answer in before the root draws. */
+async function restoredAhead(): Promise<void> {
+  restoreQueriesAhead();
+  await settle();
+}
 
 beforeEach(() => {
   vi.spyOn(Storage.prototype, 'getItem');
@@ -72,13 +86,8 @@ afterEach(() => {
 describe('the stored query cache at the mount of the root', () => {
   it('restored ahead: the first drawing reads the stored data, holds nothing and fetches nothing', async () => {
     storeCache('from the device');
-    restoreQueriesAhead();
-    await settle();
-    render(
-      <PersistedQueries>
-        <Reader />
-      </PersistedQueries>,
-    );
+    await restoredAhead();
+    drawRoot();
     expect(seen[0]).toEqual({ restoring: false, data: 'from the device' });
     expect(screen.getByText('from the device')).toBeTruthy();
     expect(fetchList).not.toHaveBeenCalled();
@@ -88,11 +97,7 @@ describe('the stored query cache at the mount of the root', () => {
 
   it('not restored ahead: reads are held until the stored copy is back, then served from it', async () => {
     storeCache('from the device');
-    render(
-      <PersistedQueries>
-        <Reader />
-      </PersistedQueries>,
-    );
+    drawRoot();
     expect(seen[0]).toEqual({ restoring: true, data: undefined });
     await screen.findByText('from the device');
     expect(fetchList).not.toHaveBeenCalled();
@@ -100,53 +105,36 @@ describe('the stored query cache at the mount of the root', () => {
   });
 
   it('with nothing stored, the read is fetched once the restore has found nothing', async () => {
-    restoreQueriesAhead();
-    await settle();
-    render(
-      <PersistedQueries>
-        <Reader />
-      </PersistedQueries>,
-    );
+    await restoredAhead();
+    drawRoot();
     await screen.findByText('fetched');
     expect(fetchList).toHaveBeenCalledTimes(1);
   });
 
   it('is read again at each mount, and not ahead while a root is mounted', async () => {
     storeCache('first');
-    const first = render(
-      <PersistedQueries>
-        <Reader />
-      </PersistedQueries>,
-    );
+    const first = drawRoot();
     await screen.findByText('first');
     // The host drawing an open root again mounts no new provider: nothing is read for it.
-    restoreQueriesAhead();
-    await settle();
+    await restoredAhead();
     expect(storageReads()).toHaveLength(1);
     first.unmount();
     appQueryClient.clear();
 
     storeCache('second');
-    restoreQueriesAhead();
-    await settle();
-    render(
-      <PersistedQueries>
-        <Reader />
-      </PersistedQueries>,
-    );
+    await restoredAhead();
+    drawRoot();
     expect(screen.getByText('second')).toBeTruthy();
     expect(storageReads()).toHaveLength(2);
   });
 
   // The stored copy is written through the persister's own throttle (a second), on the real clock.
   it('writes the cache back once restored, and not after the root unmounted', async () => {
-    const view = render(
-      <PersistedQueries>
-        <Reader />
-      </PersistedQueries>,
-    );
+    const view = drawRoot();
     await screen.findByText('fetched');
-    await waitFor(() => expect(localStorage.getItem(PERSIST_KEY) ?? '').toContain('fetched'), { timeout: 3000 });
+    await waitFor(() => expect(localStorage.getItem(PERSIST_KEY) ?? '').toContain('fetched'), {
+      timeout: 3000,
+    });
 
     view.unmount();
     localStorage.clear();

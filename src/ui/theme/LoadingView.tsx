@@ -19,47 +19,63 @@ interface Animations {
   LottieView: ComponentType<LottieViewProps>;
 }
 
-// Fetched when the first animation is asked for, then kept for every later indicator of the runtime.
-let animations: Animations | undefined;
-let animationsLoading: Promise<Animations | undefined> | undefined;
-// The animation files, fetched together the first time an indicator plays one of them.
-let sources: Readonly<Record<string, LottieAnimation>> | undefined;
-let sourcesLoading: Promise<Readonly<Record<string, LottieAnimation>> | undefined> | undefined;
+type Sources = Readonly<Record<string, LottieAnimation>>;
 
-/** Fetches the player and the list of animations once; absent when they could not be loaded. */
-export function loadLoadingAnimations(): Promise<Animations | undefined> {
-  animationsLoading ??= Promise.all([
-    import('#/assets/lottie/loadingLottieChoices'),
-    import('#/ui/theme/LottiePlayer'),
-  ]).then(
-    ([table, player]) => {
-      animations = { table: table.LoadingLottieChoices, LottieView: player.LottieView };
-      return animations;
-    },
-    (error: unknown) => {
-      logWarn('loading animation could not be loaded', error);
-      // The stand-in stays for this indicator; the next one asks again (the network may be back).
-      animationsLoading = undefined;
-      return undefined;
-    },
-  );
-  return animationsLoading;
+/** Code fetched once for every indicator of the runtime: in hand once fetched, asked for again after a failure. */
+interface Fetched<T> {
+  current(): T | undefined;
+  load(): Promise<T | undefined>;
 }
 
+function fetchedOnce<T>(fetch: () => Promise<T>): Fetched<T> {
+  let value: T | undefined;
+  let loading: Promise<T | undefined> | undefined;
+  return {
+    current: () => value,
+    load: () =>
+      (loading ??= fetch().then(
+        ready => (value = ready),
+        (error: unknown) => {
+          logWarn('loading animation could not be loaded', error);
+          // The stand-in stays for this indicator; the next one asks again (the network may be back).
+          loading = undefined;
+          return undefined;
+        },
+      )),
+  };
+}
+
+// The player and the list of animations when the first animation is asked for; the animation files together
+// the first time an indicator plays one of them.
+const animations = fetchedOnce<Animations>(() =>
+  Promise.all([import('#/assets/lottie/loadingLottieChoices'), import('#/ui/theme/LottiePlayer')]).then(
+    ([table, player]) => ({ table: table.LoadingLottieChoices, LottieView: player.LottieView }),
+  ),
+);
+const sources = fetchedOnce<Sources>(() =>
+  import('#/assets/lottie/LoadingLottieTable').then(m => m.LoadingLottieSources),
+);
+
+/** Fetches the player and the list of animations once; absent when they could not be loaded. */
+export const loadLoadingAnimations = animations.load;
+
 /** Fetches the animation files once; absent when they could not be loaded. */
-export function loadLoadingSources(): Promise<Readonly<Record<string, LottieAnimation>> | undefined> {
-  sourcesLoading ??= import('#/assets/lottie/LoadingLottieTable').then(
-    ({ LoadingLottieTable }) => {
-      sources = Object.fromEntries(Object.entries(LoadingLottieTable).map(([key, e]) => [key, e.source]));
-      return sources;
-    },
-    (error: unknown) => {
-      logWarn('loading animation could not be loaded', error);
-      sourcesLoading = undefined;
-      return undefined;
-    },
-  );
-  return sourcesLoading;
+export const loadLoadingSources = sources.load;
+
+/** What `fetched` holds, fetched once `wanted` and kept for this indicator. */
+function useFetched<T>(fetched: Fetched<T>, wanted: boolean): T | undefined {
+  const [value, setValue] = useState(fetched.current);
+  useEffect(() => {
+    if (!wanted || value) return;
+    let shown = true;
+    void fetched.load().then(ready => {
+      if (shown && ready) setValue(() => ready);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [fetched, wanted, value]);
+  return value;
 }
 
 /** `loadingType` and `loadingImage` of the host's design data; missing records count as empty. */
@@ -138,37 +154,15 @@ function indicatorOf(
 export function LoadingView() {
   const { loadingType, loadingImage } = readLoadingSettings();
   const theme = useThemeColor();
-  const wantsAnimation = Number(loadingType) > 0;
-  const [loaded, setLoaded] = useState(animations);
+  const loaded = useFetched(animations, Number(loadingType) > 0);
   const choice = useMemo(
     () => chooseLoading(loadingType, loadingImage, loaded?.table),
     [loadingType, loadingImage, loaded],
   );
   const key = choice.kind === 'lottie' ? choice.key : undefined;
-  const [files, setFiles] = useState(sources);
-  const source = key === undefined ? undefined : files?.[key];
-  useEffect(() => {
-    if (!wantsAnimation || loaded) return;
-    let shown = true;
-    void loadLoadingAnimations().then(ready => {
-      if (shown && ready) setLoaded(ready);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [wantsAnimation, loaded]);
   // The files only once the chosen number is one of the animations: the ring and the site's image need none.
-  const playing = key !== undefined && loaded?.table[key] !== undefined;
-  useEffect(() => {
-    if (!playing || files) return;
-    let shown = true;
-    void loadLoadingSources().then(ready => {
-      if (shown && ready) setFiles(ready);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [playing, files]);
+  const files = useFetched(sources, key !== undefined && loaded?.table[key] !== undefined);
+  const source = key === undefined ? undefined : files?.[key];
   // Built once per setting and colour record, so redraws around it do not restart the animation.
   const indicator = useMemo(
     () => indicatorOf(choice, theme, loadingImage, loaded, source),
