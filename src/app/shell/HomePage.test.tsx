@@ -141,13 +141,16 @@ describe('page types to screens', () => {
   });
 
   // Only the message center draws code of its own at once that depends on the opening: its opening tab.
-  it.each(served)('page type "%s" has the parts of its first drawing fetched with it', (pageType, _s, props) => {
-    const fetchParts = vi.spyOn(screens.MessageCenter, 'fetchParts').mockImplementation(() => undefined);
-    fetchPageParts(pageType);
-    if (screenOf(pageType).type === screens.MessageCenter) expect(fetchParts.mock.calls).toEqual([[props]]);
-    else expect(fetchParts).not.toHaveBeenCalled();
-    fetchParts.mockRestore();
-  });
+  it.each(served)(
+    'page type "%s" has the parts of its first drawing fetched with it',
+    (pageType, _s, props) => {
+      const fetchParts = vi.spyOn(screens.MessageCenter, 'fetchParts').mockImplementation(() => undefined);
+      fetchPageParts(pageType);
+      if (screenOf(pageType).type === screens.MessageCenter) expect(fetchParts.mock.calls).toEqual([[props]]);
+      else expect(fetchParts).not.toHaveBeenCalled();
+      fetchParts.mockRestore();
+    },
+  );
 
   it.each([...emptyViews.map(([pageType]) => pageType), ...unserved.slice(0, 3)])(
     'page type "%s" has no screen to fetch and fetches nothing',

@@ -50,7 +50,11 @@ describe('the app as the host runs it', () => {
       order.push(`draw ${pageType}`);
       return <Text testID="Shown">{pageType}</Text>;
     }
-    registerApp('AheadTestApp', () => Shown, parameters => order.push(`ahead ${JSON.stringify(parameters)}`));
+    registerApp(
+      'AheadTestApp',
+      () => Shown,
+      parameters => order.push(`ahead ${JSON.stringify(parameters)}`),
+    );
     const rootTag = document.createElement('div');
     document.body.appendChild(rootTag);
     let mounted: { unmount(): void } | undefined;
