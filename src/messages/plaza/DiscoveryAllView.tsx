@@ -12,20 +12,15 @@ import {
   type PlazaPost,
 } from '#/messages/plaza/plazaRequests';
 import { PullToRefreshList } from '#/messages/plaza/PullToRefreshList';
+import type { PlazaListProps } from '#/messages/plaza/plazaTabProps';
 import { PlaceHolderView } from '#/ui/kit/PlaceHolderView';
 import { LoadingView } from '#/ui/theme/LoadingView';
 import { NetworkError } from '#/ui/widgets/NetworkError';
 
 const LIST = 'DiscoveryAllView';
 
-/** Inputs of the all list, as the plaza page gives them. */
-export interface DiscoveryAllViewProps {
-  /** False while the plaza's search overlay covers the page. */
-  isShow: boolean;
-  /** The plaza page's current tab position; this list is position 0. */
-  index: number;
-  onPressProfle?: (publisherID: number, nickname: string) => void;
-}
+/** Inputs of the all list, as the plaza page gives them; it has no empty view to lead back from. */
+export type DiscoveryAllViewProps = Omit<PlazaListProps, 'onPressBackAll'>;
 
 /**
  * The stored first page as posts. The holder keeps raw JSON from the device storage; the parsed records go

@@ -44,15 +44,20 @@ export function CollectIcon({ color, filled, style, testID }: IconProps & { fill
   );
 }
 
-/** The cross of the follow badge, turned by 45 degrees into a plus. */
-export function PlusIcon({ color, style, testID }: IconProps) {
+/** A cross, as the close mark of the publisher tab draws it. */
+export function CrossIcon({ color, style, testID }: IconProps) {
   return (
-    <View testID={testID} style={[style, { transform: [{ rotate: '45deg' }] }]}>
+    <View testID={testID} style={style}>
       <Svg width="100%" height="100%" viewBox="0 0 40 40">
         <Path d="M10 10 L30 30 M30 10 L10 30" stroke={color} strokeWidth={5} strokeLinecap="round" />
       </Svg>
     </View>
   );
+}
+
+/** The cross of the follow badge, turned by 45 degrees into a plus. */
+export function PlusIcon({ color, style, testID }: IconProps) {
+  return <CrossIcon color={color} testID={testID} style={[style, { transform: [{ rotate: '45deg' }] }]} />;
 }
 
 /** The play mark over a video's cover. */

@@ -1,0 +1,7 @@
+import { View } from 'react-native';
+import type { PlazaListProps } from '#/messages/plaza/plazaTabProps';
+
+// Interim stand-in until the list is built.
+export function DiscoveryFollowView(_props: PlazaListProps) {
+  return <View testID="DiscoveryFollowView" />;
+}
