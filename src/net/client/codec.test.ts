@@ -91,7 +91,8 @@ describe('kept buffer', () => {
     const kept = new KeptBuffer();
     const huge = kept.take(1 << 20);
     expect(huge.length).toBe(1 << 20);
-    expect(kept.take(1 << 20)).not.toBe(huge);
+    // Compared as a flag: the matcher would otherwise walk a megabyte to describe the two buffers.
+    expect(kept.take(1 << 20) === huge).toBe(false);
     expect(kept.take(10).length).toBeLessThan(1 << 20);
   });
 });
