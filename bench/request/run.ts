@@ -1,15 +1,13 @@
 // The request path on three engines: Node, Chromium (the browser build) and the Hermes VM.
 import { execFile } from 'node:child_process';
-import { writeFile } from 'node:fs/promises';
+import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { runInThisContext } from 'node:vm';
 import type { Browser } from 'playwright-core';
 import { atLeast, atMost, failedPart, times, us, type Row } from '../table.ts';
 import { buildRequestBundle, lowerForHermes, workDir } from './build.ts';
-import { fixture, nodeCryptoSide, problemsOf } from './fixture.ts';
-import type { BenchGlobal } from './entry.ts';
+import { fixture, problemsOf } from './fixture.ts';
 import type { RequestBench, RequestBenchResult, TimingOptions } from './types.ts';
 
 const hermes = fileURLToPath(
@@ -42,17 +40,28 @@ function timingRows(engine: string, r: RequestBenchResult, cryptoJsGoal: number)
   return rows;
 }
 
+const nodeSide = fileURLToPath(new URL('./node.ts', import.meta.url));
+
+/** The result line a side's process printed, or its error. */
+function resultOf(engine: string, stdout: string): RequestBenchResult {
+  const line = stdout.split('\n').find(l => l.startsWith('RESULT ') || l.startsWith('ERROR '));
+  if (!line) throw new Error(`${engine} printed no result: ${stdout.slice(0, 300)}`);
+  if (line.startsWith('ERROR ')) throw new Error(line.slice(6));
+  return JSON.parse(line.slice(7)) as RequestBenchResult;
+}
+
 async function inNode(code: string): Promise<RequestBenchResult> {
-  const host = globalThis as BenchGlobal & { fetch?: unknown };
-  const realFetch = host.fetch;
-  try {
-    runInThisContext(code, { filename: 'request-bench.js' });
-    const options: TimingOptions = { rounds: 31, perRound: 200, warmup: 2000 };
-    return await host.requestBench!.run(fixture, options, { 'node:crypto': nodeCryptoSide });
-  } finally {
-    host.fetch = realFetch;
-    delete host.requestBench;
-  }
+  await mkdir(workDir, { recursive: true });
+  const file = join(workDir, 'request-bench.node.js');
+  await writeFile(file, code);
+  const options: TimingOptions = { rounds: 31, perRound: 200, warmup: 2000 };
+  // The fixture and the node:crypto side are TypeScript, read through the same loader as the runner.
+  const { stdout } = await promisify(execFile)(
+    process.execPath,
+    ['--import', 'tsx', nodeSide, file, JSON.stringify(options)],
+    { maxBuffer: 1 << 26, timeout: 180000 },
+  );
+  return resultOf('Node', stdout);
 }
 
 async function inChromium(browser: Browser, code: string): Promise<RequestBenchResult> {
@@ -86,10 +95,7 @@ async function onHermes(code: string): Promise<RequestBenchResult> {
   const file = join(workDir, 'request-bench.hermes.js');
   await writeFile(file, HERMES_PRELUDE + lowered + driver);
   const { stdout } = await promisify(execFile)(hermes, ['-w', file], { maxBuffer: 1 << 26, timeout: 180000 });
-  const line = stdout.split('\n').find(l => l.startsWith('RESULT ') || l.startsWith('ERROR '));
-  if (!line) throw new Error(`hermes printed no result: ${stdout.slice(0, 300)}`);
-  if (line.startsWith('ERROR ')) throw new Error(line.slice(6));
-  return JSON.parse(line.slice(7)) as RequestBenchResult;
+  return resultOf('hermes', stdout);
 }
 
 export async function requestPathRows(browser: Browser | undefined): Promise<Row[]> {

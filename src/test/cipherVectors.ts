@@ -75,6 +75,16 @@ function zeroPaddedSeal(text: string, key: string): string {
   return Buffer.concat([cipher.update(padded), cipher.final()]).toString('base64');
 }
 
+/** The reference of a reply: node:crypto's AES-CBC with PKCS#7 padding under the body IV, as a server seals it. */
+function paddedSeal(text: string, key: string): string {
+  const cipher = createCipheriv(`aes-${Buffer.from(key).length * 8}-cbc`, Buffer.from(key), BODY_IV);
+  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
+}
+
+/** A body-like text of about `size` UTF-16 units, some of them outside ASCII. */
+const bodyOf = (size: number, mark: number): string =>
+  `{"n":${mark},"t":"${'Atualização nº 二 😀 '.repeat(Math.ceil(size / 20)).slice(0, size)}"}`;
+
 /** [head, kept units of it, text before and after its ciphertext]: cuts on, before and after block edges. */
 const aroundCases: ReadonlyArray<readonly [string, number, string, string]> = [
   ['{"page":1}', 9, ',"encryptString":"', '","token":"t"}'],
@@ -176,6 +186,23 @@ export function describeCipherVectors(
           },
         ),
       );
+    });
+
+    it('seals and opens long and short texts in turn, each as if it were the first', async () => {
+      // Long bodies and short ones alternate, so that each call meets the bytes a longer one left behind.
+      const { cipher, httpUtil } = await load();
+      const key = '5f2b8c1e9a0d4f37';
+      for (const [i, size] of [3000, 20, 2700, 0, 120, 5000, 97, 1].entries()) {
+        const text = bodyOf(size, i);
+        expect(httpUtil.encrypt(text, key)).toBe(zeroPaddedSeal(text, key));
+        expect(httpUtil.decrypt(paddedSeal(text, key), key)).toBe(text);
+        const keep = text.length - 1;
+        const sealed = zeroPaddedSeal(text, key);
+        expect(cipher.encryptCbcAround(text, keep, ',"e":"', '","s":"1"}', key, BODY_IV)).toEqual([
+          sealed,
+          zeroPaddedSeal(`${text.slice(0, keep)},"e":"${sealed}","s":"1"}`, key),
+        ]);
+      }
     });
 
     it('leaves the padding on what it decrypts, for the caller to remove', async () => {

@@ -1,7 +1,7 @@
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { wireSettings } from '#/config/wireSettings';
-import { decryptCbc, decryptEcb, encryptCbc, encryptCbcAround, md5Hex } from '#/net/client/cipher';
-import { utf8Decode } from '#/net/client/codec';
+import { decryptCbcText, decryptEcb, encryptCbc, encryptCbcAround, md5Hex } from '#/net/client/cipher';
+import { dropPadding, utf8Decode } from '#/net/client/codec';
 
 /** Environment names carried in `envType` of the host's `globalData`. */
 export const EEnvType = {
@@ -26,13 +26,6 @@ export function staticTokenOf(envType: unknown): string | undefined {
 
 const BODY_IV = wireSettings.bodyIv;
 const MIRROR_KEY = wireSettings.mirrorKey;
-
-/** PKCS#7 removal by the last byte's value alone; the padding bytes are deliberately not checked. */
-function dropPadding(bytes: Uint8Array): Uint8Array {
-  const last = bytes[bytes.length - 1];
-  if (last === undefined) return bytes;
-  return bytes.subarray(0, Math.max(0, bytes.length - last));
-}
 
 interface RandomSource {
   getRandomValues?: (a: Uint8Array) => Uint8Array;
@@ -75,7 +68,7 @@ export class HttpUtil {
 
   /** Text of a Base64 AES-CBC ciphertext under the key; throws on bad Base64, block length or UTF-8. */
   static decrypt(cipherText: string, key: string): string {
-    return utf8Decode(dropPadding(decryptCbc(cipherText, key, BODY_IV)));
+    return decryptCbcText(cipherText, key, BODY_IV);
   }
 
   /** Text of a static JSON mirror file: AES-128-ECB under the mirror key, PKCS#7. */

@@ -261,7 +261,9 @@ export class RequestEngine {
 
   private async tryOnce(call: CallState, domain: string): Promise<TryOutcome> {
     const base = withSlash(domain);
-    const headers: Record<string, string> = { ...call.headers, domain: base };
+    // Copied, then added to: on V8 a field added to a spread copy costs a trip to the runtime on every call.
+    const headers: Record<string, string> = Object.assign({}, call.headers);
+    headers.domain = base;
     const isGet = call.method === Method.get;
     // A GET has no body, so it goes without a Content-Type.
     if (isGet) delete headers['Content-Type'];

@@ -1,9 +1,23 @@
 import { createCipheriv, createDecipheriv, createHash, stringToBuffer } from 'react-native-quick-crypto';
 import { fromByteArray, toByteArray } from 'react-native-quick-base64';
-import type { DecryptCbc, DecryptEcb, EncryptCbc, EncryptCbcAround, Md5Hex } from '#/net/client/cipher.types';
-import { zeroPad } from '#/net/client/codec';
+import type {
+  DecryptCbc,
+  DecryptCbcText,
+  DecryptEcb,
+  EncryptCbc,
+  EncryptCbcAround,
+  Md5Hex,
+} from '#/net/client/cipher.types';
+import { dropPadding, utf8Decode, zeroPad } from '#/net/client/codec';
 
-export type { DecryptCbc, DecryptEcb, EncryptCbc, EncryptCbcAround, Md5Hex } from '#/net/client/cipher.types';
+export type {
+  DecryptCbc,
+  DecryptCbcText,
+  DecryptEcb,
+  EncryptCbc,
+  EncryptCbcAround,
+  Md5Hex,
+} from '#/net/client/cipher.types';
 
 // On the phone the cipher, the digest, Base64 and the UTF-8 form of a text are all made natively and
 // synchronously (JSI): the phone's engine has no compiler for loops over a body's characters.
@@ -56,6 +70,9 @@ export const decryptCbc: DecryptCbc = (cipherText, key, iv) => {
   decipher.setAutoPadding(false);
   return joined(decipher.update(data), decipher.final());
 };
+
+export const decryptCbcText: DecryptCbcText = (cipherText, key, iv) =>
+  utf8Decode(dropPadding(decryptCbc(cipherText, key, iv)));
 
 export const decryptEcb: DecryptEcb = (cipherText, key) => {
   const data = base64Bytes(cipherText);

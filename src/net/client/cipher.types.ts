@@ -7,6 +7,12 @@ export type EncryptCbc = (text: string, key: string, iv: string) => string;
 /** The plain bytes of a Base64 AES-CBC ciphertext, padding still on; throws on bad Base64 or a partial block. */
 export type DecryptCbc = (cipherText: string, key: string, iv: string) => Uint8Array;
 
+/**
+ * The text of a Base64 AES-CBC ciphertext: its plain bytes less as many as the last one's value (PKCS#7 removal,
+ * the padding bytes unchecked), read as UTF-8; throws like `DecryptCbc`, and on bytes that are not UTF-8.
+ */
+export type DecryptCbcText = (cipherText: string, key: string, iv: string) => string;
+
 /** The plain bytes of a Base64 AES-ECB ciphertext, padding still on; throws like `DecryptCbc`. */
 export type DecryptEcb = (cipherText: string, key: string) => Uint8Array;
 

@@ -7,6 +7,7 @@ import {
   base64EncodeByHand,
   base64Into,
   base64Length,
+  KeptBuffer,
   utf8Decode,
   utf8DecodeStrict,
   utf8Encode,
@@ -38,12 +39,17 @@ describe('base64', () => {
     );
   });
 
-  it('round-trips any bytes', () => {
+  it('round-trips any bytes, in buffers of its own or in kept ones that earlier calls wrote', () => {
+    const codes = new KeptBuffer();
+    const decoded = new KeptBuffer();
     fc.assert(
-      fc.property(fc.uint8Array({ maxLength: 200 }), bytes => {
-        const text = base64Encode(bytes);
-        expect(text).toBe(Buffer.from(bytes).toString('base64'));
-        expect(Array.from(base64Decode(text))).toEqual(Array.from(bytes));
+      fc.property(fc.uint8Array({ maxLength: 400 }), bytes => {
+        const expected = Buffer.from(bytes).toString('base64');
+        expect(base64Encode(bytes)).toBe(expected);
+        expect(base64Encode(bytes, codes)).toBe(expected);
+        expect(Array.from(base64Decode(expected))).toEqual(Array.from(bytes));
+        expect(Array.from(base64Decode(expected, decoded))).toEqual(Array.from(bytes));
+        expect(Array.from(base64DecodeByChars(expected, decoded))).toEqual(Array.from(bytes));
       }),
     );
   });
@@ -67,6 +73,27 @@ describe('base64', () => {
       expect(() => base64Decode(t)).toThrow();
       expect(() => base64DecodeByChars(t)).toThrow();
     }
+  });
+});
+
+describe('kept buffer', () => {
+  it('hands out the same buffer while it is large enough, and a larger one when asked for more', () => {
+    const kept = new KeptBuffer();
+    const first = kept.take(100);
+    expect(first.length).toBeGreaterThanOrEqual(100);
+    expect(kept.take(first.length)).toBe(first);
+    const larger = kept.take(first.length + 1);
+    expect(larger.length).toBeGreaterThan(first.length);
+    expect(kept.take(10)).toBe(larger);
+  });
+
+  it('keeps no buffer of unusual size', () => {
+    const kept = new KeptBuffer();
+    const huge = kept.take(1 << 20);
+    expect(huge.length).toBe(1 << 20);
+    // Compared as a flag: the matcher would otherwise walk a megabyte to describe the two buffers.
+    expect(kept.take(1 << 20) === huge).toBe(false);
+    expect(kept.take(10).length).toBeLessThan(1 << 20);
   });
 });
 
@@ -123,14 +150,17 @@ describe('utf-8', () => {
   });
 
   it('encodes any text into whole zero-padded blocks, and says how many bytes are the text', () => {
+    // The kept buffer holds the bytes of the texts before, which must not show through the padding.
+    const kept = new KeptBuffer();
     fc.assert(
       fc.property(fc.string({ unit: 'binary', maxLength: 300 }), text => {
         const bytes = new TextEncoder().encode(text);
-        const { blocks, length } = utf8Blocks(text);
-        expect(length).toBe(bytes.length);
-        expect(blocks.length).toBe(Math.ceil(bytes.length / 16) * 16);
-        expect(Array.from(blocks.subarray(0, length))).toEqual(Array.from(bytes));
-        expect(blocks.subarray(length).every(b => b === 0)).toBe(true);
+        for (const { blocks, length } of [utf8Blocks(text), utf8Blocks(text, kept)]) {
+          expect(length).toBe(bytes.length);
+          expect(blocks.length).toBe(Math.ceil(bytes.length / 16) * 16);
+          expect(Array.from(blocks.subarray(0, length))).toEqual(Array.from(bytes));
+          expect(blocks.subarray(length).every(b => b === 0)).toBe(true);
+        }
       }),
     );
   });

@@ -46,6 +46,26 @@ const encoder: TextEncoderLike | undefined = host.TextEncoder ? new host.TextEnc
 // whole of a key, an IV or a signature takes by hand; they pay off on bodies only.
 const SHORT = 96;
 
+// A typed array of more than a few dozen bytes lives outside the engine's heap: obtaining and clearing one costs
+// about a microsecond per kilobyte, more than Base64 takes to fill it. A body passes through several on its way,
+// so the cipher steps write into buffers kept from one call to the next; a body of unusual size gets one of its
+// own, which is not kept.
+const KEPT_LIMIT = 1 << 18;
+
+/** A buffer kept from call to call, for bytes that do not outlive the call that writes them. */
+export class KeptBuffer {
+  private bytes = new Uint8Array(0);
+
+  /** A buffer of at least `size` bytes, holding whatever an earlier call left in it. */
+  take(size: number): Uint8Array {
+    if (size > KEPT_LIMIT) return new Uint8Array(size);
+    if (this.bytes.length < size) {
+      this.bytes = new Uint8Array(Math.min(KEPT_LIMIT, Math.max(size, 2 * this.bytes.length, 1024)));
+    }
+    return this.bytes;
+  }
+}
+
 /**
  * Writes the Base64 characters of some bytes into `out` from `at` as ASCII codes, `out` having room for them;
  * returns where they end.
@@ -126,32 +146,44 @@ export function base64EncodeByHand(bytes: Uint8Array): string {
   return textOfCodes(out, out.length);
 }
 
-/** Standard Base64 ("+", "/", "=" padding) of some bytes. */
-export function base64Encode(bytes: Uint8Array): string {
-  return asciiText(base64Codes(bytes));
+/** Standard Base64 ("+", "/", "=" padding) of some bytes; the characters are made in `kept` when given. */
+export function base64Encode(bytes: Uint8Array, kept?: KeptBuffer): string {
+  if (!kept) return asciiText(base64Codes(bytes));
+  const length = base64Length(bytes.length);
+  const codes = kept.take(length);
+  base64Into(bytes, codes, 0);
+  return asciiText(codes.subarray(0, length));
 }
 
-/** Bytes of a standard Base64 text; throws on a length, padding or character that Base64 does not allow. */
-export function base64Decode(text: string): Uint8Array {
-  return encoder && text.length > SHORT ? base64DecodeViaBytes(text, encoder) : base64DecodeByChars(text);
+/**
+ * Bytes of a standard Base64 text; throws on a length, padding or character that Base64 does not allow. With
+ * `kept` the bytes are written there, and stay valid only until its next use.
+ */
+export function base64Decode(text: string, kept?: KeptBuffer): Uint8Array {
+  return encoder && text.length > SHORT
+    ? base64DecodeViaBytes(text, encoder, kept)
+    : base64DecodeByChars(text, kept);
 }
 
-// The character codes of a Base64 text are only read while it is decoded, so one buffer serves every reply of
-// ordinary size; allocating a fresh one costs more than the engine's encoder takes to fill it.
-const SCRATCH_LIMIT = 1 << 16;
-let scratch = new Uint8Array(0);
+/** The buffer for so many decoded bytes. */
+function decodedBytes(count: number, kept: KeptBuffer | undefined): Uint8Array {
+  return kept ? kept.take(count).subarray(0, count) : new Uint8Array(count);
+}
+
+// The character codes of a Base64 text are only read while it is decoded, so one buffer serves every reply.
+const readCodes = new KeptBuffer();
 
 /** The ASCII codes of a text, in a buffer that the next call may reuse; undefined when a character is not ASCII. */
 function asciiCodes(text: string, ascii: TextEncoderLike): Uint8Array | undefined {
   const len = text.length;
-  if (!ascii.encodeInto || len > SCRATCH_LIMIT) {
+  if (!ascii.encodeInto || len > KEPT_LIMIT) {
     const bytes = ascii.encode(text);
     // Any character outside ASCII takes more than one byte.
     return bytes.length === len ? bytes : undefined;
   }
-  if (scratch.length < len + 4) scratch = new Uint8Array(Math.max(len + 4, 1024));
-  const { read, written } = ascii.encodeInto(text, scratch);
-  return read === len && written === len ? scratch.subarray(0, len) : undefined;
+  const codes = readCodes.take(len);
+  const { read, written } = ascii.encodeInto(text, codes);
+  return read === len && written === len ? codes.subarray(0, len) : undefined;
 }
 
 /** Writes at `j` the bytes of the last group of four characters, which ends in `pad` "=" after codes a, b, c. */
@@ -165,13 +197,13 @@ function paddedGroup(out: Uint8Array, j: number, pad: number, a: number, b: numb
   if (pad === 1) out[j + 1] = (v >>> 8) & 255;
 }
 
-function base64DecodeViaBytes(text: string, ascii: TextEncoderLike): Uint8Array {
+function base64DecodeViaBytes(text: string, ascii: TextEncoderLike, kept?: KeptBuffer): Uint8Array {
   const src = asciiCodes(text, ascii);
   if (!src || src.length % 4 !== 0) throw new Error('invalid base64');
   const len = src.length;
   let pad = 0;
   if (len > 0 && src[len - 1] === 61) pad = src[len - 2] === 61 ? 2 : 1;
-  const out = new Uint8Array((len / 4) * 3 - pad);
+  const out = decodedBytes((len / 4) * 3 - pad, kept);
   const full = pad > 0 ? len - 4 : len;
   let j = 0;
   let i = 0;
@@ -188,12 +220,12 @@ function base64DecodeViaBytes(text: string, ascii: TextEncoderLike): Uint8Array 
 }
 
 /** Base64 decoding by character codes, for engines without TextEncoder; exported so that it can be tested. */
-export function base64DecodeByChars(text: string): Uint8Array {
+export function base64DecodeByChars(text: string, kept?: KeptBuffer): Uint8Array {
   const len = text.length;
   if (len % 4 !== 0) throw new Error('invalid base64 length');
   let pad = 0;
   if (len > 0 && text.charCodeAt(len - 1) === 61) pad = text.charCodeAt(len - 2) === 61 ? 2 : 1;
-  const out = new Uint8Array((len / 4) * 3 - pad);
+  const out = decodedBytes((len / 4) * 3 - pad, kept);
   const full = pad > 0 ? len - 4 : len;
   let j = 0;
   let i = 0;
@@ -225,18 +257,25 @@ export function utf8Encode(text: string): Uint8Array {
 }
 
 /**
- * UTF-8 bytes of a text followed by zero bytes up to the next multiple of the AES block (16), in a buffer of
- * their own (the empty text gives no bytes), with the number of bytes before the padding.
+ * UTF-8 bytes of a text followed by zero bytes up to the next multiple of the AES block (16) (the empty text
+ * gives no bytes), with the number of bytes before the padding; in a buffer of their own, or in `kept`, valid
+ * until its next use.
  */
-export function utf8Blocks(text: string): { blocks: Uint8Array; length: number } {
-  if (encoder && (text.length <= SHORT || !encoder.encodeInto)) {
+export function utf8Blocks(text: string, kept?: KeptBuffer): { blocks: Uint8Array; length: number } {
+  if (!kept && encoder && (text.length <= SHORT || !encoder.encodeInto)) {
     const bytes = utf8Encode(text);
     return { blocks: zeroPad(bytes), length: bytes.length };
   }
-  // Room for the longest form (three bytes per UTF-16 unit), already zero, so no second buffer is needed.
-  const out = new Uint8Array(blocksOf(text.length * 3));
-  const length = encoder?.encodeInto ? encoder.encodeInto(text, out).written : utf8Into(text, out, 0);
-  return { blocks: out.subarray(0, blocksOf(length)), length };
+  // Room for the longest form, three bytes per UTF-16 unit, so that one pass writes the whole text.
+  const room = blocksOf(text.length * 3);
+  const out = kept ? kept.take(room) : new Uint8Array(room);
+  const length =
+    encoder?.encodeInto && text.length > SHORT
+      ? encoder.encodeInto(text, out).written
+      : utf8Into(text, out, 0);
+  const end = blocksOf(length);
+  if (kept) out.fill(0, length, end);
+  return { blocks: out.subarray(0, end), length };
 }
 
 /** The byte count rounded up to whole AES blocks. */
@@ -348,6 +387,13 @@ export function utf8DecodeStrict(bytes: Uint8Array): string {
     }
   }
   return textOfCodes(units, k);
+}
+
+/** The bytes less as many as the last one's value (PKCS#7 removal), the padding bytes deliberately unchecked. */
+export function dropPadding(bytes: Uint8Array): Uint8Array {
+  const last = bytes[bytes.length - 1];
+  if (last === undefined) return bytes;
+  return bytes.subarray(0, Math.max(0, bytes.length - last));
 }
 
 /** Zero bytes up to the next multiple of the AES block (16); a whole multiple (the empty text too) gets none. */
