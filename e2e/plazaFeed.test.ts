@@ -46,10 +46,11 @@ describe('the plaza feed loading its pages', () => {
       await faultEveryDomain('oss', { delayMs: 1200 });
       const p = await openPlaza(lobby, { platform });
       const errors = scriptErrors(p);
-      await p.getByTestId('LoadingView').waitFor();
+      await p.getByTestId('DiscoveryAllView').getByTestId('LoadingView').waitFor();
       await p.getByTestId(feedRow(pageOne[0]!)).waitFor();
       await admin('DELETE', '/faults');
-      expect(await p.getByTestId('LoadingView').count()).toBe(0);
+      // The other tabs keep their own loading views until first selected.
+      expect(await p.getByTestId('DiscoveryAllView').getByTestId('LoadingView').count()).toBe(0);
       expect(await pagesAsked(0)).toEqual([1]);
       const drawn = await feedRowIds(p);
       expect(drawn).toEqual(pageOne.slice(0, drawn.length));
@@ -99,7 +100,7 @@ describe('the plaza feed loading its pages', () => {
     await p.getByTestId('MessageCenter.tab.discovery').click();
     await p.getByTestId(feedRow(pageOne[7]!)).waitFor();
     expect(await feedRowIds(p)).toEqual(pageOne.slice(7));
-    expect(await p.getByTestId('LoadingView').count()).toBe(0);
+    expect(await p.getByTestId('DiscoveryAllView').getByTestId('LoadingView').count()).toBe(0);
     await expect.poll(() => feedRowIds(p), { timeout: 5000 }).toEqual(expect.arrayContaining([pageOne[0]]));
     expect((await feedRowIds(p))[0]).toBe(pageOne[0]);
   });

@@ -10,7 +10,7 @@ import { parseFault, type DomainFault } from './faults.ts';
 import { CHAT_PAGE, chatPageFile } from './chatPage.ts';
 import { hotfixFile, lobbyFile, mirrorFile, type FileAnswer } from './files.ts';
 import { parseOnlineAgents } from './onlineAgents.ts';
-import { plazaAccountView } from './plazaRoutes.ts';
+import { plazaAccountView, setPlazaMarks } from './plazaRoutes.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
 import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
 import { fixtureSettings, mergeSettings, parseSettingsPatch, type SiteSettings } from './siteSettings.ts';
@@ -400,6 +400,15 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       const account = accountIn({ account: parts[1] });
       const held = account === undefined ? undefined : state.accounts.get(account);
       if (!held) return noSuchAccount();
+      return reply(200, plazaAccountView(held));
+    }
+    // A test's starting point for the plaza: whom the account follows, what it liked and collected.
+    if (parts[0] === 'plaza' && parts.length === 2 && req.method === 'PUT') {
+      const account = accountIn({ account: parts[1] });
+      const held = account === undefined ? undefined : state.accounts.get(account);
+      if (!held) return noSuchAccount();
+      const refused = setPlazaMarks(held, await json());
+      if (refused !== undefined) return reply(400, { error: refused });
       return reply(200, plazaAccountView(held));
     }
     if (url.pathname === '/reset' && req.method === 'POST') {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fixturePublishers } from './fixtures/plaza.ts';
+import { recommendedPublisherIds } from './fixtures/plaza.ts';
 import { mirrorFile } from './files.ts';
-import { plazaAccountView } from './plazaRoutes.ts';
+import { plazaAccountView, setPlazaMarks } from './plazaRoutes.ts';
 import { callRoute } from './simulatorTestKit.ts';
 import { OperatorState } from './state.ts';
 
@@ -56,7 +56,7 @@ describe('the plaza routes', () => {
     );
     const guest = call('api/message/publicityPlaza/follow', { page: 1, size: 10 }, 'guest');
     expect(guest.data).toMatchObject({ followed: false, data: [] });
-    expect((guest.data.publisher as unknown[]).length).toBe(fixturePublishers.length);
+    expect((guest.data.publisher as Array<{ id: number }>).map(p => p.id)).toEqual([31, 32, 33]);
   });
 
   it('list what the member liked and collected, and refuse callers without a session', () => {
@@ -64,13 +64,17 @@ describe('the plaza routes', () => {
       5001, 5002, 5005,
     ]);
     expect(ids(call('api/message/publicityPlaza/favorites', { page: 1, size: 10 }, 'member').data)).toEqual([
-      5004,
+      5004, 5011, 5012, 5013, 5014, 5015, 5016, 5017, 5018, 5019,
+    ]);
+    expect(ids(call('api/message/publicityPlaza/favorites', { page: 2, size: 10 }, 'member').data)).toEqual([
+      5020, 5021,
     ]);
     expect(call('api/message/publicityPlaza/like', { page: 1, size: 10 }).code).toBe(-1);
   });
 });
 
 const ACTION = 'api/message/publicityPlaza/user/';
+const FAVORITES = [5004, 5011, 5012, 5013, 5014, 5015, 5016, 5017, 5018, 5019, 5020, 5021];
 
 const post = (data: Record<string, unknown>, id: number) =>
   (data.data as Array<Record<string, unknown>>).find(p => p.id === id);
@@ -139,14 +143,14 @@ describe('the plaza actions', () => {
     expect(plazaAccountView(state.accounts.get('member')!)).toEqual({
       follows: [31, 34],
       likes: [5001, 5002, 5005, 5010],
-      favorites: [5004],
+      favorites: FAVORITES,
       read: [5001],
     });
     state.reset();
     expect(plazaAccountView(state.accounts.get('member')!)).toEqual({
       follows: [31],
       likes: [5001, 5002, 5005],
-      favorites: [5004],
+      favorites: FAVORITES,
       read: [],
     });
   });
@@ -208,5 +212,47 @@ describe('the plaza read report', () => {
     call(READ, { ids: [5002] }, 'member');
     state.reset();
     expect(state.accounts.get('member')?.plazaRead).toEqual([]);
+  });
+});
+
+describe('the plaza marks a test sets', () => {
+  const FOLLOW = 'api/message/publicityPlaza/follow';
+  const recommended = (account: 'member' | 'guest') =>
+    (call(FOLLOW, { page: 1, size: 10 }, account).data.publisher as Array<{ id: number }>).map(p => p.id);
+  const member = () => state.accounts.get('member')!;
+
+  it('replace the lists given and keep the others, and the lists answer by them', () => {
+    expect(setPlazaMarks(member(), { follows: [], likes: [5003, 5003, 5007] })).toBeUndefined();
+    expect(plazaAccountView(member())).toMatchObject({
+      follows: [],
+      likes: [5003, 5007],
+      favorites: FAVORITES,
+    });
+    // Following nobody: no posts, and every recommended publisher offered, in grid order.
+    expect(call(FOLLOW, { page: 1, size: 10 }, 'member').data).toMatchObject({ followed: false, data: [] });
+    expect(recommended('member')).toEqual([...recommendedPublisherIds]);
+    expect(ids(call('api/message/publicityPlaza/like', { page: 1, size: 10 }, 'member').data)).toEqual([
+      5003, 5007,
+    ]);
+    // Counts follow the marks set: 5003 was not liked in the fixture, so it counts one more.
+    expect(post(memberAll(), 5003)).toMatchObject({ liked: true, likes: 1135 });
+  });
+
+  it('leave out of the recommendations whom the account follows, and publishers outside the list', () => {
+    setPlazaMarks(member(), { follows: [32, 34] });
+    expect(call(FOLLOW, { page: 1, size: 10 }, 'member').data.followed).toBe(true);
+    expect(recommended('member')).toEqual([31, 33]);
+  });
+
+  it.each([
+    ['a body that is no record', [31], 'the body must be a record'],
+    ['a list of texts', { follows: ['31'] }, 'follows must be a list of ids'],
+    ['a bare id', { likes: 5001 }, 'likes must be a list of ids'],
+    ['an unknown publisher', { follows: [31, 99] }, 'follows: unknown id 99'],
+    ['an unknown post', { likes: [], favorites: [5004, 4999] }, 'favorites: unknown id 4999'],
+  ])('refuse %s and change nothing', (_case, body, error) => {
+    const before = plazaAccountView(member());
+    expect(setPlazaMarks(member(), body)).toBe(error);
+    expect(plazaAccountView(member())).toEqual(before);
   });
 });

@@ -4,6 +4,7 @@ import {
   fixturePlazaMarks,
   fixturePosts,
   fixturePublishers,
+  recommendedPublisherIds,
   type FixturePost,
   type FixturePublisher,
   type PlazaMarks,
@@ -117,8 +118,10 @@ const followList: Route = ctx => {
         )
       : [],
     followed,
-    publisher: fixturePublishers
-      .filter(p => !marks.follows.includes(p.id))
+    publisher: recommendedPublisherIds
+      .filter(id => !marks.follows.includes(id))
+      .map(publisherOf)
+      .filter(p => p !== undefined)
       .map(p => publisherRecord(p, marks, fixtureMarksOf(ctx), ctx.language)),
   });
 };
@@ -208,3 +211,33 @@ export function plazaAccountView(account: AccountState): Record<string, unknown>
 export const plazaMirroredPaths: ReadonlyArray<[string, readonly string[]]> = [
   ['api/message/publicityPlaza/all', ['currency', 'language', 'page', 'platformType', 'size']],
 ];
+
+/** The marks a test may set: each given list replaces the account's own; an absent one is kept. */
+const SETTABLE_MARKS = ['follows', 'likes', 'favorites'] as const;
+
+/**
+ * Sets what the account follows, likes and collects (`PUT /plaza/<account>`), as if its actions had left
+ * them; answers the error text for a body it cannot take, and changes nothing then.
+ */
+export function setPlazaMarks(account: AccountState, body: unknown): string | undefined {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return 'the body must be a record';
+  const given = body as Record<string, unknown>;
+  const next = { ...account.plazaMarks };
+  for (const field of SETTABLE_MARKS) {
+    const value = given[field];
+    if (value === undefined) continue;
+    if (!Array.isArray(value) || !value.every(v => Number.isInteger(v))) {
+      return `${field} must be a list of ids`;
+    }
+    const ids = [...new Set(value as number[])];
+    const known =
+      field === 'follows'
+        ? (id: number) => publisherOf(id) !== undefined
+        : (id: number) => fixturePosts.some(p => p.id === id);
+    const unknown = ids.filter(id => !known(id));
+    if (unknown.length > 0) return `${field}: unknown id ${unknown.join(', ')}`;
+    next[field] = ids;
+  }
+  account.plazaMarks = next;
+  return undefined;
+}

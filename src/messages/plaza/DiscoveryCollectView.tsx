@@ -1,7 +1,16 @@
-import { View } from 'react-native';
+import { PlazaMarkedPostsTab, type MarkedPostsTab } from '#/messages/plaza/PlazaMarkedPostsTab';
+import { getCollectDataRequest } from '#/messages/plaza/plazaRequests';
 import type { PlazaListProps } from '#/messages/plaza/plazaTabProps';
 
-// Interim stand-in until the list is built.
-export function DiscoveryCollectView(_props: PlazaListProps) {
-  return <View testID="DiscoveryCollectView" />;
+const COLLECT_TAB: MarkedPostsTab = {
+  root: 'DiscoveryCollectView',
+  position: 2,
+  pageRequest: getCollectDataRequest,
+  cache: 'discoveryCollectData',
+  tips: 'found.havenotcollectarticle',
+};
+
+/** The plaza tab of the posts the player collected. */
+export function DiscoveryCollectView(props: PlazaListProps) {
+  return <PlazaMarkedPostsTab {...props} tab={COLLECT_TAB} />;
 }

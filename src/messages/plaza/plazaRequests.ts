@@ -135,7 +135,8 @@ function parsePlazaPage(data: unknown): PlazaPage {
   return { data: parsePlazaPosts(asFields(data).data) };
 }
 
-function parsePlazaFollowReply(data: unknown): PlazaFollowReply {
+/** A follow-tab page from stored or received JSON. */
+export function parsePlazaFollowReply(data: unknown): PlazaFollowReply {
   const f = asFields(data);
   return {
     data: parsePlazaPosts(f.data),
