@@ -36,6 +36,7 @@ const servicesForScreensToCome = [
   'src/security/requests.ts',
   'src/security/securityEnums.ts',
   'src/security/useClosingReset.ts',
+  'src/security/bubbles/*.{ts,tsx}',
 ];
 
 const config: KnipConfig = {
