@@ -2,6 +2,7 @@ import { fixtureAccounts, type AccountName, type LoginRecord } from './fixtures/
 import { fixtureFeedback, type FixtureFeedback } from './fixtures/feedback.ts';
 import { fixtureMessages } from './fixtures/messages.ts';
 import { fixturePlazaMarks } from './fixtures/plaza.ts';
+import { fixtureSecurity, type SecurityRecord } from './fixtures/security.ts';
 import type { AnswerOverride } from './answers.ts';
 import type { DomainFault } from './faults.ts';
 import type { OnlineAgent } from './onlineAgents.ts';
@@ -34,6 +35,8 @@ export interface AccountState {
   plazaMarks: { follows: number[]; likes: number[]; favorites: number[] };
   /** Post ids the account reported read, in the order reported. */
   plazaRead: number[];
+  /** The account's newcomer tasks and social links, changed through the admin endpoint. */
+  security: SecurityRecord;
 }
 
 /** One line of the simulator's call log (no tokens, keys or other secrets in it). */
@@ -127,6 +130,7 @@ export class OperatorState {
           favorites: [...fixturePlazaMarks[name].favorites],
         },
         plazaRead: [],
+        security: fixtureSecurity(name),
       };
       this.accounts.set(name, account);
       const session: Session = {
