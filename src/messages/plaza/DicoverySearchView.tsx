@@ -133,7 +133,9 @@ export function DicoverySearchView({ publisher, onSearch }: DicoverySearchViewPr
             testID={`${ROOT}.list`}
             posts={results}
             renderItem={renderItem}
-            listHeaderComponent={shownPublisher ? <DiscoveryUserHeaderView publisher={shownPublisher} /> : null}
+            listHeaderComponent={
+              shownPublisher ? <DiscoveryUserHeaderView publisher={shownPublisher} /> : null
+            }
           />
         ) : (
           <DiscoveryNoDataView tips="main.no_search_result" />

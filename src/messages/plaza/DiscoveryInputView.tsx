@@ -76,7 +76,12 @@ export function DiscoveryInputView({
           <SearchIcon color={colors.primary ?? ''} style={[styles.searchIcon, rtl && styles.mirrored]} />
         </Pressable>
       </View>
-      <Pressable testID={`${ROOT}.cancel`} accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
+      <Pressable
+        testID={`${ROOT}.cancel`}
+        accessibilityRole="button"
+        onPress={onCancel}
+        style={styles.cancel}
+      >
         <BaseText style={[styles.cancelText, { color: colors.neutral_1 }]}>common.cancel</BaseText>
       </Pressable>
     </View>

@@ -164,7 +164,9 @@ export function DiscoveryUserView({ isShow, publisherID, onSearch }: DiscoveryUs
         <LoadingView />
       ) : (
         <>
-          {publisher && <DiscoveryPublisherBlock testID={ROOT} publisher={publisher} onChange={setPublisher} />}
+          {publisher && (
+            <DiscoveryPublisherBlock testID={ROOT} publisher={publisher} onChange={setPublisher} />
+          )}
           {body}
         </>
       )}
