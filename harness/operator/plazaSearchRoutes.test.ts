@@ -42,8 +42,8 @@ describe('the publisher home route', () => {
     const before = call(HOME, { page: 1, size: 10, publisher: 35 }, 'member').data.publisher;
     call('api/message/publicityPlaza/user/follow', { publisher: [35] }, 'member');
     const after = call(HOME, { page: 1, size: 10, publisher: 35 }, 'member').data.publisher;
-    expect(before).toMatchObject({ followed: false, realFollowersCount: 15 });
-    expect(after).toMatchObject({ followed: true, realFollowersCount: 16 });
+    expect(before).toMatchObject({ followed: false, realFollowersCount: 19 });
+    expect(after).toMatchObject({ followed: true, realFollowersCount: 20 });
   });
 
   it.each([

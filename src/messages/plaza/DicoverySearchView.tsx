@@ -153,7 +153,8 @@ export function DicoverySearchView({ publisher, onSearch }: DicoverySearchViewPr
         onSearch={run}
         onCancel={cancel}
       />
-      {body}
+      {/* The loading view fills its parent: held below the input row, which stays usable while a search runs. */}
+      <View style={styles.fill}>{body}</View>
     </View>
   );
 }
