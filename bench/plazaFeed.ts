@@ -1,6 +1,7 @@
-// The plaza feed's windowing: the cards over 20 and over 2000 synthetic posts, mounted in the browser on the
-// simulator's bench layer. A list that draws only what is near the view mounts as many cards over 2000 posts
-// as over 20, settles as fast and scrolls one screen as fast, so each 2000/20 ratio stays near 1.
+// The plaza's windowing: the feed's cards and the search's results over 20 and over 2000 synthetic posts,
+// mounted in the browser on the simulator's bench layer. A list that draws only what is near the view mounts
+// as many cards over 2000 posts as over 20, settles as fast and scrolls one screen as fast, so each 2000/20
+// ratio stays near 1.
 import type { Browser, Page } from 'playwright-core';
 import { atMost, median, ms, times, type Row } from './table.ts';
 
@@ -22,7 +23,15 @@ const QUIET_MS = 600;
  * Runs in the page: mounts the feed, waits until it rests, scrolls one screen, waits again. Written as text:
  * the bench's loader would put helpers of its own into a function handed to the page.
  */
-function measure(page: Page, count: number): Promise<Sample> {
+/** The two plaza lists the bench mounts: the feed and the search results, each under its own root. */
+const LISTS = {
+  feed: { show: 'show', root: 'PlazaFeedBench' },
+  search: { show: 'showSearch', root: 'PlazaSearchBench' },
+} as const;
+type ListName = keyof typeof LISTS;
+
+function measure(page: Page, count: number, list: ListName = 'feed'): Promise<Sample> {
+  const { show, root } = LISTS[list];
   return page.evaluate(`(async () => {
     const n = ${count};
     const quiet = ${QUIET_MS};
@@ -38,11 +47,11 @@ function measure(page: Page, count: number): Promise<Sample> {
       return last - from;
     };
     const start = performance.now();
-    const remove = window.hostLobby.internals.widgetBench.plazaFeed.show(n, base + 'site-1001/framebox/');
+    const remove = window.hostLobby.internals.widgetBench.plazaFeed.${show}(n, base + 'site-1001/framebox/');
     const settleMs = await rest(start);
-    const cards = Array.from(document.querySelectorAll('[data-testid^="PlazaFeedBench.row."]'))
-      .filter(el => /^PlazaFeedBench\\.row\\.\\d+$/.test(el.getAttribute('data-testid') || '')).length;
-    const list = document.querySelector('[data-testid="PlazaFeedBench.list"]');
+    const cards = Array.from(document.querySelectorAll('[data-testid^="${root}.row."]'))
+      .filter(el => /^${root}\\.row\\.\\d+$/.test(el.getAttribute('data-testid') || '')).length;
+    const list = document.querySelector('[data-testid="${root}.list"]');
     const scrolled = performance.now();
     if (list) {
       list.scrollTop += list.clientHeight;
@@ -62,30 +71,37 @@ async function openBenchPage(browser: Browser, base: string): Promise<Page> {
   return page;
 }
 
-export async function plazaFeedRows(browser: Browser, base: string): Promise<Row[]> {
+/** The figures of one list: each count's medians, then the 2000/20 ratios against their goals. */
+async function listRows(page: Page, list: ListName): Promise<Row[]> {
   const samples = new Map<number, Sample[]>(COUNTS.map(c => [c, []]));
-  const page = await openBenchPage(browser, base);
-  try {
-    // One untimed mount of each first: the pictures and the code paths are warm for the timed rounds.
-    for (const count of COUNTS) await measure(page, count);
-    for (let r = 0; r < ROUNDS; r++) {
-      for (const count of COUNTS) samples.get(count)!.push(await measure(page, count));
-    }
-  } finally {
-    await page.close();
+  // One untimed mount of each first: the pictures and the code paths are warm for the timed rounds.
+  for (const count of COUNTS) await measure(page, count, list);
+  for (let r = 0; r < ROUNDS; r++) {
+    for (const count of COUNTS) samples.get(count)!.push(await measure(page, count, list));
   }
   const of = (count: number, key: keyof Sample) => median(samples.get(count)!.map(s => s[key]));
   const rows: Row[] = [];
+  const what = list === 'feed' ? 'posts' : 'search results';
   for (const count of COUNTS) {
     rows.push({
-      figure: `${count} posts: cards mounted / settled / one screen scrolled (median of ${ROUNDS})`,
+      figure: `${count} ${what}: cards mounted / settled / one screen scrolled (median of ${ROUNDS})`,
       value: `${of(count, 'cards')} / ${ms(of(count, 'settleMs'))} / ${ms(of(count, 'scrollMs'))}`,
     });
   }
   const [few, many] = COUNTS;
   const ratio = (key: keyof Sample) => of(many, key) / of(few, key);
-  rows.push(atMost(`cards mounted, ${many}/${few}`, ratio('cards'), 1.25, times));
-  rows.push(atMost(`time to settle, ${many}/${few}`, ratio('settleMs'), 1.5, times));
-  rows.push(atMost(`time to scroll one screen, ${many}/${few}`, ratio('scrollMs'), 1.5, times));
+  const name = list === 'feed' ? '' : 'search: ';
+  rows.push(atMost(`${name}cards mounted, ${many}/${few}`, ratio('cards'), 1.25, times));
+  rows.push(atMost(`${name}time to settle, ${many}/${few}`, ratio('settleMs'), 1.5, times));
+  rows.push(atMost(`${name}time to scroll one screen, ${many}/${few}`, ratio('scrollMs'), 1.5, times));
   return rows;
+}
+
+export async function plazaFeedRows(browser: Browser, base: string): Promise<Row[]> {
+  const page = await openBenchPage(browser, base);
+  try {
+    return [...(await listRows(page, 'feed')), ...(await listRows(page, 'search'))];
+  } finally {
+    await page.close();
+  }
 }

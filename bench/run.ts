@@ -1,5 +1,5 @@
 // `npm run bench`: the request path on three engines, the cold openings, the JS an opening loads, and the
-// plaza feed's windowing.
+// windowing of the plaza feed and search results.
 // Every part runs whatever an earlier one found; the run ends non-zero when any figure misses its goal.
 import type { Browser } from 'playwright-core';
 import { describeChromium, findChromium, launchChromium } from '../harness/launchChromium.ts';
@@ -71,7 +71,10 @@ try {
     if (isRow(harness)) feed = [harness];
     else if (!live) feed = [browser as Row];
     else feed = await plazaFeedRows(live, harness.hostUrl).catch(e => [failedPart('plaza feed', e)]);
-    tables.push(['Plaza feed: the cards over 20 and over 2000 synthetic posts, in the browser', feed]);
+    tables.push([
+      'Plaza feed and search results: the cards over 20 and over 2000 synthetic posts, in the browser',
+      feed,
+    ]);
   }
 } finally {
   if (live) await live.close();

@@ -41,7 +41,7 @@ const pageOne = fixturePosts.slice(0, 10).map(p => p.id);
 describe('the plaza feed loading its pages', () => {
   // Android also takes the rows out of sight off the screen.
   it.each(['ios', 'android'] as const)(
-    'shows the loading view, then ten cards; asks page 2 near the end and page 3, which ends the paging (%s)',
+    'shows the loading view, then ten cards; asks each next page near the end, up to page 4, which ends the paging (%s)',
     async platform => {
       await faultEveryDomain('oss', { delayMs: 1200 });
       const p = await openPlaza(lobby, { platform });
@@ -63,13 +63,16 @@ describe('the plaza feed loading its pages', () => {
       await revealCard(p, 5020);
       await scrollFeed(p, 'end');
       await p.getByTestId(feedRow(5021)).waitFor();
-      await expect.poll(() => pagesAsked(0)).toEqual([1, 2, 3]);
-      // A page of one: the footer spinner goes and the end asks nothing more.
+      await revealCard(p, 5030);
+      await scrollFeed(p, 'end');
+      await p.getByTestId(feedRow(5032)).waitFor();
+      await expect.poll(() => pagesAsked(0)).toEqual([1, 2, 3, 4]);
+      // A page of two: the footer spinner goes and the end asks nothing more.
       await expect.poll(() => p.getByTestId(`${FEED_LIST}.footer`).count()).toBe(0);
       await scrollFeed(p, 0);
       await scrollFeed(p, 'end');
       await p.waitForTimeout(300);
-      expect(await pagesAsked(0)).toEqual([1, 2, 3]);
+      expect(await pagesAsked(0)).toEqual([1, 2, 3, 4]);
       expect(errors).toEqual([]);
     },
   );

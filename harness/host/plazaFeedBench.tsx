@@ -1,5 +1,5 @@
-// The plaza feed's cards over a given number of synthetic posts, mounted over the page for the feed's speed
-// bench: no request is made, so what is timed is the list and its cards alone.
+// The plaza feed's cards, and the plaza search's results, over a given number of synthetic posts, mounted over
+// the page for the plaza's speed bench: no request is made, so what is timed is the list and its cards alone.
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -7,6 +7,7 @@ import { store } from '#/app/shell/store';
 import { DiscoveryItemView } from '#/messages/plaza/DiscoveryItemView';
 import type { PlazaPost } from '#/messages/plaza/plazaRequests';
 import { PullToRefreshList } from '#/messages/plaza/PullToRefreshList';
+import { DiscoverySearchResults } from '#/messages/plaza/DiscoverySearchResults';
 import { appQueryClient } from '#/net/query/appQueryClient';
 import { mountLayer } from './mountLayer';
 
@@ -62,7 +63,32 @@ function show(count: number, pictureBase: string): () => void {
   return mountLayer(ROOT, Bench, { above: true });
 }
 
-export const plazaFeedBench = { show };
+const SEARCH_ROOT = 'PlazaSearchBench';
+
+/** Mounts the search results over `count` posts, as `show` does the feed. Returns the removal. */
+function showSearch(count: number, pictureBase: string): () => void {
+  const posts = syntheticPosts(count, pictureBase);
+  function Bench() {
+    return (
+      <Provider store={store}>
+        <QueryClientProvider client={appQueryClient}>
+          <View testID={SEARCH_ROOT} style={styles.bench}>
+            <DiscoverySearchResults
+              testID={`${SEARCH_ROOT}.list`}
+              posts={posts}
+              renderItem={({ item }) => (
+                <DiscoveryItemView testID={`${SEARCH_ROOT}.row.${item.id}`} item={item} />
+              )}
+            />
+          </View>
+        </QueryClientProvider>
+      </Provider>
+    );
+  }
+  return mountLayer(SEARCH_ROOT, Bench, { above: true });
+}
+
+export const plazaFeedBench = { show, showSearch };
 
 const styles = StyleSheet.create({
   bench: { flex: 1, backgroundColor: '#ffffff' },

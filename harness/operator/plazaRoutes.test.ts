@@ -22,7 +22,8 @@ describe('the plaza routes', () => {
     const second = call('api/message/publicityPlaza/all', { page: '2', size: '10' });
     expect(ids(first.data)).toHaveLength(10);
     expect(ids(second.data)).toEqual([5011, 5012, 5013, 5014, 5015, 5016, 5017, 5018, 5019, 5020]);
-    expect(ids(call('api/message/publicityPlaza/all', { page: 3, size: 10 }).data)).toEqual([5021]);
+    expect(ids(call('api/message/publicityPlaza/all', { page: 3, size: 10 }).data)).toHaveLength(10);
+    expect(ids(call('api/message/publicityPlaza/all', { page: 4, size: 10 }).data)).toEqual([5031, 5032]);
   });
 
   it('publish the all list as a mirror file named by its five parameters', () => {
@@ -163,7 +164,8 @@ describe('the plaza pictures', () => {
     ['/site-1001/plaza/cover-4.jpg', 200],
     ['/site-1001/plaza/post-5-8.jpg', 404],
     ['/site-1001/plaza/cover-8.jpg', 404],
-    ['/site-1001/plaza/avatar-35.png', 404],
+    ['/site-1001/plaza/avatar-36.png', 200],
+    ['/site-1001/plaza/avatar-37.png', 404],
     ['/site-1001/plaza/../plaza/post-1-1.jpg', 404],
   ])('serve %s from the mirror domains: %i', (path, status) => {
     const answer = mirrorFile(path, {}, state.settings);

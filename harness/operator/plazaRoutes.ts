@@ -16,7 +16,7 @@ import type { AccountState } from './state.ts';
 
 const NO_MARKS: PlazaMarks = { follows: [], likes: [], favorites: [] };
 
-function marksOf(ctx: RouteContext): PlazaMarks {
+export function marksOf(ctx: RouteContext): PlazaMarks {
   return ctx.account ? ctx.account.plazaMarks : NO_MARKS;
 }
 
@@ -28,15 +28,15 @@ function counted(base: number, id: number, now: readonly number[], fixture: read
   return base + (now.includes(id) ? 1 : 0) - (fixture.includes(id) ? 1 : 0);
 }
 
-function fixtureMarksOf(ctx: RouteContext): PlazaMarks {
+export function fixtureMarksOf(ctx: RouteContext): PlazaMarks {
   return ctx.account ? fixturePlazaMarks[ctx.account.name] : NO_MARKS;
 }
 
-function publisherOf(id: number): FixturePublisher | undefined {
+export function publisherOf(id: number): FixturePublisher | undefined {
   return fixturePublishers.find(p => p.id === id);
 }
 
-function postRecord(
+export function postRecord(
   p: FixturePost,
   marks: PlazaMarks,
   fixture: PlazaMarks,
@@ -69,7 +69,7 @@ function postRecord(
   };
 }
 
-function publisherRecord(
+export function publisherRecord(
   p: FixturePublisher,
   marks: PlazaMarks,
   fixture: PlazaMarks,
@@ -93,7 +93,7 @@ function publisherRecord(
 }
 
 /** One page of posts, newest first; pages count from 1 and `size` posts each (10 when not given). */
-function pageOf(ctx: RouteContext, posts: FixturePost[]): Record<string, unknown>[] {
+export function pageOf(ctx: RouteContext, posts: FixturePost[]): Record<string, unknown>[] {
   const size = Math.max(1, num(ctx.params.size, 10));
   const marks = marksOf(ctx);
   const fixture = fixtureMarksOf(ctx);

@@ -2,6 +2,7 @@ import { agentMirroredPaths, agentRoutes } from './agentRoutes.ts';
 import { captchaRoutes } from './captcha.ts';
 import { contentRoutes } from './contentRoutes.ts';
 import { plazaMirroredPaths, plazaRoutes } from './plazaRoutes.ts';
+import { plazaSearchRoutes } from './plazaSearchRoutes.ts';
 import { securityRoutes } from './securityRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
@@ -232,6 +233,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...captchaRoutes,
   ...uploadRoutes,
   ...plazaRoutes,
+  ...plazaSearchRoutes,
   ...contentRoutes,
   ...securityRoutes,
 ]);
