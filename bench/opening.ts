@@ -13,6 +13,13 @@ export interface Opening {
   kick?: string;
 }
 
+/**
+ * A page type whose screen is still the placeholder (personal info), and that screen's name: the placeholder
+ * opening times the frame around the smallest screen there is.
+ */
+export const PLACEHOLDER_PAGE = '4';
+const PLACEHOLDER_SCREEN = 'UserInfoPage';
+
 const ROW_OF_NOTIFICATIONS = '[data-testid="MessageCenter.page.notification"] [data-testid^="News.row."]';
 
 // The simulator's test internals are left out where the page does not need them: a host never loads them.
@@ -25,17 +32,18 @@ const openings = {
   },
   demo: {
     name: 'component demo',
-    path: 'phone.html?preset=member&platform=ios&pageType=20',
+    path: `phone.html?preset=member&platform=ios&pageType=${PLACEHOLDER_PAGE}&internals=off`,
     selector: '[data-testid="TestComPage.benches"]',
-    // The demo has no page type of its own: it is pushed over page "20" once that page's navigator is up.
+    // The demo has no page type of its own: it is pushed over the placeholder page once that page's navigator
+    // is up, through the host page's route hook alone (the test internals are no part of the demo).
     kick:
-      'return !!(document.querySelector(\'[data-testid="SecurityCenter.navBar"]\') && window.hostLobby &&' +
-      ' window.hostLobby.internals && window.hostLobby.internals.widgetBench.navigate("TestComPage"));',
+      `if (!document.querySelector('[data-testid="${PLACEHOLDER_SCREEN}.navBar"]') || !window.hostLobby) return false;` +
+      ' return window.hostLobby.pushRoute("TestComPage");',
   },
   placeholder: {
-    name: 'placeholder page "20"',
-    path: 'phone.html?preset=member&platform=ios&pageType=20&internals=off',
-    selector: '[data-testid="SecurityCenter.params"]',
+    name: `placeholder page "${PLACEHOLDER_PAGE}"`,
+    path: `phone.html?preset=member&platform=ios&pageType=${PLACEHOLDER_PAGE}&internals=off`,
+    selector: `[data-testid="${PLACEHOLDER_SCREEN}.params"]`,
   },
   messages: {
     name: 'message center "2", member',
