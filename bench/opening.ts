@@ -59,7 +59,15 @@ interface Timing {
   painted: number;
 }
 
-/** Watches from the first script of the document on; `performance.now()` counts from navigation start. */
+/** What the watcher writes to the console, before the timing's JSON text, once the page has painted. */
+const REPORT = '__opening ';
+
+/**
+ * Watches from the first script of the document on; `performance.now()` counts from navigation start. It
+ * reports on the console, which the bench hears anyway: asking the page (an evaluation or a polled wait)
+ * would have the driver compile its own script in the page while the opening still runs, a cost the blank
+ * page, done by then, would not share.
+ */
 function watcher(selector: string, kick: string | undefined): string {
   return `(() => {
     const kick = ${kick ? `() => { ${kick} }` : 'undefined'};
@@ -71,7 +79,9 @@ function watcher(selector: string, kick: string | undefined): string {
       found = true;
       const dom = performance.now();
       // The frame that shows it is painted after the next animation frame's callbacks.
-      requestAnimationFrame(() => setTimeout(() => { window.__opening = { dom, painted: performance.now() }; }, 0));
+      requestAnimationFrame(() => setTimeout(() => {
+        console.debug(${JSON.stringify(REPORT)} + JSON.stringify({ dom, painted: performance.now() }));
+      }, 0));
     };
     new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
   })();`;
@@ -96,12 +106,12 @@ async function openCold(
       });
     }
     await page.addInitScript(watcher(opening.selector, opening.kick));
-    await page.goto(new URL(opening.path, base).toString());
-    const handle = await page.waitForFunction(() => (window as { __opening?: Timing }).__opening, undefined, {
+    const reported = page.waitForEvent('console', {
+      predicate: message => message.text().startsWith(REPORT),
       timeout: 20000,
-      polling: 50,
     });
-    const timing = (await handle.jsonValue()) as Timing;
+    await page.goto(new URL(opening.path, base).toString());
+    const timing = JSON.parse((await reported).text().slice(REPORT.length)) as Timing;
     // Screens and parts that load after the first content still belong to the opening: wait until no script
     // has come for a while (the page keeps other requests going, so the network is never idle).
     if (onScript) {
