@@ -13,6 +13,13 @@ export interface Opening {
   kick?: string;
 }
 
+/**
+ * A page type whose screen is still the placeholder (personal info), and that screen's name: the placeholder
+ * opening times the frame around the smallest screen there is.
+ */
+export const PLACEHOLDER_PAGE = '4';
+const PLACEHOLDER_SCREEN = 'UserInfoPage';
+
 const ROW_OF_NOTIFICATIONS = '[data-testid="MessageCenter.page.notification"] [data-testid^="News.row."]';
 
 // The simulator's test internals are left out where the page does not need them: a host never loads them.
@@ -25,17 +32,18 @@ const openings = {
   },
   demo: {
     name: 'component demo',
-    path: 'phone.html?preset=member&platform=ios&pageType=20',
+    path: `phone.html?preset=member&platform=ios&pageType=${PLACEHOLDER_PAGE}&internals=off`,
     selector: '[data-testid="TestComPage.benches"]',
-    // The demo has no page type of its own: it is pushed over page "20" once that page's navigator is up.
+    // The demo has no page type of its own: it is pushed over the placeholder page once that page's navigator
+    // is up, through the host page's route hook alone (the test internals are no part of the demo).
     kick:
-      'return !!(document.querySelector(\'[data-testid="SecurityCenter.navBar"]\') && window.hostLobby &&' +
-      ' window.hostLobby.internals && window.hostLobby.internals.widgetBench.navigate("TestComPage"));',
+      `if (!document.querySelector('[data-testid="${PLACEHOLDER_SCREEN}.navBar"]') || !window.hostLobby) return false;` +
+      ' return window.hostLobby.pushRoute("TestComPage");',
   },
   placeholder: {
-    name: 'placeholder page "20"',
-    path: 'phone.html?preset=member&platform=ios&pageType=20&internals=off',
-    selector: '[data-testid="SecurityCenter.params"]',
+    name: `placeholder page "${PLACEHOLDER_PAGE}"`,
+    path: `phone.html?preset=member&platform=ios&pageType=${PLACEHOLDER_PAGE}&internals=off`,
+    selector: `[data-testid="${PLACEHOLDER_SCREEN}.params"]`,
   },
   messages: {
     name: 'message center "2", member',
@@ -51,7 +59,15 @@ interface Timing {
   painted: number;
 }
 
-/** Watches from the first script of the document on; `performance.now()` counts from navigation start. */
+/** What the watcher writes to the console, before the timing's JSON text, once the page has painted. */
+const REPORT = '__opening ';
+
+/**
+ * Watches from the first script of the document on; `performance.now()` counts from navigation start. It
+ * reports on the console, which the bench hears anyway: asking the page (an evaluation or a polled wait)
+ * would have the driver compile its own script in the page while the opening still runs, a cost the blank
+ * page, done by then, would not share.
+ */
 function watcher(selector: string, kick: string | undefined): string {
   return `(() => {
     const kick = ${kick ? `() => { ${kick} }` : 'undefined'};
@@ -63,7 +79,9 @@ function watcher(selector: string, kick: string | undefined): string {
       found = true;
       const dom = performance.now();
       // The frame that shows it is painted after the next animation frame's callbacks.
-      requestAnimationFrame(() => setTimeout(() => { window.__opening = { dom, painted: performance.now() }; }, 0));
+      requestAnimationFrame(() => setTimeout(() => {
+        console.debug(${JSON.stringify(REPORT)} + JSON.stringify({ dom, painted: performance.now() }));
+      }, 0));
     };
     new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
   })();`;
@@ -88,12 +106,12 @@ async function openCold(
       });
     }
     await page.addInitScript(watcher(opening.selector, opening.kick));
-    await page.goto(new URL(opening.path, base).toString());
-    const handle = await page.waitForFunction(() => (window as { __opening?: Timing }).__opening, undefined, {
+    const reported = page.waitForEvent('console', {
+      predicate: message => message.text().startsWith(REPORT),
       timeout: 20000,
-      polling: 50,
     });
-    const timing = (await handle.jsonValue()) as Timing;
+    await page.goto(new URL(opening.path, base).toString());
+    const timing = JSON.parse((await reported).text().slice(REPORT.length)) as Timing;
     // Screens and parts that load after the first content still belong to the opening: wait until no script
     // has come for a while (the page keeps other requests going, so the network is never idle).
     if (onScript) {

@@ -67,9 +67,11 @@ describe('the component demo screen', () => {
     ['10.0.0', true],
   ])('host lobby version %s: animation shown %s', async (version, shown) => {
     const page = await openLobby(browser());
+    const animationFile = page.waitForResponse(response => /\/LoadingLottieTable-/.test(response.url()));
     await openComponentDemo(page, version);
-    // The host answers the version check at once; once the page has drawn and rested, an absent animation
-    // stays absent.
+    // The host answers the version check at once and the animation's file comes after the page's first
+    // drawing; once it is in and the page has rested, an absent animation stays absent.
+    await animationFile;
     await settled(page);
     expect(await page.getByTestId('TestComPage.animation').count()).toBe(shown ? 1 : 0);
     await page.close();

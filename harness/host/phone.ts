@@ -30,6 +30,12 @@ export interface HostLobby {
   captchaViews: ReturnType<typeof createSimulatedHost>['captchaViews'];
   /** Modules of the bundle, for browser tests only. */
   internals: BundleInternals;
+  /**
+   * Pushes a route by name on the open page's stack, as a tester steps past the first screen; false while no
+   * page is open. It needs only the frame, so a tool that steps to a route (the speed bench, to the component
+   * demo) does without the test internals.
+   */
+  pushRoute(name: string, params?: Record<string, unknown>): boolean;
 }
 
 declare global {
@@ -194,10 +200,12 @@ async function boot(): Promise<void> {
   if (bridge) Object.assign(NativeModules as Record<string, unknown>, host.modules);
   // The app's modules read the host's native modules as they load, so they load only after those are in
   // place; the operator's records come in meanwhile, the test internals only after the page opens.
-  const [domains, settings, { APP_NAME }] = await Promise.all([
+  // The navigation ref is the frame's own, so it comes with it.
+  const [domains, settings, { APP_NAME }, navigationRef] = await Promise.all([
     operatorDomains(),
     operatorSettings(),
     import('#/app/shell/index'),
+    import('#/app/shell/navigation').then(({ navigationRef }) => navigationRef),
   ]);
 
   Object.assign(lobby, {
@@ -242,6 +250,13 @@ async function boot(): Promise<void> {
       );
     },
     close,
+    pushRoute(name: string, params?: Record<string, unknown>) {
+      if (!navigationRef.isReady()) return false;
+      // The stack's push action, written out: asking the navigation package for its action makers here would
+      // keep every export of it in the frame.
+      navigationRef.dispatch({ type: 'PUSH', payload: { name, params } });
+      return true;
+    },
     usePreset(next: PresetName, nextEnv: EnvName) {
       lobby.preset = next;
       lobby.env = nextEnv;

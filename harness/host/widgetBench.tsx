@@ -2,11 +2,10 @@
 // filter in a layer over an open page (whose app shell draws the dialog the period picker lives in), and
 // opening a route by its name on the current opening's stack; and the plaza feed over synthetic posts, for
 // the speed bench.
-import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { DateMenuItem } from '#/app/facades/promotionConstants';
-import { navigationRef, type RouteParams } from '#/app/shell/navigation';
+import type { RouteParams } from '#/app/shell/navigation';
 import type { RouteName } from '#/app/shell/routes';
 import { store } from '#/app/shell/store';
 import { DateDropdownView } from '#/ui/widgets/date/DateDropdownView';
@@ -16,9 +15,7 @@ import { plazaFeedBench } from './plazaFeedBench';
 
 /** Pushes a route on the stack of the open page; false while no page is open. */
 function navigate(name: RouteName, params?: RouteParams): boolean {
-  if (!navigationRef.isReady()) return false;
-  navigationRef.dispatch(StackActions.push(name, params));
-  return true;
+  return window.hostLobby.pushRoute(name, params);
 }
 
 const entries = (count: number) =>

@@ -21,38 +21,60 @@ function watchUpdateCheck(screenTestId: string): boolean[] {
   return starts;
 }
 
+/** Waits until the frame showing what is on the page now has been painted, and the tasks queued then have run. */
+const painted = () => act(() => new Promise<void>(done => requestAnimationFrame(() => setTimeout(done, 0))));
+
 describe('the first-load prefetch and update check of an opening', () => {
   // Without a deployment key the check stops before it clears the first-load flag: each opening runs it.
-  it('wait for a screen whose code is fetched, and start right after it has drawn', async () => {
+  it('wait for a screen whose code is fetched, and start once its drawing is painted', async () => {
     expect(store.getState().cocosNativeData.globalData.isFirstLoad).toBe(true);
     const starts = watchUpdateCheck('SecurityCenter.navBar');
     render(<Root pageType="20" data="" />);
     expect(screen.queryByTestId('SecurityCenter.navBar')).toBeNull();
+    await painted();
     expect(starts).toEqual([]);
     await screen.findByTestId('SecurityCenter.navBar');
-    await act(() => Promise.resolve());
+    await painted();
     expect(starts).toEqual([true]);
   });
 
-  it('start with the shell when the page draws with the router', () => {
+  it('start with the shell when the page draws with the router, once that drawing is painted', async () => {
     const starts = watchUpdateCheck('HomePage.blank');
     render(<Root pageType="" data="" />);
+    expect(screen.getByTestId('HomePage.blank')).toBeTruthy();
+    expect(starts).toEqual([]);
+    await painted();
     expect(starts).toEqual([true]);
   });
 });
 
 describe('the signal that the first screen has drawn', () => {
-  it('runs what waits once, at the first word; what comes later runs at once; a dropped wait never runs', () => {
-    const signal = createScreenDrawnSignal();
-    const ran: string[] = [];
-    signal.afterDrawn(() => ran.push('first'));
-    const drop = signal.afterDrawn(() => ran.push('dropped'));
-    drop();
-    expect(ran).toEqual([]);
-    signal.drawn();
-    signal.drawn();
-    expect(ran).toEqual(['first']);
-    signal.afterDrawn(() => ran.push('late'));
-    expect(ran).toEqual(['first', 'late']);
+  it('runs what waits once, after the painted frame of the first word; what comes later runs at once; a dropped wait never runs', () => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
+    try {
+      const signal = createScreenDrawnSignal();
+      const ran: string[] = [];
+      signal.afterDrawn(() => ran.push('first'));
+      const drop = signal.afterDrawn(() => ran.push('dropped'));
+      drop();
+      signal.drawn();
+      signal.drawn();
+      // Asked for between the word and the paint: it waits for the paint too.
+      signal.afterDrawn(() => ran.push('before the paint'));
+      expect(ran).toEqual([]);
+      vi.advanceTimersToNextFrame();
+      expect(ran).toEqual([]);
+      // The task queued from the frame (due a millisecond on under the fake clock).
+      vi.advanceTimersByTime(1);
+      expect(ran).toEqual(['first', 'before the paint']);
+      signal.afterDrawn(() => ran.push('late'));
+      expect(ran).toEqual(['first', 'before the paint', 'late']);
+      vi.advanceTimersByTime(100);
+      expect(ran).toEqual(['first', 'before the paint', 'late']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

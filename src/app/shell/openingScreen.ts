@@ -1,25 +1,32 @@
 import { createContext } from 'react';
+import { afterNextPaint } from '#/app/util/afterPaint';
 
-/** Said once, when an opening's first screen has drawn; what waits for it runs then, or at once if later. */
+/**
+ * Said once, when an opening's first screen has drawn; what waits for it runs once that drawing is painted (so
+ * it never holds the first frame back), or at once when asked for later.
+ */
 export interface ScreenDrawnSignal {
   drawn(): void;
-  /** Runs `then` once the screen has drawn; the returned function drops it if it has not run yet. */
+  /** Runs `then` once the screen has drawn and been painted; the returned function drops it if it has not run. */
   afterDrawn(then: () => void): () => void;
 }
 
 export function createScreenDrawnSignal(): ScreenDrawnSignal {
-  let isDrawn = false;
+  let state: 'drawing' | 'painting' | 'painted' = 'drawing';
   const waiting = new Set<() => void>();
   return {
     drawn() {
-      if (isDrawn) return;
-      isDrawn = true;
-      const due = [...waiting];
-      waiting.clear();
-      for (const then of due) then();
+      if (state !== 'drawing') return;
+      state = 'painting';
+      afterNextPaint(() => {
+        state = 'painted';
+        const due = [...waiting];
+        waiting.clear();
+        for (const then of due) then();
+      });
     },
     afterDrawn(then) {
-      if (isDrawn) {
+      if (state === 'painted') {
         then();
         return () => undefined;
       }

@@ -31,8 +31,11 @@ vi.mock('#/ui/theme/LottiePlayer', () => ({
 const Stack = createNativeStackNavigator();
 let host: ReturnType<typeof installFakeHost> | undefined;
 
-beforeAll(() => {
+beforeAll(async () => {
   mergeHostCatalogue({ common: { tip: 'Tip', ok: 'OK' } });
+  // The screen fetches the animation files once it has drawn; they are in the module cache from here on, so
+  // one settle covers their arrival as it covers the player's.
+  await import('#/assets/lottie/LoadingLottieTable');
 });
 
 beforeEach(() => {

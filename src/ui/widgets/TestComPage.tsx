@@ -1,7 +1,6 @@
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { ScreenProps } from '#/app/shell/navigation';
-import { LoadingLottieTable } from '#/assets/lottie/LoadingLottieTable';
 import { AppPage } from '#/ui/kit/AppPage';
 import { Loading } from '#/ui/kit/BaseLoading';
 import { BaseText } from '#/ui/kit/BaseText';
@@ -10,13 +9,36 @@ import type { DialogConfig } from '#/ui/kit/dialogStore';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
 import { useDialog } from '#/ui/kit/useDialog';
 import { LayerBenches } from '#/ui/widgets/demo/LayerBenches';
+import type { LottieAnimation } from '#/ui/theme/LottiePlayer.types';
 import { useCheckSatisfyView } from '#/ui/widgets/useCheckSatisfyView';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
+import { logError } from '#/app/util/log';
 
 /** The host lobby version from which the demo shows its animation. */
 const ANIMATION_MIN_VERSION = '9.9.0';
 const LOADING_DEMO_MS = 5000;
-const demoAnimation = LoadingLottieTable['13'];
+const DEMO_ANIMATION = '13';
+
+/**
+ * The demo animation's file, fetched once the page has drawn, beside the player, as a loading indicator fetches
+ * its own: the animation shows only once both are in, and the page's first drawing waits for neither.
+ */
+function useDemoAnimation(): LottieAnimation | undefined {
+  const [source, setSource] = useState<LottieAnimation>();
+  useEffect(() => {
+    let live = true;
+    import('#/assets/lottie/LoadingLottieTable').then(
+      ({ LoadingLottieSources }) => {
+        if (live) setSource(LoadingLottieSources[DEMO_ANIMATION]);
+      },
+      (error: unknown) => logError('loading the demo animation failed', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return source;
+}
 
 /** A label shown as it is: a nested text is not looked up in the catalogue. */
 function PlainText({ children, style }: { children: string; style?: StyleProp<TextStyle> }) {
@@ -39,6 +61,7 @@ export function TestComPage(_props: ScreenProps) {
   const toast = useToast();
   const sheet = useBottomSheet();
   const { Component: Lottie } = useCheckSatisfyView('lottieView', ANIMATION_MIN_VERSION);
+  const demoAnimation = useDemoAnimation();
 
   const customDialog: DialogConfig = { title: null, buttons: null, content: '1111' };
   const sheetContent: ReactElement = (
@@ -101,7 +124,7 @@ export function TestComPage(_props: ScreenProps) {
           <Lottie
             testID="TestComPage.animation"
             style={styles.animation}
-            source={demoAnimation.source}
+            source={demoAnimation}
             autoPlay
             loop
             colorFilters={[
