@@ -143,9 +143,9 @@ export async function openPage(page: Page, pageType: string, data = ''): Promise
 export async function openComponentDemo(target: Page | Frame, hallVersion?: string): Promise<void> {
   await target.evaluate(version => {
     if (version !== undefined) window.hostLobby.answers.hallVersion = version;
-    window.hostLobby.open('20', '');
+    window.hostLobby.open('4', '');
   }, hallVersion);
-  await target.getByTestId('SecurityCenter.navBar').waitFor();
+  await target.getByTestId('UserInfoPage.navBar').waitFor();
   expect(await target.evaluate(() => window.hostLobby.internals.widgetBench.navigate('TestComPage'))).toBe(
     true,
   );

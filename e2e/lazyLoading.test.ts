@@ -57,10 +57,10 @@ describe('an opening fetches its own screen only', () => {
   it('a placeholder page: its screen, no message center, HTML renderer or animation player', async () => {
     const p = await lobby({ preset: 'member' });
     const scripts = scriptsOf(p);
-    await p.evaluate(() => window.hostLobby.open('20', ''));
-    await p.getByTestId('SecurityCenter.navBar').waitFor();
+    await p.evaluate(() => window.hostLobby.open('4', ''));
+    await p.getByTestId('UserInfoPage.navBar').waitFor();
     expect(scripts.filter(s => HTML_RENDERER.test(s) || PLAYER.test(s))).toEqual([]);
-    expect(scripts.filter(s => /\/(MessageCenter|UserInfoPage|Report|TestComPage)-/.test(s))).toEqual([]);
+    expect(scripts.filter(s => /\/(MessageCenter|SecurityCenter|Report|TestComPage)-/.test(s))).toEqual([]);
   });
 
   it('fetches the web view with the first message detail', async () => {
@@ -77,8 +77,8 @@ describe('an opening fetches its own screen only', () => {
   it('fetches the HTML renderer with the first HTML text and the player with the first animation', async () => {
     const p = await lobby({ preset: 'member' });
     const scripts = scriptsOf(p);
-    await p.evaluate(() => window.hostLobby.open('20', ''));
-    await p.getByTestId('SecurityCenter.navBar').waitFor();
+    await p.evaluate(() => window.hostLobby.open('4', ''));
+    await p.getByTestId('UserInfoPage.navBar').waitFor();
     // The pop-up of a log-in on another device draws its text as HTML.
     await p.evaluate(() => window.hostLobby.emit('58', { deviceModel: 'Pixel 9' }));
     await expect.poll(() => p.getByTestId('Dialog').innerText()).toContain('Pixel 9');

@@ -28,12 +28,12 @@ describe('the first-load prefetch and update check of an opening', () => {
   // Without a deployment key the check stops before it clears the first-load flag: each opening runs it.
   it('wait for a screen whose code is fetched, and start once its drawing is painted', async () => {
     expect(store.getState().cocosNativeData.globalData.isFirstLoad).toBe(true);
-    const starts = watchUpdateCheck('SecurityCenter.navBar');
-    render(<Root pageType="20" data="" />);
-    expect(screen.queryByTestId('SecurityCenter.navBar')).toBeNull();
+    const starts = watchUpdateCheck('UserInfoPage.navBar');
+    render(<Root pageType="4" data="" />);
+    expect(screen.queryByTestId('UserInfoPage.navBar')).toBeNull();
     await painted();
     expect(starts).toEqual([]);
-    await screen.findByTestId('SecurityCenter.navBar');
+    await screen.findByTestId('UserInfoPage.navBar');
     await painted();
     expect(starts).toEqual([true]);
   });
