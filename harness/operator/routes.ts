@@ -10,6 +10,7 @@ import { forMember, list, loginFirst, num, ok, pageSlice } from './routeKit.ts';
 import type { SiteSettings } from './siteSettings.ts';
 import type { AccountState } from './state.ts';
 import { uploadRoutes } from './uploads.ts';
+import { verifyRoutes } from './verifyRoutes.ts';
 
 /** What a route sees of a verified call. */
 export interface RouteContext {
@@ -230,6 +231,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...uploadRoutes,
   ...plazaRoutes,
   ...contentRoutes,
+  ...verifyRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */
