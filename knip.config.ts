@@ -29,6 +29,13 @@ const servicesForScreensToCome = [
   'src/account/**/*Slice.ts',
   'src/agent/**/*Slice.ts',
   'src/security/**/*Slice.ts',
+  // The shared security layer that the security pages import.
+  'src/security/ErrorTip.tsx',
+  'src/security/hallConfig.ts',
+  'src/security/modifyDataToCocos.ts',
+  'src/security/requests.ts',
+  'src/security/securityEnums.ts',
+  'src/security/useClosingReset.ts',
 ];
 
 const config: KnipConfig = {
