@@ -20,7 +20,13 @@ const TICK_MS = 1000;
 const secondsLeft = (targetDate: number) => Math.max(0, Math.round((targetDate - Date.now()) / 1000));
 
 /** The send-code button of the security inputs: it counts down to `targetDate` before it can be used again. */
-export function CountDown({ targetDate, disabled = true, isLoading = false, onPress, testID }: CountDownProps) {
+export function CountDown({
+  targetDate,
+  disabled = true,
+  isLoading = false,
+  onPress,
+  testID,
+}: CountDownProps) {
   const theme = useThemeColor();
   const [left, setLeft] = useState(() => secondsLeft(targetDate));
   const [target, setTarget] = useState(targetDate);

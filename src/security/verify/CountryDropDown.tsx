@@ -110,11 +110,23 @@ export function CountryDropDown({ numberPrefixChanged, onChangeData, marginTop =
 }
 
 const styles = StyleSheet.create({
-  button: { width: pxToDp(260), height: pxToDp(80), flexDirection: 'row', alignItems: 'center', gap: pxToDp(10) },
+  button: {
+    width: pxToDp(260),
+    height: pxToDp(80),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: pxToDp(10),
+  },
   flag: { width: pxToDp(50), height: pxToDp(50) },
   prefix: { fontSize: pxToDp(40) },
   box: { width: pxToDp(400), borderWidth: pxToDp(2), borderRadius: pxToDp(20), overflow: 'hidden' },
-  row: { height: pxToDp(ROW), flexDirection: 'row', alignItems: 'center', paddingStart: pxToDp(15), gap: pxToDp(15) },
+  row: {
+    height: pxToDp(ROW),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: pxToDp(15),
+    gap: pxToDp(15),
+  },
   rowFlag: { width: pxToDp(50), height: pxToDp(50) },
   rowText: { flex: 1, fontSize: pxToDp(32) },
 });

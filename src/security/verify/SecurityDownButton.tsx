@@ -14,7 +14,11 @@ export interface SecurityDownButtonProps {
 }
 
 /** The bottom bar of a security page with its one confirm button. */
-export function SecurityDownButton({ onClickConfirm, sureText = 'common.sure', renderMountNode }: SecurityDownButtonProps) {
+export function SecurityDownButton({
+  onClickConfirm,
+  sureText = 'common.sure',
+  renderMountNode,
+}: SecurityDownButtonProps) {
   const theme = useThemeColor();
   return (
     <View testID="SecurityDownButton" style={[securityBarStyles.bar, { backgroundColor: theme.bg_2 }]}>

@@ -126,8 +126,8 @@ export function SecurityEmail({ secondVerifyCall, optType, renderOtherVerifyNode
     inFlight.current = true;
     setSending(true);
     try {
-      const data: unknown = await send.mutateAsync({ email, create_mode: BIND_NEW });
-      if (data) setTargetDate(Date.now() + SEND_AGAIN_MS);
+      const reply = await send.mutateAsync({ email, create_mode: BIND_NEW });
+      if (reply.sent) setTargetDate(Date.now() + SEND_AGAIN_MS);
     } catch {
       // The request has shown the server's message.
     } finally {

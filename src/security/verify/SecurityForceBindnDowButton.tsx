@@ -23,7 +23,10 @@ export function SecurityForceBindnDowButton({
 }: SecurityForceBindnDowButtonProps) {
   const theme = useThemeColor();
   return (
-    <View testID="SecurityForceBindnDowButton" style={[securityBarStyles.bar, { backgroundColor: theme.bg_2 }]}>
+    <View
+      testID="SecurityForceBindnDowButton"
+      style={[securityBarStyles.bar, { backgroundColor: theme.bg_2 }]}
+    >
       {onClickSkip && (
         <OutlineButton
           testID="SecurityForceBindnDowButton.skip"

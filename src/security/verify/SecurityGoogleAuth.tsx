@@ -49,7 +49,11 @@ export function SecurityGoogleAuth({ secondVerifyCall, renderOtherVerifyNode }: 
         testID="SecurityGoogleAuth.input"
         leftView={fieldIcon('icon_wd_ggyz_s', undefined, 46)}
         rightView={
-          <Pressable testID="SecurityGoogleAuth.paste" accessibilityRole="button" onPress={() => void paste()}>
+          <Pressable
+            testID="SecurityGoogleAuth.paste"
+            accessibilityRole="button"
+            onPress={() => void paste()}
+          >
             <BaseText style={[styles.paste, { color: theme.primary }]}>member.paste</BaseText>
           </Pressable>
         }

@@ -68,10 +68,16 @@ export function useSecurityPhone() {
 }
 
 const scopeOf = (record: SmsCountryInfo): string[] =>
-  record.phoneLengthScope === undefined || record.phoneLengthScope === '' ? [] : record.phoneLengthScope.split(',');
+  record.phoneLengthScope === undefined || record.phoneLengthScope === ''
+    ? []
+    : record.phoneLengthScope.split(',');
 
 /** Country prefix, number and 4-digit SMS code, kept in the security slice. */
-export function SecurityPhoneView({ secondVerifyCall, optType, renderOtherVerifyNode }: SecurityPhoneViewProps) {
+export function SecurityPhoneView({
+  secondVerifyCall,
+  optType,
+  renderOtherVerifyNode,
+}: SecurityPhoneViewProps) {
   const theme = useThemeColor();
   const dispatch = useAppDispatch();
   const { phone, phonePrefix, phoneLengthScope, smsCode, phoneErrorTip, smsCodeErrorTip, isVerify } =
@@ -118,8 +124,11 @@ export function SecurityPhoneView({ secondVerifyCall, optType, renderOtherVerify
     inFlight.current = true;
     setSending(true);
     try {
-      const data: unknown = await send.mutateAsync({ phone_number: `${phonePrefix}-${phone}`, create_mode: BIND_NEW });
-      if (data) {
+      const reply = await send.mutateAsync({
+        phone_number: `${phonePrefix}-${phone}`,
+        create_mode: BIND_NEW,
+      });
+      if (reply.sent) {
         setTargetDate(Date.now() + SEND_AGAIN_MS);
         setCodeSent(true);
       }

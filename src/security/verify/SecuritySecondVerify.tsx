@@ -26,7 +26,8 @@ const PAGE_KINDS: Readonly<Record<string, { infoType: ModifyType; title: string 
 
 /** The operation and title for a `pageType`: `info_type` 0 and no title for one the table lacks. */
 export function secondVerifyPageKind(pageType: unknown): { infoType: ModifyType; title: string | undefined } {
-  const kind = typeof pageType === 'string' && Object.hasOwn(PAGE_KINDS, pageType) ? PAGE_KINDS[pageType] : undefined;
+  const kind =
+    typeof pageType === 'string' && Object.hasOwn(PAGE_KINDS, pageType) ? PAGE_KINDS[pageType] : undefined;
   return kind ?? { infoType: ModifyType.NONE, title: undefined };
 }
 
@@ -46,7 +47,10 @@ export function SecuritySecondVerify({ route }: ScreenProps<{ pageType?: string 
       dispatch(setLoginPasswordErrorTip('6-16位，英文/数字/符号'));
       return;
     }
-    verify.mutate({ info_type: infoType, firstVerify: { type: VerifyType.LOGIN_PWD, login_pass: loginPassword } });
+    verify.mutate({
+      info_type: infoType,
+      firstVerify: { type: VerifyType.LOGIN_PWD, login_pass: loginPassword },
+    });
   };
 
   const showsPhone = verifyWay === VerifyType.LOGIN_PWD || verifyWay === VerifyType.PHONE;
@@ -62,7 +66,12 @@ export function SecuritySecondVerify({ route }: ScreenProps<{ pageType?: string 
           onPress={confirm}
           buttonStyle={styles.button}
         />
-        <BaseButton testID="SecuritySecondVerify.ok" title="common.ok" onPress={confirm} buttonStyle={styles.button} />
+        <BaseButton
+          testID="SecuritySecondVerify.ok"
+          title="common.ok"
+          onPress={confirm}
+          buttonStyle={styles.button}
+        />
       </View>
     </AppPage>
   );

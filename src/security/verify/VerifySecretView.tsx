@@ -16,20 +16,11 @@ type Marked = 'none' | 'question' | 'answer';
 
 const NO_QUESTIONS: readonly SecretQuestion[] = [];
 
-/** The question list of the reply, as a list or under `question`; anything else is none. */
-function questionsOf(data: unknown): readonly SecretQuestion[] {
-  if (Array.isArray(data)) return data as SecretQuestion[];
-  if (data !== null && typeof data === 'object' && Array.isArray((data as { question?: unknown }).question)) {
-    return (data as { question: SecretQuestion[] }).question;
-  }
-  return NO_QUESTIONS;
-}
-
 /** A security question and its answer as a proof of identity; the answer stays in the field and this view. */
 export function VerifySecretView({ secondVerifyCall, renderOtherVerifyNode }: VerifyInputProps) {
   const theme = useThemeColor();
   const verifyWith = useVerifyWith();
-  const questions = questionsOf(requestGetSecretList(userData.isFormalUser()).data);
+  const questions = requestGetSecretList(userData.isFormalUser()).data?.question ?? NO_QUESTIONS;
   const [selected, setSelected] = useState('');
   const [listOf, setListOf] = useState(questions);
   if (listOf !== questions) {
@@ -47,7 +38,11 @@ export function VerifySecretView({ secondVerifyCall, renderOtherVerifyNode }: Ve
     const question = () => questions.find(q => q.question === selected);
     secondVerifyCall.current = verifyWith(
       () => (selected === '' || question() === undefined ? true : undefined),
-      () => ({ type: VerifyType.SECRET, pass_question_id: question()?.id ?? 0, pass_question_answer: answer.current }),
+      () => ({
+        type: VerifyType.SECRET,
+        pass_question_id: question()?.id ?? 0,
+        pass_question_answer: answer.current,
+      }),
       () => ({ passQuestionId: question()?.id ?? 0, passQuestionAnswer: answer.current }),
     );
   }
@@ -116,7 +111,10 @@ export function VerifySecretView({ secondVerifyCall, renderOtherVerifyNode }: Ve
                 >
                   <BaseText
                     numberOfLines={2}
-                    style={[styles.listText, { color: q.question === selected ? theme.primary : theme.neutral_2 }]}
+                    style={[
+                      styles.listText,
+                      { color: q.question === selected ? theme.primary : theme.neutral_2 },
+                    ]}
                   >
                     {q.question}
                   </BaseText>

@@ -1,13 +1,26 @@
 import { useRef } from 'react';
 import type { ModifyType } from '#/app/facades/securityEnums';
-import { actionVerify, type FirstVerify, type SecondVerify } from '#/security/requests';
+import type { VerifyType } from '#/app/facades/securityEnums';
+import { actionVerify, type FirstVerify } from '#/security/requests';
+
+/**
+ * The proof a page sends as `secondVerify`, by way: the names in camel case, the phone without its prefix,
+ * and the security question's proof without a `type`.
+ */
+export type VerifyProof =
+  | { type: typeof VerifyType.LOGIN_PWD; loginPass: string }
+  | { type: typeof VerifyType.PHONE; phone: string; phoneCode: string }
+  | { type: typeof VerifyType.EMAIL; email: string; emailCode: string }
+  | { type: typeof VerifyType.GOOGLE_AUTH; googleCode: string }
+  | { passQuestionId: number | string; passQuestionAnswer: string }
+  | { type: typeof VerifyType.WITHDRAW_PWD; withdrawPass: string };
 
 /**
  * The verify operation an input view hands its page: it checks what was typed, proves it with the server and
  * resolves with the proof the page sends as `secondVerify`. It always settles: a failed check or a refused
  * proof rejects (with null, or the request's error), so a page's press guard is released either way.
  */
-export type VerifyOperation = (info_type: ModifyType) => Promise<SecondVerify>;
+export type VerifyOperation = (info_type: ModifyType) => Promise<VerifyProof>;
 
 /** The holder a page owns and the shown input view fills with its operation at every drawing. */
 export interface SecondVerifyCall {
@@ -36,7 +49,7 @@ export type LocalCheck = () => boolean | undefined;
 export function useVerifyWith(): (
   check: LocalCheck,
   firstVerify: () => FirstVerify,
-  proof: () => SecondVerify,
+  proof: () => VerifyProof,
 ) => VerifyOperation {
   const verify = actionVerify();
   return (check, firstVerify, proof) => async info_type => {
