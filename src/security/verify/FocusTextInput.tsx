@@ -5,7 +5,7 @@ import { pxToDp } from '#/app/util/size';
 import { translateText } from '#/ui/kit/BaseText';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 
-/** Properties of `FocusTextInput`: any text-input setting reaches the input unchanged. */
+/** Properties of `FocusTextInput`: any text-input setting reaches the input unchanged, `testID` too (the row's is `<testID>.row`). */
 export interface FocusTextInputProps extends TextInputProps {
   leftView?: ReactNode;
   rightView?: ReactNode;
@@ -36,7 +36,7 @@ export function FocusTextInput({
   const [focused, setFocused] = useState(false);
   return (
     <View
-      testID={testID}
+      testID={testID === undefined ? undefined : `${testID}.row`}
       style={[
         styles.row,
         { backgroundColor: theme.bg_2, borderColor: focused || highlighted ? theme.primary : theme.border },
@@ -45,7 +45,7 @@ export function FocusTextInput({
       {leftView}
       <TextInput
         ref={ref}
-        testID={testID === undefined ? undefined : `${testID}.input`}
+        testID={testID}
         placeholder={placeholder === undefined ? undefined : translateText(placeholder)}
         placeholderTextColor={theme.neutral_3}
         autoCapitalize="none"
