@@ -69,6 +69,8 @@ export async function chooseWay(p: Page, way: number): Promise<void> {
   await p.getByTestId('VerifyView.otherWay').click();
   await p.getByTestId(`OtherVerifyWayView.way.${way}`).click();
   await p.getByTestId('OtherVerifyWayView').waitFor({ state: 'detached' });
+  // The dialog's window fades out and holds the focus until it has gone; the player types after that.
+  await expect.poll(() => p.locator('[aria-modal="true"]').count()).toBe(0);
 }
 
 /** The ways the other-ways dialog lists, in order. */
