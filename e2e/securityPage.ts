@@ -6,13 +6,13 @@ import { admin } from './operator';
 
 // What the browser tests of the verification inputs and the login password page share.
 
-export const PAGE = 'SecurityModifyLoginPwdPage';
+export const PAGE = 'SecurityModifyLoginPwdPage' as const;
 export const PHONE = String(memberAccount.mobile_phone);
-export const [PREFIX, NUMBER] = PHONE.split('-') as [string, string];
+export const NUMBER = PHONE.split('-')[1] ?? '';
 export const EMAIL = String(memberAccount.email);
 
 /** The last code the operator sent to a phone number ("prefix-number") or e-mail address of the member. */
-export async function lastCode(destination: string): Promise<string> {
+async function lastCode(destination: string): Promise<string> {
   const { codes } = (await admin('GET', '/codes/member')) as { codes: Record<string, string> };
   const code = codes[destination];
   if (code === undefined) throw new Error(`no code was sent to ${destination}`);
@@ -106,12 +106,12 @@ export async function proveEmail(p: Page): Promise<void> {
   await p.getByTestId('SecurityEmail.code').fill(await lastCode(EMAIL));
 }
 
-export async function provePin(p: Page, pin = memberSecrets.withdrawPin): Promise<void> {
+export async function provePin(p: Page, pin: string = memberSecrets.withdrawPin): Promise<void> {
   await p.getByTestId('VerifyWithdrawView.input.input').fill(pin);
   await p.getByTestId('VerifyWithdrawView.input.input').blur();
 }
 
-export async function provePassword(p: Page, password = memberSecrets.loginPassword): Promise<void> {
+export async function provePassword(p: Page, password: string = memberSecrets.loginPassword): Promise<void> {
   await p.getByTestId('SecurityLoginPasswordView.input').fill(password);
 }
 

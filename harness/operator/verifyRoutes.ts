@@ -52,7 +52,7 @@ function recordParam(value: unknown): Record<string, unknown> | undefined {
 }
 
 /** The site asks for a second verification while any of its six switches is on (an absent one counts on). */
-export function siteDemandsProof(settings: Readonly<SiteSettings>): boolean {
+function siteDemandsProof(settings: Readonly<SiteSettings>): boolean {
   const switches = isRecord(settings.securityVerify) ? settings.securityVerify : {};
   return SECURITY_SWITCHES.some(name => num(switches[name], 1) !== 0);
 }
@@ -136,10 +136,7 @@ function checkFirstVerify(account: AccountState, proof: Record<string, unknown>)
  * Checks the proof a final request carries as `secondVerify`: the same ways in camel case, the phone without
  * its prefix, and the security answer without a `type`.
  */
-export function checkSecondVerify(
-  account: AccountState,
-  proof: Record<string, unknown>,
-): RouteResult | undefined {
+function checkSecondVerify(account: AccountState, proof: Record<string, unknown>): RouteResult | undefined {
   if (proof.type === undefined && proof.passQuestionId !== undefined) {
     return checkFirstVerify(account, {
       type: 4,

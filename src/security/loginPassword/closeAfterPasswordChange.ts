@@ -4,7 +4,7 @@ import { modifyDataToCocos } from '#/security/modifyDataToCocos';
 import { ERNModifyUserDataType } from '#/security/securityEnums';
 
 /** The page type the host lobby reads as "the login password changed" when the script page closes. */
-export const PASSWORD_CHANGED_PAGE_TYPE = '99999999';
+const PASSWORD_CHANGED_PAGE_TYPE = '99999999';
 const CLOSE_DELAY_MS = 1000;
 
 /**

@@ -21,7 +21,7 @@ const WAY_TILES: Readonly<Record<VerifyType, { title: string; icon: string } | u
 };
 
 /** The ways the dialog lists: all but the current one, except that a single way is listed even when current. */
-export function otherWays(verifyTypes: readonly VerifyType[], current: VerifyType): VerifyType[] {
+function otherWays(verifyTypes: readonly VerifyType[], current: VerifyType): VerifyType[] {
   return verifyTypes.length === 1 ? [...verifyTypes] : verifyTypes.filter(way => way !== current);
 }
 

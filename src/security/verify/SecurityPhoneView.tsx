@@ -36,7 +36,7 @@ const DEFAULT_MAX_DIGITS = 11;
 const BIND_NEW = 2;
 
 /** The tip for a typed number: "" when the number may be sent. */
-export function phoneTip(phone: string, prefix: string, scope: readonly string[]): string {
+function phoneTip(phone: string, prefix: string, scope: readonly string[]): string {
   if (phone === '') return 'member.enterphonenum';
   const fewest = scope[0] === undefined ? 0 : Number(scope[0]);
   if (phone.length < fewest) {
