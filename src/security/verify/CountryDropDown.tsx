@@ -62,6 +62,7 @@ export function CountryDropDown({ numberPrefixChanged, onChangeData, marginTop =
       scrollEnabled={countries.length > MAX_ROWS}
       animated={false}
       renderSeparator={() => null}
+      rowHeight={pxToDp(ROW)}
       dropdownStyle={[
         styles.box,
         {
