@@ -25,7 +25,8 @@ function seed(page: Page, count: number): Promise<void> {
     ([n, path]) => {
       const { appQueryClient, generateUniqueQueryKey } = window.hostLobby.internals;
       const countryInfos = Array.from({ length: n }, (_, i) => ({
-        phoneNumberSegment: String(100 + i),
+        // The first prefix names the list, so the page can tell when a new one is drawn.
+        phoneNumberSegment: i === 0 ? String(n) : String(1000 + i),
         phoneLength: 10,
         phoneLengthScope: '9,11',
         countryName: `Country ${i + 1}`,
@@ -41,7 +42,7 @@ function seed(page: Page, count: number): Promise<void> {
 async function measure(page: Page, count: number): Promise<Sample> {
   await seed(page, count);
   await page.waitForFunction(
-    n => document.querySelector('[data-testid="CountryDropDown.prefix"]')?.textContent === String(100),
+    n => document.querySelector('[data-testid="CountryDropDown.prefix"]')?.textContent === String(n),
     count,
   );
   await page.evaluate(`(() => {
