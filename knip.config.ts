@@ -39,6 +39,7 @@ const servicesForScreensToCome = [
   // The checks of the e-mail and phone inputs, which the e-mail and phone pages run on their first step.
   'src/security/verify/SecurityEmail.tsx',
   'src/security/verify/SecurityPhoneView.tsx',
+  'src/security/bubbles/*.{ts,tsx}',
 ];
 
 const config: KnipConfig = {

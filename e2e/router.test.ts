@@ -10,9 +10,11 @@ import {
   scriptErrors,
   settled,
 } from './browser';
+import { texts } from '../harness/host/catalogue/securityCenter';
 import { detailText } from './messageCenter';
 
 const browser = browserForFile();
+const securityTexts = texts as { member: Record<string, string> };
 
 const dataOf = (pageType: string) => JSON.stringify({ activeId: 5, content: `c-${pageType}` });
 /** Message-center page types and the tab each opens (the preset is no club site: "24" falls back to the first tab). */
@@ -45,7 +47,6 @@ const served: Record<string, readonly [string, unknown]> = {
   '19': activity('19'),
   '21': activity('21'),
   '25': activity('25'),
-  '20': ['SecurityCenter', {}],
   '23': ['UserAgreement', {}],
   '31': ['FindUs', {}],
   '32': ['FindUs', { isMainFrameBox: true }],
@@ -57,9 +58,17 @@ const served: Record<string, readonly [string, unknown]> = {
 const popups = new Set(['57', '58', '59', '61']);
 /** The frame box reads its own opening data: anything but a list leaves it empty, with its close button. */
 const FRAME_BOX = '28';
+/** The security centre, a built screen that shows the player's account name. */
+const SECURITY_CENTRE = '20';
 const pickerTypes: string[] = Object.values(ERNPageType);
 const unserved = pickerTypes.filter(
-  t => !(t in served) && !(t in messageTabs) && t !== '5' && t !== FRAME_BOX && !popups.has(t),
+  t =>
+    !(t in served) &&
+    !(t in messageTabs) &&
+    t !== '5' &&
+    t !== FRAME_BOX &&
+    t !== SECURITY_CENTRE &&
+    !popups.has(t),
 );
 
 const closes = (events: RecordedCall[], closeCall: string) => events.filter(e => e.name === closeCall).length;
@@ -81,6 +90,8 @@ describe('the page router in the host-lobby simulator', () => {
           .toBe('true');
       } else if (pageType === '5') {
         await expect.poll(() => detailText(page)).toBe('c-5');
+      } else if (pageType === SECURITY_CENTRE) {
+        expect(await page.getByTestId('SecurityCenter.account.name').innerText()).toBe('lucky_ana88');
       } else if (row) {
         const [screen, params] = row;
         // Parameters that come through the store show right after the first drawing.
@@ -147,8 +158,8 @@ describe('the page router in the host-lobby simulator', () => {
       });
       expect(closedPages(events)).toHaveLength(expected);
     }
-    await openPage(page, '20');
-    expect(await page.getByTestId('SecurityCenter.title').innerText()).toBe('SecurityCenter');
+    await openPage(page, SECURITY_CENTRE);
+    expect(await page.getByTestId('SecurityCenter.title').innerText()).toBe(securityTexts.member.aqzx);
     await settled(page);
     expect(closes(await hostEvents(page), 'dismissContentViewController')).toBe(expected);
     await page.close();
@@ -187,19 +198,19 @@ describe('skin colours', () => {
 
   it("shows the preset site's colours", async () => {
     const page = await openLobby(browser());
-    await openPage(page, '20');
-    await expect.poll(() => colours(page, 'SecurityCenter')).toEqual(site);
+    await openPage(page, '12');
+    await expect.poll(() => colours(page, 'VersionUpdatePage')).toEqual(site);
     await page.close();
   });
 
   it('shows the fallback skin on a fresh load without colours, and keeps a skin the store once held', async () => {
     const page = await openLobby(browser());
     await dropSkin(page);
-    await openPage(page, '20');
-    await page.getByTestId('SecurityCenter').waitFor();
+    await openPage(page, '12');
+    await page.getByTestId('VersionUpdatePage').waitFor();
     // Drawn and rested: a skin applied later than the first drawing would show by now.
     await settled(page);
-    expect(await colours(page, 'SecurityCenter')).toEqual(fallback);
+    expect(await colours(page, 'VersionUpdatePage')).toEqual(fallback);
 
     await page.evaluate(() => window.hostLobby.usePreset('member', 'test'));
     await openPage(page, '4');

@@ -6,7 +6,7 @@ import { admin } from './operator';
 
 // What the browser tests of the verification inputs and the login password page share.
 
-export const PAGE = 'SecurityModifyLoginPwdPage' as const;
+export const PAGE = 'SecurityModifyLoginPwdPage';
 export const PHONE = String(memberAccount.mobile_phone);
 export const NUMBER = PHONE.split('-')[1] ?? '';
 export const EMAIL = String(memberAccount.email);
@@ -26,8 +26,8 @@ export interface HostChanges {
 }
 
 /**
- * The security centre (page type "20"), then its login-password row, as the member reaches the page;
- * `open` is the page the lobby was opened as (the member's).
+ * The security centre (page type "20"), then a tap on its login-password row, as the member reaches the page;
+ * `open` opens the lobby the page runs in (the member's).
  */
 export async function openPasswordPage(open: () => Promise<Page>, changes: HostChanges = {}): Promise<Page> {
   const p = await open();
@@ -40,11 +40,7 @@ export async function openPasswordPage(open: () => Promise<Page>, changes: HostC
     Object.assign(data.systemStatus.homeGetSysInfo.securityVerify, securityVerify ?? {});
   }, changes);
   await openPage(p, '20');
-  await p.getByTestId('SecurityCenter.navBar').waitFor();
-  // The centre's row is not drawn yet: the page opens by its route name, with what the row hands it.
-  expect(
-    await p.evaluate(name => window.hostLobby.internals.widgetBench.navigate(name, { optType: 1 }), PAGE),
-  ).toBe(true);
+  await p.getByTestId('SecurityCenter.loginPassword').click();
   await p.getByTestId(PAGE).waitFor();
   return p;
 }

@@ -36,7 +36,7 @@ describe('skin prefetch against the operator simulator', () => {
   it('asks without versions at the first opening, stores the fresh hash, and uses it after a restart', async () => {
     const page = await openLobby(browser(), { preset: 'member' });
     const seen = recordHotfix(page);
-    await openPage(page, '20');
+    await openPage(page, '12');
 
     await expect.poll(() => stored(page, 'SkinJsonHash'), { timeout: 15000 }).toEqual(publishedHash);
     const hashAsk = seen.find(u => u.includes('/skinhash.json'));
@@ -54,7 +54,7 @@ describe('skin prefetch against the operator simulator', () => {
     // A later opening in the same runtime runs neither task again.
     const before = seen.length;
     const reported = await openingReports(page);
-    await openPage(page, '20');
+    await openPage(page, '12');
     // The opening has reported itself to the host, after its start-up steps ran, and the page has rested:
     // tasks it started would have asked for the hash by now.
     await expect.poll(() => openingReports(page)).toBe(reported + 1);
@@ -64,7 +64,7 @@ describe('skin prefetch against the operator simulator', () => {
     // A new runtime takes the hash stored by the first one.
     seen.length = 0;
     await reloadLobby(page);
-    await openPage(page, '20');
+    await openPage(page, '12');
     await expect.poll(() => pictureAsks(seen).size, { timeout: 15000 }).toBe(PICTURES.length);
     expect(pictureAsks(seen)).toEqual(new Set(PICTURES.map((name, i) => pictureUrl(name, versionOf(i)))));
     await page.close();

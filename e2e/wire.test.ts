@@ -9,7 +9,7 @@ let page: Page;
 
 operatorPerTest();
 beforeEach(async () => {
-  page = await lobby({ preset: 'member', pageType: '20' });
+  page = await lobby({ preset: 'member', pageType: '12' });
 });
 
 interface Reply {

@@ -249,6 +249,7 @@ export function handleApiCall(
           settings: state.settings,
           onlineAgents: state.onlineAgents,
           origin: input.origin,
+          visitor: state.accounts.get('guest'),
         })
       : { code: 1004, msg: `Unknown API path: ${path}` });
 

@@ -12,6 +12,7 @@ import { hotfixFile, lobbyFile, mirrorFile, type FileAnswer } from './files.ts';
 import { parseOnlineAgents } from './onlineAgents.ts';
 import { plazaAccountView } from './plazaRoutes.ts';
 import { sentCodesView } from './verifyRoutes.ts';
+import { securityAdmin } from './securityRoutes.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
 import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
 import { fixtureSettings, mergeSettings, parseSettingsPatch, type SiteSettings } from './siteSettings.ts';
@@ -345,6 +346,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
     }
     const extra =
       (await captchaAdmin(req.method ?? 'GET', url.pathname, json)) ??
+      (await securityAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       uploadAdmin(req.method ?? 'GET', url.pathname);
     if (extra) return reply(extra.status, extra.body);
     if (url.pathname === '/log' && req.method === 'GET') {

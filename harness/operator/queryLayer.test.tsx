@@ -1,4 +1,3 @@
-import { spawn } from 'node:child_process';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -26,57 +25,7 @@ import { messageCenterKeys } from '#/net/query/queryKeys';
 import { BaseToast } from '#/ui/kit/BaseToast';
 import { clearToasts } from '#/ui/kit/toastStore';
 import { AGENT_PAY_PASSWORD } from './fixtures/agent.ts';
-import type { CallLogEntry } from './state.ts';
-import type { OperatorDomains } from './index.ts';
-import { pointClientAt } from './simulatorTestKit.ts';
-
-/** The simulator as this test drives it: its domains, and its admin endpoint behind small calls. */
-interface SimulatorProcess {
-  domains: OperatorDomains;
-  /** The call log, oldest first. */
-  log(): Promise<CallLogEntry[]>;
-  reset(): Promise<void>;
-  close(): Promise<void>;
-}
-
-/**
- * Starts the simulator in a process of its own. This test draws screens, so it runs in the page environment,
- * whose module transform rewrites the simulator's file-system addresses; its own process keeps them intact.
- */
-async function startSimulatorProcess(): Promise<SimulatorProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'harness/operator/cli.ts'], {
-    cwd: process.cwd(),
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const started = await new Promise<{ domains: OperatorDomains; adminUrl: string }>((resolve, reject) => {
-    let out = '';
-    child.once('exit', code => reject(new Error(`simulator exited with ${String(code)}`)));
-    child.stdout.on('data', (chunk: Buffer) => {
-      out += chunk.toString('utf8');
-      try {
-        resolve(JSON.parse(out) as { domains: OperatorDomains; adminUrl: string });
-      } catch {
-        // The JSON is not complete yet.
-      }
-    });
-  });
-  const admin = async (method: string, path: string): Promise<unknown> => {
-    const reply = await fetch(new URL(path, started.adminUrl), { method });
-    return reply.json() as Promise<unknown>;
-  };
-  return {
-    domains: started.domains,
-    log: async () => ((await admin('GET', 'log')) as { entries: CallLogEntry[] }).entries,
-    reset: async () => {
-      await admin('POST', 'reset');
-    },
-    close: async () => {
-      const exited = new Promise(resolve => child.once('exit', resolve));
-      child.kill('SIGTERM');
-      await exited;
-    },
-  };
-}
+import { pointClientAt, startSimulatorProcess, type SimulatorProcess } from './simulatorTestKit.ts';
 
 let sim: SimulatorProcess;
 const DEVICE = 'query-layer-device';

@@ -2,6 +2,7 @@ import { agentMirroredPaths, agentRoutes } from './agentRoutes.ts';
 import { captchaRoutes } from './captcha.ts';
 import { contentRoutes } from './contentRoutes.ts';
 import { plazaMirroredPaths, plazaRoutes } from './plazaRoutes.ts';
+import { securityRoutes } from './securityRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
 import { withOnlineAgents, type OnlineAgent } from './onlineAgents.ts';
@@ -27,6 +28,8 @@ export interface RouteContext {
   onlineAgents?: readonly OnlineAgent[];
   /** The answering domain's own address (with its port), for links back to the simulator; may be absent. */
   origin?: string;
+  /** The visitor account, whose offers a static-token path (which names no player) answers. */
+  visitor?: AccountState;
 }
 
 export interface RouteResult {
@@ -232,6 +235,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...plazaRoutes,
   ...contentRoutes,
   ...verifyRoutes,
+  ...securityRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */

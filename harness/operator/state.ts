@@ -3,6 +3,7 @@ import { fixtureFeedback, type FixtureFeedback } from './fixtures/feedback.ts';
 import { fixtureMemberSecrets, type MemberSecrets } from './fixtures/memberSecrets.ts';
 import { fixtureMessages } from './fixtures/messages.ts';
 import { fixturePlazaMarks } from './fixtures/plaza.ts';
+import { fixtureSecurity, type SecurityRecord } from './fixtures/security.ts';
 import type { AnswerOverride } from './answers.ts';
 import type { DomainFault } from './faults.ts';
 import type { OnlineAgent } from './onlineAgents.ts';
@@ -41,6 +42,8 @@ export interface AccountState {
   sentCodes: Map<string, string>;
   /** Whether a code sent now answers `data` true; false stands for a send the server did not make. */
   codeDelivery: boolean;
+  /** The account's newcomer tasks and social links, changed through the admin endpoint. */
+  security: SecurityRecord;
 }
 
 /** One line of the simulator's call log (no tokens, keys or other secrets in it). */
@@ -137,6 +140,7 @@ export class OperatorState {
         memberSecrets: structuredClone(fixtureMemberSecrets[name]),
         sentCodes: new Map(),
         codeDelivery: true,
+        security: fixtureSecurity(name),
       };
       this.accounts.set(name, account);
       const session: Session = {

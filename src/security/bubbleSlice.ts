@@ -1,11 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { NewcomerBenefitReply } from '#/security/requests';
 
 /** Newcomer reward bubbles shown on the binding entries. */
 export const bubbleSlice = createSlice({
   name: 'bubbleSlice',
-  initialState: { newcomerBenefitData: [] as unknown[] },
+  // The reply as received: a list for formal players, a record with `list` for visitors.
+  initialState: { newcomerBenefitData: [] as NewcomerBenefitReply },
   reducers: {
-    setNewcomerBenefitData(state, action: PayloadAction<unknown[]>) {
+    setNewcomerBenefitData(state, action: PayloadAction<NewcomerBenefitReply>) {
       state.newcomerBenefitData = action.payload;
     },
   },

@@ -1,10 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { Navigator, registeredGroups } from '#/app/shell/Navigator';
 import { store } from '#/app/shell/store';
+import { createAppQueryClient } from '#/net/query/appQueryClient';
 import { installFakeHost } from '#/test/fakeHost';
 
 const userCentre = [
@@ -87,12 +89,15 @@ describe('Navigator', () => {
     configDataUtil.globalData = { envType };
     configDataUtil.pageType = '20';
     host = installFakeHost({}, { methods: ['sendEventToCocos', 'localStorageSetItem'] });
+    // The first screen of page type "20" reads from the server, as it does inside the app's providers.
     render(
-      <Provider store={store}>
-        <NavigationContainer ref={ref} documentTitle={{ enabled: false }}>
-          <Navigator />
-        </NavigationContainer>
-      </Provider>,
+      <QueryClientProvider client={createAppQueryClient()}>
+        <Provider store={store}>
+          <NavigationContainer ref={ref} documentTitle={{ enabled: false }}>
+            <Navigator />
+          </NavigationContainer>
+        </Provider>
+      </QueryClientProvider>,
     );
   }
 

@@ -1,0 +1,122 @@
+// The security centre's server side: the newcomer rewards (the formal player's own and the visitors' public
+// offer), the social-account bind list, and the admin view of an account's security state.
+import type { NewcomerAward, NewcomerTask, SecurityRecord, ThirdBind } from './fixtures/security.ts';
+import { forMember, loginFirst, ok } from './routeKit.ts';
+import type { Route, RouteContext } from './routes.ts';
+import type { AccountState, OperatorState } from './state.ts';
+
+function award(entry: NewcomerAward, withCurrency: boolean): Record<string, unknown> {
+  const { currency, ...rest } = entry;
+  return withCurrency ? { currency, ...rest } : rest;
+}
+
+const offered = (tasks: readonly NewcomerTask[]) => tasks.filter(task => task.done !== true);
+
+/** A formal player's tasks: each with its award in the player's currency, as JSON of that one award. */
+const benefitPop = forMember((_ctx, account) => {
+  const currency = account.login.currency;
+  return ok(
+    offered(account.security.newcomerTasks).flatMap(task => {
+      const mine = task.awards.find(a => a.currency === currency);
+      return mine ? [{ bindType: task.bindType, currency: JSON.stringify(award(mine, false)) }] : [];
+    }),
+  );
+});
+
+/**
+ * The visitors' offer on the static-token path, which names no player: the visitor account's tasks, each with
+ * its awards in every currency as JSON of the list.
+ */
+function benefitReward(ctx: RouteContext) {
+  const tasks = ctx.visitor?.security.newcomerTasks ?? [];
+  return ok({
+    list: offered(tasks).map(task => ({
+      bindType: task.bindType,
+      currency: JSON.stringify(task.awards.map(a => award(a, true))),
+    })),
+  });
+}
+
+function bindList(ctx: RouteContext) {
+  return ctx.account ? ok(ctx.account.security.thirdBinds) : loginFirst;
+}
+
+/** The security centre's routes by path. */
+export const securityRoutes: ReadonlyArray<readonly [string, Route]> = [
+  ['api/active/tasks/newcomer_benefit_pop', benefitPop],
+  ['api/active/tasks/newcomer_benefit_reward', benefitReward],
+  ['user/security/thirduser/bindList', bindList],
+];
+
+/** Login fields of an account that the admin request may set. */
+const LOGIN_FIELDS = [
+  'email',
+  'mobile_phone',
+  'emailVerified',
+  'is_verified',
+  'is_open_google_auth',
+  'gesture',
+  'webauthnSwitch',
+  'permissionOpt',
+] as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function view(account: AccountState): Record<string, unknown> {
+  const login: Record<string, unknown> = {};
+  for (const name of LOGIN_FIELDS) login[name] = account.login[name];
+  return { ...structuredClone(account.security), login };
+}
+
+function listOf<T>(value: unknown, name: string, check: (item: Record<string, unknown>) => boolean): T[] {
+  if (!Array.isArray(value) || !value.every(item => isRecord(item) && check(item)))
+    throw new Error(`invalid ${name}: expected a list of records`);
+  return structuredClone(value) as T[];
+}
+
+function apply(account: AccountState, patch: unknown): void {
+  if (!isRecord(patch)) throw new Error('invalid security record: expected a JSON object');
+  const security: Partial<SecurityRecord> = {};
+  for (const [name, value] of Object.entries(patch)) {
+    if (name === 'newcomerTasks') {
+      security.newcomerTasks = listOf<NewcomerTask>(
+        value,
+        name,
+        t => typeof t.bindType === 'number' && Array.isArray(t.awards),
+      );
+    } else if (name === 'thirdBinds') {
+      security.thirdBinds = listOf<ThirdBind>(value, name, b => typeof b.thirdType === 'number');
+    } else if (!(LOGIN_FIELDS as readonly string[]).includes(name)) {
+      throw new Error(`unknown security field "${name}"`);
+    }
+  }
+  Object.assign(account.security, security);
+  for (const name of LOGIN_FIELDS) {
+    if (!(name in patch)) continue;
+    const value = patch[name];
+    const current = account.login[name];
+    // The permission flags merge, so one flag can change without naming the others.
+    account.login[name] = isRecord(current) && isRecord(value) ? { ...current, ...value } : value;
+  }
+}
+
+/**
+ * `GET /security/<account>` and `PUT /security/<account>`: the account's newcomer tasks, social links and
+ * security login fields; undefined for any other admin request.
+ */
+export async function securityAdmin(
+  method: string,
+  pathname: string,
+  body: () => Promise<unknown>,
+  state: OperatorState,
+): Promise<{ status: number; body: unknown } | undefined> {
+  const parts = pathname.split('/').filter(Boolean);
+  if (parts[0] !== 'security' || parts.length !== 2) return undefined;
+  const account = state.accounts.get(parts[1] as AccountState['name']);
+  if (!account) return { status: 400, body: { error: 'account must be "member" or "guest"' } };
+  if (method === 'PUT') apply(account, await body());
+  else if (method !== 'GET') return undefined;
+  return { status: 200, body: view(account) };
+}
