@@ -58,7 +58,6 @@ function PasswordField({
         secureTextEntry={masked}
         autoComplete="new-password"
         textContentType="newPassword"
-        numberOfLines={1}
         placeholder={placeholder}
         onChangeText={onChangeText}
         onBlur={onBlur}

@@ -1,6 +1,5 @@
-import { useRef } from 'react';
-import type { ModifyType } from '#/app/facades/securityEnums';
-import type { VerifyType } from '#/app/facades/securityEnums';
+import { useRef, type ReactNode } from 'react';
+import type { ModifyType, VerifyType } from '#/app/facades/securityEnums';
 import { actionVerify, type FirstVerify } from '#/security/requests';
 
 /**
@@ -31,7 +30,7 @@ export interface SecondVerifyCall {
 export interface VerifyInputProps {
   secondVerifyCall?: SecondVerifyCall;
   /** The element drawn under the view's own fields (the link to the other ways). */
-  renderOtherVerifyNode?: () => React.ReactNode;
+  renderOtherVerifyNode?: () => ReactNode;
 }
 
 /** A page's own holder: a plain reference that outlives its drawings. */
@@ -44,7 +43,8 @@ export type LocalCheck = () => boolean | undefined;
 
 /**
  * Builds a view's verify operation over `actionVerify`: the local check first, then the server's check of
- * `firstVerify`. The proof is built only after the server accepted it and goes nowhere but to the caller.
+ * `firstVerify`. The proof is taken together with what is sent, so it carries the values the server accepted
+ * even when the player types on meanwhile; it goes nowhere but to the caller.
  */
 export function useVerifyWith(): (
   check: LocalCheck,
