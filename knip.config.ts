@@ -36,6 +36,9 @@ const servicesForScreensToCome = [
   'src/security/requests.ts',
   'src/security/securityEnums.ts',
   'src/security/useClosingReset.ts',
+  // The checks of the e-mail and phone inputs, which the e-mail and phone pages run on their first step.
+  'src/security/verify/SecurityEmail.tsx',
+  'src/security/verify/SecurityPhoneView.tsx',
   'src/security/bubbles/*.{ts,tsx}',
 ];
 

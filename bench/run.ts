@@ -1,10 +1,11 @@
 // `npm run bench`: the request path on three engines, the cold openings, the JS an opening loads, and the
-// windowing of the plaza feed and search results.
+// windowing of the plaza feed and search results and of the phone-prefix list.
 // Every part runs whatever an earlier one found; the run ends non-zero when any figure misses its goal.
 import type { Browser } from 'playwright-core';
 import { describeChromium, findChromium, launchChromium } from '../harness/launchChromium.ts';
 import { startHarness, type Harness } from '../harness/serve.ts';
 import { buildHostWithReport, bundleRows, type ChunkModules } from './bundle.ts';
+import { countryListRows } from './countryList.ts';
 import { openingRows, type OpeningResult } from './opening.ts';
 import { plazaFeedRows } from './plazaFeed.ts';
 import { requestPathRows } from './request/run.ts';
@@ -75,6 +76,11 @@ try {
       'Plaza feed and search results: the cards over 20 and over 2000 synthetic posts, in the browser',
       feed,
     ]);
+    let countries: Row[];
+    if (isRow(harness)) countries = [harness];
+    else if (!live) countries = [browser as Row];
+    else countries = await countryListRows(live, harness.hostUrl).catch(e => [failedPart('country list', e)]);
+    tables.push(['Phone-prefix list: opened over 20 and over 240 countries, in the browser', countries]);
   }
 } finally {
   if (live) await live.close();

@@ -108,7 +108,6 @@ describe('a tap on a row', () => {
     ['authenticator', 'SecruityModifyGoogleAuthenticatorPage', {}, '{"optType":0}'],
     ['authenticator', 'SecruityModifyGoogleAuthenticatorPage', { is_open_google_auth: 1 }, '{"optType":1}'],
     ['authenticator', 'SecruityModifyGoogleAuthenticatorPage', { is_open_google_auth: 2 }, '{"optType":1}'],
-    ['loginPassword', 'SecurityModifyLoginPwdPage', {}, '{"optType":1}'],
     ['withdrawPin', 'SecurityModifyWithdrawPage', {}, '{"optType":1}'],
     ['withdrawPin', 'SecurityModifyWithdrawPage', { permissionOpt: {} }, '{"optType":0}'],
     ['question', 'SecurityModifySecretPage', {}, '{"optType":0}'],
@@ -126,6 +125,14 @@ describe('a tap on a row', () => {
     const p = await openCentre({}, { login });
     await p.getByTestId(id(row)).click();
     expect(await shown(p, `${route}.params`)).toBe(params);
+  });
+
+  // The login password page is built: it reads no parameter and always changes the password.
+  it('on loginPassword opens the login password page on its first step', async () => {
+    const p = await openCentre({}, {});
+    await p.getByTestId(id('loginPassword')).click();
+    await p.getByTestId('SecurityModifyLoginPwdPage.password').waitFor();
+    expect(await count(p, 'SecurityModifyLoginPwdPage.confirm')).toBe(1);
   });
 
   it('on the phone row does nothing without enableModifyPhone, which also takes its arrow', async () => {

@@ -259,6 +259,7 @@ function smsCountry(ctx: RouteContext): RouteResult {
     countryInfos: smsCountries.map(c => ({
       phoneNumberSegment: c.phoneNumberSegment,
       phoneLength: c.phoneLength,
+      phoneLengthScope: c.phoneLengthScope,
       countryName: pick(c.countryName, ctx.language),
       icon: c.icon,
     })),

@@ -11,6 +11,7 @@ import { CHAT_PAGE, chatPageFile } from './chatPage.ts';
 import { hotfixFile, lobbyFile, mirrorFile, type FileAnswer } from './files.ts';
 import { parseOnlineAgents } from './onlineAgents.ts';
 import { plazaAccountView, setPlazaMarks } from './plazaRoutes.ts';
+import { sentCodesView } from './verifyRoutes.ts';
 import { securityAdmin } from './securityRoutes.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
 import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
@@ -412,6 +413,19 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       const refused = setPlazaMarks(held, await json());
       if (refused !== undefined) return reply(400, { error: refused });
       return reply(200, plazaAccountView(held));
+    }
+    // The codes the player was sent (a test types them as the player reads them), and whether sends deliver.
+    if (parts[0] === 'codes' && parts.length === 2 && (req.method === 'GET' || req.method === 'PUT')) {
+      const account = accountIn({ account: parts[1] });
+      const held = account === undefined ? undefined : state.accounts.get(account);
+      if (!held) return noSuchAccount();
+      if (req.method === 'PUT') {
+        const body = await json();
+        const delivery = (body as { delivery?: unknown } | null)?.delivery;
+        if (typeof delivery !== 'boolean') return reply(400, { error: 'expected {"delivery": true|false}' });
+        held.codeDelivery = delivery;
+      }
+      return reply(200, sentCodesView(held));
     }
     if (url.pathname === '/reset' && req.method === 'POST') {
       await reset();

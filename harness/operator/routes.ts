@@ -12,6 +12,7 @@ import { forMember, list, loginFirst, num, ok, pageSlice } from './routeKit.ts';
 import type { SiteSettings } from './siteSettings.ts';
 import type { AccountState } from './state.ts';
 import { uploadRoutes } from './uploads.ts';
+import { verifyRoutes } from './verifyRoutes.ts';
 
 /** What a route sees of a verified call. */
 export interface RouteContext {
@@ -235,6 +236,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...plazaRoutes,
   ...plazaSearchRoutes,
   ...contentRoutes,
+  ...verifyRoutes,
   ...securityRoutes,
 ]);
 

@@ -1,5 +1,6 @@
 import { fixtureAccounts, type AccountName, type LoginRecord } from './fixtures/accounts.ts';
 import { fixtureFeedback, type FixtureFeedback } from './fixtures/feedback.ts';
+import { fixtureMemberSecrets, type MemberSecrets } from './fixtures/memberSecrets.ts';
 import { fixtureMessages } from './fixtures/messages.ts';
 import { fixturePlazaMarks } from './fixtures/plaza.ts';
 import { fixtureSecurity, type SecurityRecord } from './fixtures/security.ts';
@@ -35,6 +36,12 @@ export interface AccountState {
   plazaMarks: { follows: number[]; likes: number[]; favorites: number[] };
   /** Post ids the account reported read, in the order reported. */
   plazaRead: number[];
+  /** The account's login password, withdraw PIN and security question, as the server checks them. */
+  memberSecrets: MemberSecrets;
+  /** The last code sent to each phone number ("prefix-number") or e-mail address. */
+  sentCodes: Map<string, string>;
+  /** Whether a code sent now answers `data` true; false stands for a send the server did not make. */
+  codeDelivery: boolean;
   /** The account's newcomer tasks and social links, changed through the admin endpoint. */
   security: SecurityRecord;
 }
@@ -130,6 +137,9 @@ export class OperatorState {
           favorites: [...fixturePlazaMarks[name].favorites],
         },
         plazaRead: [],
+        memberSecrets: structuredClone(fixtureMemberSecrets[name]),
+        sentCodes: new Map(),
+        codeDelivery: true,
         security: fixtureSecurity(name),
       };
       this.accounts.set(name, account);

@@ -140,13 +140,30 @@ describe('getSmsCountry', () => {
     const calls = fakeEngine(() => ({
       code: 1,
       data: {
-        countryInfos: [{ phoneNumberSegment: 63, phoneLength: '10', countryName: 'Philippines', icon: '' }],
+        countryInfos: [
+          { phoneNumberSegment: 63, phoneLength: '10', countryName: 'Philippines', icon: '' },
+          { phoneNumberSegment: '84', phoneLengthScope: '9,11', countryName: 'Vietnam', icon: 'f.png' },
+        ],
       },
     }));
     const { result } = renderHook(() => getSmsCountry(), { wrapper: cache.wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data?.countryInfos).toEqual([
-      { phoneNumberSegment: '63', phoneLength: 10, countryName: 'Philippines', icon: '' },
+    // A row without a scope keeps the field, empty: the phone view then sets no minimum.
+    expect(result.current.data?.countryInfos).toStrictEqual([
+      {
+        phoneNumberSegment: '63',
+        phoneLength: 10,
+        phoneLengthScope: undefined,
+        countryName: 'Philippines',
+        icon: '',
+      },
+      {
+        phoneNumberSegment: '84',
+        phoneLength: undefined,
+        phoneLengthScope: '9,11',
+        countryName: 'Vietnam',
+        icon: 'f.png',
+      },
     ]);
     expect(calls[0]).toMatchObject({
       via: 'mirror',

@@ -207,6 +207,8 @@ export function getTransferHistory(args: TransferHistoryArgs) {
 export interface SmsCountryInfo {
   phoneNumberSegment: string;
   phoneLength: number | undefined;
+  /** The digit counts a number may have, joined by ","; absent when the server sends none. */
+  phoneLengthScope: string | undefined;
   countryName: string;
   icon: string;
 }
@@ -222,6 +224,7 @@ function parseSmsCountry(data: unknown): SmsCountryReply {
       return {
         phoneNumberSegment: textField(f.phoneNumberSegment) ?? '',
         phoneLength: numberField(f.phoneLength),
+        phoneLengthScope: textField(f.phoneLengthScope),
         countryName: textField(f.countryName) ?? '',
         icon: textField(f.icon) ?? '',
       };

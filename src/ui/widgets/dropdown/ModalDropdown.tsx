@@ -61,6 +61,11 @@ export interface ModalDropdownProps<T> {
   /** False leaves the selection unchanged. */
   onSelect?: (index: number, item: T) => boolean | void;
   adjustFrame?: (frame: DropdownFrame) => DropdownFrame;
+  /**
+   * The height of every row, separator included, in screen units. With it the list places rows without
+   * measuring them and draws only those near the box, so a long list opens as fast as a short one.
+   */
+  rowHeight?: number;
   /** Drawn as the button in place of the default one. */
   children?: ReactNode;
   /** The container; the button, list box and rows derive `.button`, `.list`, `.row.<index>` from it. */
@@ -81,6 +86,23 @@ function numberOf(value: unknown): number | undefined {
 
 function widthOf(value: unknown): DimensionValue | undefined {
   return typeof value === 'number' || typeof value === 'string' ? (value as DimensionValue) : undefined;
+}
+
+// A box shows a handful of rows: the first batch fills it, and one box-height of rows stays drawn on each side.
+const FIXED_ROWS_BATCH = 8;
+const FIXED_ROWS_WINDOW = 3;
+
+function fixedRows(rowHeight: number) {
+  return {
+    getItemLayout: (_data: unknown, index: number) => ({
+      length: rowHeight,
+      offset: rowHeight * index,
+      index,
+    }),
+    initialNumToRender: FIXED_ROWS_BATCH,
+    maxToRenderPerBatch: FIXED_ROWS_BATCH,
+    windowSize: FIXED_ROWS_WINDOW,
+  };
 }
 
 /**
@@ -113,6 +135,7 @@ export function ModalDropdown<T>({
   onDropdownWillHide,
   onSelect,
   adjustFrame,
+  rowHeight,
   children,
   testID = 'ModalDropdown',
 }: ModalDropdownProps<T>) {
@@ -263,6 +286,7 @@ export function ModalDropdown<T>({
                   automaticallyAdjustContentInsets={false}
                   showsVerticalScrollIndicator={showsVerticalScrollIndicator}
                   keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+                  {...(rowHeight === undefined ? {} : fixedRows(rowHeight))}
                 />
               )}
             </View>

@@ -1,0 +1,81 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { selectPlatform } from '#/app/host/NativeBridge';
+import { pxToDp } from '#/app/util/size';
+import { translateText } from '#/ui/kit/BaseText';
+import { useThemeColor } from '#/ui/theme/useThemeColor';
+
+/** Properties of `FocusTextInput`: any text-input setting reaches the input unchanged, `testID` too (the row's is `<testID>.row`). */
+export interface FocusTextInputProps extends TextInputProps {
+  leftView?: ReactNode;
+  rightView?: ReactNode;
+  /** The row's border takes the primary colour while this is set, whether or not the input has the focus. */
+  highlighted?: boolean;
+  ref?: Ref<TextInput>;
+}
+
+const inputPadding = selectPlatform({ ios: 0, android: 6 }) ?? 0;
+
+/**
+ * A bordered input row with optional views before and after the text; the border marks the focus. Secret
+ * fields use it without a `value`, so that what is typed stays in the field and out of the page's markup.
+ */
+export function FocusTextInput({
+  leftView,
+  rightView,
+  highlighted = false,
+  onFocus,
+  onBlur,
+  placeholder,
+  style,
+  testID,
+  ref,
+  ...input
+}: FocusTextInputProps) {
+  const theme = useThemeColor();
+  const [focused, setFocused] = useState(false);
+  return (
+    <View
+      testID={testID === undefined ? undefined : `${testID}.row`}
+      style={[
+        styles.row,
+        { backgroundColor: theme.bg_2, borderColor: focused || highlighted ? theme.primary : theme.border },
+      ]}
+    >
+      {leftView}
+      <TextInput
+        ref={ref}
+        testID={testID}
+        placeholder={placeholder === undefined ? undefined : translateText(placeholder)}
+        placeholderTextColor={theme.neutral_3}
+        autoCapitalize="none"
+        autoCorrect={false}
+        {...input}
+        style={[styles.input, { color: theme.lead, padding: inputPadding }, style]}
+        onFocus={event => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={event => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+      />
+      {rightView}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: pxToDp(100),
+    marginTop: pxToDp(30),
+    paddingHorizontal: pxToDp(30),
+    borderWidth: pxToDp(2),
+    borderRadius: pxToDp(20),
+    gap: pxToDp(20),
+  },
+  input: { flex: 1, height: '100%', fontSize: pxToDp(40), borderWidth: 0 },
+});
