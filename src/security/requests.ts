@@ -16,7 +16,7 @@ import { EUserOptType } from '#/security/securityEnums';
 
 // ——— Proofs of identity ———
 
-/** The proof of one verification way, sent unchanged as `firstVerify` or `secondVerify`. */
+/** What the player typed to prove one verification way, as `actionVerify` checks it. */
 export type FirstVerify =
   | { type: typeof VerifyType.LOGIN_PWD; login_pass: string }
   | { type: typeof VerifyType.PHONE; phone: string; phoneCode: string }
@@ -25,8 +25,17 @@ export type FirstVerify =
   | { type: typeof VerifyType.SECRET; pass_question_id: number | string; pass_question_answer: string }
   | { type: typeof VerifyType.WITHDRAW_PWD; withdraw_pass: string };
 
-/** The proof a final request carries; the same shapes as the first verification. */
-export type SecondVerify = FirstVerify;
+/**
+ * The proof a final request carries as `secondVerify`, once `actionVerify` accepted the way: the names in camel
+ * case, the phone without its prefix, and the security question's proof without a `type`.
+ */
+export type SecondVerify =
+  | { type: typeof VerifyType.LOGIN_PWD; loginPass: string }
+  | { type: typeof VerifyType.PHONE; phone: string; phoneCode: string }
+  | { type: typeof VerifyType.EMAIL; email: string; emailCode: string }
+  | { type: typeof VerifyType.GOOGLE_AUTH; googleCode: string }
+  | { passQuestionId: number | string; passQuestionAnswer: string }
+  | { type: typeof VerifyType.WITHDRAW_PWD; withdrawPass: string };
 
 // ——— Security requests ———
 

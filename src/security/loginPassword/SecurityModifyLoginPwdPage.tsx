@@ -19,7 +19,8 @@ import { SecretEye } from '#/security/verify/SecretEye';
 import { SecurityDownButton } from '#/security/verify/SecurityDownButton';
 import { VerifyView } from '#/security/verify/VerifyView';
 import { fieldIcon } from '#/security/verify/fieldIcon';
-import { useSecondVerifyCall, type VerifyProof } from '#/security/verify/verifyOperation';
+import type { SecondVerify } from '#/security/requests';
+import { useSecondVerifyCall } from '#/security/verify/verifyOperation';
 import { AppPage } from '#/ui/kit/AppPage';
 import { BaseText } from '#/ui/kit/BaseText';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
@@ -120,7 +121,7 @@ export function SecurityModifyLoginPwdPage(_props: ScreenProps) {
     }
   };
 
-  const change = async (secondVerify: VerifyProof | undefined) => {
+  const change = async (secondVerify: SecondVerify | undefined) => {
     const newpass = password.current;
     if (!(await passwordTaken(newpass))) return;
     try {
@@ -138,7 +139,7 @@ export function SecurityModifyLoginPwdPage(_props: ScreenProps) {
     closeAfterPasswordChange(newpass);
   };
 
-  const proveIdentity = async (): Promise<VerifyProof | undefined> => {
+  const proveIdentity = async (): Promise<SecondVerify | undefined> => {
     const verify = secondVerifyCall.current;
     if (!verify) return undefined;
     try {

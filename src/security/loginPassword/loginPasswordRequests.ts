@@ -1,7 +1,7 @@
 import { API_URL_KEYS } from '#/net/api/api';
 import { Method } from '#/net/client/Method';
 import { appMutationEnhance } from '#/net/query/appMutationEnhance';
-import type { VerifyProof } from '#/security/verify/verifyOperation';
+import type { SecondVerify } from '#/security/requests';
 
 export interface CheckPwdRepeatVariables extends Record<string, unknown> {
   /** The new password. */
@@ -20,7 +20,7 @@ export function requestCheckPwdRepeat() {
 export interface ModifyPwdVariables extends Record<string, unknown> {
   newpass: string;
   /** The proof of the second verification; left out of a one-step change. */
-  secondVerify?: VerifyProof;
+  secondVerify?: SecondVerify;
 }
 
 /** Changes the login password; spinner and error toast. */

@@ -1,25 +1,13 @@
 import { useRef, type ReactNode } from 'react';
-import type { ModifyType, VerifyType } from '#/app/facades/securityEnums';
-import { actionVerify, type FirstVerify } from '#/security/requests';
-
-/**
- * The proof a page sends as `secondVerify`, by way: the names in camel case, the phone without its prefix,
- * and the security question's proof without a `type`.
- */
-export type VerifyProof =
-  | { type: typeof VerifyType.LOGIN_PWD; loginPass: string }
-  | { type: typeof VerifyType.PHONE; phone: string; phoneCode: string }
-  | { type: typeof VerifyType.EMAIL; email: string; emailCode: string }
-  | { type: typeof VerifyType.GOOGLE_AUTH; googleCode: string }
-  | { passQuestionId: number | string; passQuestionAnswer: string }
-  | { type: typeof VerifyType.WITHDRAW_PWD; withdrawPass: string };
+import type { ModifyType } from '#/app/facades/securityEnums';
+import { actionVerify, type FirstVerify, type SecondVerify } from '#/security/requests';
 
 /**
  * The verify operation an input view hands its page: it checks what was typed, proves it with the server and
  * resolves with the proof the page sends as `secondVerify`. It always settles: a failed check or a refused
  * proof rejects (with null, or the request's error), so a page's press guard is released either way.
  */
-export type VerifyOperation = (info_type: ModifyType) => Promise<VerifyProof>;
+export type VerifyOperation = (info_type: ModifyType) => Promise<SecondVerify>;
 
 /** The holder a page owns and the shown input view fills with its operation at every drawing. */
 export interface SecondVerifyCall {
@@ -49,7 +37,7 @@ export type LocalCheck = () => boolean | undefined;
 export function useVerifyWith(): (
   check: LocalCheck,
   firstVerify: () => FirstVerify,
-  proof: () => VerifyProof,
+  proof: () => SecondVerify,
 ) => VerifyOperation {
   const verify = actionVerify();
   return (check, firstVerify, proof) => async info_type => {
