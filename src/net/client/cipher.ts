@@ -10,15 +10,6 @@ import type {
 } from '#/net/client/cipher.types';
 import { dropPadding, utf8Decode, zeroPad } from '#/net/client/codec';
 
-export type {
-  DecryptCbc,
-  DecryptCbcText,
-  DecryptEcb,
-  EncryptCbc,
-  EncryptCbcAround,
-  Md5Hex,
-} from '#/net/client/cipher.types';
-
 // On the phone the cipher, the digest, Base64 and the UTF-8 form of a text are all made natively and
 // synchronously (JSI): the phone's engine has no compiler for loops over a body's characters.
 

@@ -23,15 +23,6 @@ import {
   utf8Encode,
 } from '#/net/client/codec';
 
-export type {
-  DecryptCbc,
-  DecryptCbcText,
-  DecryptEcb,
-  EncryptCbc,
-  EncryptCbcAround,
-  Md5Hex,
-} from '#/net/client/cipher.types';
-
 // A cipher instance is not kept per key: @noble/ciphers allows one encryption per instance (a guard against
 // reusing an IV), and it expands the key afresh on every call anyway, which costs less than a block.
 const NO_PADDING = { disablePadding: true };
