@@ -17,9 +17,8 @@ import {
   base64Into,
   base64Length,
   blocksOf,
-  dropPadding,
   utf8Blocks,
-  utf8Decode,
+  utf8DecodePadded,
   utf8Encode,
 } from '#/net/client/codec';
 
@@ -82,17 +81,17 @@ export const encryptCbcAround: EncryptCbcAround = (head, keep, before, after, ke
   return [sealed, base64Encode(whole, base64Codes)];
 };
 
-export const decryptCbc: DecryptCbc = (cipherText, key, iv) => {
-  const data = base64Decode(cipherText);
+/** The plain bytes of a Base64 AES-CBC ciphertext, deciphered in place: in `kept` when given. */
+function openCbc(cipherText: string, key: string, iv: string, kept?: KeptBuffer): Uint8Array {
+  const data = base64Decode(cipherText, kept);
   if (data.length === 0) return data;
   return cbc(utf8Encode(key), utf8Encode(iv), NO_PADDING).decrypt(data, data);
-};
+}
 
-export const decryptCbcText: DecryptCbcText = (cipherText, key, iv) => {
-  const data = base64Decode(cipherText, openedBytes);
-  if (data.length === 0) return '';
-  return utf8Decode(dropPadding(cbc(utf8Encode(key), utf8Encode(iv), NO_PADDING).decrypt(data, data)));
-};
+export const decryptCbc: DecryptCbc = (cipherText, key, iv) => openCbc(cipherText, key, iv);
+
+export const decryptCbcText: DecryptCbcText = (cipherText, key, iv) =>
+  utf8DecodePadded(openCbc(cipherText, key, iv, openedBytes));
 
 export const decryptEcb: DecryptEcb = (cipherText, key) => {
   const data = base64Decode(cipherText);

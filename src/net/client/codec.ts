@@ -389,11 +389,13 @@ export function utf8DecodeStrict(bytes: Uint8Array): string {
   return textOfCodes(units, k);
 }
 
-/** The bytes less as many as the last one's value (PKCS#7 removal), the padding bytes deliberately unchecked. */
-export function dropPadding(bytes: Uint8Array): Uint8Array {
+/**
+ * The text of deciphered bytes that end in PKCS#7 padding: less as many bytes as the last one's value (the
+ * padding bytes deliberately unchecked), read as UTF-8; throws on bytes that are not UTF-8.
+ */
+export function utf8DecodePadded(bytes: Uint8Array): string {
   const last = bytes[bytes.length - 1];
-  if (last === undefined) return bytes;
-  return bytes.subarray(0, Math.max(0, bytes.length - last));
+  return utf8Decode(last === undefined ? bytes : bytes.subarray(0, Math.max(0, bytes.length - last)));
 }
 
 /** Zero bytes up to the next multiple of the AES block (16); a whole multiple (the empty text too) gets none. */
