@@ -65,10 +65,7 @@ export const encryptCbcAround: EncryptCbcAround = (head, keep, before, after, ke
   whole.fill(0, end);
 
   const sealedBytes = cbc(keyBytes, ivBytes, NO_PADDING).encrypt(headBytes, headBytes);
-  // Made apart and copied in: the Base64 is written four characters to a store, which wants an aligned place.
-  const codes = base64Codes.take(sealedLength);
-  base64Into(sealedBytes, codes, 0);
-  whole.set(codes.subarray(0, sealedLength), sealedAt);
+  base64Into(sealedBytes, whole, sealedAt);
   const sealed = asciiText(whole.subarray(sealedAt, sealedAt + sealedLength));
 
   // Under the same key and IV, CBC seals equal leading blocks to equal blocks: the blocks wholly inside the

@@ -66,6 +66,9 @@ export class KeptBuffer {
   }
 }
 
+// Where the characters are wanted at a place that is not aligned, they are made here first.
+const unalignedCodes = new KeptBuffer();
+
 /**
  * Writes the Base64 characters of some bytes into `out` from `at` as ASCII codes, `out` having room for them;
  * returns where they end.
@@ -75,10 +78,12 @@ export function base64Into(bytes: Uint8Array, out: Uint8Array, at: number): numb
   const whole = Math.floor(n / 3);
   if (littleEndian && ((out.byteOffset + at) & 3) !== 0) {
     // The four characters of three bytes go out as one 32-bit store, which wants an aligned place: the
-    // characters are made in a buffer of their own and copied, which costs far less than storing them singly.
-    const own = base64Codes(bytes);
-    out.set(own, at);
-    return at + own.length;
+    // characters are made in a kept buffer and copied, which costs far less than storing them singly.
+    const length = base64Length(n);
+    const codes = unalignedCodes.take(length);
+    base64Into(bytes, codes, 0);
+    out.set(codes.subarray(0, length), at);
+    return at + length;
   }
   let i = 0;
   let j = at;
