@@ -1,7 +1,7 @@
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { wireSettings } from '#/config/wireSettings';
 import { decryptCbcText, decryptEcb, encryptCbc, encryptCbcAround, md5Hex } from '#/net/client/cipher';
-import { dropPadding, utf8Decode } from '#/net/client/codec';
+import { utf8DecodePadded } from '#/net/client/codec';
 
 /** Environment names carried in `envType` of the host's `globalData`. */
 export const EEnvType = {
@@ -73,7 +73,7 @@ export class HttpUtil {
 
   /** Text of a static JSON mirror file: AES-128-ECB under the mirror key, PKCS#7. */
   static decryptCommon(cipherText: string): string {
-    return utf8Decode(dropPadding(decryptEcb(cipherText, MIRROR_KEY)));
+    return utf8DecodePadded(decryptEcb(cipherText, MIRROR_KEY));
   }
 
   /** A fresh random version-4 UUID in lowercase text. */

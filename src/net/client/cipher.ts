@@ -8,16 +8,7 @@ import type {
   EncryptCbcAround,
   Md5Hex,
 } from '#/net/client/cipher.types';
-import { dropPadding, utf8Decode, zeroPad } from '#/net/client/codec';
-
-export type {
-  DecryptCbc,
-  DecryptCbcText,
-  DecryptEcb,
-  EncryptCbc,
-  EncryptCbcAround,
-  Md5Hex,
-} from '#/net/client/cipher.types';
+import { utf8DecodePadded, zeroPad } from '#/net/client/codec';
 
 // On the phone the cipher, the digest, Base64 and the UTF-8 form of a text are all made natively and
 // synchronously (JSI): the phone's engine has no compiler for loops over a body's characters.
@@ -72,7 +63,7 @@ export const decryptCbc: DecryptCbc = (cipherText, key, iv) => {
 };
 
 export const decryptCbcText: DecryptCbcText = (cipherText, key, iv) =>
-  utf8Decode(dropPadding(decryptCbc(cipherText, key, iv)));
+  utf8DecodePadded(decryptCbc(cipherText, key, iv));
 
 export const decryptEcb: DecryptEcb = (cipherText, key) => {
   const data = base64Bytes(cipherText);

@@ -17,20 +17,10 @@ import {
   base64Into,
   base64Length,
   blocksOf,
-  dropPadding,
   utf8Blocks,
-  utf8Decode,
+  utf8DecodePadded,
   utf8Encode,
 } from '#/net/client/codec';
-
-export type {
-  DecryptCbc,
-  DecryptCbcText,
-  DecryptEcb,
-  EncryptCbc,
-  EncryptCbcAround,
-  Md5Hex,
-} from '#/net/client/cipher.types';
 
 // A cipher instance is not kept per key: @noble/ciphers allows one encryption per instance (a guard against
 // reusing an IV), and it expands the key afresh on every call anyway, which costs less than a block.
@@ -75,10 +65,7 @@ export const encryptCbcAround: EncryptCbcAround = (head, keep, before, after, ke
   whole.fill(0, end);
 
   const sealedBytes = cbc(keyBytes, ivBytes, NO_PADDING).encrypt(headBytes, headBytes);
-  // Made apart and copied in: the Base64 is written four characters to a store, which wants an aligned place.
-  const codes = base64Codes.take(sealedLength);
-  base64Into(sealedBytes, codes, 0);
-  whole.set(codes.subarray(0, sealedLength), sealedAt);
+  base64Into(sealedBytes, whole, sealedAt);
   const sealed = asciiText(whole.subarray(sealedAt, sealedAt + sealedLength));
 
   // Under the same key and IV, CBC seals equal leading blocks to equal blocks: the blocks wholly inside the
@@ -91,17 +78,17 @@ export const encryptCbcAround: EncryptCbcAround = (head, keep, before, after, ke
   return [sealed, base64Encode(whole, base64Codes)];
 };
 
-export const decryptCbc: DecryptCbc = (cipherText, key, iv) => {
-  const data = base64Decode(cipherText);
+/** The plain bytes of a Base64 AES-CBC ciphertext, deciphered in place: in `kept` when given. */
+function openCbc(cipherText: string, key: string, iv: string, kept?: KeptBuffer): Uint8Array {
+  const data = base64Decode(cipherText, kept);
   if (data.length === 0) return data;
   return cbc(utf8Encode(key), utf8Encode(iv), NO_PADDING).decrypt(data, data);
-};
+}
 
-export const decryptCbcText: DecryptCbcText = (cipherText, key, iv) => {
-  const data = base64Decode(cipherText, openedBytes);
-  if (data.length === 0) return '';
-  return utf8Decode(dropPadding(cbc(utf8Encode(key), utf8Encode(iv), NO_PADDING).decrypt(data, data)));
-};
+export const decryptCbc: DecryptCbc = (cipherText, key, iv) => openCbc(cipherText, key, iv);
+
+export const decryptCbcText: DecryptCbcText = (cipherText, key, iv) =>
+  utf8DecodePadded(openCbc(cipherText, key, iv, openedBytes));
 
 export const decryptEcb: DecryptEcb = (cipherText, key) => {
   const data = base64Decode(cipherText);

@@ -66,6 +66,9 @@ export class KeptBuffer {
   }
 }
 
+// Where the characters are wanted at a place that is not aligned, they are made here first.
+const unalignedCodes = new KeptBuffer();
+
 /**
  * Writes the Base64 characters of some bytes into `out` from `at` as ASCII codes, `out` having room for them;
  * returns where they end.
@@ -75,10 +78,12 @@ export function base64Into(bytes: Uint8Array, out: Uint8Array, at: number): numb
   const whole = Math.floor(n / 3);
   if (littleEndian && ((out.byteOffset + at) & 3) !== 0) {
     // The four characters of three bytes go out as one 32-bit store, which wants an aligned place: the
-    // characters are made in a buffer of their own and copied, which costs far less than storing them singly.
-    const own = base64Codes(bytes);
-    out.set(own, at);
-    return at + own.length;
+    // characters are made in a kept buffer and copied, which costs far less than storing them singly.
+    const length = base64Length(n);
+    const codes = unalignedCodes.take(length);
+    base64Into(bytes, codes, 0);
+    out.set(codes.subarray(0, length), at);
+    return at + length;
   }
   let i = 0;
   let j = at;
@@ -389,11 +394,13 @@ export function utf8DecodeStrict(bytes: Uint8Array): string {
   return textOfCodes(units, k);
 }
 
-/** The bytes less as many as the last one's value (PKCS#7 removal), the padding bytes deliberately unchecked. */
-export function dropPadding(bytes: Uint8Array): Uint8Array {
+/**
+ * The text of deciphered bytes that end in PKCS#7 padding: less as many bytes as the last one's value (the
+ * padding bytes deliberately unchecked), read as UTF-8; throws on bytes that are not UTF-8.
+ */
+export function utf8DecodePadded(bytes: Uint8Array): string {
   const last = bytes[bytes.length - 1];
-  if (last === undefined) return bytes;
-  return bytes.subarray(0, Math.max(0, bytes.length - last));
+  return utf8Decode(last === undefined ? bytes : bytes.subarray(0, Math.max(0, bytes.length - last)));
 }
 
 /** Zero bytes up to the next multiple of the AES block (16); a whole multiple (the empty text too) gets none. */

@@ -9,10 +9,10 @@ import type { DialogConfig } from '#/ui/kit/dialogStore';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
 import { useDialog } from '#/ui/kit/useDialog';
 import { LayerBenches } from '#/ui/widgets/demo/LayerBenches';
+import { loadLoadingSources } from '#/ui/theme/LoadingView';
 import type { LottieAnimation } from '#/ui/theme/LottiePlayer.types';
 import { useCheckSatisfyView } from '#/ui/widgets/useCheckSatisfyView';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
-import { logError } from '#/app/util/log';
 
 /** The host lobby version from which the demo shows its animation. */
 const ANIMATION_MIN_VERSION = '9.9.0';
@@ -20,19 +20,17 @@ const LOADING_DEMO_MS = 5000;
 const DEMO_ANIMATION = '13';
 
 /**
- * The demo animation's file, fetched once the page has drawn, beside the player, as a loading indicator fetches
- * its own: the animation shows only once both are in, and the page's first drawing waits for neither.
+ * The demo animation's file, fetched once the page has drawn, beside the player, through the loading
+ * indicators' own fetch of the files: the animation shows only once both are in, and the page's first drawing
+ * waits for neither.
  */
 function useDemoAnimation(): LottieAnimation | undefined {
   const [source, setSource] = useState<LottieAnimation>();
   useEffect(() => {
     let live = true;
-    import('#/assets/lottie/LoadingLottieTable').then(
-      ({ LoadingLottieSources }) => {
-        if (live) setSource(LoadingLottieSources[DEMO_ANIMATION]);
-      },
-      (error: unknown) => logError('loading the demo animation failed', error),
-    );
+    void loadLoadingSources().then(sources => {
+      if (live && sources) setSource(sources[DEMO_ANIMATION]);
+    });
     return () => {
       live = false;
     };
