@@ -270,6 +270,20 @@ describe('the social card', () => {
   });
 });
 
+describe('the pictures', () => {
+  it('are all served: each row’s icon, the copy icon and the linked kind’s icon', async () => {
+    const p = await openCentre();
+    await p.getByTestId(id('social.icon.1')).waitFor();
+    // A picture that fails leaves no image behind, and one that loads has a size.
+    const loaded = () =>
+      p
+        .getByTestId('SecurityCenter')
+        .locator('[data-testid^="ImageTheme."] img')
+        .evaluateAll(images => images.map(img => (img as HTMLImageElement).naturalWidth > 0));
+    await expect.poll(loaded).toEqual(Array.from({ length: 12 }, () => true));
+  });
+});
+
 describe('when the servers fail', () => {
   it('with api0 refused still shows the social card and the bubbles', async () => {
     await admin('PUT', '/faults/api0', { refuse: true });

@@ -3,12 +3,14 @@ import { dirname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { frameBoxPicture } from './fixtures/frameBox.ts';
 import { plazaPicture } from './fixtures/plaza.ts';
+import { securityCentrePicture } from './fixtures/security.ts';
 import { siteCurrencies, siteLanguages, worldArea } from './fixtures/site.ts';
 import { fixtureLanguageOf } from './fixtures/texts.ts';
 import { CLOUDFLARE_PAGE, cloudflarePageFile } from './cloudflarePage.ts';
 import type { DomainFault } from './faults.ts';
 import type { OnlineAgent } from './onlineAgents.ts';
 import { sealMirrorFile } from './operatorCrypto.ts';
+import { SKIN_FOLDER } from '../skins/makeSkins.ts';
 import { mirroredPaths, routes } from './routes.ts';
 import type { SiteSettings } from './siteSettings.ts';
 
@@ -100,7 +102,10 @@ function skinFile(relative: string): Buffer | undefined {
   }
 }
 
-/** Skin files and skinned images of the hotfix domain, from the skin folders of `harness/skins`. */
+/**
+ * Skin files and skinned images of the hotfix domain, from the skin folders of `harness/skins`, and the
+ * security centre's pictures of the site's skin folder, drawn on request.
+ */
 export function hotfixFile(pathname: string): FileAnswer {
   const segments = segmentsOf(pathname);
   if (!segments || segments[0] !== 'storepatch' || segments.length < 3) return notFound;
@@ -110,6 +115,8 @@ export function hotfixFile(pathname: string): FileAnswer {
     return { status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify(worldArea) };
   }
   if (!/^\d+-\d+-\d+$/.test(folder) || !(rest === 'skinhash.json' || rest.endsWith('.webp'))) return notFound;
+  const picture = folder === SKIN_FOLDER ? securityCentrePicture(rest.slice(0, -'.webp'.length)) : undefined;
+  if (picture !== undefined) return { status: 200, contentType: 'image/svg+xml', body: picture };
   const body = skinFile(`${folder}/${rest}`);
   if (!body) return notFound;
   return {

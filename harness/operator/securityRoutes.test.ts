@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { hotfixFile } from './files.ts';
 import { routes, type RouteContext } from './routes.ts';
 import { securityAdmin } from './securityRoutes.ts';
 import { OperatorState } from './state.ts';
@@ -117,5 +118,24 @@ describe('the security admin request', () => {
   it('names only the two accounts and leaves other admin paths alone', async () => {
     expect((await adminCall('GET', '/security/nobody'))?.status).toBe(400);
     expect(await adminCall('GET', '/settings')).toBeUndefined();
+  });
+});
+
+describe('the security centre pictures', () => {
+  it.each([
+    ['/storepatch/1-2-3/app/common/input_icon_zh.webp', 200],
+    ['/storepatch/1-2-3/common/app/common/input_icon_google.webp', 200],
+    ['/storepatch/4-5-6/app/common/input_icon_zh.webp', 404],
+    ['/storepatch/1-2-3/app/common/input_icon_zh.png', 404],
+    ['/storepatch/1-2-3/app/common/input_icon_none.webp', 404],
+  ])('serve %s from the hotfix domain: %i', (path, status) => {
+    const answer = hotfixFile(path);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.contentType).toBe('image/svg+xml');
+  });
+
+  it('leave the skin folder’s own files as they were', () => {
+    expect(hotfixFile('/storepatch/1-2-3/app/common/comm_icon_copy.webp').contentType).toBe('image/webp');
+    expect(hotfixFile('/storepatch/1-2-3/skinhash.json').contentType).toContain('application/json');
   });
 });

@@ -160,11 +160,16 @@ export interface SecretListReply {
   question: SecretQuestion[];
 }
 
+// An id goes back to the server as it came, number or text.
+function idField(value: unknown): number | string | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
 function parseSecretList(data: unknown): SecretListReply {
   const question: SecretQuestion[] = [];
   for (const row of listField(asFields(data).question)) {
     const f = asFields(row);
-    const id = typeof f.id === 'number' || typeof f.id === 'string' ? f.id : undefined;
+    const id = idField(f.id);
     if (id === undefined) continue;
     question.push({ id, question: textField(f.question) ?? '' });
   }
@@ -298,10 +303,6 @@ export interface KycProviderCfg {
 
 export interface KycStateReply {
   userKycCfg: { isAllow: number; cfg: KycProviderCfg[] };
-}
-
-function idField(value: unknown): number | string | undefined {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
 function parseKycState(data: unknown): KycStateReply {
