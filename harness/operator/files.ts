@@ -3,7 +3,7 @@ import { dirname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { frameBoxPicture } from './fixtures/frameBox.ts';
 import { plazaPicture } from './fixtures/plaza.ts';
-import { securityCentrePicture } from './fixtures/security.ts';
+import { securityPagePicture } from './fixtures/security.ts';
 import { siteCurrencies, siteLanguages, worldArea } from './fixtures/site.ts';
 import { fixtureLanguageOf } from './fixtures/texts.ts';
 import { CLOUDFLARE_PAGE, cloudflarePageFile } from './cloudflarePage.ts';
@@ -115,7 +115,7 @@ export function hotfixFile(pathname: string): FileAnswer {
     return { status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify(worldArea) };
   }
   if (!/^\d+-\d+-\d+$/.test(folder) || !(rest === 'skinhash.json' || rest.endsWith('.webp'))) return notFound;
-  const picture = folder === SKIN_FOLDER ? securityCentrePicture(rest.slice(0, -'.webp'.length)) : undefined;
+  const picture = folder === SKIN_FOLDER ? securityPagePicture(rest.slice(0, -'.webp'.length)) : undefined;
   if (picture !== undefined) return { status: 200, contentType: 'image/svg+xml', body: picture };
   const body = skinFile(`${folder}/${rest}`);
   if (!body) return notFound;
