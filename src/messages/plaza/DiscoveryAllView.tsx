@@ -33,7 +33,6 @@ function takeStoredFirstPage(): PlazaPost[] {
 
 const keyOf = (post: PlazaPost) => String(post.id);
 
-const postsOf = (page: PlazaPage) => page.data;
 const keepFirstPage = (page: PlazaPage) => {
   configDataUtil.discoveryAllData = page.data;
 };
@@ -46,7 +45,6 @@ export function DiscoveryAllView({ isShow, index, onPressProfle }: DiscoveryAllV
     initialPosts: initial,
     initiallyLoading: initial.length === 0,
     askPage,
-    postsOf,
     onFirstPage: keepFirstPage,
     current: isShow && index === 0,
   });

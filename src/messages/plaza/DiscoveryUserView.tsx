@@ -28,7 +28,6 @@ export interface DiscoveryUserViewProps {
 }
 
 const keyOf = (post: PlazaPost) => String(post.id);
-const postsOf = (reply: PlazaPublisherHomeReply) => reply.data;
 const NO_POSTS: readonly PlazaPost[] = [];
 
 /**
@@ -49,7 +48,6 @@ export function DiscoveryUserView({ isShow, publisherID, onSearch }: DiscoveryUs
     initialPosts: NO_POSTS,
     initiallyLoading: true,
     askPage,
-    postsOf,
     onFirstPage: keepHeader,
     current: isShow,
   });

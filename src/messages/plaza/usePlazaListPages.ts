@@ -9,22 +9,23 @@ import {
   type PlazaPost,
 } from '#/messages/plaza/plazaRequests';
 
+/** A page of a plaza list's answer: its posts, with whatever else the list's reply holds. */
+type PlazaListReply = { data: PlazaPost[] };
+
 /** Asks a page of a plaza list: a tab's `mutate`, or a function that adds its own variables and calls it. */
-export type PlazaPageAsk<R> = (
+export type PlazaPageAsk<R extends PlazaListReply> = (
   variables: PlazaPageVariables,
   options: MutateOptions<R, Error, PlazaPageVariables>,
 ) => void;
 
 /** What a paged plaza list hands its pages. */
-export interface PlazaListPagesOptions<R> {
+export interface PlazaListPagesOptions<R extends PlazaListReply> {
   /** The stored first page, shown until page 1 answers; the same records as the holder's. */
   initialPosts: readonly PlazaPost[];
   /** Nothing stored yet: the loading view stands until the first answer. */
   initiallyLoading: boolean;
   /** The list's one page request: only the answer to its latest call is taken. */
   askPage: PlazaPageAsk<R>;
-  /** The posts of a page's answer. */
-  postsOf: (reply: R) => PlazaPost[];
   /** A page 1 arrived: the list keeps it as its stored first page, with whatever else it draws from it. */
   onFirstPage?: (reply: R) => void;
   /** The list is current and not covered by the search overlay; page 1 is loaded each time this turns true. */
@@ -52,11 +53,10 @@ export interface PlazaListPages {
  * Pages of a plaza list (the tabs and a publisher's home): page 1 whenever the list becomes current, a next page
  * near the end, each viewed post reported read once while the list lives.
  */
-export function usePlazaListPages<R>({
+export function usePlazaListPages<R extends PlazaListReply>({
   initialPosts,
   initiallyLoading,
   askPage,
-  postsOf,
   onFirstPage,
   current,
 }: PlazaListPagesOptions<R>): PlazaListPages {
@@ -77,9 +77,9 @@ export function usePlazaListPages<R>({
   const shown = useRef(posts);
   shown.current = posts;
   const { mutate: report } = readRequest();
-  // The latest callers' functions, so that the loaders stay the same across renders.
-  const reply = useRef({ postsOf, onFirstPage });
-  reply.current = { postsOf, onFirstPage };
+  // The latest caller's function, so that the loaders stay the same across renders.
+  const firstPageTaken = useRef(onFirstPage);
+  firstPageTaken.current = onFirstPage;
 
   const refresh = useCallback(
     (spinner: boolean) => {
@@ -91,8 +91,8 @@ export function usePlazaListPages<R>({
         { page: 1, size: PAGESIZE },
         {
           onSuccess: answer => {
-            const page = reply.current.postsOf(answer);
-            reply.current.onFirstPage?.(answer);
+            const page = answer.data;
+            firstPageTaken.current?.(answer);
             setFailed(false);
             setPosts([...page]);
             setMore(page.length >= PAGESIZE);
@@ -122,7 +122,7 @@ export function usePlazaListPages<R>({
       { page, size: PAGESIZE },
       {
         onSuccess: answer => {
-          const next = reply.current.postsOf(answer);
+          const next = answer.data;
           pageNo.current = page;
           setFailed(false);
           setPosts([...before, ...next]);
