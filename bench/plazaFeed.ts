@@ -20,17 +20,20 @@ const ROUNDS = 5;
 const QUIET_MS = 600;
 
 /**
- * Runs in the page: mounts the feed, waits until it rests, scrolls one screen, waits again. Written as text:
- * the bench's loader would put helpers of its own into a function handed to the page.
+ * The two plaza lists the bench mounts, each under its own root: the feed and the search results, with what
+ * their rows call the posts and the prefix of their ratio figures.
  */
-/** The two plaza lists the bench mounts: the feed and the search results, each under its own root. */
 const LISTS = {
-  feed: { show: 'show', root: 'PlazaFeedBench' },
-  search: { show: 'showSearch', root: 'PlazaSearchBench' },
+  feed: { show: 'show', root: 'PlazaFeedBench', what: 'posts', name: '' },
+  search: { show: 'showSearch', root: 'PlazaSearchBench', what: 'search results', name: 'search: ' },
 } as const;
 type ListName = keyof typeof LISTS;
 
-function measure(page: Page, count: number, list: ListName = 'feed'): Promise<Sample> {
+/**
+ * Runs in the page: mounts the list, waits until it rests, scrolls one screen, waits again. Written as text:
+ * the bench's loader would put helpers of its own into a function handed to the page.
+ */
+function measure(page: Page, count: number, list: ListName): Promise<Sample> {
   const { show, root } = LISTS[list];
   return page.evaluate(`(async () => {
     const n = ${count};
@@ -81,7 +84,7 @@ async function listRows(page: Page, list: ListName): Promise<Row[]> {
   }
   const of = (count: number, key: keyof Sample) => median(samples.get(count)!.map(s => s[key]));
   const rows: Row[] = [];
-  const what = list === 'feed' ? 'posts' : 'search results';
+  const { what, name } = LISTS[list];
   for (const count of COUNTS) {
     rows.push({
       figure: `${count} ${what}: cards mounted / settled / one screen scrolled (median of ${ROUNDS})`,
@@ -90,7 +93,6 @@ async function listRows(page: Page, list: ListName): Promise<Row[]> {
   }
   const [few, many] = COUNTS;
   const ratio = (key: keyof Sample) => of(many, key) / of(few, key);
-  const name = list === 'feed' ? '' : 'search: ';
   rows.push(atMost(`${name}cards mounted, ${many}/${few}`, ratio('cards'), 1.25, times));
   rows.push(atMost(`${name}time to settle, ${many}/${few}`, ratio('settleMs'), 1.5, times));
   rows.push(atMost(`${name}time to scroll one screen, ${many}/${few}`, ratio('scrollMs'), 1.5, times));

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import type { OpenOptions } from './browser';
-import { settled } from './browser';
+import { hostEvents, settled } from './browser';
 
 /** The all list's root; its cards are `DiscoveryAllView.row.<post id>`. */
 const FEED = 'DiscoveryAllView';
@@ -76,4 +77,21 @@ export async function revealCard(p: Page, post: number, part?: string): Promise<
   const target = p.getByTestId(feedRow(post, part));
   await target.scrollIntoViewIfNeeded();
   return target;
+}
+
+/** What the host was told, without the reports every page sends. */
+async function sentToHost(p: Page) {
+  return (await hostEvents(p)).filter(e => e.name !== 'track' && e.name !== 'RNEvent.MesssageCenterUnRead');
+}
+
+const LOGIN = [
+  { name: 'dismissContentViewController', payload: [false] },
+  { name: 'RNEvent.ClosePage', payload: '{"pageType":"2"}' },
+  { name: 'RNEvent.ShowLogin', payload: 'login' },
+];
+
+/** Since the host's events were cleared, a guest was sent to the login: the page closed, the login asked for. */
+export async function expectSentToLogin(p: Page): Promise<void> {
+  await expect.poll(async () => (await sentToHost(p)).length).toBeGreaterThanOrEqual(3);
+  expect(await sentToHost(p)).toEqual(LOGIN);
 }

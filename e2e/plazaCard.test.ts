@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserForFile, clearHostEvents, hostEvents, lobbyPerTest, scriptErrors, settled } from './browser';
-import { feedRow, openPlaza, revealCard } from './plaza';
+import { browserForFile, clearHostEvents, lobbyPerTest, scriptErrors, settled } from './browser';
+import { expectSentToLogin, feedRow, openPlaza, revealCard } from './plaza';
 import { admin, answerNext, faultEveryApiDomain, lastLogSeq, operatorLog, operatorPerTest } from './operator';
 
 const browser = browserForFile();
@@ -220,15 +220,7 @@ describe('a guest on a card', () => {
       await clearHostEvents(p);
       const since = await lastLogSeq();
       await target.click();
-      await expect.poll(async () => (await hostEvents(p)).length).toBeGreaterThanOrEqual(3);
-      const sent = (await hostEvents(p)).filter(
-        e => e.name !== 'track' && e.name !== 'RNEvent.MesssageCenterUnRead',
-      );
-      expect(sent).toEqual([
-        { name: 'dismissContentViewController', payload: [false] },
-        { name: 'RNEvent.ClosePage', payload: '{"pageType":"2"}' },
-        { name: 'RNEvent.ShowLogin', payload: 'login' },
-      ]);
+      await expectSentToLogin(p);
       await settled(p);
       expect(await actionCalls(since)).toEqual([]);
     },

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserForFile, clearHostEvents, hostEvents, lobbyPerTest, scriptErrors, settled } from './browser';
+import { browserForFile, clearHostEvents, lobbyPerTest, scriptErrors, settled } from './browser';
 import { admin, faultEveryApiDomain, lastLogSeq, operatorLog, operatorPerTest } from './operator';
-import { feedRow, openPlaza, revealCard, scrollFeed } from './plaza';
+import { expectSentToLogin, feedRow, openPlaza, revealCard, scrollFeed } from './plaza';
 
 const browser = browserForFile();
 operatorPerTest();
@@ -173,14 +173,6 @@ describe('a guest on the publisher home', () => {
     await settled(p);
     await clearHostEvents(p);
     await p.getByTestId('DiscoveryPage.tab.user').click();
-    await expect.poll(async () => (await hostEvents(p)).length).toBeGreaterThanOrEqual(3);
-    const sent = (await hostEvents(p)).filter(
-      e => e.name !== 'track' && e.name !== 'RNEvent.MesssageCenterUnRead',
-    );
-    expect(sent).toEqual([
-      { name: 'dismissContentViewController', payload: [false] },
-      { name: 'RNEvent.ClosePage', payload: '{"pageType":"2"}' },
-      { name: 'RNEvent.ShowLogin', payload: 'login' },
-    ]);
+    await expectSentToLogin(p);
   });
 });

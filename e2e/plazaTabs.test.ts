@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserForFile, clearHostEvents, hostEvents, lobbyPerTest, scriptErrors, settled } from './browser';
+import { browserForFile, clearHostEvents, lobbyPerTest, scriptErrors, settled } from './browser';
 import { admin, answerNext, faultEveryApiDomain, lastLogSeq, operatorLog, operatorPerTest } from './operator';
-import { feedRow, openPlaza, revealCard } from './plaza';
+import { expectSentToLogin, feedRow, openPlaza, revealCard } from './plaza';
 
 const browser = browserForFile();
 operatorPerTest();
@@ -71,17 +71,6 @@ async function card(p: Page, list: string, post: number, part?: string): Promise
   return found;
 }
 
-/** What the host was told, without the reports every page sends. */
-async function sentToHost(p: Page) {
-  return (await hostEvents(p)).filter(e => e.name !== 'track' && e.name !== 'RNEvent.MesssageCenterUnRead');
-}
-
-const LOGIN = [
-  { name: 'dismissContentViewController', payload: [false] },
-  { name: 'RNEvent.ClosePage', payload: '{"pageType":"2"}' },
-  { name: 'RNEvent.ShowLogin', payload: 'login' },
-];
-
 /** The calls of the plaza's own lists and actions after `since`. */
 async function plazaCalls(since: number): Promise<string[]> {
   return (await operatorLog(since))
@@ -100,8 +89,7 @@ describe('a guest on the plaza', () => {
       await clearHostEvents(p);
       const since = await lastLogSeq();
       await tab(p, key).click();
-      await expect.poll(async () => (await sentToHost(p)).length).toBeGreaterThanOrEqual(3);
-      expect(await sentToHost(p)).toEqual(LOGIN);
+      await expectSentToLogin(p);
       await settled(p);
       expect(await plazaCalls(since)).toEqual([]);
     },
@@ -114,8 +102,7 @@ describe('a guest on the plaza', () => {
     await settled(p);
     await clearHostEvents(p);
     await tab(p, 'user').click();
-    await expect.poll(async () => (await sentToHost(p)).length).toBeGreaterThanOrEqual(3);
-    expect(await sentToHost(p)).toEqual(LOGIN);
+    await expectSentToLogin(p);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { DiscoveryItemView } from '#/messages/plaza/DiscoveryItemView';
 import { DiscoveryInputView } from '#/messages/plaza/DiscoveryInputView';
@@ -22,7 +22,7 @@ const ROOT = 'DicoverySearchView';
 
 /** Inputs of the search overlay, as the plaza page gives them. */
 export interface DicoverySearchViewProps {
-  /** The publisher the search is limited to; absent for all posts. */
+  /** The publisher the search is limited to, for the overlay's whole life; absent for all posts. */
   publisher?: PlazaPublisher;
   /** Asks the plaza page to close the overlay. */
   onSearch: () => void;
@@ -49,13 +49,12 @@ export function DicoverySearchView({ publisher, onSearch }: DicoverySearchViewPr
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   const [text, setText] = useState('');
+  // Seeded once: the plaza page makes a new overlay for each opening, and the block then follows its own follows.
   const [shownPublisher, setShownPublisher] = useState(publisher);
   const [results, setResults] = useState<PlazaPost[]>([]);
   const [keyword, setKeyword] = useState('');
   const current = useRef(text);
   current.current = text;
-
-  useEffect(() => setShownPublisher(publisher), [publisher]);
 
   // Only the newest search's answer is taken: the request object keeps the latest call only.
   const { mutate: search } = searchDataRequest();

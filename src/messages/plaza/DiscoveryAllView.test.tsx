@@ -1,57 +1,21 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { createAppStore } from '#/app/shell/store';
 import { DiscoveryAllView, type DiscoveryAllViewProps } from '#/messages/plaza/DiscoveryAllView';
-import type { DiscoveryItemViewProps } from '#/messages/plaza/DiscoveryItemView';
+import { viewed } from '#/messages/plaza/plazaListTestKit';
 import type { PlazaPost } from '#/messages/plaza/plazaRequests';
-import type { PullToRefreshListProps } from '#/messages/plaza/PullToRefreshList';
 import { API_URL_KEYS } from '#/net/api/api';
 import type { ApiResult } from '#/net/client/RequestEnvelope';
 import { cachePerTest, deferred, fakeEngine, type SeenCall } from '#/net/query/appQueryTestKit';
 
-const shownList = vi.hoisted(() => ({ props: undefined as PullToRefreshListProps<PlazaPost> | undefined }));
-
-// The list view and the card have tests of their own; here they only draw rows and hand back what the player
-// (or the platform list) would trigger.
-vi.mock('#/messages/plaza/PullToRefreshList', () => ({
-  PullToRefreshList: (props: PullToRefreshListProps<PlazaPost>) => {
-    shownList.props = props;
-    return (
-      <View testID="list">
-        {props.data.map((item, index) => (
-          <View key={props.keyExtractor(item, index)}>
-            {props.renderItem({
-              item,
-              index,
-              separators: { highlight: () => {}, unhighlight: () => {}, updateProps: () => {} },
-            })}
-          </View>
-        ))}
-        {props.isLoadingMore && <View testID="list.footer" />}
-        <Pressable testID="list.end" onPress={() => props.isLoadingMore && props.onLoadMore?.()} />
-        <Pressable testID="list.pull" onPress={props.onRefresh} />
-        <Text testID="list.refreshing">{String(props.isRefreshing)}</Text>
-      </View>
-    );
-  },
+// The list view and the card have tests of their own: the kit's stand-ins draw rows and hand back presses.
+vi.mock('#/messages/plaza/PullToRefreshList', async () => ({
+  PullToRefreshList: (await import('#/messages/plaza/plazaListTestKit')).StandInList,
 }));
-vi.mock('#/messages/plaza/DiscoveryItemView', () => ({
-  DiscoveryItemView: (props: DiscoveryItemViewProps) => (
-    <View testID={props.testID}>
-      <Text testID={`${props.testID}.fans`}>
-        {props.item.initialFollowers + props.item.realFollowersCount}
-      </Text>
-      <Text testID={`${props.testID}.followed`}>{String(props.item.followed)}</Text>
-      <Pressable testID={`${props.testID}.follow`} onPress={() => props.onPressFollow?.(props.item)} />
-      <Pressable
-        testID={`${props.testID}.unfollow`}
-        onPress={() => props.onPressCancelFollow?.(props.item)}
-      />
-    </View>
-  ),
+vi.mock('#/messages/plaza/DiscoveryItemView', async () => ({
+  DiscoveryItemView: (await import('#/messages/plaza/plazaListTestKit')).StandInCard,
 }));
 
 const cache = cachePerTest();
@@ -320,17 +284,6 @@ describe('the all list after confirmed actions', () => {
 });
 
 describe('the all list reporting what was read', () => {
-  /** The platform list telling which of the shown posts count as viewed now. */
-  function viewed(...ids: number[]) {
-    const list = shownList.props;
-    if (!list) throw new Error('no list shown');
-    const tokens = ids.map(id => {
-      const index = list.data.findIndex(p => p.id === id);
-      return { item: list.data[index] as PlazaPost, key: String(id), index, isViewable: true };
-    });
-    act(() => list.onViewableItemsChanged?.(tokens));
-  }
-
   it('reports each viewed post once with a one-id list, whatever the answer, also after a refresh', async () => {
     const book = pages({ 1: posts(1, 10) });
     const calls = fakeEngine(call => (call.path === READ ? down : book(call)));

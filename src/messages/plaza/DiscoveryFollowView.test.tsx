@@ -6,55 +6,19 @@ import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { createAppStore } from '#/app/shell/store';
 import type { DiscoveryFollowUserViewProps } from '#/messages/plaza/DiscoveryFollowUserView';
 import { DiscoveryFollowView } from '#/messages/plaza/DiscoveryFollowView';
-import type { DiscoveryItemViewProps } from '#/messages/plaza/DiscoveryItemView';
 import type { PlazaPost } from '#/messages/plaza/plazaRequests';
 import type { PlazaListProps } from '#/messages/plaza/plazaTabProps';
-import type { PullToRefreshListProps } from '#/messages/plaza/PullToRefreshList';
 import { API_URL_KEYS } from '#/net/api/api';
 import type { ApiResult } from '#/net/client/RequestEnvelope';
 import { cachePerTest, deferred, fakeEngine, type SeenCall } from '#/net/query/appQueryTestKit';
 
-// The list view, the card and the grid have tests of their own; here they draw what they are given and hand
-// back what the player would trigger.
-vi.mock('#/messages/plaza/PullToRefreshList', () => ({
-  PullToRefreshList: (props: PullToRefreshListProps<PlazaPost>) => (
-    <View testID="list">
-      {props.data.map((item, index) => (
-        <View key={props.keyExtractor(item, index)}>
-          {props.renderItem({
-            item,
-            index,
-            separators: { highlight: () => {}, unhighlight: () => {}, updateProps: () => {} },
-          })}
-        </View>
-      ))}
-      {props.isLoadingMore && <View testID="list.footer" />}
-      <Pressable testID="list.end" onPress={() => props.isLoadingMore && props.onLoadMore?.()} />
-    </View>
-  ),
+// The list view, the card and the grid have tests of their own: the kit's stand-ins draw rows and hand back
+// presses; the grid's draws what it is given and hands back what the player would trigger.
+vi.mock('#/messages/plaza/PullToRefreshList', async () => ({
+  PullToRefreshList: (await import('#/messages/plaza/plazaListTestKit')).StandInList,
 }));
-vi.mock('#/messages/plaza/DiscoveryItemView', () => ({
-  DiscoveryItemView: (props: DiscoveryItemViewProps) => (
-    <View testID={props.testID}>
-      <Text testID={`${props.testID}.followed`}>{String(props.item.followed)}</Text>
-      <Text testID={`${props.testID}.handlers`}>
-        {[
-          props.onPressFollow,
-          props.onPressCancelFollow,
-          props.onPressLike,
-          props.onPressCancelLike,
-          props.onPressCollect,
-          props.onPressCancelCollect,
-        ]
-          .filter(Boolean)
-          .length.toString()}
-      </Text>
-      <Pressable
-        testID={`${props.testID}.unfollow`}
-        onPress={() => props.onPressCancelFollow?.(props.item)}
-      />
-    </View>
-  ),
+vi.mock('#/messages/plaza/DiscoveryItemView', async () => ({
+  DiscoveryItemView: (await import('#/messages/plaza/plazaListTestKit')).StandInCard,
 }));
 vi.mock('#/messages/plaza/DiscoveryFollowUserView', () => ({
   DiscoveryFollowUserView: (props: DiscoveryFollowUserViewProps) => (

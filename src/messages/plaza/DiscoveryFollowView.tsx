@@ -30,7 +30,6 @@ function takeStoredFirstPage(): { reply: PlazaFollowReply; stored: boolean } {
 }
 
 const keyOf = (post: PlazaPost) => String(post.id);
-const postsOf = (reply: PlazaFollowReply) => reply.data;
 
 /**
  * The plaza tab of the followed publishers' posts; while the player follows nobody, the recommended publishers
@@ -50,7 +49,6 @@ export function DiscoveryFollowView({ isShow, index, onPressProfle, onPressBackA
     initialPosts: initial.reply.data,
     initiallyLoading: !initial.stored,
     askPage,
-    postsOf,
     onFirstPage: keepFirstPage,
     current: isShow && index === POSITION,
   });

@@ -7,14 +7,13 @@ import { DiscoveryUserInfoView } from '#/messages/plaza/DiscoveryUserInfoView';
 import { confirmMark, FAVORITE_MARK, LIKE_MARK, type PostMark } from '#/messages/plaza/plazaPostMarks';
 import {
   cancelCollecActionRequest,
-  cancelFollowActionRequest,
   cancelLikeActionRequest,
   collecActionRequest,
-  followActionRequest,
   likeActionReuqest,
   type PlazaPost,
 } from '#/messages/plaza/plazaRequests';
 import { copyPlazaLink, postShareLink } from '#/messages/plaza/plazaShareLink';
+import { usePublisherFollow } from '#/messages/plaza/usePublisherFollow';
 import { usePressGuard, type PressGuard } from '#/net/query/usePressGuard';
 
 /** Called with the post after the server confirmed an action on it. */
@@ -64,39 +63,18 @@ export function DiscoveryItemView({
   onPressCancelCollect,
   testID = `DiscoveryItemView.row.${item.id}`,
 }: DiscoveryItemViewProps) {
-  const follow = followActionRequest();
-  const cancelFollow = cancelFollowActionRequest();
+  const toggleFollow = usePublisherFollow();
   const like = likeActionReuqest();
   const cancelLike = cancelLikeActionRequest();
   const collect = collecActionRequest();
   const cancelCollect = cancelCollecActionRequest();
-  const followGuard = usePressGuard();
   const likeGuard = usePressGuard();
   const collectGuard = usePressGuard();
   // The card draws the list's record, which it changes in place; it draws itself again after a change.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const onFollow = () => {
-    // Decided on what the player saw at the tap.
-    const followed = item.followed;
-    void followGuard.guard(
-      () =>
-        new Promise<void>(resolve => {
-          const settled = { onSettled: () => resolve() };
-          if (followed) {
-            cancelFollow.mutate(
-              { publisher: item.publisherID },
-              { onSuccess: () => onPressCancelFollow?.(item), ...settled },
-            );
-          } else {
-            follow.mutate(
-              { publisher: [item.publisherID] },
-              { onSuccess: () => onPressFollow?.(item), ...settled },
-            );
-          }
-        }),
-    );
-  };
+  const onFollow = () =>
+    toggleFollow(item.publisherID, item.followed, now => (now ? onPressFollow : onPressCancelFollow)?.(item));
 
   // Decided on the mark as drawn at the tap. Without the list's callback for it, a confirmed action leaves the
   // post as it was: the server's state changes, the screen does not.

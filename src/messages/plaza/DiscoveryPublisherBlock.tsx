@@ -1,13 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { pxToDp } from '#/app/util/size';
 import { DiscoveryUserInfoView } from '#/messages/plaza/DiscoveryUserInfoView';
-import {
-  cancelFollowActionRequest,
-  followActionRequest,
-  type PlazaPublisher,
-} from '#/messages/plaza/plazaRequests';
+import type { PlazaPublisher } from '#/messages/plaza/plazaRequests';
 import { copyPlazaLink, publisherShareLink } from '#/messages/plaza/plazaShareLink';
-import { usePressGuard } from '#/net/query/usePressGuard';
+import { usePublisherFollow } from '#/messages/plaza/usePublisherFollow';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 
 /** Properties of `DiscoveryPublisherBlock`. */
@@ -35,25 +31,11 @@ function withFollow(publisher: PlazaPublisher, followed: boolean): PlazaPublishe
  */
 export function DiscoveryPublisherBlock({ publisher, onChange, testID }: DiscoveryPublisherBlockProps) {
   const colors = useThemeColor();
-  const follow = followActionRequest();
-  const cancelFollow = cancelFollowActionRequest();
-  const guard = usePressGuard();
+  const toggleFollow = usePublisherFollow();
 
-  const onFollow = () => {
-    // Decided on the state the player saw at the tap.
-    const shown = publisher;
-    void guard.guard(
-      () =>
-        new Promise<void>(resolve => {
-          const callbacks = (followed: boolean) => ({
-            onSuccess: () => onChange(withFollow(shown, followed)),
-            onSettled: () => resolve(),
-          });
-          if (shown.followed) cancelFollow.mutate({ publisher: shown.id }, callbacks(false));
-          else follow.mutate({ publisher: [shown.id] }, callbacks(true));
-        }),
-    );
-  };
+  // The confirmed state is laid over the publisher as drawn at the tap.
+  const onFollow = () =>
+    toggleFollow(publisher.id, publisher.followed, now => onChange(withFollow(publisher, now)));
 
   const onShare = () =>
     void copyPlazaLink(domain => publisherShareLink(domain, publisher.id, publisher.account));

@@ -1,12 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Pressable, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { createAppStore } from '#/app/shell/store';
 import { DiscoveryUserView, type DiscoveryUserViewProps } from '#/messages/plaza/DiscoveryUserView';
-import type { PlazaPost } from '#/messages/plaza/plazaRequests';
-import type { PullToRefreshListProps } from '#/messages/plaza/PullToRefreshList';
 import { API_URL_KEYS } from '#/net/api/api';
 import type { ApiResult } from '#/net/client/RequestEnvelope';
 import { cachePerTest, deferred, fakeEngine, type SeenCall } from '#/net/query/appQueryTestKit';
@@ -24,34 +21,9 @@ vi.mock('#/app/host/clipboard', () => ({
   },
 }));
 
-// The list view has tests of its own; here it draws its header and rows and hands back the end, a pull and
-// the viewed entries as the platform list would.
-vi.mock('#/messages/plaza/PullToRefreshList', () => ({
-  PullToRefreshList: (props: PullToRefreshListProps<PlazaPost>) => (
-    <View testID="list">
-      {props.listHeaderComponent}
-      {props.data.map((item, index) => (
-        <View key={props.keyExtractor(item, index)}>
-          {props.renderItem({
-            item,
-            index,
-            separators: { highlight: () => {}, unhighlight: () => {}, updateProps: () => {} },
-          })}
-        </View>
-      ))}
-      {props.isLoadingMore && <View testID="list.footer" />}
-      <Pressable testID="list.end" onPress={() => props.isLoadingMore && props.onLoadMore?.()} />
-      <Pressable testID="list.pull" onPress={props.onRefresh} />
-      <Pressable
-        testID="list.viewAll"
-        onPress={() =>
-          props.onViewableItemsChanged?.(
-            props.data.map((item, index) => ({ item, index, key: String(item.id), isViewable: true })),
-          )
-        }
-      />
-    </View>
-  ),
+// The list view has tests of its own: the kit's stand-in draws its header and rows and hands back presses.
+vi.mock('#/messages/plaza/PullToRefreshList', async () => ({
+  PullToRefreshList: (await import('#/messages/plaza/plazaListTestKit')).StandInList,
 }));
 
 const cache = cachePerTest();

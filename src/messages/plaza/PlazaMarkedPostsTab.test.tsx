@@ -1,71 +1,24 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { createAppStore } from '#/app/shell/store';
 import { DiscoveryCollectView } from '#/messages/plaza/DiscoveryCollectView';
-import type { DiscoveryItemViewProps } from '#/messages/plaza/DiscoveryItemView';
 import { DiscoveryLikeView } from '#/messages/plaza/DiscoveryLikeView';
+import { viewed } from '#/messages/plaza/plazaListTestKit';
 import type { PlazaPost } from '#/messages/plaza/plazaRequests';
 import type { PlazaListProps } from '#/messages/plaza/plazaTabProps';
-import type { PullToRefreshListProps } from '#/messages/plaza/PullToRefreshList';
 import { API_URL_KEYS } from '#/net/api/api';
 import type { ApiResult } from '#/net/client/RequestEnvelope';
 import { cachePerTest, deferred, fakeEngine, type SeenCall } from '#/net/query/appQueryTestKit';
 
-const shownList = vi.hoisted(() => ({ props: undefined as PullToRefreshListProps<PlazaPost> | undefined }));
-
-// The list view and the card have tests of their own; here they draw rows and hand back what the player (or the
-// platform list) would trigger. The card stands in for a confirmed action by changing the record as the real one
-// does, and only when the tab gave it the handler.
-vi.mock('#/messages/plaza/PullToRefreshList', () => ({
-  PullToRefreshList: (props: PullToRefreshListProps<PlazaPost>) => {
-    shownList.props = props;
-    return (
-      <View testID="list">
-        {props.data.map((item, index) => (
-          <View key={props.keyExtractor(item, index)}>
-            {props.renderItem({
-              item,
-              index,
-              separators: { highlight: () => {}, unhighlight: () => {}, updateProps: () => {} },
-            })}
-          </View>
-        ))}
-        {props.isLoadingMore && <View testID="list.footer" />}
-        <Pressable testID="list.end" onPress={() => props.isLoadingMore && props.onLoadMore?.()} />
-        <Pressable testID="list.pull" onPress={props.onRefresh} />
-        <Text testID="list.refreshing">{String(props.isRefreshing)}</Text>
-      </View>
-    );
-  },
+// The list view and the card have tests of their own: the kit's stand-ins draw rows and hand back presses, the
+// card's collect changing the record only when the tab gave it the handler.
+vi.mock('#/messages/plaza/PullToRefreshList', async () => ({
+  PullToRefreshList: (await import('#/messages/plaza/plazaListTestKit')).StandInList,
 }));
-vi.mock('#/messages/plaza/DiscoveryItemView', () => ({
-  DiscoveryItemView: (props: DiscoveryItemViewProps) => {
-    const { item } = props;
-    const collect = () => {
-      const told = item.favorite ? props.onPressCancelCollect : props.onPressCollect;
-      if (!told) return;
-      item.favorite = !item.favorite;
-      item.favorites += item.favorite ? 1 : -1;
-      told(item);
-    };
-    return (
-      <View testID={props.testID}>
-        <Text testID={`${props.testID}.fans`}>{item.initialFollowers + item.realFollowersCount}</Text>
-        <Text testID={`${props.testID}.followed`}>{String(item.followed)}</Text>
-        <Text testID={`${props.testID}.favorite`}>{`${item.favorite} ${item.favorites}`}</Text>
-        <Pressable testID={`${props.testID}.follow`} onPress={() => props.onPressFollow?.(item)} />
-        <Pressable testID={`${props.testID}.unfollow`} onPress={() => props.onPressCancelFollow?.(item)} />
-        <Pressable testID={`${props.testID}.collect`} onPress={collect} />
-        <Pressable
-          testID={`${props.testID}.avatar`}
-          onPress={() => props.onPressProfle?.(item.publisherID, item.nickname)}
-        />
-      </View>
-    );
-  },
+vi.mock('#/messages/plaza/DiscoveryItemView', async () => ({
+  DiscoveryItemView: (await import('#/messages/plaza/plazaListTestKit')).StandInCard,
 }));
 
 const cache = cachePerTest();
@@ -305,14 +258,6 @@ describe.each(TABS)('the $name tab', tab => {
     const calls = fakeEngine(call => (call.path === READ ? down : book(call)));
     const view = show(tab);
     await waitFor(() => expect(rowIds(tab)).toHaveLength(5));
-    const viewed = (...ids: number[]) => {
-      const list = shownList.props!;
-      const tokens = ids.map(id => {
-        const index = list.data.findIndex(p => p.id === id);
-        return { item: list.data[index] as PlazaPost, key: String(id), index, isViewable: true };
-      });
-      act(() => list.onViewableItemsChanged?.(tokens));
-    };
     viewed(1, 2);
     viewed(2, 3);
     view.rerender({ index: 0 });

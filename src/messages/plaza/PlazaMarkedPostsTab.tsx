@@ -42,7 +42,6 @@ function takeStoredFirstPage(cache: MarkedPostsTab['cache']): PlazaPost[] {
 }
 
 const keyOf = (post: PlazaPost) => String(post.id);
-const postsOf = (page: PlazaPage) => page.data;
 
 /** The posts the player collected or liked, page by page, as one of the plaza page's tabs. */
 export function PlazaMarkedPostsTab({
@@ -64,7 +63,6 @@ export function PlazaMarkedPostsTab({
     initialPosts: initial,
     initiallyLoading: initial.length === 0,
     askPage,
-    postsOf,
     onFirstPage: keepFirstPage,
     current: isShow && index === tab.position,
   });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
-import type { UseMutationResult } from '@tanstack/react-query';
+import type { MutateOptions } from '@tanstack/react-query';
 import { applyFollow, unreportedIds } from '#/messages/plaza/plazaListUpdates';
 import {
   PAGESIZE,
@@ -9,23 +9,30 @@ import {
   type PlazaPost,
 } from '#/messages/plaza/plazaRequests';
 
-/** What a paged plaza tab hands its pages. */
-export interface PlazaListPagesOptions<R> {
+/** A page of a plaza list's answer: its posts, with whatever else the list's reply holds. */
+type PlazaListReply = { data: PlazaPost[] };
+
+/** Asks a page of a plaza list: a tab's `mutate`, or a function that adds its own variables and calls it. */
+export type PlazaPageAsk<R extends PlazaListReply> = (
+  variables: PlazaPageVariables,
+  options: MutateOptions<R, Error, PlazaPageVariables>,
+) => void;
+
+/** What a paged plaza list hands its pages. */
+export interface PlazaListPagesOptions<R extends PlazaListReply> {
   /** The stored first page, shown until page 1 answers; the same records as the holder's. */
   initialPosts: readonly PlazaPost[];
   /** Nothing stored yet: the loading view stands until the first answer. */
   initiallyLoading: boolean;
-  /** The tab's one page request: only the answer to its latest call is taken. */
-  askPage: UseMutationResult<R, Error, PlazaPageVariables>['mutate'];
-  /** The posts of a page's answer. */
-  postsOf: (reply: R) => PlazaPost[];
-  /** A page 1 arrived: the tab keeps it as its stored first page, with whatever else it draws from it. */
+  /** The list's one page request: only the answer to its latest call is taken. */
+  askPage: PlazaPageAsk<R>;
+  /** A page 1 arrived: the list keeps it as its stored first page, with whatever else it draws from it. */
   onFirstPage?: (reply: R) => void;
-  /** The tab is current and not covered by the search overlay; page 1 is loaded each time this turns true. */
+  /** The list is current and not covered by the search overlay; page 1 is loaded each time this turns true. */
   current: boolean;
 }
 
-/** The state of a paged plaza tab and what its list, its cards and its error view call. */
+/** The state of a paged plaza list and what its list view, its cards and its error view call. */
 export interface PlazaListPages {
   loading: boolean;
   failed: boolean;
@@ -43,14 +50,13 @@ export interface PlazaListPages {
 }
 
 /**
- * Pages of a plaza tab beyond the all list: page 1 whenever the tab becomes current, a next page near the end,
- * each viewed post reported read once while the tab lives.
+ * Pages of a plaza list (the tabs and a publisher's home): page 1 whenever the list becomes current, a next page
+ * near the end, each viewed post reported read once while the list lives.
  */
-export function usePlazaListPages<R>({
+export function usePlazaListPages<R extends PlazaListReply>({
   initialPosts,
   initiallyLoading,
   askPage,
-  postsOf,
   onFirstPage,
   current,
 }: PlazaListPagesOptions<R>): PlazaListPages {
@@ -65,15 +71,15 @@ export function usePlazaListPages<R>({
   // The page a load-more is waiting for; the end of the list is reported again while it comes.
   const pendingMore = useRef<number | undefined>(undefined);
   // While page 1 is on its way the end of a short list (the stored page, say) is not followed: a next page
-  // asked for then would replace the page 1 answer.
+  // asked for then would replace the page 1 answer, and the list would show the stored posts before page 2.
   const pendingRefresh = useRef(false);
   const reported = useRef(new Set<number>());
   const shown = useRef(posts);
   shown.current = posts;
   const { mutate: report } = readRequest();
-  // The latest callers' functions, so that the loaders stay the same across renders.
-  const reply = useRef({ postsOf, onFirstPage });
-  reply.current = { postsOf, onFirstPage };
+  // The latest caller's function, so that the loaders stay the same across renders.
+  const firstPageTaken = useRef(onFirstPage);
+  firstPageTaken.current = onFirstPage;
 
   const refresh = useCallback(
     (spinner: boolean) => {
@@ -85,8 +91,8 @@ export function usePlazaListPages<R>({
         { page: 1, size: PAGESIZE },
         {
           onSuccess: answer => {
-            const page = reply.current.postsOf(answer);
-            reply.current.onFirstPage?.(answer);
+            const page = answer.data;
+            firstPageTaken.current?.(answer);
             setFailed(false);
             setPosts([...page]);
             setMore(page.length >= PAGESIZE);
@@ -116,7 +122,7 @@ export function usePlazaListPages<R>({
       { page, size: PAGESIZE },
       {
         onSuccess: answer => {
-          const next = reply.current.postsOf(answer);
+          const next = answer.data;
           pageNo.current = page;
           setFailed(false);
           setPosts([...before, ...next]);
@@ -135,7 +141,7 @@ export function usePlazaListPages<R>({
 
   const onViewed = useCallback(
     (viewed: ReadonlyArray<ViewToken<PlazaPost>>) => {
-      // Marked before any answer: a post is reported once by this tab, whatever the server says.
+      // Marked before any answer: a post is reported once by this list, whatever the server says.
       for (const id of unreportedIds(viewed, reported.current)) {
         reported.current.add(id);
         report({ ids: [id] });
