@@ -101,6 +101,17 @@ describe('the phone input', () => {
     expect(await disabled(p, 'CountryDropDown.button')).toBe(true);
   });
 
+  it('takes the country list from the live call, with the session token, when the mirror file cannot be had', async () => {
+    const p = await onWay(3, async () => {
+      const p = await member();
+      await p.context().route(/\/hall\/api\/message\/smsCountry\//, route => route.abort());
+      return p;
+    });
+    await expect.poll(() => text(p, 'CountryDropDown.prefix')).toBe('63');
+    const live = await operatorLog({ path: 'api/message/smsCountry' });
+    expect(live.map(c => [c.outcome, c.code, c.account])).toEqual([['answered', 1, 'member']]);
+  });
+
   it('keeps send off and sends nothing without a country list', async () => {
     const p = await onWay(3, withCountries([]));
     await p.getByTestId('SecurityPhoneView.input').fill(NUMBER);

@@ -154,6 +154,22 @@ describe('verification', () => {
     expect(JSON.parse(sys.body)).toMatchObject({ code: 1, data: { siteCode: '1001' } });
   });
 
+  it.each([
+    ['the session token', memberAccount.session_key, memberKey, 'session'],
+    ['the static token', TEST_TOKEN, staticKeyOf(TEST_TOKEN), 'static'],
+  ])('answers the SMS country list asked with %s, sealed under its key', (_name, token, key, kind) => {
+    const out = handleApiCall(
+      state,
+      signingKey,
+      call({ path: 'api/message/smsCountry', token, key, method: 'GET' }),
+      {},
+    );
+    const reply = openReply(out.body, key) as { code: number; data: { countryInfos: unknown[] } };
+    expect(reply.code).toBe(1);
+    expect(reply.data.countryInfos.length).toBeGreaterThan(0);
+    expect(state.log.at(-1)).toMatchObject({ path: 'api/message/smsCountry', key: kind });
+  });
+
   it('keeps the trailing blank of a path when it matches the path lists', () => {
     const out = handleApiCall(
       state,

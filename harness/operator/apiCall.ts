@@ -37,6 +37,11 @@ interface KeyChoice {
   kind: KeyKind;
 }
 
+// A static-token path that takes a session token too. The app asks for the SMS country list by a literal path
+// with a leading "/", which matches no entry of its path lists: its live call reaches this same address with the
+// player's token and key while a session exists, and the static ones otherwise.
+const EITHER_TOKEN_PATHS: ReadonlySet<string> = new Set(['api/message/smsCountry']);
+
 const JSON_TYPE = 'application/json; charset=utf-8';
 const TEXT_TYPE = 'text/plain; charset=utf-8';
 
@@ -130,7 +135,7 @@ export function handleApiCall(
   if (ownStaticKey === undefined && !session) {
     return plain({ code: -1, msg: 'Login expired, please log in again' }, 'unknown token');
   }
-  if (staticPath && ownStaticKey === undefined) {
+  if (staticPath && ownStaticKey === undefined && !EITHER_TOKEN_PATHS.has(path)) {
     return plain(
       { code: 1010, msg: 'This API takes the static token' },
       'session token on a static-token path',

@@ -63,11 +63,7 @@ function PasswordField({
         onChangeText={onChangeText}
         onBlur={onBlur}
       />
-      {tip !== '' && (
-        <View testID={`${ROOT}.${name}.tip`}>
-          <ErrorTip tipKey={tip} />
-        </View>
-      )}
+      {tip !== '' && <ErrorTip testID={`${ROOT}.${name}.tip`} tipKey={tip} />}
     </>
   );
 }

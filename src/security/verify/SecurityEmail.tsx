@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
-import { EmailAutoDomainCNList, EmailAutoDomainNotCNList } from '#/app/host/constants';
+import { EmailAutoDomainCNList, EmailAutoDomainNotCNList, ERNCreateMode } from '#/app/host/constants';
 import { VerifyType } from '#/app/facades/securityEnums';
 import { useAppDispatch } from '#/app/shell/store';
 import { validateEmail } from '#/app/util/rules';
@@ -16,8 +16,8 @@ import {
   setEmailErrorTip,
   useSecurityState,
 } from '#/security/securitySlice';
-import { CountDown } from '#/security/verify/CountDown';
 import { FocusTextInput } from '#/security/verify/FocusTextInput';
+import { SendCodeField, useCodeSender } from '#/security/verify/SendCodeField';
 import { fieldIcon } from '#/security/verify/fieldIcon';
 import { useVerifyWith, type VerifyInputProps } from '#/security/verify/verifyOperation';
 import { BaseText } from '#/ui/kit/BaseText';
@@ -29,9 +29,7 @@ export interface SecurityEmailProps extends VerifyInputProps {
   optType?: EUserOptType;
 }
 
-const SEND_AGAIN_MS = 60000;
 const CODE_DIGITS = 5;
-const BIND_NEW = 2;
 
 /** The e-mail check of a page: true after it set a tip for a missing address or code. */
 export function useSecurityEmail() {
@@ -62,13 +60,11 @@ export function SecurityEmail({ secondVerifyCall, optType, renderOtherVerifyNode
   const { checkEmail } = useSecurityEmail();
   const verifyWith = useVerifyWith();
   const send = createEmailSms();
+  const sender = useCodeSender();
   const address = useRef<TextInput>(null);
   const [listOpen, setListOpen] = useState(false);
   const [suggestions, setSuggestions] = useState<readonly string[]>(domainList);
-  const [targetDate, setTargetDate] = useState(0);
   const [sendDisabled, setSendDisabled] = useState(true);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
   // A touch that starts in the list takes the focus from the address before the pick lands: the list stays.
   const picking = useRef(false);
 
@@ -122,18 +118,7 @@ export function SecurityEmail({ secondVerifyCall, optType, renderOtherVerifyNode
       dispatch(setEmailErrorTip('tipsword.recharge_email'));
       return;
     }
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    try {
-      const reply = await send.mutateAsync({ email, create_mode: BIND_NEW });
-      if (reply.sent) setTargetDate(Date.now() + SEND_AGAIN_MS);
-    } catch {
-      // The request has shown the server's message.
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
+    await sender.send(() => send.mutateAsync({ email, create_mode: ERNCreateMode.BindNew }));
   };
 
   const title = isVerify
@@ -161,32 +146,19 @@ export function SecurityEmail({ secondVerifyCall, optType, renderOtherVerifyNode
         }}
       />
       {emailErrorTip !== '' && (
-        <View testID="SecurityEmail.tip">
-          <ErrorTip tipKey={emailErrorTip} style={styles.tip} />
-        </View>
+        <ErrorTip testID="SecurityEmail.tip" tipKey={emailErrorTip} style={styles.tip} />
       )}
-      <FocusTextInput
-        testID="SecurityEmail.code"
-        leftView={fieldIcon('input_icon_yz', theme.neutral_2)}
-        rightView={
-          <CountDown
-            testID="SecurityEmail.send"
-            targetDate={targetDate}
-            disabled={sendDisabled}
-            isLoading={sending}
-            onPress={() => void sendCode()}
-          />
-        }
+      <SendCodeField
+        name="SecurityEmail"
         placeholder="login.input_email_code"
-        keyboardType="number-pad"
         maxLength={CODE_DIGITS}
+        tip={emailCodeErrorTip}
+        tipStyle={styles.tip}
+        sender={sender}
+        sendDisabled={sendDisabled}
+        onSend={() => void sendCode()}
         onChangeText={typeCode}
       />
-      {emailCodeErrorTip !== '' && (
-        <View testID="SecurityEmail.code.tip">
-          <ErrorTip tipKey={emailCodeErrorTip} style={styles.tip} />
-        </View>
-      )}
       {renderOtherVerifyNode?.()}
       {listOpen && (
         <View

@@ -65,9 +65,7 @@ export function SecurityGoogleAuth({ secondVerifyCall, renderOtherVerifyNode }: 
         }}
       />
       {googleCodeErrorTip !== '' && (
-        <View testID="SecurityGoogleAuth.tip">
-          <ErrorTip tipKey={googleCodeErrorTip} style={styles.tip} />
-        </View>
+        <ErrorTip testID="SecurityGoogleAuth.tip" tipKey={googleCodeErrorTip} style={styles.tip} />
       )}
       {renderOtherVerifyNode?.()}
     </View>

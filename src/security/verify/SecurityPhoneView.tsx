@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VerifyType } from '#/app/facades/securityEnums';
+import { ERNCreateMode } from '#/app/host/constants';
 import { useAppDispatch } from '#/app/shell/store';
 import { pxToDp } from '#/app/util/size';
 import type { SmsCountryInfo } from '#/net/hooks/sharedRequests';
@@ -16,10 +17,9 @@ import {
   setSmsCodeErrorTip,
   useSecurityState,
 } from '#/security/securitySlice';
-import { CountDown } from '#/security/verify/CountDown';
 import { CountryDropDown } from '#/security/verify/CountryDropDown';
 import { FocusTextInput } from '#/security/verify/FocusTextInput';
-import { fieldIcon } from '#/security/verify/fieldIcon';
+import { SendCodeField, useCodeSender } from '#/security/verify/SendCodeField';
 import { useVerifyWith, type VerifyInputProps } from '#/security/verify/verifyOperation';
 import { BaseText, translateText } from '#/ui/kit/BaseText';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
@@ -30,10 +30,8 @@ export interface SecurityPhoneViewProps extends VerifyInputProps {
   optType?: EUserOptType;
 }
 
-const SEND_AGAIN_MS = 60000;
 const CODE_DIGITS = 4;
 const DEFAULT_MAX_DIGITS = 11;
-const BIND_NEW = 2;
 
 /** The tip for a typed number: "" when the number may be sent. */
 function phoneTip(phone: string, prefix: string, scope: readonly string[]): string {
@@ -85,11 +83,9 @@ export function SecurityPhoneView({
   const { checkPhone } = useSecurityPhone();
   const verifyWith = useVerifyWith();
   const send = createSms();
-  const [targetDate, setTargetDate] = useState(0);
+  const sender = useCodeSender();
   const [sendDisabled, setSendDisabled] = useState(true);
   const [codeSent, setCodeSent] = useState(false);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
 
   if (secondVerifyCall) {
     secondVerifyCall.current = verifyWith(
@@ -120,24 +116,11 @@ export function SecurityPhoneView({
       dispatch(setPhoneErrorTip('member.enterphonenum'));
       return;
     }
-    if (phonePrefix === '' || inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    try {
-      const reply = await send.mutateAsync({
-        phone_number: `${phonePrefix}-${phone}`,
-        create_mode: BIND_NEW,
-      });
-      if (reply.sent) {
-        setTargetDate(Date.now() + SEND_AGAIN_MS);
-        setCodeSent(true);
-      }
-    } catch {
-      // The request has shown the server's message.
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
+    if (phonePrefix === '') return;
+    const sent = await sender.send(() =>
+      send.mutateAsync({ phone_number: `${phonePrefix}-${phone}`, create_mode: ERNCreateMode.BindNew }),
+    );
+    if (sent) setCodeSent(true);
   };
 
   const lastScope = phoneLengthScope[phoneLengthScope.length - 1];
@@ -172,32 +155,19 @@ export function SecurityPhoneView({
         onChangeText={typeNumber}
       />
       {phoneErrorTip !== '' && (
-        <View testID="SecurityPhoneView.tip">
-          <ErrorTip tipKey={phoneErrorTip} style={styles.tip} />
-        </View>
+        <ErrorTip testID="SecurityPhoneView.tip" tipKey={phoneErrorTip} style={styles.tip} />
       )}
-      <FocusTextInput
-        testID="SecurityPhoneView.code"
-        leftView={fieldIcon('input_icon_yz', theme.neutral_2)}
-        rightView={
-          <CountDown
-            testID="SecurityPhoneView.send"
-            targetDate={targetDate}
-            disabled={sendDisabled}
-            isLoading={sending}
-            onPress={() => void sendCode()}
-          />
-        }
+      <SendCodeField
+        name="SecurityPhoneView"
         placeholder="login.input_phone_code"
-        keyboardType="number-pad"
         maxLength={CODE_DIGITS}
+        tip={smsCodeErrorTip}
+        tipStyle={styles.tip}
+        sender={sender}
+        sendDisabled={sendDisabled}
+        onSend={() => void sendCode()}
         onChangeText={typeCode}
       />
-      {smsCodeErrorTip !== '' && (
-        <View testID="SecurityPhoneView.code.tip">
-          <ErrorTip tipKey={smsCodeErrorTip} style={styles.tip} />
-        </View>
-      )}
       {renderOtherVerifyNode?.()}
     </View>
   );

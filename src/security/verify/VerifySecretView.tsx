@@ -86,11 +86,7 @@ export function VerifySecretView({ secondVerifyCall, renderOtherVerifyNode }: Ve
         }}
         onBlur={() => setTip(answer.current === '' ? 'member.enteranswer' : '')}
       />
-      {tip !== '' && (
-        <View testID="VerifySecretView.tip" style={styles.tipBox}>
-          <ErrorTip tipKey={tip} style={styles.tip} />
-        </View>
-      )}
+      {tip !== '' && <ErrorTip testID="VerifySecretView.tip" tipKey={tip} style={styles.tip} />}
       {renderOtherVerifyNode?.()}
       {open && (
         <Pressable testID="VerifySecretView.backdrop" style={StyleSheet.absoluteFill} onPress={close}>
@@ -142,8 +138,7 @@ const styles = StyleSheet.create({
     gap: pxToDp(20),
   },
   question: { flex: 1, fontSize: pxToDp(40), lineHeight: pxToDp(50) },
-  tipBox: { marginHorizontal: pxToDp(30) },
-  tip: { marginTop: pxToDp(12) },
+  tip: { marginTop: pxToDp(12), marginHorizontal: pxToDp(30) },
   list: {
     position: 'absolute',
     start: 0,

@@ -52,9 +52,7 @@ export function VerifyWithdrawView({ secondVerifyCall, renderOtherVerifyNode }: 
         onBlur={() => setValid(pin.current.length === PIN_DIGITS)}
       />
       {!valid && (
-        <View testID="VerifyWithdrawView.tip">
-          <ErrorTip tipKey="member.pay_pwd_error_tip" style={styles.tip} />
-        </View>
+        <ErrorTip testID="VerifyWithdrawView.tip" tipKey="member.pay_pwd_error_tip" style={styles.tip} />
       )}
       {renderOtherVerifyNode?.()}
     </View>
