@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { isRTLLayout } from '#/app/util/layoutDirection';
 import { fontSizeAdapt, pxToDp } from '#/app/util/size';
@@ -10,6 +10,9 @@ import { tabBarStyle, tabStyle } from '#/ui/widgets/sharedStyles';
 
 const BADGE_BACKGROUND = '#ea4e3d';
 const BADGE_TEXT = '#ffffff';
+/** The badge slot's least width and its gap to the label. */
+const BADGE_SLOT_MIN = 20;
+const BADGE_SLOT_GAP = 2;
 
 /** Space between two tabs: tighter when the plaza makes six of them. */
 export function tabSpacing(count: number): number {
@@ -18,7 +21,7 @@ export function tabSpacing(count: number): number {
 
 /** Room a badge takes beside its label: at least its 20 units, else its digits and the bubble's padding. */
 function badgeSlotWidth(count: number): number {
-  return Math.max(20, String(count).length * fontSizeAdapt(30) * 0.62 + 2 * pxToDp(5));
+  return Math.max(BADGE_SLOT_MIN, String(count).length * fontSizeAdapt(30) * 0.62 + 2 * pxToDp(5));
 }
 
 export interface MessageCenterTabBarProps {
@@ -29,9 +32,13 @@ export interface MessageCenterTabBarProps {
   onSelect: (index: number) => void;
 }
 
-interface Place {
-  x: number;
-  width: number;
+/**
+ * Where the underline ends, from the tab's end edge: it runs under the label alone, and the only thing beside
+ * the label in a tab is the badge's slot. Known from the styles, so the underline is drawn with the tab rather
+ * than after a measurement of the label.
+ */
+export function underlineEndInset(badge: number): number {
+  return badge > 0 ? badgeSlotWidth(badge) + BADGE_SLOT_GAP : 0;
 }
 
 /** The scrollable row of tab labels with their badges and the underline of the selected tab. */
@@ -39,39 +46,27 @@ export function MessageCenterTabBar({ tabs, selected, badgeOf, onSelect }: Messa
   const colors = useThemeColor();
   const rtl = isRTLLayout();
   const spacing = tabSpacing(tabs.length);
-  const [places, setPlaces] = useState<Readonly<Record<number, Place>>>({});
   const scroller = useRef<ScrollView>(null);
-  const place = places[selected];
 
-  // The selected tab is brought into view when it changes.
-  useEffect(() => {
-    if (place) scroller.current?.scrollTo({ x: Math.max(0, place.x - spacing), animated: true });
-  }, [place, spacing]);
-
-  // The underline runs under the label alone, not under its badge: the tab's place in the row plus the
-  // label's place in the tab.
+  // The selected tab is brought into view when it changes, and at the opening once its place is known. The
+  // places are kept outside of state: nothing drawn depends on them, so learning them draws nothing again.
   const tabPlaces = useRef<Record<number, number>>({});
-  const labels = useRef<Record<number, Place>>({});
-  const settle = (index: number) => {
-    const tabX = tabPlaces.current[index];
-    const label = labels.current[index];
-    if (tabX === undefined || label === undefined) return;
-    const next = { x: tabX + label.x, width: label.width };
-    setPlaces(current => {
-      const known = current[index];
-      return known && known.x === next.x && known.width === next.width
-        ? current
-        : { ...current, [index]: next };
-    });
-  };
+  const scrolledTo = useRef<{ index: number; x: number } | undefined>(undefined);
+  const bringIntoView = useRef((index: number) => {
+    const x = tabPlaces.current[index];
+    const last = scrolledTo.current;
+    if (x === undefined || (last?.index === index && last.x === x)) return;
+    scrolledTo.current = { index, x };
+    scroller.current?.scrollTo({ x: Math.max(0, x - spacing), animated: true });
+  });
+  useEffect(() => {
+    bringIntoView.current(selected);
+  }, [selected]);
+  const selectedNow = useRef(selected);
+  selectedNow.current = selected;
   const measureTab = (index: number) => (event: LayoutChangeEvent) => {
     tabPlaces.current[index] = event.nativeEvent.layout.x;
-    settle(index);
-  };
-  const measureLabel = (index: number) => (event: LayoutChangeEvent) => {
-    const { x, width: w } = event.nativeEvent.layout;
-    labels.current[index] = { x, width: w };
-    settle(index);
+    if (index === selectedNow.current) bringIntoView.current(index);
   };
 
   return (
@@ -98,7 +93,7 @@ export function MessageCenterTabBar({ tabs, selected, badgeOf, onSelect }: Messa
               style={[styles.tab, tabStyle, index > 0 && { marginStart: spacing }]}
             >
               <View style={styles.inner}>
-                <View onLayout={measureLabel(index)}>
+                <View>
                   <BaseText
                     testID={`MessageCenter.tab.${tab.key}.label`}
                     numberOfLines={1}
@@ -123,20 +118,20 @@ export function MessageCenterTabBar({ tabs, selected, badgeOf, onSelect }: Messa
                   </View>
                 )}
               </View>
+              {isSelected && (
+                <View
+                  testID="MessageCenter.indicator"
+                  pointerEvents="none"
+                  style={[
+                    styles.indicator,
+                    // In right-to-left layouts the selected label draws its own underline instead.
+                    { end: underlineEndInset(badge), backgroundColor: rtl ? colors.bg_2 : colors.primary },
+                  ]}
+                />
+              )}
             </Pressable>
           );
         })}
-        {place && (
-          <View
-            testID="MessageCenter.indicator"
-            pointerEvents="none"
-            style={[
-              styles.indicator,
-              // In right-to-left layouts the selected label draws its own underline instead.
-              { left: place.x, width: place.width, backgroundColor: rtl ? colors.bg_2 : colors.primary },
-            ]}
-          />
-        )}
       </ScrollView>
     </View>
   );
@@ -156,6 +151,7 @@ const styles = StyleSheet.create({
     borderRadius: pxToDp(4),
   },
   inner: { flexDirection: 'row', alignItems: 'flex-start' },
-  badge: { minWidth: 20, height: pxToDp(50), marginTop: -pxToDp(24), marginStart: 2 },
-  indicator: { position: 'absolute', bottom: 0, height: pxToDp(7), borderRadius: pxToDp(4) },
+  badge: { minWidth: BADGE_SLOT_MIN, height: pxToDp(50), marginTop: -pxToDp(24), marginStart: BADGE_SLOT_GAP },
+  // The tab spans the row's height and its label starts at the tab's start edge.
+  indicator: { position: 'absolute', start: 0, bottom: 0, height: pxToDp(7), borderRadius: pxToDp(4) },
 });
