@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
-import { pxToDp } from '#/app/util/size';
-import { DiscoveryItemView } from '#/messages/plaza/DiscoveryItemView';
 import {
   getAllDataRequest,
   parsePlazaPosts,
   type PlazaPage,
   type PlazaPost,
 } from '#/messages/plaza/plazaRequests';
-import { PullToRefreshList } from '#/messages/plaza/PullToRefreshList';
+import { PlazaPostList } from '#/messages/plaza/PlazaPostList';
 import type { PlazaListProps } from '#/messages/plaza/plazaTabProps';
 import { usePlazaListPages } from '#/messages/plaza/usePlazaListPages';
 import { PlaceHolderView } from '#/ui/kit/PlaceHolderView';
@@ -31,8 +29,6 @@ function takeStoredFirstPage(): PlazaPost[] {
   return posts;
 }
 
-const keyOf = (post: PlazaPost) => String(post.id);
-
 const keepFirstPage = (page: PlazaPage) => {
   configDataUtil.discoveryAllData = page.data;
 };
@@ -49,38 +45,11 @@ export function DiscoveryAllView({ isShow, index, onPressProfle }: DiscoveryAllV
     current: isShow && index === 0,
   });
 
-  const renderItem: ListRenderItem<PlazaPost> = ({ item }) => (
-    <DiscoveryItemView
-      testID={`${LIST}.row.${item.id}`}
-      item={item}
-      onPressProfle={onPressProfle}
-      onPressFollow={list.followed}
-      onPressCancelFollow={list.unfollowed}
-      onPressLike={list.redraw}
-      onPressCancelLike={list.redraw}
-      onPressCollect={list.redraw}
-      onPressCancelCollect={list.redraw}
-    />
-  );
-
   let content;
   if (list.loading) content = <LoadingView />;
   else if (list.failed) content = <NetworkError onPressRetry={() => list.refresh(false)} />;
   else if (list.posts.length > 0) {
-    content = (
-      <PullToRefreshList
-        testID={`${LIST}.list`}
-        contentContainerStyle={styles.cards}
-        data={list.posts}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        onRefresh={() => list.refresh(true)}
-        isRefreshing={list.refreshing}
-        onLoadMore={list.loadMore}
-        isLoadingMore={list.more}
-        onViewableItemsChanged={list.onViewed}
-      />
-    );
+    content = <PlazaPostList root={LIST} list={list} onPressProfle={onPressProfle} />;
   } else content = <PlaceHolderView testID={`${LIST}.empty`} title="common.noData" />;
 
   return (
@@ -92,5 +61,4 @@ export function DiscoveryAllView({ isShow, index, onPressProfle }: DiscoveryAllV
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cards: { paddingHorizontal: pxToDp(30) },
 });

@@ -1,17 +1,14 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
-import { pxToDp } from '#/app/util/size';
 import { DiscoveryFollowUserView } from '#/messages/plaza/DiscoveryFollowUserView';
-import { DiscoveryItemView } from '#/messages/plaza/DiscoveryItemView';
 import { DiscoveryNoDataView } from '#/messages/plaza/DiscoveryNoDataView';
 import {
   getFollowDataRequest,
   parsePlazaFollowReply,
   type PlazaFollowReply,
-  type PlazaPost,
 } from '#/messages/plaza/plazaRequests';
-import { PullToRefreshList } from '#/messages/plaza/PullToRefreshList';
+import { PlazaPostList } from '#/messages/plaza/PlazaPostList';
 import type { PlazaListProps } from '#/messages/plaza/plazaTabProps';
 import { usePlazaListPages } from '#/messages/plaza/usePlazaListPages';
 import { LoadingView } from '#/ui/theme/LoadingView';
@@ -28,8 +25,6 @@ function takeStoredFirstPage(): { reply: PlazaFollowReply; stored: boolean } {
   if (stored) configDataUtil.discoveryFollowData = { ...reply };
   return { reply, stored };
 }
-
-const keyOf = (post: PlazaPost) => String(post.id);
 
 /**
  * The plaza tab of the followed publishers' posts; while the player follows nobody, the recommended publishers
@@ -55,42 +50,13 @@ export function DiscoveryFollowView({ isShow, index, onPressProfle, onPressBackA
   const { refresh } = list;
   const afterFollow = useCallback(() => refresh(false), [refresh]);
 
-  const renderItem: ListRenderItem<PlazaPost> = ({ item }) => (
-    <DiscoveryItemView
-      testID={`${ROOT}.row.${item.id}`}
-      item={item}
-      onPressProfle={onPressProfle}
-      onPressFollow={list.followed}
-      onPressCancelFollow={list.unfollowed}
-      onPressLike={list.redraw}
-      onPressCancelLike={list.redraw}
-      onPressCollect={list.redraw}
-      onPressCancelCollect={list.redraw}
-    />
-  );
-
   const empty = <DiscoveryNoDataView tips="common.noData" onPress={onPressBackAll} />;
   let content;
   if (list.loading) content = <LoadingView />;
   else if (list.failed) content = <NetworkError onPressRetry={() => refresh(false)} />;
   else if (followsSomeone) {
     content =
-      list.posts.length > 0 ? (
-        <PullToRefreshList
-          testID={`${ROOT}.list`}
-          contentContainerStyle={styles.cards}
-          data={list.posts}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          onRefresh={() => refresh(true)}
-          isRefreshing={list.refreshing}
-          onLoadMore={list.loadMore}
-          isLoadingMore={list.more}
-          onViewableItemsChanged={list.onViewed}
-        />
-      ) : (
-        empty
-      );
+      list.posts.length > 0 ? <PlazaPostList root={ROOT} list={list} onPressProfle={onPressProfle} /> : empty;
   } else if (recommended.length > 0) {
     content = (
       // The grid does not scroll by itself; on a short screen the tab does.
@@ -109,5 +75,4 @@ export function DiscoveryFollowView({ isShow, index, onPressProfle, onPressBackA
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cards: { paddingHorizontal: pxToDp(30) },
 });

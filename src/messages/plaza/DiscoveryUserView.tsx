@@ -1,7 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { pxToDp } from '#/app/util/size';
-import { DiscoveryItemView } from '#/messages/plaza/DiscoveryItemView';
+import { StyleSheet, View } from 'react-native';
 import { DiscoveryPublisherBlock } from '#/messages/plaza/DiscoveryPublisherBlock';
 import { DiscoveryUserHeaderView } from '#/messages/plaza/DiscoveryUserHeaderView';
 import {
@@ -10,7 +8,7 @@ import {
   type PlazaPublisher,
   type PlazaPublisherHomeReply,
 } from '#/messages/plaza/plazaRequests';
-import { PullToRefreshList } from '#/messages/plaza/PullToRefreshList';
+import { PlazaPostList } from '#/messages/plaza/PlazaPostList';
 import { usePlazaListPages, type PlazaPageAsk } from '#/messages/plaza/usePlazaListPages';
 import { PlaceHolderView } from '#/ui/kit/PlaceHolderView';
 import { LoadingView } from '#/ui/theme/LoadingView';
@@ -27,7 +25,6 @@ export interface DiscoveryUserViewProps {
   onSearch: (publisher: PlazaPublisher) => void;
 }
 
-const keyOf = (post: PlazaPost) => String(post.id);
 const NO_POSTS: readonly PlazaPost[] = [];
 
 /**
@@ -52,33 +49,14 @@ export function DiscoveryUserView({ isShow, publisherID, onSearch }: DiscoveryUs
     current: isShow,
   });
 
-  const renderItem: ListRenderItem<PlazaPost> = ({ item }) => (
-    <DiscoveryItemView
-      testID={`${ROOT}.row.${item.id}`}
-      item={item}
-      isUserHome
-      onPressLike={list.redraw}
-      onPressCancelLike={list.redraw}
-      onPressCollect={list.redraw}
-      onPressCancelCollect={list.redraw}
-    />
-  );
-
   let body;
   if (list.failed) body = <NetworkError onPressRetry={() => list.refresh(false)} />;
   else if (list.posts.length > 0) {
     body = (
-      <PullToRefreshList
-        testID={`${ROOT}.list`}
-        contentContainerStyle={styles.cards}
-        data={list.posts}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        onRefresh={() => list.refresh(true)}
-        isRefreshing={list.refreshing}
-        onLoadMore={list.loadMore}
-        isLoadingMore={list.more}
-        onViewableItemsChanged={list.onViewed}
+      <PlazaPostList
+        root={ROOT}
+        list={list}
+        isUserHome
         listHeaderComponent={
           publisher ? <DiscoveryUserHeaderView publisher={publisher} onSearch={onSearch} /> : null
         }
@@ -104,5 +82,4 @@ export function DiscoveryUserView({ isShow, publisherID, onSearch }: DiscoveryUs
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cards: { paddingHorizontal: pxToDp(30) },
 });

@@ -1,8 +1,6 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
-import { pxToDp } from '#/app/util/size';
-import { DiscoveryItemView } from '#/messages/plaza/DiscoveryItemView';
 import { DiscoveryNoDataView } from '#/messages/plaza/DiscoveryNoDataView';
 import type { UseMutationResult } from '@tanstack/react-query';
 import {
@@ -11,7 +9,7 @@ import {
   type PlazaPageVariables,
   type PlazaPost,
 } from '#/messages/plaza/plazaRequests';
-import { PullToRefreshList } from '#/messages/plaza/PullToRefreshList';
+import { PlazaPostList } from '#/messages/plaza/PlazaPostList';
 import type { PlazaListProps } from '#/messages/plaza/plazaTabProps';
 import { usePlazaListPages } from '#/messages/plaza/usePlazaListPages';
 import { LoadingView } from '#/ui/theme/LoadingView';
@@ -41,8 +39,6 @@ function takeStoredFirstPage(cache: MarkedPostsTab['cache']): PlazaPost[] {
   return posts;
 }
 
-const keyOf = (post: PlazaPost) => String(post.id);
-
 /** The posts the player collected or liked, page by page, as one of the plaza page's tabs. */
 export function PlazaMarkedPostsTab({
   tab,
@@ -67,40 +63,11 @@ export function PlazaMarkedPostsTab({
     current: isShow && index === tab.position,
   });
 
-  // Every handler is given, collect included: a post collected again here shows as collected, and a further
-  // tap sends the cancel rather than the same collect once more.
-  const renderItem: ListRenderItem<PlazaPost> = ({ item }) => (
-    <DiscoveryItemView
-      testID={`${tab.root}.row.${item.id}`}
-      item={item}
-      onPressProfle={onPressProfle}
-      onPressFollow={list.followed}
-      onPressCancelFollow={list.unfollowed}
-      onPressLike={list.redraw}
-      onPressCancelLike={list.redraw}
-      onPressCollect={list.redraw}
-      onPressCancelCollect={list.redraw}
-    />
-  );
-
   let content;
   if (list.loading) content = <LoadingView />;
   else if (list.failed) content = <NetworkError onPressRetry={() => list.refresh(false)} />;
   else if (list.posts.length > 0) {
-    content = (
-      <PullToRefreshList
-        testID={`${tab.root}.list`}
-        contentContainerStyle={styles.cards}
-        data={list.posts}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        onRefresh={() => list.refresh(true)}
-        isRefreshing={list.refreshing}
-        onLoadMore={list.loadMore}
-        isLoadingMore={list.more}
-        onViewableItemsChanged={list.onViewed}
-      />
-    );
+    content = <PlazaPostList root={tab.root} list={list} onPressProfle={onPressProfle} />;
   } else content = <DiscoveryNoDataView tips={tab.tips} onPress={onPressBackAll} />;
 
   return (
@@ -112,5 +79,4 @@ export function PlazaMarkedPostsTab({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cards: { paddingHorizontal: pxToDp(30) },
 });
