@@ -38,7 +38,7 @@ export function FocusTextInput({
     <View
       testID={testID === undefined ? undefined : `${testID}.row`}
       style={[
-        styles.row,
+        fieldRowStyles.row,
         { backgroundColor: theme.bg_2, borderColor: focused || highlighted ? theme.primary : theme.border },
       ]}
     >
@@ -66,7 +66,8 @@ export function FocusTextInput({
   );
 }
 
-const styles = StyleSheet.create({
+/** The bordered row of a security field; a picker row beside the fields takes the same. */
+export const fieldRowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -77,5 +78,8 @@ const styles = StyleSheet.create({
     borderRadius: pxToDp(20),
     gap: pxToDp(20),
   },
+});
+
+const styles = StyleSheet.create({
   input: { flex: 1, height: '100%', fontSize: pxToDp(40), borderWidth: 0 },
 });

@@ -5,7 +5,7 @@ import { VerifyType } from '#/app/facades/securityEnums';
 import { pxToDp } from '#/app/util/size';
 import { ErrorTip } from '#/security/ErrorTip';
 import { requestGetSecretList, type SecretQuestion } from '#/security/requests';
-import { FocusTextInput } from '#/security/verify/FocusTextInput';
+import { fieldRowStyles, FocusTextInput } from '#/security/verify/FocusTextInput';
 import { fieldIcon } from '#/security/verify/fieldIcon';
 import { useVerifyWith, type VerifyInputProps } from '#/security/verify/verifyOperation';
 import { BaseText } from '#/ui/kit/BaseText';
@@ -63,7 +63,7 @@ export function VerifySecretView({ secondVerifyCall, renderOtherVerifyNode }: Ve
           setMarked('question');
         }}
         style={[
-          styles.row,
+          fieldRowStyles.row,
           { backgroundColor: theme.bg_2, borderColor: marked === 'question' ? theme.primary : theme.border },
         ]}
       >
@@ -127,16 +127,6 @@ export function VerifySecretView({ secondVerifyCall, renderOtherVerifyNode }: Ve
 const styles = StyleSheet.create({
   root: { width: '100%', flexGrow: 1 },
   title: { fontSize: pxToDp(40) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: pxToDp(100),
-    marginTop: pxToDp(30),
-    paddingHorizontal: pxToDp(30),
-    borderWidth: pxToDp(2),
-    borderRadius: pxToDp(20),
-    gap: pxToDp(20),
-  },
   question: { flex: 1, fontSize: pxToDp(40), lineHeight: pxToDp(50) },
   tip: { marginTop: pxToDp(12), marginHorizontal: pxToDp(30) },
   list: {
