@@ -3,6 +3,7 @@ import { formatNumberWithUnit } from '#/app/util/money';
 import { pxToDp } from '#/app/util/size';
 import { truncateStringWithEllipsis } from '#/app/util/text';
 import { PlusIcon } from '#/messages/plaza/plazaIcons';
+import type { PlazaPost } from '#/messages/plaza/plazaRequests';
 import { passesMemberGate } from '#/messages/plaza/plazaMember';
 import { BaseText, translateText } from '#/ui/kit/BaseText';
 import { CachedImage } from '#/ui/theme/CachedImage';
@@ -10,15 +11,12 @@ import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { ShareSvg } from '#/ui/widgets/icons/ShareSvg';
 
 /** Properties of `DiscoveryUserInfoView`. */
-export interface DiscoveryUserInfoViewProps {
+export interface DiscoveryUserInfoViewProps extends Pick<
+  PlazaPost,
+  'publisherID' | 'nickname' | 'avatar' | 'followed' | 'initialFollowers' | 'realFollowersCount'
+> {
   /** On a publisher's own home: no follow badge, follower count or follow button. */
   isUserHome?: boolean;
-  publisherID: number;
-  nickname: string;
-  avatar: string;
-  followed: boolean;
-  initialFollowers: number;
-  realFollowersCount: number;
   /** The avatar was tapped; open to everyone. */
   onProfile?: (publisherID: number, nickname: string) => void;
   /** A member tapped the follow badge or button; what following means is the caller's. */
