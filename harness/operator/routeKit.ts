@@ -21,6 +21,26 @@ export function num(value: unknown, fallback = 0): number {
   return Number.isFinite(n) ? n : fallback;
 }
 
+/** A parameter as text: texts as they are, numbers written out; anything else is empty. */
+export const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A record parameter, sent as a record or as its JSON text; anything else is none. */
+export function recordParam(value: unknown): Record<string, unknown> | undefined {
+  if (isRecord(value)) return value;
+  if (typeof value !== 'string' || !value.startsWith('{')) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** A list parameter, sent as a list or as its JSON text; anything else, or unreadable text, is an empty list. */
 export function list(value: unknown): unknown[] {
   if (Array.isArray(value)) return value;

@@ -1,7 +1,7 @@
 // The security centre's server side: the newcomer rewards (the formal player's own and the visitors' public
 // offer), the social-account bind list, and the admin view of an account's security state.
 import type { NewcomerAward, NewcomerTask, SecurityRecord, ThirdBind } from './fixtures/security.ts';
-import { forMember, loginFirst, ok } from './routeKit.ts';
+import { forMember, isRecord, loginFirst, ok } from './routeKit.ts';
 import type { Route, RouteContext } from './routes.ts';
 import type { AccountState, OperatorState } from './state.ts';
 
@@ -41,6 +41,11 @@ function bindList(ctx: RouteContext) {
   return ctx.account ? ok(ctx.account.security.thirdBinds) : loginFirst;
 }
 
+/** Marks the account's newcomer task of this bind type done, so its reward is no longer offered. */
+export function completeNewcomerTask(account: AccountState, bindType: number): void {
+  for (const task of account.security.newcomerTasks) if (task.bindType === bindType) task.done = true;
+}
+
 /** The security centre's routes by path. */
 export const securityRoutes: ReadonlyArray<readonly [string, Route]> = [
   ['api/active/tasks/newcomer_benefit_pop', benefitPop],
@@ -59,10 +64,6 @@ const LOGIN_FIELDS = [
   'webauthnSwitch',
   'permissionOpt',
 ] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function view(account: AccountState): Record<string, unknown> {
   const login: Record<string, unknown> = {};

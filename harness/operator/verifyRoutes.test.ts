@@ -174,6 +174,15 @@ describe('the login password change', () => {
       securityPassQuestion: 0,
     };
     expect(change({ newpass: NEW }).code).toBe(1);
+    expect(member().security.proofs['api/member/user/changePass']).toBe(false);
+  });
+
+  it('keeps for the admin view whether the accepted change carried a proof, and nothing for a refused one', () => {
+    const path = 'api/member/user/changePass';
+    change({ newpass: NEW, secondVerify: { type: 5, withdrawPass: '111111' } });
+    expect(member().security.proofs[path]).toBeUndefined();
+    change({ newpass: NEW, secondVerify: { type: 6, loginPass: memberSecrets.loginPassword } });
+    expect(member().security.proofs[path]).toBe(true);
   });
 });
 

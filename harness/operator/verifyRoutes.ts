@@ -2,7 +2,7 @@
 // security question list, and the login password change with its second verification.
 import { randomInt } from 'node:crypto';
 import { SIMULATED_AUTHENTICATOR_CODE, securityQuestions } from './fixtures/memberSecrets.ts';
-import { forMember, num, ok } from './routeKit.ts';
+import { forMember, isRecord, num, ok, recordParam, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { SiteSettings } from './siteSettings.ts';
 import type { AccountState } from './state.ts';
@@ -31,25 +31,6 @@ const SECURITY_SWITCHES = [
   'securityWithdrawPass',
   'securityPassQuestion',
 ] as const;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** A record parameter, sent as a record or as its JSON text; anything else is none. */
-function recordParam(value: unknown): Record<string, unknown> | undefined {
-  if (isRecord(value)) return value;
-  if (typeof value !== 'string' || !value.startsWith('{')) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The site asks for a second verification while any of its six switches is on (an absent one counts on). */
 function siteDemandsProof(settings: Readonly<SiteSettings>): boolean {
@@ -179,17 +160,28 @@ function verifyLoginPass(ctx: RouteContext, account: AccountState): RouteResult 
   return ok(true);
 }
 
+/**
+ * The proof check of every final security change (`route` is its path): the `secondVerify` it carries must
+ * pass, and without one the site must ask for none. Whether a proof came is kept per path for the admin view.
+ * Gives the refusal, or undefined when the change may go ahead.
+ */
+export function acceptFinalProof(ctx: RouteContext, account: AccountState, route: string): RouteResult | undefined {
+  const proof = recordParam(ctx.params.secondVerify);
+  const refused = proof
+    ? checkSecondVerify(account, proof)
+    : siteDemandsProof(ctx.settings)
+      ? verifyRefusals.needProof
+      : undefined;
+  if (!refused) account.security.proofs[route] = proof !== undefined;
+  return refused;
+}
+
 function changePass(ctx: RouteContext, account: AccountState): RouteResult {
   const password = text(ctx.params.newpass);
   if (!passesPasswordRule(password)) return verifyRefusals.passwordRule;
   if (password === account.memberSecrets.loginPassword) return verifyRefusals.samePassword;
-  const proof = recordParam(ctx.params.secondVerify);
-  if (proof) {
-    const refused = checkSecondVerify(account, proof);
-    if (refused) return refused;
-  } else if (siteDemandsProof(ctx.settings)) {
-    return verifyRefusals.needProof;
-  }
+  const refused = acceptFinalProof(ctx, account, 'api/member/user/changePass');
+  if (refused) return refused;
   account.memberSecrets.loginPassword = password;
   return ok(true);
 }
