@@ -28,10 +28,11 @@ export default mergeConfig(
             environment: 'node',
             include: ['e2e/**/*.test.ts'],
             globalSetup: ['./e2e/globalSetup.ts'],
-            setupFiles: ['./e2e/canary.setup.ts', './e2e/operator.setup.ts'],
+            setupFiles: ['./e2e/harness.setup.ts', './e2e/canary.setup.ts'],
             testTimeout: 60000,
             hookTimeout: 120000,
-            fileParallelism: false,
+            // Every file drives its own browser against its own simulators, so files run side by side.
+            maxWorkers: 4,
           },
         },
       ],

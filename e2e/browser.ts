@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import type { EnvName, PresetName } from '../harness/host/presets';
 import { launchChromium } from '../harness/launchChromium';
 import { assertNoSecretLeaks, isWatched, watchSecrets } from './canary';
+import { harness } from './harness';
 
 /**
  * Launches one browser for the calling test file and closes it after the file's tests; call it at the top
@@ -61,7 +62,7 @@ export async function openLobby(
     viewport: options.panel ? { width: 1280, height: 900 } : { width: 390, height: 844 },
     ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
   });
-  const url = new URL(options.panel ? './' : './phone.html', inject('hostUrl'));
+  const url = new URL(options.panel ? './' : './phone.html', harness().hostUrl);
   if (options.preset) url.searchParams.set('preset', options.preset);
   url.searchParams.set('platform', options.platform ?? 'ios');
   if (options.env) url.searchParams.set('env', options.env);

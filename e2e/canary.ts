@@ -1,6 +1,7 @@
 import type { Frame, Page, Request } from 'playwright-core';
-import { inject } from 'vitest';
+import {} from 'vitest';
 import { memberAccount, memberSecrets } from '../harness/operator/fixtures/accounts';
+import { harness } from './harness';
 
 /** The member's secrets; none may leave the places the host and the operator gave them. */
 const canaries: readonly string[] = [
@@ -20,7 +21,7 @@ function found(text: string): string[] {
 /** API GET calls carry the session token as the `token` query parameter, which the server requires. */
 function addressWithoutAllowedToken(request: Request): string {
   const url = new URL(request.url());
-  const apiOrigins = inject('operatorDomains').api.map(d => new URL(d).origin);
+  const apiOrigins = harness().operatorDomains.api.map(d => new URL(d).origin);
   if (request.method() === 'GET' && apiOrigins.includes(url.origin)) url.searchParams.delete('token');
   return url.toString();
 }

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { browserForFile, lobbyPerTest, openPage, scriptErrors } from './browser';
 import {
   changeSiteSettings,
@@ -11,6 +11,7 @@ import {
   withholdEveryMirror,
   type OnlineAgentRecord,
 } from './operator';
+import { harness } from './harness';
 
 const browser = browserForFile();
 
@@ -19,7 +20,7 @@ const lobby = lobbyPerTest(browser);
 
 const STAFF = 'api/gohal/staffAllV3';
 /** A chat page this machine serves: the host simulator's blank page. */
-const chatPage = () => new URL('./blank.html', inject('hostUrl')).toString();
+const chatPage = () => new URL('./blank.html', harness().hostUrl).toString();
 
 const inApp = (id: number): OnlineAgentRecord => ({
   id,

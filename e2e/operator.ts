@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, inject } from 'vitest';
+import { afterEach, beforeEach} from 'vitest';
+import { harness } from './harness';
 
 /** Calls the operator simulator's admin endpoint. */
 export async function admin(method: string, path: string, body?: unknown): Promise<unknown> {
-  const reply = await fetch(new URL(path, inject('operatorAdmin')), {
+  const reply = await fetch(new URL(path, harness().operatorAdmin), {
     method,
     headers: body === undefined ? undefined : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { browserForFile, openLobby, reloadLobby } from './browser';
+import { harness } from './harness';
 
 const browser = browserForFile();
 
@@ -139,7 +140,7 @@ describe('the panel’s choices', () => {
 
   it('refuses a deep link longer than the page server takes with a readable message', async () => {
     const page = await browser().newPage();
-    const url = new URL('./', inject('hostUrl'));
+    const url = new URL('./', harness().hostUrl);
     url.searchParams.set('pageType', '20');
     url.searchParams.set('data', JSON.stringify({ text: 'x'.repeat(1100 * 1024) }));
     const answer = await page.goto(url.toString());

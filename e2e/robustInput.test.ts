@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { browserForFile, lobbyPerTest, openPage, scriptErrors } from './browser';
 import { resetOperator } from './operator';
+import { harness } from './harness';
 
 const browser = browserForFile();
 const lobby = lobbyPerTest(browser);
@@ -96,7 +97,7 @@ describe('the page server', () => {
   it.each(['assets/', 'assets', 'no-such-file.js'])(
     'answers 404 for %s and keeps both simulators serving',
     async path => {
-      const base = inject('hostUrl');
+      const base = harness().hostUrl;
       expect((await fetch(new URL(path, base))).status).toBe(404);
       expect((await fetch(new URL('./phone.html', base))).status).toBe(200);
       const page = await lobby({ preset: 'member', pageType: '2' });

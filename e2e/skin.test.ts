@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MISSING_PICTURE, PICTURES, SKIN_FOLDER, versionOf } from '../harness/skins/makeSkins';
 import { browserForFile, hostEvents, openLobby, openPage, reloadLobby, settled } from './browser';
+import { harness } from './harness';
 
 const browser = browserForFile();
 
-const hotfix = () => inject('operatorDomains').hotfix;
+const hotfix = () => harness().operatorDomains.hotfix;
 
 /** Every address the page asks of the hotfix domain, as it asks it. */
 function recordHotfix(page: Page): string[] {

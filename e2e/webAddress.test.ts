@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { browserForFile, openComponentDemo, openLobby, scriptErrors } from './browser';
+import { harness } from './harness';
 
 const browser = browserForFile();
 
@@ -22,7 +23,7 @@ describe('the address web view on the demo bench', () => {
     const errors = scriptErrors(page);
     await openComponentDemo(page);
     // The challenge page a lobby web domain serves: an outside site that answers its parent by a message.
-    const lobby = inject('operatorDomains').lobby[0]!;
+    const lobby = harness().operatorDomains.lobby[0]!;
     const address = new URL('/pages/behavior/cloudflare.html?lang=en&sitekey=sim-bench', lobby).toString();
     await loadAddress(page, address);
     const content = await contentOf(page);
