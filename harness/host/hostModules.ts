@@ -247,8 +247,8 @@ const SOCIAL_SIGN_OUTS: ReadonlyArray<readonly [method: string, provider: Social
 /**
  * Puts the social sign-in on `ToolsManager` and a new `ThirdLoginModule`. Each call is a getter over the
  * answers, so a provider set to `'missing'` has no method at the moment the page looks it up. The calls are
- * recorded as "<module>.<method>", since both modules have the same method names. The sign-in screen answers
- * a moment later, as the provider's own screens do.
+ * recorded as "<module>.<method>", since both modules have the same method names. The sign-in answers at
+ * once, so a test can look right after a tap at what followed it.
  */
 function installSocialSignIn(
   modules: Record<string, Record<string, Fn>>,
@@ -271,10 +271,8 @@ function installSocialSignIn(
       const answer = social[provider];
       const callback = lastCallback(args);
       if (answer === 'missing' || !callback) return;
-      setTimeout(() => {
-        if (provider === 'line') callback(answer.token);
-        else callback(answer.token, answer.email ?? '');
-      }, 30);
+      if (provider === 'line') callback(answer.token);
+      else callback(answer.token, answer.email ?? '');
     });
   }
   for (const module of ['ToolsManager', 'ThirdLoginModule']) {
