@@ -142,10 +142,16 @@ describe('the social accounts page, proving the member', () => {
   it('loses nothing while every API domain is down, sends one proof for a double press once they are back', async () => {
     const p = await openSocialPage();
     await provePassword(p);
-    await faultEveryApiDomain({ refuse: true });
+    // Dropped rather than refused: each domain's try is then in the log, so the test sees when all are spent.
+    await faultEveryApiDomain({ drop: true });
+    const { domains } = (await admin('GET', '/state')) as { domains: Record<string, string> };
+    const apiDomains = Object.keys(domains).filter(id => id.startsWith('api')).length;
+    const seq = await lastLogSeq();
     await confirm(p);
-    await p.getByTestId('Loading').waitFor({ state: 'attached' });
-    await p.getByTestId('Loading').waitFor({ state: 'detached', timeout: 20000 });
+    const triedDomains = async () =>
+      new Set((await operatorLog(seq)).filter(c => c.outcome === 'fault').map(c => c.domain)).size;
+    await expect.poll(triedDomains, { timeout: 20000 }).toBe(apiDomains);
+    await expect.poll(() => p.getByTestId('Loading').count(), { timeout: 20000 }).toBe(0);
     expect(await p.getByTestId('SecurityLoginPasswordView.input').inputValue()).toBe(
       memberSecrets.loginPassword,
     );
