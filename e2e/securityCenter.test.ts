@@ -120,7 +120,6 @@ describe('a tap on a row', () => {
     ['gesture', 'SecurityGestureInfoPage', {}, '{}'],
     ['passkeys', 'SecruityModifyBiometricsPage', {}, '{"optType":0}'],
     ['passkeys', 'SecruityModifyBiometricsPage', { webauthnSwitch: 1 }, '{"optType":1}'],
-    ['social', 'SecruityThirdAccountPage', {}, '{}'],
   ])('on %s opens %s with the login data %j: %s', async (row, route, login, params) => {
     const p = await openCentre({}, { login });
     await p.getByTestId(id(row)).click();
@@ -133,6 +132,15 @@ describe('a tap on a row', () => {
     await p.getByTestId(id('loginPassword')).click();
     await p.getByTestId('SecurityModifyLoginPwdPage.password').waitFor();
     expect(await count(p, 'SecurityModifyLoginPwdPage.confirm')).toBe(1);
+  });
+
+  // The social accounts page is built too: it opens on the login password, whatever the site's ways.
+  it('on social opens the social accounts page on its login password step', async () => {
+    const p = await openCentre({}, {});
+    await p.getByTestId(id('social')).click();
+    await p.getByTestId('SecruityThirdAccountPage.step1').waitFor();
+    expect(await count(p, 'SecurityLoginPasswordView.input')).toBe(1);
+    expect(await count(p, 'ThirdAccountView')).toBe(0);
   });
 
   it('on the phone row does nothing without enableModifyPhone, which also takes its arrow', async () => {

@@ -17,6 +17,16 @@ export interface HostCallbacks {
 
 type Fn = (...args: unknown[]) => unknown;
 
+/**
+ * How one provider's simulated sign-in ends: a token (with the account's e-mail, which Google and Facebook
+ * give), an empty token (the player cancelled or the provider refused), or `'missing'`: the host has no such
+ * call. The operator simulator accepts a token "sim-<provider>-<account>" and links it as <account>.
+ */
+export type SocialAnswer = { token: string; email?: string } | 'missing';
+
+/** The providers of the simulated social sign-in. */
+export type SocialProvider = 'google' | 'facebook' | 'line';
+
 export interface SimulatedHost {
   events: HostCall[];
   storage: Record<string, string>;
@@ -31,6 +41,8 @@ export interface SimulatedHost {
     passkey: { status: number; text: string };
     /** How the simulated captcha SDKs (Geetest, Botion, hCaptcha) end: passed, closed by the player, or failed. */
     captcha: { outcome: 'success' | 'cancel' | 'fail' };
+    /** How each provider's sign-in ends; the sign-out calls exist while their provider is not missing. */
+    social: Record<SocialProvider, SocialAnswer>;
   };
 }
 
@@ -52,6 +64,11 @@ export function createSimulatedHost(cb: HostCallbacks): SimulatedHost {
     bundleName: 'com.example.lobby',
     passkey: { status: 1, text: JSON.stringify({ id: 'sim-credential', type: 'public-key' }) },
     captcha: { outcome: 'success' },
+    social: {
+      google: { token: 'sim-google-ana.plays@gmail.com', email: 'ana.plays@gmail.com' },
+      facebook: { token: 'sim-facebook-Ana Cruz', email: 'ana.cruz@example.com' },
+      line: { token: 'sim-line-Ana C.' },
+    },
   };
 
   // The captcha SDKs answer a moment later, as the host's puzzle views do. A passed puzzle's pass token is
@@ -208,5 +225,59 @@ export function createSimulatedHost(cb: HostCallbacks): SimulatedHost {
     ToolsManager: recorded(tools, new Set()),
     CCSensorsDataAPIModule: recorded(analytics, new Set()),
   };
+  installSocialSignIn(modules, answers.social, record);
   return { events, storage, modules, answers, captchaViews };
+}
+
+// The social sign-in calls of each host module, with the arguments before the callback: iOS asks nothing,
+// Android's Google takes the web client identifier and its LINE the site's channel id.
+const SOCIAL_CALLS: ReadonlyArray<readonly [module: string, method: string, provider: SocialProvider]> = [
+  ['ToolsManager', 'googleLogin', 'google'],
+  ['ToolsManager', 'facebookLogin', 'facebook'],
+  ['ToolsManager', 'lineLogin', 'line'],
+  ['ThirdLoginModule', 'googleLogin', 'google'],
+  ['ThirdLoginModule', 'facebookLogin', 'facebook'],
+  ['ThirdLoginModule', 'lineLogin', 'line'],
+];
+const SOCIAL_SIGN_OUTS: ReadonlyArray<readonly [method: string, provider: SocialProvider]> = [
+  ['googleLogout', 'google'],
+  ['facebookLogout', 'facebook'],
+];
+
+/**
+ * Puts the social sign-in on `ToolsManager` and a new `ThirdLoginModule`. Each call is a getter over the
+ * answers, so a provider set to `'missing'` has no method at the moment the page looks it up. The calls are
+ * recorded as "<module>.<method>", since both modules have the same method names. The sign-in answers at
+ * once, so a test can look right after a tap at what followed it.
+ */
+function installSocialSignIn(
+  modules: Record<string, Record<string, Fn>>,
+  social: Record<SocialProvider, SocialAnswer>,
+  record: (name: string, args: unknown[]) => void,
+): void {
+  modules.ThirdLoginModule ??= {};
+  const define = (module: string, method: string, provider: SocialProvider, fn: Fn) => {
+    const target = modules[module];
+    if (!target) return;
+    Object.defineProperty(target, method, {
+      enumerable: true,
+      configurable: true,
+      get: () => (social[provider] === 'missing' ? undefined : fn),
+    });
+  };
+  for (const [module, method, provider] of SOCIAL_CALLS) {
+    define(module, method, provider, (...args: unknown[]) => {
+      record(`${module}.${method}`, args);
+      const answer = social[provider];
+      const callback = lastCallback(args);
+      if (answer === 'missing' || !callback) return;
+      if (provider === 'line') callback(answer.token);
+      else callback(answer.token, answer.email ?? '');
+    });
+  }
+  for (const module of ['ToolsManager', 'ThirdLoginModule']) {
+    for (const [method, provider] of SOCIAL_SIGN_OUTS) {
+      define(module, method, provider, (...args: unknown[]) => record(`${module}.${method}`, args));
+    }
+  }
 }
