@@ -68,6 +68,22 @@ describe('the PIN change', () => {
     expect(member().security.proofs[PIN_PATHS.modify]).toBe(false);
   });
 
+  it.each([
+    ['a site without the first-PIN rule', { firstWithdrawPasswdSet: 0 }, {}],
+    ['a temporary account', {}, { tempAccountStatus: 1 }],
+  ])('takes a first PIN without a proof on %s, though the switches are on', (_, rule, login) => {
+    state.settings.securityVerify = { ...(state.settings.securityVerify as object), ...rule };
+    Object.assign(member().login, login);
+    member().login.permissionOpt = { ...permissions(), hasWithdrawPasswd: false };
+    expect(
+      call(PIN_PATHS.modify, { withdraw_pass: '654321', secondVerify: { type: 6, loginPass: 'x' } }).code,
+    ).toBe(verifyRefusals.loginPassword.code);
+    expect(call(PIN_PATHS.modify, { withdraw_pass: '654321' }).code).toBe(1);
+    expect(member().security.proofs[PIN_PATHS.modify]).toBe(false);
+    // A change of an existing PIN is proved as the switches say.
+    expect(call(PIN_PATHS.modify, { withdraw_pass: '789012' }).code).toBe(verifyRefusals.needProof.code);
+  });
+
   it('refuses a PIN that breaks the rule, and a visitor', () => {
     expect(call(PIN_PATHS.modify, { withdraw_pass: '12345', secondVerify: loginProof }).code).toBe(
       pinQuestionRefusals.pinRule.code,

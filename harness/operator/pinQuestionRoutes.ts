@@ -34,6 +34,15 @@ export const QUESTION_PATHS = {
 
 const PIN = /^\d{6}$/;
 
+const SECURITY_SWITCHES = [
+  'securityLoginPass',
+  'securityPhone',
+  'securityEmail',
+  'securityGoogle',
+  'securityWithdrawPass',
+  'securityPassQuestion',
+] as const;
+
 function setPermission(account: AccountState, flag: 'hasWithdrawPasswd' | 'hasSecurityQuestion'): void {
   const current = isRecord(account.login.permissionOpt) ? account.login.permissionOpt : {};
   account.login.permissionOpt = { ...current, [flag]: true };
@@ -47,10 +56,27 @@ function verifyWithdrawPass(ctx: RouteContext, account: AccountState): RouteResu
   return ok(true);
 }
 
+const hasPin = (account: AccountState) =>
+  isRecord(account.login.permissionOpt) && account.login.permissionOpt.hasWithdrawPasswd === true;
+const isTemporary = (account: AccountState) =>
+  num(account.login.tempAccountStatus) === 1 || num(account.login.account_type) === 10;
+
+/**
+ * A first PIN is proved only under the site's first-PIN rule, and never by a temporary account: the
+ * switches then ask for nothing, though a proof that comes is still checked.
+ */
+function proofContext(ctx: RouteContext, account: AccountState): RouteContext {
+  const securityVerify = isRecord(ctx.settings.securityVerify) ? ctx.settings.securityVerify : {};
+  const firstPinRule = num(securityVerify.firstWithdrawPasswdSet) !== 0;
+  if (hasPin(account) || (firstPinRule && !isTemporary(account))) return ctx;
+  const switchesOff = Object.fromEntries(SECURITY_SWITCHES.map(name => [name, 0]));
+  return { ...ctx, settings: { ...ctx.settings, securityVerify: { ...securityVerify, ...switchesOff } } };
+}
+
 function modifyWithdrawPass(ctx: RouteContext, account: AccountState): RouteResult {
   const pin = text(ctx.params.withdraw_pass);
   if (!PIN.test(pin)) return pinQuestionRefusals.pinRule;
-  const refused = acceptFinalProof(ctx, account, PIN_PATHS.modify);
+  const refused = acceptFinalProof(proofContext(ctx, account), account, PIN_PATHS.modify);
   if (refused) return refused;
   account.memberSecrets.withdrawPin = pin;
   setPermission(account, 'hasWithdrawPasswd');
