@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { texts as pinQuestionTexts } from '../harness/host/catalogue/pinQuestion';
 import { texts } from '../harness/host/catalogue/securityCenter';
 import { guestAccount } from '../harness/operator/fixtures/accounts';
 import { browserForFile, lobbyPerTest, openPage, settled, type OpenOptions } from './browser';
@@ -108,15 +109,6 @@ describe('a tap on a row', () => {
     ['authenticator', 'SecruityModifyGoogleAuthenticatorPage', {}, '{"optType":0}'],
     ['authenticator', 'SecruityModifyGoogleAuthenticatorPage', { is_open_google_auth: 1 }, '{"optType":1}'],
     ['authenticator', 'SecruityModifyGoogleAuthenticatorPage', { is_open_google_auth: 2 }, '{"optType":1}'],
-    ['withdrawPin', 'SecurityModifyWithdrawPage', {}, '{"optType":1}'],
-    ['withdrawPin', 'SecurityModifyWithdrawPage', { permissionOpt: {} }, '{"optType":0}'],
-    ['question', 'SecurityModifySecretPage', {}, '{"optType":0}'],
-    [
-      'question',
-      'SecurityModifySecretPage',
-      { permissionOpt: { hasSecurityQuestion: true } },
-      '{"optType":1}',
-    ],
     ['gesture', 'SecurityGestureInfoPage', {}, '{}'],
     ['passkeys', 'SecruityModifyBiometricsPage', {}, '{"optType":0}'],
     ['passkeys', 'SecruityModifyBiometricsPage', { webauthnSwitch: 1 }, '{"optType":1}'],
@@ -124,6 +116,25 @@ describe('a tap on a row', () => {
     const p = await openCentre({}, { login });
     await p.getByTestId(id(row)).click();
     expect(await shown(p, `${route}.params`)).toBe(params);
+  });
+
+  // The withdraw PIN and security question pages are built: their heading tells the mode they opened in.
+  it.each([
+    ['withdrawPin', 'SecurityModifyWithdrawPage', {}, 'member.change_withdraw_PIN'],
+    ['withdrawPin', 'SecurityModifyWithdrawPage', { permissionOpt: {} }, 'member.set_withdraw_PIN'],
+    ['question', 'SecurityModifySecretPage', {}, 'member.set_up_question'],
+    [
+      'question',
+      'SecurityModifySecretPage',
+      { permissionOpt: { hasSecurityQuestion: true } },
+      'member.changemibao',
+    ],
+  ])('on %s opens %s with the login data %j, headed %s', async (row, route, login, heading) => {
+    const p = await openCentre({}, { login });
+    await p.getByTestId(id(row)).click();
+    const [group = '', name = ''] = heading.split('.');
+    const text = (pinQuestionTexts[group] as Record<string, string>)[name] ?? heading;
+    expect(await shown(p, `${route}.step1`)).toContain(text);
   });
 
   // The login password page is built: it reads no parameter and always changes the password.
