@@ -4,6 +4,7 @@ import { contentRoutes } from './contentRoutes.ts';
 import { plazaMirroredPaths, plazaRoutes } from './plazaRoutes.ts';
 import { plazaSearchRoutes } from './plazaSearchRoutes.ts';
 import { securityRoutes } from './securityRoutes.ts';
+import { gestureRoutes } from './gestureRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
 import { withOnlineAgents, type OnlineAgent } from './onlineAgents.ts';
@@ -238,6 +239,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...contentRoutes,
   ...verifyRoutes,
   ...securityRoutes,
+  ...gestureRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */
