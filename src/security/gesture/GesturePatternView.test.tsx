@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { drag, through } from '#/test/gesturePatternKit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   GesturePatternView,
@@ -40,35 +41,6 @@ function draw(props: Partial<GesturePatternViewProps> = {}) {
   return { onEnd, onStart, onReset, rerender };
 }
 
-// The pad's own box is at the page's origin in jsdom, so a point's centre is its box's middle in the pad.
-function centre(id: string): { clientX: number; clientY: number } {
-  const style = getComputedStyle(screen.getByTestId(`GesturePatternView.point.${id}`));
-  const half = parseFloat(style.width) / 2;
-  return { clientX: parseFloat(style.left) + half, clientY: parseFloat(style.top) + half };
-}
-
-/** One drag as a mouse makes it: down on the first place, moves over the rest, up at the last. */
-function drag(places: Array<{ clientX: number; clientY: number }>): void {
-  const pad = screen.getByTestId('GesturePatternView.pad');
-  const [first, ...rest] = places;
-  if (!first) return;
-  act(() => {
-    fireEvent.mouseDown(pad, { ...first, button: 0, buttons: 1 });
-  });
-  for (const place of rest) {
-    act(() => {
-      // The responder drops a move stamped at the same time as the one before, as a real pointer never sends.
-      vi.advanceTimersByTime(16);
-      fireEvent.mouseMove(pad, { ...place, buttons: 1 });
-    });
-  }
-  const last = places[places.length - 1] ?? first;
-  act(() => {
-    fireEvent.mouseUp(pad, { ...last, button: 0, buttons: 0 });
-  });
-}
-
-const through = (ids: string) => Array.from(ids, centre);
 const selected = () =>
   Array.from({ length: 9 }, (_, i) => String(i + 1)).filter(
     id => screen.queryByTestId(`GesturePatternView.point.${id}.dot`) !== null,
