@@ -83,6 +83,19 @@ describe('GesturePatternView drawing', () => {
     expect(onEnd.mock.calls).toEqual([['12369']]);
   });
 
+  it('keeps the press from starting a text selection, which would end the drawing in a browser', () => {
+    draw();
+    const pad = screen.getByTestId('GesturePatternView.pad');
+    let allowed = true;
+    act(() => {
+      allowed = fireEvent.mouseDown(pad, { ...through('5')[0], button: 0, buttons: 1 });
+    });
+    expect(allowed).toBe(false);
+    act(() => {
+      fireEvent.mouseUp(pad, { button: 0, buttons: 0 });
+    });
+  });
+
   it('reports nothing for a drag that touched no point, and each drawing on its own', () => {
     const { onEnd, onStart } = draw();
     drag([

@@ -127,6 +127,8 @@ export function GesturePatternView(props: GesturePatternViewProps) {
       // A drawing is not handed to a scroll view or the back swipe halfway through.
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: event => {
+        // A browser would otherwise start a text selection with the press, and a selection ends the drawing.
+        event.preventDefault();
         const state = live.current;
         clearTimeout(state.timer);
         const at = placeOf(event);
