@@ -117,7 +117,6 @@ describe('a tap on a row', () => {
       { permissionOpt: { hasSecurityQuestion: true } },
       '{"optType":1}',
     ],
-    ['gesture', 'SecurityGestureInfoPage', {}, '{}'],
     ['passkeys', 'SecruityModifyBiometricsPage', {}, '{"optType":0}'],
     ['passkeys', 'SecruityModifyBiometricsPage', { webauthnSwitch: 1 }, '{"optType":1}'],
     ['social', 'SecruityThirdAccountPage', {}, '{}'],
@@ -133,6 +132,15 @@ describe('a tap on a row', () => {
     await p.getByTestId(id('loginPassword')).click();
     await p.getByTestId('SecurityModifyLoginPwdPage.password').waitFor();
     expect(await count(p, 'SecurityModifyLoginPwdPage.confirm')).toBe(1);
+  });
+
+  // The gesture lock overview is built: opened without parameters, it shows the lock's state.
+  it('on gesture opens the gesture lock overview, the lock off', async () => {
+    const p = await openCentre({}, {});
+    await p.getByTestId(id('gesture')).click();
+    await p.getByTestId('SecurityGestureInfoPage.switch').waitFor();
+    expect(await p.getByTestId('SecurityGestureInfoPage.switch').getAttribute('aria-checked')).toBe('false');
+    expect(await count(p, 'SecurityGestureInfoPage.modify')).toBe(0);
   });
 
   it('on the phone row does nothing without enableModifyPhone, which also takes its arrow', async () => {
