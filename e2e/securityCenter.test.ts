@@ -109,7 +109,6 @@ describe('a tap on a row', () => {
     ['authenticator', 'SecruityModifyGoogleAuthenticatorPage', {}, '{"optType":0}'],
     ['authenticator', 'SecruityModifyGoogleAuthenticatorPage', { is_open_google_auth: 1 }, '{"optType":1}'],
     ['authenticator', 'SecruityModifyGoogleAuthenticatorPage', { is_open_google_auth: 2 }, '{"optType":1}'],
-    ['gesture', 'SecurityGestureInfoPage', {}, '{}'],
     ['passkeys', 'SecruityModifyBiometricsPage', {}, '{"optType":0}'],
     ['passkeys', 'SecruityModifyBiometricsPage', { webauthnSwitch: 1 }, '{"optType":1}'],
   ])('on %s opens %s with the login data %j: %s', async (row, route, login, params) => {
@@ -152,6 +151,15 @@ describe('a tap on a row', () => {
     await p.getByTestId('SecruityThirdAccountPage.step1').waitFor();
     expect(await count(p, 'SecurityLoginPasswordView.input')).toBe(1);
     expect(await count(p, 'ThirdAccountView')).toBe(0);
+  });
+
+  // The gesture lock overview is built: opened without parameters, it shows the lock's state.
+  it('on gesture opens the gesture lock overview, the lock off', async () => {
+    const p = await openCentre({}, {});
+    await p.getByTestId(id('gesture')).click();
+    await p.getByTestId('SecurityGestureInfoPage.switch').waitFor();
+    expect(await p.getByTestId('SecurityGestureInfoPage.switch').getAttribute('aria-checked')).toBe('false');
+    expect(await count(p, 'SecurityGestureInfoPage.modify')).toBe(0);
   });
 
   it('on the phone row does nothing without enableModifyPhone, which also takes its arrow', async () => {

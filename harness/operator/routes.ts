@@ -6,6 +6,7 @@ import { plazaMirroredPaths, plazaRoutes } from './plazaRoutes.ts';
 import { plazaSearchRoutes } from './plazaSearchRoutes.ts';
 import { securityRoutes } from './securityRoutes.ts';
 import { thirdAccountRoutes } from './thirdAccountRoutes.ts';
+import { gestureRoutes } from './gestureRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
 import { withOnlineAgents, type OnlineAgent } from './onlineAgents.ts';
@@ -242,6 +243,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...securityRoutes,
   ...thirdAccountRoutes,
   ...pinQuestionRoutes,
+  ...gestureRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */
