@@ -43,6 +43,7 @@ describe('API path table', () => {
     expect(API_URL_KEYS.GEETEST_VALIDATE).toBe('api/member/geetest/validate/v4');
     expect(API_URL_KEYS.GEETEST_VALIDATE_V4).toBe('api/member/user/geetest/validate/v4');
     expect(API_URL_KEYS.HOME_GET_SYSINFO).toBe('api/gohal/getSysInfo');
+    expect(API_URL_KEYS.USER_MODIFY_WEBAUTHNE).toBe('api/member/security/modifyWebAuthne');
   });
 });
 
@@ -80,6 +81,10 @@ describe('path lists', () => {
     ['api/gohal/getSysInfo', true, true],
     ['pay/wallet/cbpay/login', false, true],
     ['api/message/read', false, false],
+    // The passkey options of a sign-in take the static token; the switch itself is a member's change.
+    ['api/member/webauthn/login/options', true, false],
+    ['api/member/webauthn/register/options', false, false],
+    [API_URL_KEYS.USER_MODIFY_WEBAUTHNE, false, false],
   ])('matches %j by its exact text (static %s, plain %s)', (path, staticToken, plainBody) => {
     expect(usesStaticToken(path)).toBe(staticToken);
     expect(isNoEncryptPath(path)).toBe(plainBody);
