@@ -65,7 +65,9 @@ function ResultTitle({ icon, title }: { icon: string; title: string }) {
   return (
     <View style={styles.titleRow}>
       <ImageTheme name={`app/common/${icon}`} style={styles.titleIcon} />
-      <BaseText style={[styles.titleText, { color: theme.lead }]}>{title}</BaseText>
+      <BaseText testID={`${ROOT}.resultTitle`} style={[styles.titleText, { color: theme.lead }]}>
+        {title}
+      </BaseText>
     </View>
   );
 }
