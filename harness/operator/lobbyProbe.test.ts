@@ -20,10 +20,10 @@ const stored: Record<string, string> = {};
 beforeAll(async () => {
   sim = await startOperator();
   host = installFakeHost({
-    localStorageGetItem: (key: string, callback: (value: string | null) => void) =>
-      callback(stored[key] ?? null),
-    localStorageSetItem: (key: string, value: string) => {
-      stored[key] = value;
+    localStorageGetItem: (key, callback) =>
+      (callback as (value: string | null) => void)(stored[String(key)] ?? null),
+    localStorageSetItem: (key, value) => {
+      stored[String(key)] = String(value);
     },
   });
   configDataUtil.domainData = { lobby_domain: sim.domains.lobby };

@@ -11,9 +11,9 @@ const names = Object.keys(API_URL_KEYS);
 const paths = Object.values(API_URL_KEYS) as string[];
 
 describe('API path table', () => {
-  it('holds 225 names over 222 distinct relative paths', () => {
-    expect(names).toHaveLength(225);
-    expect(new Set(paths).size).toBe(222);
+  it('holds 226 names over 223 distinct relative paths', () => {
+    expect(names).toHaveLength(226);
+    expect(new Set(paths).size).toBe(223);
     for (const path of paths) {
       expect(path.startsWith('/')).toBe(false);
       expect(path).not.toMatch(/^hall\/|\?|\.json$|^https?:/);
