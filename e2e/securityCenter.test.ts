@@ -118,14 +118,23 @@ describe('a tap on a row', () => {
       '{"optType":1}',
     ],
     ['gesture', 'SecurityGestureInfoPage', {}, '{}'],
-    ['passkeys', 'SecruityModifyBiometricsPage', {}, '{"optType":0}'],
-    ['passkeys', 'SecruityModifyBiometricsPage', { webauthnSwitch: 1 }, '{"optType":1}'],
     ['social', 'SecruityThirdAccountPage', {}, '{}'],
   ])('on %s opens %s with the login data %j: %s', async (row, route, login, params) => {
     const p = await openCentre({}, { login });
     await p.getByTestId(id(row)).click();
     expect(await shown(p, `${route}.params`)).toBe(params);
   });
+
+  // The passkeys page is built: it decides by the login data's switch alone, and asks the site's proof first.
+  it.each([[{}], [{ webauthnSwitch: 1 }]])(
+    'on passkeys opens the passkeys page on its verification step with the login data %j',
+    async login => {
+      const p = await openCentre({}, { login });
+      await p.getByTestId(id('passkeys')).click();
+      await p.getByTestId('SecruityModifyBiometricsPage.step1').waitFor();
+      expect(await count(p, 'VerifyView')).toBe(1);
+    },
+  );
 
   // The login password page is built: it reads no parameter and always changes the password.
   it('on loginPassword opens the login password page on its first step', async () => {
