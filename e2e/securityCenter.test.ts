@@ -109,8 +109,6 @@ describe('a tap on a row', () => {
     ['authenticator', 'SecruityModifyGoogleAuthenticatorPage', {}, '{"optType":0}'],
     ['authenticator', 'SecruityModifyGoogleAuthenticatorPage', { is_open_google_auth: 1 }, '{"optType":1}'],
     ['authenticator', 'SecruityModifyGoogleAuthenticatorPage', { is_open_google_auth: 2 }, '{"optType":1}'],
-    ['passkeys', 'SecruityModifyBiometricsPage', {}, '{"optType":0}'],
-    ['passkeys', 'SecruityModifyBiometricsPage', { webauthnSwitch: 1 }, '{"optType":1}'],
   ])('on %s opens %s with the login data %j: %s', async (row, route, login, params) => {
     const p = await openCentre({}, { login });
     await p.getByTestId(id(row)).click();
@@ -135,6 +133,17 @@ describe('a tap on a row', () => {
     const text = (pinQuestionTexts[group] as Record<string, string>)[name] ?? heading;
     expect(await shown(p, `${route}.step1`)).toContain(text);
   });
+
+  // The passkeys page is built: it decides by the login data's switch alone, and asks the site's proof first.
+  it.each([[{}], [{ webauthnSwitch: 1 }]])(
+    'on passkeys opens the passkeys page on its verification step with the login data %j',
+    async login => {
+      const p = await openCentre({}, { login });
+      await p.getByTestId(id('passkeys')).click();
+      await p.getByTestId('SecruityModifyBiometricsPage.step1').waitFor();
+      expect(await count(p, 'VerifyView')).toBe(1);
+    },
+  );
 
   // The login password page is built: it reads no parameter and always changes the password.
   it('on loginPassword opens the login password page on its first step', async () => {

@@ -16,6 +16,7 @@ import type { SiteSettings } from './siteSettings.ts';
 import type { AccountState } from './state.ts';
 import { uploadRoutes } from './uploads.ts';
 import { verifyRoutes } from './verifyRoutes.ts';
+import { webauthnRoutes } from './webauthnRoutes.ts';
 
 /** What a route sees of a verified call. */
 export interface RouteContext {
@@ -244,6 +245,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...thirdAccountRoutes,
   ...pinQuestionRoutes,
   ...gestureRoutes,
+  ...webauthnRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */

@@ -39,3 +39,29 @@ describe('redactSecrets', () => {
     expect(value.phone_code).toBe('123456');
   });
 });
+
+describe('redactSecrets and passkey records', () => {
+  const webauthn = {
+    pkgName: 'com.example.lobby',
+    domain: 'lobby.example',
+    sessionId: 'sess-1',
+    rawId: 'cred-raw-77',
+    response: { clientDataJSON: 'client-data-88', signature: 'sig-99' },
+  };
+
+  it.each([
+    ['as a record', { switch: 1, webauthn }, { switch: 1, webauthn: '***' }],
+    ['under another case', { WebAuthn: webauthn }, { WebAuthn: '***' }],
+    [
+      'inside a JSON text',
+      { body: JSON.stringify({ switch: 0, webauthn }) },
+      { body: '{"switch":0,"webauthn":"***"}' },
+    ],
+  ])('masks the whole passkey record %s', (_, value, expected) => {
+    expect(redactSecrets(value)).toEqual(expected);
+  });
+
+  it('leaves a plain text of that name to the field rules', () => {
+    expect(redactSecrets({ webauthn: 'on' })).toEqual({ webauthn: 'on' });
+  });
+});

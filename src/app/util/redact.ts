@@ -85,6 +85,13 @@ export function redactSecretText(text: string): string {
   });
 }
 
+// Records kept out of logs whole: a passkey result holds signatures and credential data under plain names.
+const secretRecordKeys = new Set(['webauthn']);
+
+function isSecretRecord(key: string, value: unknown): boolean {
+  return value !== null && typeof value === 'object' && secretRecordKeys.has(key.toLowerCase());
+}
+
 function redactValue(value: unknown, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') {
     const t = value.trim();
@@ -104,7 +111,7 @@ function redactValue(value: unknown, seen: WeakSet<object>): unknown {
   if (Array.isArray(value)) return value.map(v => redactValue(v, seen));
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value)) {
-    out[k] = isSecretField(k, v) ? MASK : redactValue(v, seen);
+    out[k] = isSecretField(k, v) || isSecretRecord(k, v) ? MASK : redactValue(v, seen);
   }
   return out;
 }

@@ -11,9 +11,9 @@ const names = Object.keys(API_URL_KEYS);
 const paths = Object.values(API_URL_KEYS) as string[];
 
 describe('API path table', () => {
-  it('holds 225 names over 222 distinct relative paths', () => {
-    expect(names).toHaveLength(225);
-    expect(new Set(paths).size).toBe(222);
+  it('holds 226 names over 223 distinct relative paths', () => {
+    expect(names).toHaveLength(226);
+    expect(new Set(paths).size).toBe(223);
     for (const path of paths) {
       expect(path.startsWith('/')).toBe(false);
       expect(path).not.toMatch(/^hall\/|\?|\.json$|^https?:/);
@@ -43,6 +43,7 @@ describe('API path table', () => {
     expect(API_URL_KEYS.GEETEST_VALIDATE).toBe('api/member/geetest/validate/v4');
     expect(API_URL_KEYS.GEETEST_VALIDATE_V4).toBe('api/member/user/geetest/validate/v4');
     expect(API_URL_KEYS.HOME_GET_SYSINFO).toBe('api/gohal/getSysInfo');
+    expect(API_URL_KEYS.USER_MODIFY_WEBAUTHNE).toBe('api/member/security/modifyWebAuthne');
   });
 });
 
@@ -80,6 +81,10 @@ describe('path lists', () => {
     ['api/gohal/getSysInfo', true, true],
     ['pay/wallet/cbpay/login', false, true],
     ['api/message/read', false, false],
+    // The passkey options of a sign-in take the static token; the switch itself is a member's change.
+    ['api/member/webauthn/login/options', true, false],
+    ['api/member/webauthn/register/options', false, false],
+    [API_URL_KEYS.USER_MODIFY_WEBAUTHNE, false, false],
   ])('matches %j by its exact text (static %s, plain %s)', (path, staticToken, plainBody) => {
     expect(usesStaticToken(path)).toBe(staticToken);
     expect(isNoEncryptPath(path)).toBe(plainBody);

@@ -92,6 +92,8 @@ export const API_URL_KEYS = {
   REGISTER_CHECK_CPF: 'api/member/check/cpf ',
   USER_GET_REGISTER_FACE_DATA: 'api/member/webauthn/register/options',
   USER_GET_LOGIN_FACE_DATA: 'api/member/webauthn/login/options',
+  // The passkey switch: sent with the player's session, encrypted like any member change.
+  USER_MODIFY_WEBAUTHNE: 'api/member/security/modifyWebAuthne',
   // Finance records and pay pop-ups
   HOME_WALLET_TYPE: 'api/finance/walletTypes',
   HOME_OPT_TYPE: 'api/finance/optTypesV2',
