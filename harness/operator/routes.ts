@@ -1,5 +1,6 @@
 import { agentMirroredPaths, agentRoutes } from './agentRoutes.ts';
 import { captchaRoutes } from './captcha.ts';
+import { contactBindRoutes } from './contactBindRoutes.ts';
 import { contentRoutes } from './contentRoutes.ts';
 import { plazaMirroredPaths, plazaRoutes } from './plazaRoutes.ts';
 import { plazaSearchRoutes } from './plazaSearchRoutes.ts';
@@ -238,6 +239,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...contentRoutes,
   ...verifyRoutes,
   ...securityRoutes,
+  ...contactBindRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */
