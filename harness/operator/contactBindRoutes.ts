@@ -44,7 +44,7 @@ function verifyPhoneCode(ctx: RouteContext, account: AccountState): RouteResult 
 }
 
 /** A phone or e-mail proof's code is used up with the change it allowed; other proofs hold no code. */
-function useUpProofCode(ctx: RouteContext, account: AccountState): void {
+function spendProofCode(ctx: RouteContext, account: AccountState): void {
   const proof = recordParam(ctx.params.secondVerify);
   if (!proof) return;
   const way = num(proof.type, NaN);
@@ -70,7 +70,7 @@ function bind(
   if (!lastCodeIs(account, destination, code)) return verifyRefusals.code;
   const refused = acceptFinalProof(ctx, account, route);
   if (refused) return refused;
-  useUpProofCode(ctx, account);
+  spendProofCode(ctx, account);
   account.sentCodes.delete(destination);
   store();
   return ok(true);
