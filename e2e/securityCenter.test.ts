@@ -101,11 +101,6 @@ describe('the security centre rows', () => {
 describe('a tap on a row', () => {
   // The opened pages are still stand-ins that show the parameters they were opened with.
   it.each([
-    ['phone', 'SecurityModifyPhonePage', {}, '{"optType":1}'],
-    ['phone', 'SecurityModifyPhonePage', { mobile_phone: '' }, '{"optType":0}'],
-    ['email', 'SecurityModifyEmailPage', {}, '{"optType":1}'],
-    ['email', 'SecurityModifyEmailPage', { email: '' }, '{"optType":0}'],
-    ['email', 'SecurityModifyEmailPage', { emailVerified: 0 }, '{"optType":1}'],
     ['authenticator', 'SecruityModifyGoogleAuthenticatorPage', {}, '{"optType":0}'],
     ['authenticator', 'SecruityModifyGoogleAuthenticatorPage', { is_open_google_auth: 1 }, '{"optType":1}'],
     ['authenticator', 'SecruityModifyGoogleAuthenticatorPage', { is_open_google_auth: 2 }, '{"optType":1}'],
@@ -144,6 +139,19 @@ describe('a tap on a row', () => {
       expect(await count(p, 'VerifyView')).toBe(1);
     },
   );
+
+  // The e-mail and phone pages are built: their first step's title tells a first binding (`Set`) from a change.
+  it.each([
+    ['phone', 'SecurityPhoneView.title', {}, 'Change the phone number'],
+    ['phone', 'SecurityPhoneView.title', { mobile_phone: '' }, 'Link a phone number'],
+    ['email', 'SecurityEmail.title', {}, 'Change the e-mail address'],
+    ['email', 'SecurityEmail.title', { email: '' }, 'Bind an e-mail address'],
+    ['email', 'SecurityEmail.title', { emailVerified: 0 }, 'Change the e-mail address'],
+  ])('on %s opens the page whose %s, with the login data %j, reads %j', async (row, title, login, text) => {
+    const p = await openCentre({}, { login });
+    await p.getByTestId(id(row)).click();
+    expect(await shown(p, title)).toBe(text);
+  });
 
   // The login password page is built: it reads no parameter and always changes the password.
   it('on loginPassword opens the login password page on its first step', async () => {
@@ -184,7 +192,7 @@ describe('a tap on a row', () => {
   it('twice in a row opens one page, so one step back is the security centre again', async () => {
     const p = await openCentre();
     await p.getByTestId(id('email')).dblclick();
-    await p.getByTestId('SecurityModifyEmailPage.params').waitFor();
+    await p.getByTestId('SecurityEmail').waitFor();
     await settled(p);
     expect(await count(p, 'SecurityModifyEmailPage')).toBe(1);
     await p.getByTestId('SecurityModifyEmailPage.back').click();

@@ -1,5 +1,6 @@
 import { agentMirroredPaths, agentRoutes } from './agentRoutes.ts';
 import { captchaRoutes } from './captcha.ts';
+import { contactBindRoutes } from './contactBindRoutes.ts';
 import { contentRoutes } from './contentRoutes.ts';
 import { pinQuestionRoutes } from './pinQuestionRoutes.ts';
 import { plazaMirroredPaths, plazaRoutes } from './plazaRoutes.ts';
@@ -246,6 +247,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...pinQuestionRoutes,
   ...gestureRoutes,
   ...webauthnRoutes,
+  ...contactBindRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */

@@ -128,7 +128,11 @@ export function SecurityEmail({ secondVerifyCall, optType, renderOtherVerifyNode
       : 'member.modify_email';
   return (
     <View testID="SecurityEmail" style={styles.root}>
-      <BaseText style={[styles.title, { color: theme.lead }]}>{isVerify ? `${title} ` : title}</BaseText>
+      {/* The blank is a child of its own: glued to the key it would make a text the catalogue does not hold. */}
+      <BaseText testID="SecurityEmail.title" style={[styles.title, { color: theme.lead }]}>
+        {title}
+        {isVerify ? ' ' : null}
+      </BaseText>
       <FocusTextInput
         ref={address}
         testID="SecurityEmail.input"

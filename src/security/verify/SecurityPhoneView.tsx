@@ -132,7 +132,11 @@ export function SecurityPhoneView({
       : 'member.change_phone_No';
   return (
     <View testID="SecurityPhoneView" style={styles.root}>
-      <BaseText style={[styles.title, { color: theme.lead }]}>{isVerify ? `${title} ` : title}</BaseText>
+      {/* The blank is a child of its own: glued to the key it would make a text the catalogue does not hold. */}
+      <BaseText testID="SecurityPhoneView.title" style={[styles.title, { color: theme.lead }]}>
+        {title}
+        {isVerify ? ' ' : null}
+      </BaseText>
       <FocusTextInput
         testID="SecurityPhoneView.input"
         leftView={
