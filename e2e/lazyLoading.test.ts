@@ -16,6 +16,47 @@ function scriptsOf(page: Page): string[] {
   return names;
 }
 
+/**
+ * The script files of the page by full address: those the runtime loaded at its start (the frame among them,
+ * before any listener could hear them), then every one it fetches from now on.
+ */
+async function scriptUrlsOf(page: Page): Promise<{ urls: string[]; quiet: () => Promise<void> }> {
+  const urls: string[] = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map(entry => entry.name)
+      .filter(name => new URL(name).pathname.endsWith('.js')),
+  );
+  expect(urls.some(url => /\/frame-/.test(url))).toBe(true);
+  let lastAt = Date.now();
+  page.on('response', response => {
+    if (response.request().resourceType() !== 'script') return;
+    urls.push(response.url());
+    lastAt = Date.now();
+  });
+  // Parts that come after the first content (the skin prefetch, the update check) belong to the opening too.
+  const quiet = async () => {
+    await expect.poll(() => Date.now() - lastAt, { timeout: 10000, interval: 200 }).toBeGreaterThan(1000);
+  };
+  return { urls, quiet };
+}
+
+/** The source files bundled into the given scripts, as the build's source maps beside them name them. */
+async function sourcesOf(urls: readonly string[]): Promise<string[]> {
+  const sources: string[] = [];
+  for (const url of new Set(urls)) {
+    const path = new URL(url).pathname;
+    // The bundler's own module runtime is the one script without source files.
+    if (!path.endsWith('.js') || /\/rolldown-runtime-/.test(path)) continue;
+    const map = await fetch(`${url}.map`);
+    expect(map.ok, `${url}.map`).toBe(true);
+    sources.push(...((await map.json()) as { sources: string[] }).sources);
+  }
+  return sources;
+}
+
+const SECURITY_CODE = /(^|\/)src\/security\//;
+
 // Chunks named after the modules that only some screens use; the build adds a hash after the name.
 const HTML_RENDERER = /\/(RenderHtmlBody|htmlparser2|react-native-render-html)[-.]/;
 const PLAYER = /\/(lottie_light|LottiePlayer(\.web)?|LoadingLottieTable|loadingLottieChoices)-/;
@@ -35,6 +76,23 @@ describe('an opening fetches its own screen only', () => {
     expect(scripts.some(s => /\/MessageCenter-/.test(s))).toBe(true);
     expect(scripts.filter(s => HTML_RENDERER.test(s) || /\/WebViewBody(\.web)?-/.test(s))).toEqual([]);
     expect(scripts.filter(s => OTHER_SCREENS.test(s))).toEqual([]);
+  });
+
+  it('the message center as a member: no code of the security pages, which the security centre brings', async () => {
+    const p = await lobby({ preset: 'member' });
+    const scripts = await scriptUrlsOf(p);
+    await p.evaluate(() => window.hostLobby.open('2', ''));
+    await p.getByTestId('News.row.880101').waitFor();
+    await scripts.quiet();
+    const opening = await sourcesOf(scripts.urls);
+    expect(opening.some(s => /src\/app\/shell\/store\.ts$/.test(s))).toBe(true);
+    expect(opening.some(s => /src\/messages\/center\//.test(s))).toBe(true);
+    expect(opening.filter(s => SECURITY_CODE.test(s))).toEqual([]);
+    // The pattern names real sources: the security centre's opening loads them.
+    await p.evaluate(() => window.hostLobby.open('20', ''));
+    await p.getByTestId('SecurityCenter').waitFor();
+    const both = await sourcesOf(scripts.urls);
+    expect(both.filter(s => /src\/security\/(securitySlice|bubbleSlice)\.ts$/.test(s))).toHaveLength(2);
   });
 
   it('the message center on its default tab: the list tab, not the feedback or service tab', async () => {

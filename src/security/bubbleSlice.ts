@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { injectSlice } from '#/app/shell/store';
 import type { NewcomerBenefitReply } from '#/security/requests';
 
 /** Newcomer reward bubbles shown on the binding entries. */
@@ -14,3 +15,6 @@ export const bubbleSlice = createSlice({
 });
 
 export const { setNewcomerBenefitData } = bubbleSlice.actions;
+
+// Only the screens with reward bubbles read it, so it loads and registers with their code.
+injectSlice({ reducerPath: 'bubble', reducer: bubbleSlice.reducer });

@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { useSelector } from 'react-redux';
 import { VerifyType } from '#/app/facades/securityEnums';
-// Type only: the store imports this slice, so a value import back would be a cycle at start-up.
-import type { RootState } from '#/app/shell/store';
+import { injectSlice, type RootState } from '#/app/shell/store';
 
 /** What the verification inputs of the security pages have typed, their error tips and the way shown. */
 export interface SecurityState {
@@ -132,6 +131,9 @@ export const {
   clearVerifyStatus,
   resetSecurityState,
 } = securitySlice.actions;
+
+// Only the security screens read or write it, so it loads and registers with their code.
+injectSlice({ reducerPath: 'security', reducer: securitySlice.reducer });
 
 /** The security slice of the store, redrawing its user on every change. */
 export function useSecurityState(): SecurityState {

@@ -1,13 +1,11 @@
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { isFinal } from '#/app/shell/env';
+import { createStackNavigator } from '#/app/shell/stackNavigator';
 import { DEVELOPER_ROUTES, ROUTE_GROUPS, type RouteEntry, type RouteName } from '#/app/shell/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 type ScreenComponent = NonNullable<RouteConfigComponent<ParamListBase, string>['component']>;
 

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { isRTLLayout } from '#/app/util/layoutDirection';
 import type { MessageTab } from '#/messages/center/getRouteList';
@@ -31,9 +31,14 @@ export interface MessageCenterPagesProps {
 /**
  * The tabs' contents: the selected one is built first, each other one when it is first selected, and a built
  * tab stays (hidden) so that it keeps its page and list. A swipe across the content moves to the neighbouring
- * tab.
+ * tab. Its properties change only with the selection, so the page's badge counts never redraw the tabs.
  */
-export function MessageCenterPages({ tabs, selected, onSelect, renderTab }: MessageCenterPagesProps) {
+export const MessageCenterPages = memo(function MessageCenterPages({
+  tabs,
+  selected,
+  onSelect,
+  renderTab,
+}: MessageCenterPagesProps) {
   const built = useRef(new Set<string>());
   const shown = tabs[selected]?.key;
   if (shown !== undefined) built.current.add(shown);
@@ -65,7 +70,7 @@ export function MessageCenterPages({ tabs, selected, onSelect, renderTab }: Mess
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type SetStateAction,
+} from 'react';
 import { useAppDispatch } from '#/app/shell/store';
 import { toMillis } from '#/app/util/date';
 import {
@@ -71,18 +80,27 @@ export function useMessageList({ page, type }: { page: number; type: MessageType
   const getMessageListAllApi = getMessageListAll({ page, type }, !hold);
   const feedbackList = feedbackListRequest({ page: 0 });
   const dispatch = useAppDispatch();
-  const [pageList, setPageList] = useState<MessageItem[] | undefined>(undefined);
-  const [originPageList, setOriginPageList] = useState<MessageItem[] | undefined>(undefined);
   const reply = getMessageListAllApi.data;
   const feedback = feedbackList.data;
 
-  // Any new reply of either query rebuilds the lists, which undoes a tab's local rearrangement.
-  useEffect(() => {
-    const { list, updates } = readReply(type, reply, feedback?.unRead);
-    for (const update of updates) dispatch(update);
-    setPageList(list);
-    setOriginPageList(list);
-  }, [type, reply, feedback, dispatch]);
+  // The list is drawn with the reply that brings it, in the same render; the counters follow in the same pass.
+  const derived = useMemo(() => readReply(type, reply, feedback?.unRead), [type, reply, feedback]);
+  // A tab's own rearrangement of the list it was given; any new reply of either query undoes it.
+  const [arranged, setArranged] = useState<{ from: MessageItem[]; list: MessageItem[] | undefined }>();
+  const pageList = arranged?.from === derived.list ? arranged.list : derived.list;
+  const latest = useRef(derived.list);
+  latest.current = derived.list;
+  const setPageList = useCallback((next: SetStateAction<MessageItem[] | undefined>) => {
+    setArranged(previous => {
+      const from = latest.current;
+      const current = previous?.from === from ? previous.list : from;
+      return { from, list: typeof next === 'function' ? next(current) : next };
+    });
+  }, []);
 
-  return { pageList, setPageList, originPageList, getMessageListAllApi, feedbackList };
+  useEffect(() => {
+    for (const update of derived.updates) dispatch(update);
+  }, [derived, dispatch]);
+
+  return { pageList, setPageList, originPageList: derived.list, getMessageListAllApi, feedbackList };
 }
