@@ -1,4 +1,5 @@
 import { agentMirroredPaths, agentRoutes } from './agentRoutes.ts';
+import { authenticatorRoutes } from './authenticatorRoutes.ts';
 import { captchaRoutes } from './captcha.ts';
 import { contentRoutes } from './contentRoutes.ts';
 import { plazaMirroredPaths, plazaRoutes } from './plazaRoutes.ts';
@@ -238,6 +239,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...contentRoutes,
   ...verifyRoutes,
   ...securityRoutes,
+  ...authenticatorRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */
