@@ -2,6 +2,7 @@ import { agentMirroredPaths, agentRoutes } from './agentRoutes.ts';
 import { authenticatorRoutes } from './authenticatorRoutes.ts';
 import { captchaRoutes } from './captcha.ts';
 import { contentRoutes } from './contentRoutes.ts';
+import { pinQuestionRoutes } from './pinQuestionRoutes.ts';
 import { plazaMirroredPaths, plazaRoutes } from './plazaRoutes.ts';
 import { plazaSearchRoutes } from './plazaSearchRoutes.ts';
 import { securityRoutes } from './securityRoutes.ts';
@@ -240,6 +241,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...verifyRoutes,
   ...securityRoutes,
   ...authenticatorRoutes,
+  ...pinQuestionRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */

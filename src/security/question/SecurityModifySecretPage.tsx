@@ -1,7 +1,310 @@
-import { PlaceholderScreen } from '#/app/shell/PlaceholderScreen';
-import type { ScreenProps } from '#/app/shell/navigation';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { hallUtil } from '#/app/facades/hallUtil';
+import { ModifyType } from '#/app/facades/securityEnums';
+import { userData } from '#/app/facades/userData';
+import { setLoginData } from '#/app/shell/cocosDataSlice';
+import { goBackTo, navigateToPage } from '#/app/shell/navigation';
+import { useAppDispatch, useAppSelector } from '#/app/shell/store';
+import { isRecord } from '#/app/util/isRecord';
+import { pxToDp } from '#/app/util/size';
+import { AppError } from '#/net/query/AppError';
+import { usePressGuard } from '#/net/query/usePressGuard';
+import { ErrorTip } from '#/security/ErrorTip';
+import { EBubbleType } from '#/security/bubbles/EBubbleType';
+import { NewcomerBenefitBubbleView } from '#/security/bubbles/NewcomerBenefitBubbleView';
+import { refreshBubble } from '#/security/bubbles/useGetBenefit';
+import type { BindPageProps } from '#/security/forceBindInfo';
+import { checkRefshSysInfoByCode } from '#/security/hallConfig';
+import { modifyDataToCocos } from '#/security/modifyDataToCocos';
+import {
+  requestGetSecretList,
+  requestSetSecret,
+  type SecondVerify,
+  type SecretQuestion,
+} from '#/security/requests';
+import { ERNModifyUserDataType, EUserOptType } from '#/security/securityEnums';
+import { setVerifyStatus } from '#/security/securitySlice';
+import { useSecurityPageClosingReset } from '#/security/useClosingReset';
+import { fieldRowStyles, FocusTextInput } from '#/security/verify/FocusTextInput';
+import { SecurityDownButton } from '#/security/verify/SecurityDownButton';
+import { SecurityForceBindnDowButton } from '#/security/verify/SecurityForceBindnDowButton';
+import { VerifyView } from '#/security/verify/VerifyView';
+import { fieldIcon } from '#/security/verify/fieldIcon';
+import { useSecondVerifyCall } from '#/security/verify/verifyOperation';
+import { AppPage } from '#/ui/kit/AppPage';
+import { BaseText } from '#/ui/kit/BaseText';
+import { ToastImageType, useToast } from '#/ui/kit/toastStore';
+import { useThemeColor } from '#/ui/theme/useThemeColor';
+import { AnimatedArrow } from '#/ui/widgets/date/AnimatedArrow';
 
-/** The security question page; stands in until the screen itself is built. */
-export function SecurityModifySecretPage(props: ScreenProps) {
-  return <PlaceholderScreen name="SecurityModifySecretPage" {...props} />;
+const ROOT = 'SecurityModifySecretPage';
+
+type Focused = 'none' | 'question' | 'answer' | 'answerAgain';
+
+const NO_QUESTIONS: readonly SecretQuestion[] = [];
+
+/** Sets the security question and its answer, or replaces them; the second verification where the site asks. */
+export function SecurityModifySecretPage({ route }: BindPageProps) {
+  const optType = route?.params?.optType ?? EUserOptType.Set;
+  const forceBindInfo = route?.params?.forceBindInfo;
+  const theme = useThemeColor();
+  const dispatch = useAppDispatch();
+  useSecurityPageClosingReset();
+  const [steps] = useState(() => (hallUtil.getVerifyTypes().length > 0 ? 2 : 1));
+  const [step, setStep] = useState(1);
+  const questions = requestGetSecretList(userData.isFormalUser()).data?.question ?? NO_QUESTIONS;
+  const [chosen, setChosen] = useState('');
+  const [listOf, setListOf] = useState(questions);
+  if (listOf !== questions) {
+    setListOf(questions);
+    setChosen(questions[0]?.question ?? '');
+  }
+  const [frame, setFrame] = useState<LayoutRectangle>({ x: 0, y: 0, width: 0, height: 0 });
+  const [open, setOpen] = useState(false);
+  const [focused, setFocused] = useState<Focused>('none');
+  const [tip, setTip] = useState('');
+  const [againTip, setAgainTip] = useState('');
+  // The answers stay in their fields and these references: never in the store, a prop or the markup.
+  const answer = useRef('');
+  const answerAgain = useRef('');
+  const permissionOpt = useAppSelector(state => state.cocosNativeData.loginData.permissionOpt);
+  const secondVerifyCall = useSecondVerifyCall();
+  const setSecret = requestSetSecret(optType);
+  const { RefshHallConfig } = checkRefshSysInfoByCode();
+  const { guard } = usePressGuard();
+  const goBack = goBackTo();
+  const navigate = navigateToPage();
+  const toast = useToast();
+
+  // The first question of that text: a list may hold one text twice.
+  const question = () => questions.find(q => q.question === chosen);
+
+  const closeList = () => {
+    setOpen(false);
+    setFocused('none');
+  };
+
+  const succeeded = () => {
+    if (optType === EUserOptType.Set) {
+      refreshBubble();
+      const record = {
+        permissionOpt: { ...(isRecord(permissionOpt) ? permissionOpt : {}), hasSecurityQuestion: true },
+      };
+      dispatch(setLoginData(record));
+      modifyDataToCocos(ERNModifyUserDataType.Secret, record);
+    }
+    toast.show({ title: 'member.repair_secret_ok', type: ToastImageType.success });
+    if (forceBindInfo) forceBindInfo.onNext();
+    else goBack();
+  };
+
+  const save = async (secondVerify: SecondVerify | undefined) => {
+    const picked = question();
+    if (picked === undefined) return;
+    const body = { id: picked.id, answer: answer.current };
+    try {
+      await setSecret.mutateAsync(secondVerify === undefined ? body : { ...body, secondVerify });
+    } catch (error) {
+      const code = error instanceof AppError ? error.code : undefined;
+      await RefshHallConfig(code).then(
+        () => navigate('HomePage'),
+        () => undefined,
+      );
+      return;
+    }
+    succeeded();
+  };
+
+  const proveIdentity = async (): Promise<SecondVerify | undefined> => {
+    const verify = secondVerifyCall.current;
+    if (!verify) return undefined;
+    try {
+      return await verify(ModifyType.SECRET);
+    } catch {
+      // The input view shows its tip, or the request its toast; the step stays.
+      return undefined;
+    }
+  };
+
+  const confirm = () =>
+    guard(async () => {
+      if (step === 2) {
+        const proof = await proveIdentity();
+        if (proof !== undefined) await save(proof);
+        return;
+      }
+      const firstEmpty = answer.current === '';
+      const secondEmpty = answerAgain.current === '';
+      if (firstEmpty) setTip('member.enteranswer');
+      if (secondEmpty) setAgainTip('member.enteranswer');
+      if (firstEmpty || secondEmpty) return;
+      if (answer.current !== answerAgain.current) {
+        setAgainTip('member.answer_not_same');
+        return;
+      }
+      // Without a list there is nothing to pick, so nothing to send.
+      if (question() === undefined) return;
+      if (steps === 1) {
+        await save(undefined);
+        return;
+      }
+      setStep(2);
+      dispatch(setVerifyStatus());
+    });
+
+  const sureText = steps === 2 && step === 1 ? 'common.next' : 'common.sure';
+  const bubble = () => (
+    <NewcomerBenefitBubbleView
+      bindType={EBubbleType.BindSecret}
+      style={styles.bubble}
+      testID={`${ROOT}.bubble`}
+    />
+  );
+  const border = (control: Focused) => (focused === control ? theme.primary : theme.border);
+
+  return (
+    <AppPage testID={ROOT} navOptions={{ title: 'member.question' }} disableBack={!!forceBindInfo}>
+      {/* A tap outside the fields hides the keyboard: the scroll view's own rule for taps while one is up. */}
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="never" contentContainerStyle={styles.body}>
+        {step === 1 ? (
+          <View testID={`${ROOT}.step1`} style={styles.step}>
+            <BaseText style={[styles.heading, { color: theme.lead }]}>
+              {optType === EUserOptType.Set ? 'member.set_up_question' : 'member.changemibao'}
+            </BaseText>
+            <Pressable
+              testID={`${ROOT}.question`}
+              onLayout={event => setFrame(event.nativeEvent.layout)}
+              onPress={() => {
+                if (open) closeList();
+                else {
+                  setOpen(true);
+                  setFocused('question');
+                }
+              }}
+              style={[fieldRowStyles.row, { backgroundColor: theme.bg_2, borderColor: border('question') }]}
+            >
+              {fieldIcon('input_icon_mbwt', theme.neutral_2)}
+              <BaseText
+                testID={`${ROOT}.question.text`}
+                numberOfLines={1}
+                style={[styles.question, { color: theme.lead }]}
+              >
+                {chosen}
+              </BaseText>
+              <AnimatedArrow rotate="bottom" size={35} tintColor={theme.neutral_2} toggle={open} />
+            </Pressable>
+            <FocusTextInput
+              testID={`${ROOT}.answer`}
+              highlighted={focused === 'answer'}
+              leftView={fieldIcon('input_icon_yz', theme.neutral_2)}
+              placeholder="member.enteranswer"
+              autoComplete="off"
+              importantForAutofill="no"
+              onFocus={() => setFocused('answer')}
+              onChangeText={text => {
+                answer.current = text;
+              }}
+              onBlur={() => setTip(answer.current === '' ? 'member.enteranswer' : '')}
+            />
+            {tip !== '' && <ErrorTip testID={`${ROOT}.answer.tip`} tipKey={tip} style={styles.tip} />}
+            <FocusTextInput
+              testID={`${ROOT}.answerAgain`}
+              highlighted={focused === 'answerAgain'}
+              leftView={fieldIcon('input_icon_yz', theme.neutral_2)}
+              placeholder="member.enteranswer"
+              autoComplete="off"
+              importantForAutofill="no"
+              onFocus={() => setFocused('answerAgain')}
+              onChangeText={text => {
+                answerAgain.current = text;
+              }}
+              onBlur={() =>
+                setAgainTip(
+                  answerAgain.current === ''
+                    ? 'member.re_enter_anwser_placeholder'
+                    : answer.current !== '' && answer.current !== answerAgain.current
+                      ? 'member.answer_not_same'
+                      : '',
+                )
+              }
+            />
+            {againTip !== '' && (
+              <ErrorTip testID={`${ROOT}.answerAgain.tip`} tipKey={againTip} style={styles.tip} />
+            )}
+            {open && (
+              <Pressable testID={`${ROOT}.backdrop`} style={StyleSheet.absoluteFill} onPress={closeList}>
+                <View
+                  style={[styles.list, { top: frame.y + frame.height, backgroundColor: theme.bg_2 }]}
+                  onStartShouldSetResponder={() => true}
+                >
+                  <ScrollView>
+                    {questions.map(q => (
+                      <Pressable
+                        key={q.id}
+                        testID={`${ROOT}.row.${q.id}`}
+                        style={styles.listRow}
+                        onPress={() => {
+                          setChosen(q.question);
+                          closeList();
+                        }}
+                      >
+                        <BaseText
+                          numberOfLines={2}
+                          style={[
+                            styles.listText,
+                            { color: q.question === chosen ? theme.primary : theme.neutral_2 },
+                          ]}
+                        >
+                          {q.question}
+                        </BaseText>
+                      </Pressable>
+                    ))}
+                  </ScrollView>
+                </View>
+              </Pressable>
+            )}
+          </View>
+        ) : (
+          <VerifyView secondVerifyCall={secondVerifyCall} />
+        )}
+      </ScrollView>
+      {forceBindInfo ? (
+        <SecurityForceBindnDowButton
+          sureText={sureText}
+          onClickConfirm={() => void confirm()}
+          onClickSkip={step === 1 ? forceBindInfo.onSkip : undefined}
+          renderMountNode={bubble}
+        />
+      ) : (
+        <SecurityDownButton
+          sureText={sureText}
+          onClickConfirm={() => void confirm()}
+          renderMountNode={bubble}
+        />
+      )}
+    </AppPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { flexGrow: 1, padding: pxToDp(30) },
+  step: { flexGrow: 1 },
+  heading: { fontSize: pxToDp(40) },
+  question: { flex: 1, fontSize: pxToDp(40), lineHeight: pxToDp(50) },
+  tip: { marginTop: pxToDp(12), marginHorizontal: pxToDp(30) },
+  list: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    maxHeight: pxToDp(600),
+    borderRadius: pxToDp(20),
+    paddingVertical: pxToDp(20),
+    paddingHorizontal: pxToDp(30),
+  },
+  listRow: { height: pxToDp(120), justifyContent: 'center' },
+  listText: { fontSize: pxToDp(40) },
+  // The bar's top end corner, over its inset.
+  bubble: { top: pxToDp(-20), right: pxToDp(14) },
+});
