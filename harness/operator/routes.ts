@@ -1,6 +1,7 @@
 import { agentMirroredPaths, agentRoutes } from './agentRoutes.ts';
 import { authenticatorRoutes } from './authenticatorRoutes.ts';
 import { captchaRoutes } from './captcha.ts';
+import { contactBindRoutes } from './contactBindRoutes.ts';
 import { contentRoutes } from './contentRoutes.ts';
 import { pinQuestionRoutes } from './pinQuestionRoutes.ts';
 import { plazaMirroredPaths, plazaRoutes } from './plazaRoutes.ts';
@@ -242,6 +243,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...securityRoutes,
   ...authenticatorRoutes,
   ...pinQuestionRoutes,
+  ...contactBindRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */
