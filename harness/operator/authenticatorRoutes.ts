@@ -20,8 +20,8 @@ const GoogleAuthState = { UNSET: 0, OPEN: 2 } as const;
 const ISSUER = 'Operator Simulator';
 
 export const authenticatorRefusals = {
-  modifyType: { code: 1360, msg: 'Unknown security item', data: null },
-  switchOn: { code: 1361, msg: 'The authenticator is switched on by binding it', data: null },
+  modifyType: { code: 1370, msg: 'Unknown security item', data: null },
+  switchOn: { code: 1371, msg: 'The authenticator is switched on by binding it', data: null },
 } as const satisfies Record<string, RouteResult>;
 
 /** The address an authenticator app reads from the QR picture (Key URI format). */
