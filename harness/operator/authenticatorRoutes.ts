@@ -43,7 +43,7 @@ function chunk(type: string, body: Buffer): Buffer {
  * A black-on-white greyscale PNG of the QR symbol, `scale` pixels a module with the standard 4-module quiet
  * zone. Drawn here because the package's PNG output is asynchronous and the routes answer at once.
  */
-export function qrPng(address: string, scale = 8): Buffer {
+function qrPng(address: string, scale = 8): Buffer {
   const { modules } = QRCode.create(address, { errorCorrectionLevel: 'M' });
   const quiet = 4;
   const side = (modules.size + 2 * quiet) * scale;
