@@ -98,25 +98,31 @@ describe('the security centre rows', () => {
 });
 
 describe('a tap on a row', () => {
-  // The opened pages are still stand-ins that show the parameters they were opened with.
+  // The binding pages are built: each names its mode in its first heading, `Set` (optType 0) or `Modify` (1).
   it.each([
-    ['phone', 'SecurityModifyPhonePage', {}, '{"optType":1}'],
-    ['phone', 'SecurityModifyPhonePage', { mobile_phone: '' }, '{"optType":0}'],
-    ['email', 'SecurityModifyEmailPage', {}, '{"optType":1}'],
-    ['email', 'SecurityModifyEmailPage', { email: '' }, '{"optType":0}'],
-    ['email', 'SecurityModifyEmailPage', { emailVerified: 0 }, '{"optType":1}'],
-    ['authenticator', 'SecruityModifyGoogleAuthenticatorPage', {}, '{"optType":0}'],
-    ['authenticator', 'SecruityModifyGoogleAuthenticatorPage', { is_open_google_auth: 1 }, '{"optType":1}'],
-    ['authenticator', 'SecruityModifyGoogleAuthenticatorPage', { is_open_google_auth: 2 }, '{"optType":1}'],
-    ['withdrawPin', 'SecurityModifyWithdrawPage', {}, '{"optType":1}'],
-    ['withdrawPin', 'SecurityModifyWithdrawPage', { permissionOpt: {} }, '{"optType":0}'],
-    ['question', 'SecurityModifySecretPage', {}, '{"optType":0}'],
+    ['phone', 'SecurityModifyPhonePage', {}, 'Change the phone number'],
+    ['phone', 'SecurityModifyPhonePage', { mobile_phone: '' }, 'Link a phone number'],
+    ['email', 'SecurityModifyEmailPage', {}, 'Change the e-mail address'],
+    ['email', 'SecurityModifyEmailPage', { email: '' }, 'Bind an e-mail address'],
+    ['email', 'SecurityModifyEmailPage', { emailVerified: 0 }, 'Change the e-mail address'],
+    ['withdrawPin', 'SecurityModifyWithdrawPage', {}, 'member.change_withdraw_PIN'],
+    ['withdrawPin', 'SecurityModifyWithdrawPage', { permissionOpt: {} }, 'member.set_withdraw_PIN'],
+    ['question', 'SecurityModifySecretPage', {}, 'member.set_up_question'],
     [
       'question',
       'SecurityModifySecretPage',
       { permissionOpt: { hasSecurityQuestion: true } },
-      '{"optType":1}',
+      'member.changemibao',
     ],
+  ])('on %s opens %s with the login data %j, headed %s', async (row, route, login, heading) => {
+    const p = await openCentre({}, { login });
+    await p.getByTestId(id(row)).click();
+    await p.getByTestId(`${route}.body`).waitFor();
+    await expect.poll(() => shown(p, `${route}.body`)).toContain(heading);
+  });
+
+  // The opened pages are still stand-ins that show the parameters they were opened with.
+  it.each([
     ['gesture', 'SecurityGestureInfoPage', {}, '{}'],
     ['passkeys', 'SecruityModifyBiometricsPage', {}, '{"optType":0}'],
     ['passkeys', 'SecruityModifyBiometricsPage', { webauthnSwitch: 1 }, '{"optType":1}'],
@@ -126,6 +132,25 @@ describe('a tap on a row', () => {
     await p.getByTestId(id(row)).click();
     expect(await shown(p, `${route}.params`)).toBe(params);
   });
+
+  // The authenticator page is built: binding (`Set`) shows the key to scan, switching off (`Modify`) the on state.
+  it.each([
+    [{}, 'SecruityModifyGoogleAuthenticatorPage.scanLink'],
+    [{ is_open_google_auth: 1 }, 'GoogleAuthenticatorAuthed'],
+    [{ is_open_google_auth: 2 }, 'GoogleAuthenticatorAuthed'],
+  ])(
+    'on authenticator with the login data %j opens the authenticator page showing %s',
+    async (login, part) => {
+      const p = await openCentre({}, { login });
+      await p.getByTestId(id('authenticator')).click();
+      await p.getByTestId(part).waitFor();
+      const other =
+        part === 'GoogleAuthenticatorAuthed'
+          ? 'SecruityModifyGoogleAuthenticatorPage.scanLink'
+          : 'GoogleAuthenticatorAuthed';
+      expect(await count(p, other)).toBe(0);
+    },
+  );
 
   // The login password page is built: it reads no parameter and always changes the password.
   it('on loginPassword opens the login password page on its first step', async () => {
@@ -148,7 +173,7 @@ describe('a tap on a row', () => {
   it('twice in a row opens one page, so one step back is the security centre again', async () => {
     const p = await openCentre();
     await p.getByTestId(id('email')).dblclick();
-    await p.getByTestId('SecurityModifyEmailPage.params').waitFor();
+    await p.getByTestId('SecurityEmail').waitFor();
     await settled(p);
     expect(await count(p, 'SecurityModifyEmailPage')).toBe(1);
     await p.getByTestId('SecurityModifyEmailPage.back').click();
