@@ -50,7 +50,6 @@ const served: Record<string, readonly [string, unknown]> = {
   '23': ['UserAgreement', {}],
   '31': ['FindUs', {}],
   '32': ['FindUs', { isMainFrameBox: true }],
-  '43': ['SecurityForceBind', {}],
   '64': ['ApplicationRecord', {}],
   '68': ['ShareEarn', {}],
   '72': ['AgentActivity', { activeId: 5 }],
@@ -60,6 +59,8 @@ const popups = new Set(['57', '58', '59', '61']);
 const FRAME_BOX = '28';
 /** The security centre, a built screen that shows the player's account name. */
 const SECURITY_CENTRE = '20';
+/** The forced binding, a built screen: data without a list of items leaves its empty page, which stays open. */
+const FORCE_BIND = '43';
 const pickerTypes: string[] = Object.values(ERNPageType);
 const unserved = pickerTypes.filter(
   t =>
@@ -68,6 +69,7 @@ const unserved = pickerTypes.filter(
     t !== '5' &&
     t !== FRAME_BOX &&
     t !== SECURITY_CENTRE &&
+    t !== FORCE_BIND &&
     !popups.has(t),
 );
 
@@ -92,6 +94,9 @@ describe('the page router in the host-lobby simulator', () => {
         await expect.poll(() => detailText(page)).toBe('c-5');
       } else if (pageType === SECURITY_CENTRE) {
         expect(await page.getByTestId('SecurityCenter.account.name').innerText()).toBe('lucky_ana88');
+      } else if (pageType === FORCE_BIND) {
+        await page.getByTestId('SecurityForceBind.navBar').waitFor();
+        expect(await page.getByTestId('SecurityForceBind.body').innerText()).toBe('');
       } else if (row) {
         const [screen, params] = row;
         // Parameters that come through the store show right after the first drawing.

@@ -99,17 +99,6 @@ describe('the security centre rows', () => {
 });
 
 describe('a tap on a row', () => {
-  // The opened pages are still stand-ins that show the parameters they were opened with.
-  it.each([
-    ['authenticator', 'SecruityModifyGoogleAuthenticatorPage', {}, '{"optType":0}'],
-    ['authenticator', 'SecruityModifyGoogleAuthenticatorPage', { is_open_google_auth: 1 }, '{"optType":1}'],
-    ['authenticator', 'SecruityModifyGoogleAuthenticatorPage', { is_open_google_auth: 2 }, '{"optType":1}'],
-  ])('on %s opens %s with the login data %j: %s', async (row, route, login, params) => {
-    const p = await openCentre({}, { login });
-    await p.getByTestId(id(row)).click();
-    expect(await shown(p, `${route}.params`)).toBe(params);
-  });
-
   // The withdraw PIN and security question pages are built: their heading tells the mode they opened in.
   it.each([
     ['withdrawPin', 'SecurityModifyWithdrawPage', {}, 'member.change_withdraw_PIN'],
@@ -152,6 +141,25 @@ describe('a tap on a row', () => {
     await p.getByTestId(id(row)).click();
     expect(await shown(p, title)).toBe(text);
   });
+
+  // The authenticator page is built: binding (`Set`) shows the key to scan, switching off (`Modify`) the on state.
+  it.each([
+    [{}, 'SecruityModifyGoogleAuthenticatorPage.scanLink'],
+    [{ is_open_google_auth: 1 }, 'GoogleAuthenticatorAuthed'],
+    [{ is_open_google_auth: 2 }, 'GoogleAuthenticatorAuthed'],
+  ])(
+    'on authenticator with the login data %j opens the authenticator page showing %s',
+    async (login, part) => {
+      const p = await openCentre({}, { login });
+      await p.getByTestId(id('authenticator')).click();
+      await p.getByTestId(part).waitFor();
+      const other =
+        part === 'GoogleAuthenticatorAuthed'
+          ? 'SecruityModifyGoogleAuthenticatorPage.scanLink'
+          : 'GoogleAuthenticatorAuthed';
+      expect(await count(p, other)).toBe(0);
+    },
+  );
 
   // The login password page is built: it reads no parameter and always changes the password.
   it('on loginPassword opens the login password page on its first step', async () => {

@@ -1,4 +1,5 @@
 import { agentMirroredPaths, agentRoutes } from './agentRoutes.ts';
+import { authenticatorRoutes } from './authenticatorRoutes.ts';
 import { captchaRoutes } from './captcha.ts';
 import { contactBindRoutes } from './contactBindRoutes.ts';
 import { contentRoutes } from './contentRoutes.ts';
@@ -247,6 +248,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...pinQuestionRoutes,
   ...gestureRoutes,
   ...webauthnRoutes,
+  ...authenticatorRoutes,
   ...contactBindRoutes,
 ]);
 

@@ -9,6 +9,7 @@ import type { DomainFault } from './faults.ts';
 import type { OnlineAgent } from './onlineAgents.ts';
 import { operatorSettings, randomHex, staticKeyOf, userKeyOf } from './operatorCrypto.ts';
 import { fixtureSettings, type SiteSettings } from './siteSettings.ts';
+import { newAuthenticatorKey } from './totp.ts';
 
 /** A live session of an account. */
 export interface Session {
@@ -44,6 +45,8 @@ export interface AccountState {
   codeDelivery: boolean;
   /** The account's newcomer tasks and social links, changed through the admin endpoint. */
   security: SecurityRecord;
+  /** The account's authenticator key in Base32: offered for binding, and once bound the source of its codes. */
+  authenticatorKey: string;
 }
 
 /** One line of the simulator's call log (no tokens, keys or other secrets in it). */
@@ -141,6 +144,7 @@ export class OperatorState {
         sentCodes: new Map(),
         codeDelivery: true,
         security: fixtureSecurity(name),
+        authenticatorKey: newAuthenticatorKey(),
       };
       this.accounts.set(name, account);
       const session: Session = {

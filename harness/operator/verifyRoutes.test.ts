@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { memberAccount, memberSecrets } from './fixtures/accounts.ts';
 import { callRoute } from './simulatorTestKit.ts';
 import { OperatorState } from './state.ts';
+import { totp } from './totp.ts';
 import { verifyRefusals } from './verifyRoutes.ts';
 
 let state: OperatorState;
@@ -92,7 +93,7 @@ describe('actionVerify', () => {
       [{ type: 3, phone: PHONE, phoneCode: '0000' }, verifyRefusals.code.code],
       [{ type: 2, email: EMAIL, emailCode: mail }, 1],
       [{ type: 2, email: 'other@example.com', emailCode: mail }, verifyRefusals.code.code],
-      [{ type: 1, googleCode: '482913' }, verifyRefusals.authenticator.code],
+      [{ type: 1, googleCode: totp(member().authenticatorKey) }, verifyRefusals.authenticator.code],
       [{ type: 4, pass_question_id: 23, pass_question_answer: 'Mochi' }, 1],
       [{ type: 4, pass_question_id: 21, pass_question_answer: 'Mochi' }, verifyRefusals.answer.code],
       [{ type: 5, withdraw_pass: memberSecrets.withdrawPin }, 1],
@@ -107,10 +108,18 @@ describe('actionVerify', () => {
     }
   });
 
-  it('takes the proof as JSON text, and the authenticator code once it is switched on', () => {
+  it("takes the proof as JSON text, and the bound key's current code once the authenticator is on", () => {
     expect(verify(JSON.stringify({ type: 6, login_pass: memberSecrets.loginPassword })).code).toBe(1);
     member().login.is_open_google_auth = 2;
-    expect(verify({ type: 1, googleCode: '482913' }).code).toBe(1);
+    const key = member().authenticatorKey;
+    expect(verify({ type: 1, googleCode: totp(key) }).code).toBe(1);
+    // A code of another key, or one long gone, is refused.
+    expect(verify({ type: 1, googleCode: totp('JBSWY3DPEHPK3PXP') }).code).toBe(
+      verifyRefusals.authenticator.code,
+    );
+    expect(verify({ type: 1, googleCode: totp(key, Date.now() - 5 * 60_000) }).code).toBe(
+      verifyRefusals.authenticator.code,
+    );
   });
 });
 

@@ -1,11 +1,12 @@
 // Proving who the player is: the codes sent by SMS and e-mail, the check of one proof (`actionVerify`), the
 // security question list, and the login password change with its second verification.
 import { randomInt } from 'node:crypto';
-import { SIMULATED_AUTHENTICATOR_CODE, securityQuestions } from './fixtures/memberSecrets.ts';
+import { securityQuestions } from './fixtures/memberSecrets.ts';
 import { forMember, isRecord, num, ok, recordParam, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { SiteSettings } from './siteSettings.ts';
 import type { AccountState } from './state.ts';
+import { totpMatches } from './totp.ts';
 
 const refuse = (code: number, msg: string): RouteResult => ({ code, msg, data: null });
 
@@ -95,7 +96,7 @@ function checkFirstVerify(account: AccountState, proof: Record<string, unknown>)
     }
     case 1:
       return num(account.login.is_open_google_auth) === 2 &&
-        text(proof.googleCode) === SIMULATED_AUTHENTICATOR_CODE
+        totpMatches(account.authenticatorKey, text(proof.googleCode))
         ? undefined
         : verifyRefusals.authenticator;
     case 4:
@@ -165,7 +166,11 @@ function verifyLoginPass(ctx: RouteContext, account: AccountState): RouteResult 
  * pass, and without one the site must ask for none. Whether a proof came is kept per path for the admin view.
  * Gives the refusal, or undefined when the change may go ahead.
  */
-export function acceptFinalProof(ctx: RouteContext, account: AccountState, route: string): RouteResult | undefined {
+export function acceptFinalProof(
+  ctx: RouteContext,
+  account: AccountState,
+  route: string,
+): RouteResult | undefined {
   const proof = recordParam(ctx.params.secondVerify);
   const refused = proof
     ? checkSecondVerify(account, proof)
