@@ -227,9 +227,9 @@ describe('passkey failures', () => {
     await p.getByTestId('SecurityCenter.navBar').waitFor();
     await expect.poll(() => p.getByTestId(PAGE).count()).toBe(0);
     expect(await p.getByTestId('Dialog').count()).toBe(0);
-    expect(
-      (await operatorLog({ path: SETTINGS })).filter(c => c.outcome === 'answered').length,
-    ).toBeGreaterThan(0);
+    // One refresh, told to the host; the switch itself changed nowhere.
+    expect((await answered(SETTINGS)).map(c => c.method)).toEqual(['GET']);
+    expect((await hostEvents(p)).map(e => e.name)).toContain('RNEvent.RefshHallConfig');
     expect(await securityEvents(p)).toEqual([]);
   });
 

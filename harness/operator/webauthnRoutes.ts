@@ -2,7 +2,7 @@
 // that takes the host's passkey result with the options' session.
 import { randomBytes } from 'node:crypto';
 import type { AccountName } from './fixtures/accounts.ts';
-import { forMember, isRecord, num, ok, recordParam, text } from './routeKit.ts';
+import { forMember, num, ok, recordParam, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
 import { acceptFinalProof } from './verifyRoutes.ts';
@@ -115,7 +115,7 @@ function loginOptions(ctx: RouteContext): RouteResult {
 /** The switch: a session of the matching options, their target, the header, the proof when asked. */
 function modifyWebAuthne(ctx: RouteContext, account: AccountState): RouteResult {
   const webauthn = recordParam(ctx.params.webauthn);
-  const sessionId = isRecord(webauthn) ? text(webauthn.sessionId) : '';
+  const sessionId = text(webauthn?.sessionId);
   const ceremony = ceremonies.get(sessionId);
   if (!webauthn || !ceremony || ceremony.expires < Date.now()) return webauthnRefusals.session;
   const value = num(ctx.params.switch, NaN);

@@ -108,8 +108,6 @@ export function SecruityModifyBiometricsPage(_props: ScreenProps) {
   switchOn.current = isOn;
   const [needVerify] = useState(() => hallUtil.getVerifyTypes().length > 0);
   const [step, setStep] = useState(needVerify ? 1 : 2);
-  const stepRef = useRef(step);
-  stepRef.current = step;
   // The proof stays with the page (never the store) and goes with every later change.
   const proof = useRef<SecondVerify | null>(null);
   const secondVerifyCall = useSecondVerifyCall();
@@ -140,7 +138,8 @@ export function SecruityModifyBiometricsPage(_props: ScreenProps) {
       return;
     }
     showSuccess();
-    if (needVerify && stepRef.current === 1) setStep(2);
+    // A switch-on from step 1 moves to the switch; anywhere else the page is there already.
+    setStep(2);
   };
 
   // Runs one change in the given direction; its failure is shown, never thrown.

@@ -8,6 +8,7 @@ import {
   optionText,
   reqModifyBiometrics,
   type BiometricsOptions,
+  type PasskeyTarget,
 } from '#/security/passkeys/passkeyRequests';
 import type { SecondVerify } from '#/security/requests';
 
@@ -25,11 +26,12 @@ export function isBiometricsFailure(value: unknown): value is BiometricsFailure 
   );
 }
 
-const fail = (code: number, data?: unknown): BiometricsFailure =>
+/** A failure record; `data` only when there is an error to carry. */
+export const fail = (code: number, data?: unknown): BiometricsFailure =>
   data === undefined ? { code } : { code, data };
 
 /** A host call's rejection as its status; anything but a number counts as a plain failure. */
-function hostStatus(reason: unknown): number {
+export function hostStatus(reason: unknown): number {
   return typeof reason === 'number' && Number.isFinite(reason) ? reason : EFaceVerifyResultCode.FAILED;
 }
 
@@ -45,6 +47,17 @@ export async function getDomain(switchOn: boolean): Promise<string> {
   }
 }
 
+/**
+ * The app and the passkey domain's host a ceremony is asked for; rejects with `CLIENT_NOT_SUPPORT` when there
+ * is no domain. `switchOn` probes, as `getDomain` does.
+ */
+export async function passkeyTarget(switchOn: boolean): Promise<PasskeyTarget> {
+  const pkgName = await getPacakgeName();
+  const domain = getDomainFromURL(await getDomain(switchOn));
+  if (domain === '') throw fail(EFaceVerifyResultCode.CLIENT_NOT_SUPPORT);
+  return { pkgName, domain };
+}
+
 /** One passkey change as a page runs it: `switchOn` names the direction, `secondVerify` the kept proof. */
 export type RequestBindBiometrics = (switchOn: boolean, secondVerify: SecondVerify | null) => Promise<void>;
 
@@ -57,14 +70,14 @@ export function useRequestBindBiometrics(): RequestBindBiometrics {
   const loginOptions = getBiometricsOptionInfo(true);
   const modify = reqModifyBiometrics();
   return async (switchOn, secondVerify) => {
-    const pkgName = await getPacakgeName();
-    const domain = getDomainFromURL(await getDomain(switchOn));
-    if (domain === '') throw fail(EFaceVerifyResultCode.CLIENT_NOT_SUPPORT);
+    const target = await passkeyTarget(switchOn);
     const userName = userData.getUserName();
-    const body = { username: userName, webauthn: { pkgName, domain } };
     let options: BiometricsOptions;
     try {
-      options = await (switchOn ? registerOptions : loginOptions).mutateAsync(body);
+      options = await (switchOn ? registerOptions : loginOptions).mutateAsync({
+        username: userName,
+        webauthn: target,
+      });
     } catch (error) {
       throw fail(EFaceVerifyResultCode.Server, error);
     }
@@ -84,7 +97,7 @@ export function useRequestBindBiometrics(): RequestBindBiometrics {
     }
     try {
       await modify.mutateAsync({
-        webauthn: { pkgName, domain, sessionId, ...result },
+        webauthn: { ...target, sessionId, ...result },
         secondVerify,
         switch: switchOn ? 1 : 0,
       });

@@ -1,11 +1,10 @@
 /* eslint-disable react-hooks/rules-of-hooks -- the request builders carry the names every page calls them by;
    they are hooks and are called while a page renders, like appMutationEnhance itself. */
 import { useRef } from 'react';
-import { FASTEST_LOBBY_DOMAIN_KEY } from '#/app/util/domainSpeed';
-import { isRecord } from '#/app/util/isRecord';
-import { localStorageUtil } from '#/app/host/localStorageUtil';
+import { getLobbyDomain } from '#/app/util/domainSpeed';
 import { API_URL_KEYS } from '#/net/api/api';
 import { Method } from '#/net/client/Method';
+import { asFields, textField } from '#/net/hooks/replyFields';
 import { appMutationEnhance } from '#/net/query/appMutationEnhance';
 import type { SecondVerify } from '#/security/requests';
 
@@ -33,24 +32,19 @@ export interface BiometricsOptions {
   publicKey: Record<string, unknown>;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The reply of an options request; absent parts read empty, so the host call is asked with what came. */
 export function parseBiometricsOptions(data: unknown): BiometricsOptions {
-  const record = isRecord(data) ? data : {};
-  const options = isRecord(record.options) ? record.options : {};
+  const record = asFields(data);
   return {
-    sessionId: textOf(record.sessionId),
-    publicKey: isRecord(options.publicKey) ? options.publicKey : {},
+    sessionId: textField(record.sessionId) ?? '',
+    publicKey: asFields(asFields(record.options).publicKey),
   };
 }
 
 /** A text of the options, one record deep when `inside` names one (`rp`, `user`). */
 export function optionText(publicKey: Record<string, unknown>, name: string, inside?: string): string {
-  if (inside === undefined) return textOf(publicKey[name]);
-  const nested = publicKey[inside];
-  return isRecord(nested) ? textOf(nested[name]) : '';
+  const fields = inside === undefined ? publicKey : asFields(publicKey[inside]);
+  return textField(fields[name]) ?? '';
 }
 
 /** The passkey options of a sign-in (`login`, the default) or of a registration; spinner and error toast. */
@@ -72,20 +66,12 @@ export interface ModifyBiometricsVariables extends Record<string, unknown> {
   switch: 0 | 1;
 }
 
-async function storedPasskeyDomain(): Promise<string | undefined> {
-  try {
-    return (await localStorageUtil.getStringForKey(FASTEST_LOBBY_DOMAIN_KEY)) ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Switches passkeys on or off on the server; spinner and error toast. The header `webauthnDomain` is the
  * passkey domain as host storage holds it when the call goes out: switching on has just stored the winner.
  */
 export function reqModifyBiometrics() {
-  const domain = useRef<string | undefined>(undefined);
+  const domain = useRef('');
   const mutation = appMutationEnhance<ModifyBiometricsVariables>({
     url: API_URL_KEYS.USER_MODIFY_WEBAUTHNE,
     method: Method.post,
@@ -96,7 +82,7 @@ export function reqModifyBiometrics() {
     ...mutation,
     /** Reads the stored domain, then sends; the header function hands the send what was just read. */
     mutateAsync: async (variables: ModifyBiometricsVariables): Promise<unknown> => {
-      domain.current = await storedPasskeyDomain();
+      domain.current = await getLobbyDomain(true);
       return mutation.mutateAsync(variables);
     },
   };

@@ -1,9 +1,8 @@
 import { hallUtil } from '#/app/facades/hallUtil';
 import { EFaceVerifyResultCode } from '#/app/facades/securityEnums';
-import { getDomainFromURL } from '#/app/facades/promotionUtil';
 import { userData } from '#/app/facades/userData';
-import { getPacakgeName, passkeySignIn } from '#/app/host/NativeBridge';
-import { getDomain, type BiometricsFailure } from '#/security/passkeys/biometricsFlow';
+import { passkeySignIn } from '#/app/host/NativeBridge';
+import { fail, hostStatus, passkeyTarget } from '#/security/passkeys/biometricsFlow';
 import { getBiometricsOptionInfo, optionText } from '#/security/passkeys/passkeyRequests';
 
 /** What a passkey proof resolves with: `data` goes into the caller's own request body. */
@@ -26,24 +25,19 @@ export interface BiometricsVerify {
 export function useBiometricsVerify(useLoginOptions = false): BiometricsVerify {
   const registerOptions = getBiometricsOptionInfo(false);
   const loginOptions = getBiometricsOptionInfo(true);
-  const failure = (code: number, data?: unknown): BiometricsFailure =>
-    data === undefined ? { code } : { code, data };
-
   const reqVerifyBiometrics = async (): Promise<BiometricsVerifyResult> => {
-    if (!hallUtil.isClientSupportBiometrics()) throw failure(EFaceVerifyResultCode.CLIENT_NOT_SUPPORT);
-    const pkgName = await getPacakgeName();
-    const domain = getDomainFromURL(await getDomain(false));
-    if (domain === '') throw failure(EFaceVerifyResultCode.CLIENT_NOT_SUPPORT);
+    if (!hallUtil.isClientSupportBiometrics()) throw fail(EFaceVerifyResultCode.CLIENT_NOT_SUPPORT);
+    const target = await passkeyTarget(false);
     const options = useLoginOptions ? loginOptions : registerOptions;
     let reply;
     try {
       reply = await options.mutateAsync({
         username: useLoginOptions ? userData.getUserName() : null,
-        webauthn: { pkgName, domain },
+        webauthn: target,
       });
     } catch (error) {
       // The server's message has shown as the request's toast.
-      throw failure(EFaceVerifyResultCode.CLIENT_NOT_SUPPORT, error);
+      throw fail(EFaceVerifyResultCode.CLIENT_NOT_SUPPORT, error);
     }
     const { publicKey, sessionId } = reply;
     // The registration options name the relying party under `rp`; sign-in options under `rpId`.
@@ -52,11 +46,11 @@ export function useBiometricsVerify(useLoginOptions = false): BiometricsVerify {
     try {
       result = await passkeySignIn(rpId, optionText(publicKey, 'challenge'));
     } catch (reason) {
-      throw failure(typeof reason === 'number' ? reason : EFaceVerifyResultCode.FAILED);
+      throw fail(hostStatus(reason));
     }
     return {
       code: EFaceVerifyResultCode.SUCCESS,
-      data: { webauthn: { pkgName, domain, sessionId, ...result } },
+      data: { webauthn: { ...target, sessionId, ...result } },
     };
   };
   return { reqVerifyBiometrics };

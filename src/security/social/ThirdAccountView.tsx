@@ -79,7 +79,8 @@ export function ThirdAccountView({ secondVerify }: ThirdAccountViewProps) {
         // Cancelled, refused or no sign-in in this host: the player already knows, nothing is said.
         return;
       }
-      if (result.token === '' || (signIn.needsEmail && !result.email)) return;
+      // The sign-in itself rejects an empty token, so only a missing e-mail is left to refuse here.
+      if (signIn.needsEmail && !result.email) return;
       let linked: boolean;
       try {
         linked = await bind.mutateAsync({
