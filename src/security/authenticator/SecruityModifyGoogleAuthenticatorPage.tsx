@@ -29,7 +29,7 @@ import { SecurityForceBindnDowButton } from '#/security/verify/SecurityForceBind
 import { SecurityGoogleAuth } from '#/security/verify/SecurityGoogleAuth';
 import { VerifyView } from '#/security/verify/VerifyView';
 import { fieldIcon } from '#/security/verify/fieldIcon';
-import { useSecondVerifyCall } from '#/security/verify/verifyOperation';
+import { proveIdentity, useSecondVerifyCall } from '#/security/verify/verifyOperation';
 import { AppPage } from '#/ui/kit/AppPage';
 import { BaseText } from '#/ui/kit/BaseText';
 import { copyToClipboard } from '#/ui/kit/copyToClipboard';
@@ -151,16 +151,6 @@ export function SecruityModifyGoogleAuthenticatorPage({ route }: BindPageProps) 
     setStep(2);
   };
 
-  const proveIdentity = async (): Promise<SecondVerify | undefined> => {
-    const verify = secondVerifyCall.current;
-    if (!verify) return undefined;
-    try {
-      return await verify(ModifyType.GOOGLE_AUTH);
-    } catch {
-      // The input view shows its tip, or the request its toast; the step stays.
-      return undefined;
-    }
-  };
 
   const bind = async (secondVerify: SecondVerify | undefined) => {
     const code = keptCode.current;
@@ -194,7 +184,7 @@ export function SecruityModifyGoogleAuthenticatorPage({ route }: BindPageProps) 
 
   const confirmSet = async () => {
     if (step === 2) {
-      const proof = await proveIdentity();
+      const proof = await proveIdentity(secondVerifyCall, ModifyType.GOOGLE_AUTH);
       if (proof !== undefined) await bind(proof);
       return;
     }
@@ -221,7 +211,7 @@ export function SecruityModifyGoogleAuthenticatorPage({ route }: BindPageProps) 
       toVerification();
       return;
     }
-    const proof = await proveIdentity();
+    const proof = await proveIdentity(secondVerifyCall, ModifyType.GOOGLE_AUTH);
     if (proof !== undefined) await switchOff(proof);
   };
 

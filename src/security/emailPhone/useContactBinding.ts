@@ -5,7 +5,7 @@ import { useAppDispatch } from '#/app/shell/store';
 import { usePressGuard } from '#/net/query/usePressGuard';
 import type { SecondVerify } from '#/security/requests';
 import { resetSecurityState, setVerifyStatus } from '#/security/securitySlice';
-import { useSecondVerifyCall, type SecondVerifyCall } from '#/security/verify/verifyOperation';
+import { proveIdentity, useSecondVerifyCall, type SecondVerifyCall } from '#/security/verify/verifyOperation';
 
 /** What a contact page plugs into the shared binding steps; `E` is what step 1 typed, kept for the bind. */
 export interface ContactBindingSteps<E> {
@@ -55,23 +55,13 @@ export function useContactBinding<E>(plug: ContactBindingSteps<E>): ContactBindi
     plug.onBound(entries);
   };
 
-  const proveIdentity = async (): Promise<SecondVerify | undefined> => {
-    const verify = secondVerifyCall.current;
-    if (!verify) return undefined;
-    try {
-      return await verify(plug.modifyType);
-    } catch {
-      // The input view shows its tip, or the request its toast; the step stays.
-      return undefined;
-    }
-  };
 
   const confirm = () =>
     void guard(async () => {
       if (step === 2) {
         const entries = saved.current;
         if (entries === undefined) return;
-        const proof = await proveIdentity();
+        const proof = await proveIdentity(secondVerifyCall, plug.modifyType);
         if (proof !== undefined) await bindWith(entries, proof);
         return;
       }

@@ -19,7 +19,7 @@ import { EGestureType, ERNModifyUserDataType } from '#/security/securityEnums';
 import { useSecurityPageClosingReset } from '#/security/useClosingReset';
 import { SecurityDownButton } from '#/security/verify/SecurityDownButton';
 import { VerifyView } from '#/security/verify/VerifyView';
-import { useSecondVerifyCall } from '#/security/verify/verifyOperation';
+import { proveIdentity, useSecondVerifyCall } from '#/security/verify/verifyOperation';
 import { AppPage } from '#/ui/kit/AppPage';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
@@ -133,20 +133,10 @@ export function SecurityModifyGesturePage(props: ScreenProps<GesturePageParams>)
     setMessage('');
   };
 
-  const proveIdentity = async (): Promise<SecondVerify | undefined> => {
-    const verify = secondVerifyCall.current;
-    if (!verify) return undefined;
-    try {
-      return await verify(ModifyType.GESTURE);
-    } catch {
-      // The input view shows its tip, or the request its toast; the step stays.
-      return undefined;
-    }
-  };
 
   const confirm = () =>
     guard(async () => {
-      const proof = await proveIdentity();
+      const proof = await proveIdentity(secondVerifyCall, ModifyType.GESTURE);
       if (proof !== undefined) await save(proof);
     });
 

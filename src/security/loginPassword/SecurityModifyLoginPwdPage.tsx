@@ -20,7 +20,7 @@ import { SecurityDownButton } from '#/security/verify/SecurityDownButton';
 import { VerifyView } from '#/security/verify/VerifyView';
 import { fieldIcon } from '#/security/verify/fieldIcon';
 import type { SecondVerify } from '#/security/requests';
-import { useSecondVerifyCall } from '#/security/verify/verifyOperation';
+import { proveIdentity, useSecondVerifyCall } from '#/security/verify/verifyOperation';
 import { AppPage } from '#/ui/kit/AppPage';
 import { BaseText } from '#/ui/kit/BaseText';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
@@ -135,21 +135,11 @@ export function SecurityModifyLoginPwdPage(_props: ScreenProps) {
     closeAfterPasswordChange(newpass);
   };
 
-  const proveIdentity = async (): Promise<SecondVerify | undefined> => {
-    const verify = secondVerifyCall.current;
-    if (!verify) return undefined;
-    try {
-      return await verify(ModifyType.LOGIN_PWD);
-    } catch {
-      // The input view shows its tip, or the request its toast; the step stays.
-      return undefined;
-    }
-  };
 
   const confirm = () =>
     guard(async () => {
       if (step === 2) {
-        const proof = await proveIdentity();
+        const proof = await proveIdentity(secondVerifyCall, ModifyType.LOGIN_PWD);
         if (proof !== undefined) await change(proof);
         return;
       }

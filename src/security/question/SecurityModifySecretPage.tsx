@@ -31,7 +31,7 @@ import { SecurityDownButton } from '#/security/verify/SecurityDownButton';
 import { SecurityForceBindnDowButton } from '#/security/verify/SecurityForceBindnDowButton';
 import { VerifyView } from '#/security/verify/VerifyView';
 import { fieldIcon } from '#/security/verify/fieldIcon';
-import { useSecondVerifyCall } from '#/security/verify/verifyOperation';
+import { proveIdentity, useSecondVerifyCall } from '#/security/verify/verifyOperation';
 import { AppPage } from '#/ui/kit/AppPage';
 import { BaseText } from '#/ui/kit/BaseText';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
@@ -116,21 +116,11 @@ export function SecurityModifySecretPage({ route }: BindPageProps) {
     succeeded();
   };
 
-  const proveIdentity = async (): Promise<SecondVerify | undefined> => {
-    const verify = secondVerifyCall.current;
-    if (!verify) return undefined;
-    try {
-      return await verify(ModifyType.SECRET);
-    } catch {
-      // The input view shows its tip, or the request its toast; the step stays.
-      return undefined;
-    }
-  };
 
   const confirm = () =>
     guard(async () => {
       if (step === 2) {
-        const proof = await proveIdentity();
+        const proof = await proveIdentity(secondVerifyCall, ModifyType.SECRET);
         if (proof !== undefined) await save(proof);
         return;
       }

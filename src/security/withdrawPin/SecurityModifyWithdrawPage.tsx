@@ -25,7 +25,7 @@ import { SecretEye } from '#/security/verify/SecretEye';
 import { SecurityDownButton } from '#/security/verify/SecurityDownButton';
 import { SecurityForceBindnDowButton } from '#/security/verify/SecurityForceBindnDowButton';
 import { VerifyView } from '#/security/verify/VerifyView';
-import { useSecondVerifyCall } from '#/security/verify/verifyOperation';
+import { proveIdentity, useSecondVerifyCall } from '#/security/verify/verifyOperation';
 import {
   requestCheckWidthdrawPwdRepeat,
   requestSetWidthdraw,
@@ -174,21 +174,11 @@ export function SecurityModifyWithdrawPage({ route }: ScreenProps<WithdrawPagePa
     succeeded();
   };
 
-  const proveIdentity = async (): Promise<SecondVerify | undefined> => {
-    const verify = secondVerifyCall.current;
-    if (!verify) return undefined;
-    try {
-      return await verify(ModifyType.PAY_PWD);
-    } catch {
-      // The input view shows its tip, or the request its toast; the step stays.
-      return undefined;
-    }
-  };
 
   const confirm = () =>
     guard(async () => {
       if (step === 2) {
-        const proof = await proveIdentity();
+        const proof = await proveIdentity(secondVerifyCall, ModifyType.PAY_PWD);
         if (proof !== undefined) await send(proof);
         return;
       }
