@@ -2,17 +2,16 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { hallUtil } from '#/app/facades/hallUtil';
 import { ModifyType } from '#/app/facades/securityEnums';
-import { goBackTo, navigateToPage, type ScreenProps } from '#/app/shell/navigation';
+import { goBackTo, type ScreenProps } from '#/app/shell/navigation';
 import { setLoginData } from '#/app/shell/cocosDataSlice';
 import { useAppDispatch } from '#/app/shell/store';
 import { hexCoverToRGBA } from '#/app/util/colors';
 import { numericEquals } from '#/app/util/numericEquals';
 import { pxToDp } from '#/app/util/size';
-import { AppError } from '#/net/query/AppError';
 import { usePressGuard } from '#/net/query/usePressGuard';
 import { GesturePatternView, GestureStatus } from '#/security/gesture/GesturePatternView';
 import { requestBindGesture } from '#/security/gesture/gestureRequests';
-import { checkRefshSysInfoByCode } from '#/security/hallConfig';
+import { useLeaveOnExpiredSettings } from '#/security/hallConfig';
 import { modifyDataToCocos } from '#/security/modifyDataToCocos';
 import type { SecondVerify } from '#/security/requests';
 import { EGestureType, ERNModifyUserDataType } from '#/security/securityEnums';
@@ -69,10 +68,9 @@ export function SecurityModifyGesturePage(props: ScreenProps<GesturePageParams>)
   const held = useRef<{ pattern: string; on: 0 | 1 } | null>(null);
   const secondVerifyCall = useSecondVerifyCall();
   const bind = requestBindGesture();
-  const { RefshHallConfig } = checkRefshSysInfoByCode();
+  const leaveOnExpiredSettings = useLeaveOnExpiredSettings();
   const { guard } = usePressGuard();
   const goBack = goBackTo();
-  const navigate = navigateToPage();
   const toast = useToast();
 
   const save = async (secondVerify: SecondVerify | undefined) => {
@@ -86,11 +84,7 @@ export function SecurityModifyGesturePage(props: ScreenProps<GesturePageParams>)
           : { code: pattern, switch: on, secondVerify },
       );
     } catch (error) {
-      const code = error instanceof AppError ? error.code : undefined;
-      await RefshHallConfig(code).then(
-        () => navigate('HomePage'),
-        () => undefined,
-      );
+      await leaveOnExpiredSettings(error);
       return;
     }
     // A change is written back too, like a new pattern: the host lobby would otherwise keep unlocking with

@@ -2,14 +2,13 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { hallUtil } from '#/app/facades/hallUtil';
 import { ModifyType } from '#/app/facades/securityEnums';
-import { goBackTo, navigateToPage, type ScreenProps } from '#/app/shell/navigation';
+import { goBackTo, type ScreenProps } from '#/app/shell/navigation';
 import { useAppDispatch } from '#/app/shell/store';
 import { checkPwd } from '#/app/util/rules';
 import { pxToDp } from '#/app/util/size';
-import { AppError } from '#/net/query/AppError';
 import { usePressGuard } from '#/net/query/usePressGuard';
 import { ErrorTip } from '#/security/ErrorTip';
-import { checkRefshSysInfoByCode } from '#/security/hallConfig';
+import { useLeaveOnExpiredSettings } from '#/security/hallConfig';
 import { closeAfterPasswordChange } from '#/security/loginPassword/closeAfterPasswordChange';
 import { requestCheckPwdRepeat, requestModifyPwd } from '#/security/loginPassword/loginPasswordRequests';
 import { setVerifyStatus } from '#/security/securitySlice';
@@ -83,10 +82,9 @@ export function SecurityModifyLoginPwdPage(_props: ScreenProps) {
   const secondVerifyCall = useSecondVerifyCall();
   const checkRepeat = requestCheckPwdRepeat();
   const modify = requestModifyPwd();
-  const { RefshHallConfig } = checkRefshSysInfoByCode();
+  const leaveOnExpiredSettings = useLeaveOnExpiredSettings();
   const { guard } = usePressGuard();
   const goBack = goBackTo();
-  const navigate = navigateToPage();
   const toast = useToast();
 
   const leavePassword = () => {
@@ -123,11 +121,7 @@ export function SecurityModifyLoginPwdPage(_props: ScreenProps) {
     try {
       await modify.mutateAsync(secondVerify === undefined ? { newpass } : { newpass, secondVerify });
     } catch (error) {
-      const code = error instanceof AppError ? error.code : undefined;
-      await RefshHallConfig(code).then(
-        () => navigate('HomePage'),
-        () => undefined,
-      );
+      await leaveOnExpiredSettings(error);
       return;
     }
     goBack();

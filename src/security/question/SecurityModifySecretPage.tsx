@@ -4,18 +4,17 @@ import { hallUtil } from '#/app/facades/hallUtil';
 import { ModifyType } from '#/app/facades/securityEnums';
 import { userData } from '#/app/facades/userData';
 import { setLoginData } from '#/app/shell/cocosDataSlice';
-import { goBackTo, navigateToPage } from '#/app/shell/navigation';
+import { goBackTo } from '#/app/shell/navigation';
 import { useAppDispatch, useAppSelector } from '#/app/shell/store';
 import { isRecord } from '#/app/util/isRecord';
 import { pxToDp } from '#/app/util/size';
-import { AppError } from '#/net/query/AppError';
 import { usePressGuard } from '#/net/query/usePressGuard';
 import { ErrorTip } from '#/security/ErrorTip';
 import { EBubbleType } from '#/security/bubbles/EBubbleType';
 import { NewcomerBenefitBubbleView } from '#/security/bubbles/NewcomerBenefitBubbleView';
 import { refreshBubble } from '#/security/bubbles/useGetBenefit';
 import type { BindPageProps } from '#/security/forceBindInfo';
-import { checkRefshSysInfoByCode } from '#/security/hallConfig';
+import { useLeaveOnExpiredSettings } from '#/security/hallConfig';
 import { modifyDataToCocos } from '#/security/modifyDataToCocos';
 import {
   requestGetSecretList,
@@ -71,10 +70,9 @@ export function SecurityModifySecretPage({ route }: BindPageProps) {
   const permissionOpt = useAppSelector(state => state.cocosNativeData.loginData.permissionOpt);
   const secondVerifyCall = useSecondVerifyCall();
   const setSecret = requestSetSecret(optType);
-  const { RefshHallConfig } = checkRefshSysInfoByCode();
+  const leaveOnExpiredSettings = useLeaveOnExpiredSettings();
   const { guard } = usePressGuard();
   const goBack = goBackTo();
-  const navigate = navigateToPage();
   const toast = useToast();
 
   // The first question of that text: a list may hold one text twice.
@@ -106,11 +104,7 @@ export function SecurityModifySecretPage({ route }: BindPageProps) {
     try {
       await setSecret.mutateAsync(secondVerify === undefined ? body : { ...body, secondVerify });
     } catch (error) {
-      const code = error instanceof AppError ? error.code : undefined;
-      await RefshHallConfig(code).then(
-        () => navigate('HomePage'),
-        () => undefined,
-      );
+      await leaveOnExpiredSettings(error);
       return;
     }
     succeeded();

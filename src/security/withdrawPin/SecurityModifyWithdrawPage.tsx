@@ -4,18 +4,17 @@ import { hallUtil } from '#/app/facades/hallUtil';
 import { ModifyType, VerifyType } from '#/app/facades/securityEnums';
 import { userData } from '#/app/facades/userData';
 import { setLoginData } from '#/app/shell/cocosDataSlice';
-import { goBackTo, navigateToPage, type ScreenProps } from '#/app/shell/navigation';
+import { goBackTo, type ScreenProps } from '#/app/shell/navigation';
 import { useAppDispatch, useAppSelector } from '#/app/shell/store';
 import { isRecord } from '#/app/util/isRecord';
 import { pxToDp } from '#/app/util/size';
-import { AppError } from '#/net/query/AppError';
 import { usePressGuard } from '#/net/query/usePressGuard';
 import { ErrorTip } from '#/security/ErrorTip';
 import { EBubbleType } from '#/security/bubbles/EBubbleType';
 import { NewcomerBenefitBubbleView } from '#/security/bubbles/NewcomerBenefitBubbleView';
 import { refreshBubble } from '#/security/bubbles/useGetBenefit';
 import type { BindPageParams } from '#/security/forceBindInfo';
-import { checkRefshSysInfoByCode } from '#/security/hallConfig';
+import { useLeaveOnExpiredSettings } from '#/security/hallConfig';
 import { modifyDataToCocos } from '#/security/modifyDataToCocos';
 import type { SecondVerify } from '#/security/requests';
 import { ERNModifyUserDataType, EUserOptType } from '#/security/securityEnums';
@@ -109,10 +108,9 @@ export function SecurityModifyWithdrawPage({ route }: ScreenProps<WithdrawPagePa
   const secondVerifyCall = useSecondVerifyCall();
   const checkRepeat = requestCheckWidthdrawPwdRepeat();
   const setWithdraw = requestSetWidthdraw();
-  const { RefshHallConfig } = checkRefshSysInfoByCode();
+  const leaveOnExpiredSettings = useLeaveOnExpiredSettings();
   const { guard } = usePressGuard();
   const goBack = goBackTo();
-  const navigate = navigateToPage();
   const toast = useToast();
 
   const checkPin = () => {
@@ -164,11 +162,7 @@ export function SecurityModifyWithdrawPage({ route }: ScreenProps<WithdrawPagePa
         secondVerify === undefined ? { withdraw_pass } : { withdraw_pass, secondVerify },
       );
     } catch (error) {
-      const code = error instanceof AppError ? error.code : undefined;
-      await RefshHallConfig(code).then(
-        () => navigate('HomePage'),
-        () => undefined,
-      );
+      await leaveOnExpiredSettings(error);
       return;
     }
     succeeded();
