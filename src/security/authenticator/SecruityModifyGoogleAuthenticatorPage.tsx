@@ -10,8 +10,8 @@ import { pxToDp } from '#/app/util/size';
 import { AUTHENTICATOR_APP_STORE_URL } from '#/config/authenticatorApp';
 import { usePressGuard } from '#/net/query/usePressGuard';
 import { requestCloseGoogle, requestSetGoogle } from '#/security/authenticator/authenticatorRequests';
+import { BindPageBar } from '#/security/BindPageBar';
 import { EBubbleType } from '#/security/bubbles/EBubbleType';
-import { NewcomerBenefitBubbleView } from '#/security/bubbles/NewcomerBenefitBubbleView';
 import { refreshBubble } from '#/security/bubbles/useGetBenefit';
 import type { BindPageProps } from '#/security/forceBindInfo';
 import { modifyDataToCocos } from '#/security/modifyDataToCocos';
@@ -24,8 +24,6 @@ import {
   useSecurityState,
 } from '#/security/securitySlice';
 import { useSecurityPageClosingReset } from '#/security/useClosingReset';
-import { SecurityDownButton } from '#/security/verify/SecurityDownButton';
-import { SecurityForceBindnDowButton } from '#/security/verify/SecurityForceBindnDowButton';
 import { SecurityGoogleAuth } from '#/security/verify/SecurityGoogleAuth';
 import { VerifyView } from '#/security/verify/VerifyView';
 import { fieldIcon } from '#/security/verify/fieldIcon';
@@ -216,14 +214,6 @@ export function SecruityModifyGoogleAuthenticatorPage({ route }: BindPageProps) 
   };
 
   const confirm = () => void guard(optType === EUserOptType.Set ? confirmSet : confirmModify);
-  const sureText = steps === 2 && step === 1 ? 'common.next' : 'common.sure';
-  const bubble = () => (
-    <NewcomerBenefitBubbleView
-      bindType={EBubbleType.BindGoogle}
-      style={styles.bubble}
-      testID={`${ROOT}.bubble`}
-    />
-  );
 
   return (
     <AppPage
@@ -247,16 +237,14 @@ export function SecruityModifyGoogleAuthenticatorPage({ route }: BindPageProps) 
           <GoogleAuthenticatorAuthed colors={colors} />
         )}
       </ScrollView>
-      {forceBindInfo ? (
-        <SecurityForceBindnDowButton
-          sureText={sureText}
-          onClickConfirm={confirm}
-          onClickSkip={step === 1 ? forceBindInfo.onSkip : undefined}
-          renderMountNode={bubble}
-        />
-      ) : (
-        <SecurityDownButton sureText={sureText} onClickConfirm={confirm} renderMountNode={bubble} />
-      )}
+      <BindPageBar
+        root={ROOT}
+        bubble={EBubbleType.BindGoogle}
+        forceBindInfo={forceBindInfo}
+        steps={steps}
+        step={step}
+        onConfirm={confirm}
+      />
     </AppPage>
   );
 }
@@ -283,5 +271,4 @@ const styles = StyleSheet.create({
     gap: pxToDp(20),
   },
   authedText: { fontSize: pxToDp(36), flex: 1 },
-  bubble: { position: 'absolute', top: 0, right: pxToDp(30) },
 });

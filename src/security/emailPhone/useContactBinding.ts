@@ -27,8 +27,6 @@ export interface ContactBindingSteps<E> {
 export interface ContactBinding {
   steps: 1 | 2;
   step: 1 | 2;
-  /** The translation key of the confirm button. */
-  sureText: string;
   secondVerifyCall: SecondVerifyCall;
   confirm: () => void;
 }
@@ -85,7 +83,6 @@ export function useContactBinding<E>(plug: ContactBindingSteps<E>): ContactBindi
   return {
     steps,
     step,
-    sureText: steps === 2 && step === 1 ? 'common.next' : 'common.sure',
     secondVerifyCall,
     confirm,
   };

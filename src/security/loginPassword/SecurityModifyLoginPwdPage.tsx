@@ -7,6 +7,7 @@ import { useAppDispatch } from '#/app/shell/store';
 import { checkPwd } from '#/app/util/rules';
 import { pxToDp } from '#/app/util/size';
 import { usePressGuard } from '#/net/query/usePressGuard';
+import { confirmTitle } from '#/security/BindPageBar';
 import { ErrorTip } from '#/security/ErrorTip';
 import { useLeaveOnExpiredSettings } from '#/security/hallConfig';
 import { closeAfterPasswordChange } from '#/security/loginPassword/closeAfterPasswordChange';
@@ -193,7 +194,7 @@ export function SecurityModifyLoginPwdPage(_props: ScreenProps) {
         )}
       </ScrollView>
       <SecurityDownButton
-        sureText={steps === 2 && step === 1 ? 'common.next' : 'common.sure'}
+        sureText={confirmTitle(steps, step)}
         onClickConfirm={() => void confirm()}
       />
     </AppPage>

@@ -10,8 +10,8 @@ import { isRecord } from '#/app/util/isRecord';
 import { pxToDp } from '#/app/util/size';
 import { usePressGuard } from '#/net/query/usePressGuard';
 import { ErrorTip } from '#/security/ErrorTip';
+import { BindPageBar } from '#/security/BindPageBar';
 import { EBubbleType } from '#/security/bubbles/EBubbleType';
-import { NewcomerBenefitBubbleView } from '#/security/bubbles/NewcomerBenefitBubbleView';
 import { refreshBubble } from '#/security/bubbles/useGetBenefit';
 import type { BindPageProps } from '#/security/forceBindInfo';
 import { useLeaveOnExpiredSettings } from '#/security/hallConfig';
@@ -26,8 +26,6 @@ import { ERNModifyUserDataType, EUserOptType } from '#/security/securityEnums';
 import { setVerifyStatus } from '#/security/securitySlice';
 import { useSecurityPageClosingReset } from '#/security/useClosingReset';
 import { fieldRowStyles, FocusTextInput } from '#/security/verify/FocusTextInput';
-import { SecurityDownButton } from '#/security/verify/SecurityDownButton';
-import { SecurityForceBindnDowButton } from '#/security/verify/SecurityForceBindnDowButton';
 import { VerifyView } from '#/security/verify/VerifyView';
 import { fieldIcon } from '#/security/verify/fieldIcon';
 import { proveIdentity, useSecondVerifyCall } from '#/security/verify/verifyOperation';
@@ -137,14 +135,6 @@ export function SecurityModifySecretPage({ route }: BindPageProps) {
       dispatch(setVerifyStatus());
     });
 
-  const sureText = steps === 2 && step === 1 ? 'common.next' : 'common.sure';
-  const bubble = () => (
-    <NewcomerBenefitBubbleView
-      bindType={EBubbleType.BindSecret}
-      style={styles.bubble}
-      testID={`${ROOT}.bubble`}
-    />
-  );
   const border = (control: Focused) => (focused === control ? theme.primary : theme.border);
 
   return (
@@ -253,20 +243,14 @@ export function SecurityModifySecretPage({ route }: BindPageProps) {
           <VerifyView secondVerifyCall={secondVerifyCall} />
         )}
       </ScrollView>
-      {forceBindInfo ? (
-        <SecurityForceBindnDowButton
-          sureText={sureText}
-          onClickConfirm={() => void confirm()}
-          onClickSkip={step === 1 ? forceBindInfo.onSkip : undefined}
-          renderMountNode={bubble}
-        />
-      ) : (
-        <SecurityDownButton
-          sureText={sureText}
-          onClickConfirm={() => void confirm()}
-          renderMountNode={bubble}
-        />
-      )}
+      <BindPageBar
+        root={ROOT}
+        bubble={EBubbleType.BindSecret}
+        forceBindInfo={forceBindInfo}
+        steps={steps}
+        step={step}
+        onConfirm={() => void confirm()}
+      />
     </AppPage>
   );
 }
@@ -289,6 +273,4 @@ const styles = StyleSheet.create({
   },
   listRow: { height: pxToDp(120), justifyContent: 'center' },
   listText: { fontSize: pxToDp(40) },
-  // The bar's top end corner, over its inset.
-  bubble: { top: pxToDp(-20), right: pxToDp(14) },
 });

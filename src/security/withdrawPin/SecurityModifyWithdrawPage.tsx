@@ -10,8 +10,8 @@ import { isRecord } from '#/app/util/isRecord';
 import { pxToDp } from '#/app/util/size';
 import { usePressGuard } from '#/net/query/usePressGuard';
 import { ErrorTip } from '#/security/ErrorTip';
+import { BindPageBar } from '#/security/BindPageBar';
 import { EBubbleType } from '#/security/bubbles/EBubbleType';
-import { NewcomerBenefitBubbleView } from '#/security/bubbles/NewcomerBenefitBubbleView';
 import { refreshBubble } from '#/security/bubbles/useGetBenefit';
 import type { BindPageParams } from '#/security/forceBindInfo';
 import { useLeaveOnExpiredSettings } from '#/security/hallConfig';
@@ -21,8 +21,6 @@ import { ERNModifyUserDataType, EUserOptType } from '#/security/securityEnums';
 import { setVerifyStatus } from '#/security/securitySlice';
 import { useSecurityPageClosingReset } from '#/security/useClosingReset';
 import { SecretEye } from '#/security/verify/SecretEye';
-import { SecurityDownButton } from '#/security/verify/SecurityDownButton';
-import { SecurityForceBindnDowButton } from '#/security/verify/SecurityForceBindnDowButton';
 import { VerifyView } from '#/security/verify/VerifyView';
 import { proveIdentity, useSecondVerifyCall } from '#/security/verify/verifyOperation';
 import {
@@ -190,14 +188,6 @@ export function SecurityModifyWithdrawPage({ route }: ScreenProps<WithdrawPagePa
       setStep(2);
     });
 
-  const sureText = steps === 2 && step === 1 ? 'common.next' : 'common.sure';
-  const bubble = () => (
-    <NewcomerBenefitBubbleView
-      bindType={EBubbleType.BindWithdraw}
-      style={styles.bubble}
-      testID={`${ROOT}.bubble`}
-    />
-  );
   const label = optType === EUserOptType.Set ? 'member.set_withdraw_PIN' : 'member.change_withdraw_PIN';
 
   return (
@@ -235,20 +225,14 @@ export function SecurityModifyWithdrawPage({ route }: ScreenProps<WithdrawPagePa
           <VerifyView secondVerifyCall={secondVerifyCall} />
         )}
       </ScrollView>
-      {forceBindInfo ? (
-        <SecurityForceBindnDowButton
-          sureText={sureText}
-          onClickConfirm={() => void confirm()}
-          onClickSkip={step === 1 ? forceBindInfo.onSkip : undefined}
-          renderMountNode={bubble}
-        />
-      ) : (
-        <SecurityDownButton
-          sureText={sureText}
-          onClickConfirm={() => void confirm()}
-          renderMountNode={bubble}
-        />
-      )}
+      <BindPageBar
+        root={ROOT}
+        bubble={EBubbleType.BindWithdraw}
+        forceBindInfo={forceBindInfo}
+        steps={steps}
+        step={step}
+        onConfirm={() => void confirm()}
+      />
     </AppPage>
   );
 }
@@ -262,6 +246,4 @@ const styles = StyleSheet.create({
   tip: { marginTop: pxToDp(12) },
   second: { marginTop: pxToDp(40) },
   notice: { marginTop: pxToDp(40), fontSize: pxToDp(30) },
-  // The bar's top end corner, over its inset.
-  bubble: { top: pxToDp(-20), right: pxToDp(14) },
 });
