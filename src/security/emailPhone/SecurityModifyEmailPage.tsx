@@ -79,7 +79,7 @@ export function SecurityModifyEmailPage(props: BindPageProps) {
       {/* A tap outside the fields hides the keyboard: the scroll view's own rule for taps while one is up. */}
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="never" contentContainerStyle={styles.body}>
         {binding.step === 1 ? (
-          <SecurityEmail optType={optType} secondVerifyCall={binding.secondVerifyCall} />
+          <SecurityEmail optType={optType} />
         ) : (
           <VerifyView secondVerifyCall={binding.secondVerifyCall} />
         )}
