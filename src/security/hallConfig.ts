@@ -2,9 +2,11 @@ import { ESecurityErrorCodes } from '#/app/facades/accountEnums';
 import { hallUtil } from '#/app/facades/hallUtil';
 import { sendEventToCocos } from '#/app/host/bridge';
 import { ERNDataEvent } from '#/app/host/constants';
+import { navigateToPage } from '#/app/shell/navigation';
 import { isRecord } from '#/app/util/isRecord';
 import { API_URL_KEYS } from '#/net/api/api';
 import { Method } from '#/net/client/Method';
+import { AppError } from '#/net/query/AppError';
 import { appMutationEnhance } from '#/net/query/appMutationEnhance';
 
 /** The site's system-settings record, fetched again on demand; no overlay and no toast. */
@@ -63,4 +65,19 @@ export function checkRefshSysInfoByCode(): RefshSysInfo {
       // Rejected with no value: the page only learns that it stays where it is.
       code !== undefined && REFRESH_CODES.includes(code) ? refresh() : Promise.reject(),
   };
+}
+
+/**
+ * The answer of a binding page to its refused final request: a settings-expired code refreshes the settings and
+ * takes the player back to the first screen; any other leaves the page as it is, its typing kept for another try.
+ * Like `checkRefshSysInfoByCode`, it is taken once as the page renders.
+ */
+export function useLeaveOnExpiredSettings(): (error: unknown) => Promise<void> {
+  const { RefshHallConfig } = checkRefshSysInfoByCode();
+  const navigate = navigateToPage();
+  return error =>
+    RefshHallConfig(error instanceof AppError ? error.code : undefined).then(
+      () => navigate('HomePage'),
+      () => undefined,
+    );
 }

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach } from 'vitest';
 import { hallUtil } from '#/app/facades/hallUtil';
@@ -9,7 +10,10 @@ import { configDataUtil, type LoginData } from '#/app/host/ConfigDataUtil';
 import { setLoginData } from '#/app/shell/cocosDataSlice';
 import { createAppStore } from '#/app/shell/store';
 import type { ApiResult } from '#/net/client/RequestEnvelope';
+import { appQueryClient } from '#/net/query/appQueryClient';
 import { cachePerTest, fakeEngine, type SeenCall } from '#/net/query/appQueryTestKit';
+import type { EBubbleType } from '#/security/bubbles/EBubbleType';
+import { NewcomerBenefitBubbleView } from '#/security/bubbles/NewcomerBenefitBubbleView';
 import { installFakeHost, pushMethods } from '#/test/fakeHost';
 import { toastStore } from '#/ui/kit/toastStore';
 
@@ -32,7 +36,7 @@ export const switches = (on: number) => ({
   securityPassQuestion: on,
 });
 
-function Centre() {
+function EmptyCentre() {
   return null;
 }
 
@@ -45,8 +49,21 @@ export interface MountOptions {
   login?: LoginData;
 }
 
+export interface FrameOptions {
+  /**
+   * The centre below shows the reward bubble of this kind, read through the app's own cache: the cache a
+   * refresh of the bubbles reaches, so that a refresh is seen as a second read. Without it the centre is empty
+   * and the page has a cache of its own.
+   */
+  centreBubble?: EBubbleType;
+}
+
 /** Called once at the top of a test file; `mount` opens the page over the centre. */
-export function bindPageFrame(page: ComponentType<object>, name: string) {
+export function bindPageFrame(
+  page: ComponentType<object>,
+  name: string,
+  { centreBubble }: FrameOptions = {},
+) {
   const cache = cachePerTest();
   let host: ReturnType<typeof installFakeHost>;
   beforeEach(() => {
@@ -54,8 +71,24 @@ export function bindPageFrame(page: ComponentType<object>, name: string) {
   });
   afterEach(() => {
     host.uninstall();
+    if (centreBubble !== undefined) appQueryClient.clear();
     hallUtil.setData({});
   });
+  const Centre =
+    centreBubble === undefined
+      ? EmptyCentre
+      : () => <NewcomerBenefitBubbleView bindType={centreBubble} testID="Centre.bubble" />;
+  const Cache =
+    centreBubble === undefined
+      ? cache.wrapper
+      : ({ children }: { children: ReactNode }) => (
+          <QueryClientProvider client={appQueryClient}>{children}</QueryClientProvider>
+        );
+
+  /** The host events sent so far, as [name, payload]. */
+  const hostEvents = () => host.calls.filter(c => c.name === 'sendEventToCocos').map(c => c.args);
+  /** The host events sent so far, as [name, parsed payload]. */
+  const events = () => hostEvents().map(([event, payload]) => [event, JSON.parse(String(payload))] as const);
 
   const mount = ({ params = {}, answers = {}, settings = {}, login = {} }: MountOptions = {}) => {
     hallUtil.setData(settings);
@@ -68,7 +101,7 @@ export function bindPageFrame(page: ComponentType<object>, name: string) {
     const store = createAppStore();
     store.dispatch(setLoginData({ ...configDataUtil.loginData }));
     const rendered = render(
-      <cache.wrapper>
+      <Cache>
         <Provider store={store}>
           <NavigationContainer
             documentTitle={{ enabled: false }}
@@ -80,14 +113,12 @@ export function bindPageFrame(page: ComponentType<object>, name: string) {
             </Stack.Navigator>
           </NavigationContainer>
         </Provider>
-      </cache.wrapper>,
+      </Cache>,
     );
     const sent = (path: string) => calls.filter(c => c.path === path).map(c => c.params);
-    return { store, calls, sent, rendered };
+    return { store, calls, sent, events, rendered };
   };
 
-  /** The host events sent so far, as [name, payload]. */
-  const hostEvents = () => host.calls.filter(c => c.name === 'sendEventToCocos').map(c => c.args);
   const toast = () => {
     const title = toastStore.titles[0]?.title;
     return typeof title === 'string' ? title : null;

@@ -1,19 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hallUtil } from '#/app/facades/hallUtil';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClipboardText } from '#/app/host/clipboard';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
-import { createAppStore } from '#/app/shell/store';
 import { mergeHostCatalogue } from '#/app/shell/translator';
-import type { ApiResult } from '#/net/client/RequestEnvelope';
-import { cachePerTest, fakeEngine, type SeenCall } from '#/net/query/appQueryTestKit';
 import { SecruityModifyGoogleAuthenticatorPage } from '#/security/authenticator/SecruityModifyGoogleAuthenticatorPage';
 import type { BindPageParams } from '#/security/forceBindInfo';
 import { EUserOptType } from '#/security/securityEnums';
-import { installFakeHost, pushMethods } from '#/test/fakeHost';
+import { bindPageFrame, switches, type PageAnswers } from '#/test/bindPageFrame';
 import { toastStore } from '#/ui/kit/toastStore';
 
 vi.mock('#/app/host/clipboard', () => ({
@@ -23,8 +16,6 @@ vi.mock('#/app/host/clipboard', () => ({
 
 mergeHostCatalogue({ member: { google_auth_title: 'Google Authenticator' } });
 
-const cache = cachePerTest();
-const Stack = createNativeStackNavigator();
 const ROOT = 'SecruityModifyGoogleAuthenticatorPage';
 const SECURITY = 'api/member/user/security/';
 const PATHS = {
@@ -37,69 +28,26 @@ const PATHS = {
 const KEY = 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP';
 const IMAGE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGNgAAAAAgABSK+kcQAAAABJRU5ErkJggg==';
 const PASSWORD = 'Member#Pass1';
-const LOGIN_ONLY = {
-  securityLoginPass: 1,
-  securityPhone: 0,
-  securityEmail: 0,
-  securityGoogle: 0,
-  securityWithdrawPass: 0,
-  securityPassQuestion: 0,
-};
+const LOGIN_ONLY = { ...switches(0), securityLoginPass: 1 };
 
-type Answers = Partial<Record<string, ApiResult | ((call: SeenCall) => ApiResult | Promise<ApiResult>)>>;
-let host: ReturnType<typeof installFakeHost>;
+const { mount, hostEvents } = bindPageFrame(SecruityModifyGoogleAuthenticatorPage as never, ROOT);
 
 beforeEach(() => {
-  host = installFakeHost({}, { methods: pushMethods });
   vi.mocked(setClipboardText).mockClear();
 });
 
-afterEach(() => {
-  host.uninstall();
-  hallUtil.setSecurityVerify(undefined);
-});
-
-function Home() {
-  return null;
-}
-
 /** The page above a first screen, as the centre opens it; `twoSteps` makes the site ask for the login password. */
-function open(params: BindPageParams, answers: Answers = {}, twoSteps = true) {
-  hallUtil.setSecurityVerify(twoSteps ? LOGIN_ONLY : undefined);
-  const calls = fakeEngine(call => {
-    const answer = answers[call.path];
-    if (typeof answer === 'function') return answer(call);
-    if (answer) return answer;
-    if (call.path === PATHS.key)
-      return { code: 1, msg: 'success', data: { info: { key: KEY, image: IMAGE } } };
-    return { code: 1, msg: 'success', data: true };
+function open(params: BindPageParams, answers: PageAnswers = {}, twoSteps = true) {
+  const view = mount({
+    params,
+    settings: twoSteps ? { securityVerify: LOGIN_ONLY } : {},
+    answers: {
+      [PATHS.key]: { code: 1, msg: 'success', data: { info: { key: KEY, image: IMAGE } } },
+      ...answers,
+    },
   });
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <QueryFrame>
-        <NavigationContainer
-          documentTitle={{ enabled: false }}
-          initialState={{ routes: [{ name: 'HomePage' }, { name: ROOT, params }] }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="HomePage" component={Home} />
-            <Stack.Screen name={ROOT} component={SecruityModifyGoogleAuthenticatorPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryFrame>
-    </Provider>,
-  );
-  const sent = (path: string) => calls.filter(c => c.path === path).map(c => c.params);
-  const events = () =>
-    host.calls
-      .filter(c => c.name === 'sendEventToCocos' && c.args[0] !== 'RNEvent.ClosePage')
-      .map(c => c.args);
-  return { store, calls, sent, events };
-}
-
-function QueryFrame({ children }: { children: React.ReactNode }) {
-  return <cache.wrapper>{children}</cache.wrapper>;
+  const events = () => hostEvents().filter(event => event[0] !== 'RNEvent.ClosePage');
+  return { ...view, events };
 }
 
 const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 5)));

@@ -10,8 +10,8 @@ import { pxToDp } from '#/app/util/size';
 import { AUTHENTICATOR_APP_STORE_URL } from '#/config/authenticatorApp';
 import { usePressGuard } from '#/net/query/usePressGuard';
 import { requestCloseGoogle, requestSetGoogle } from '#/security/authenticator/authenticatorRequests';
+import { BindPageBar } from '#/security/BindPageBar';
 import { EBubbleType } from '#/security/bubbles/EBubbleType';
-import { NewcomerBenefitBubbleView } from '#/security/bubbles/NewcomerBenefitBubbleView';
 import { refreshBubble } from '#/security/bubbles/useGetBenefit';
 import type { BindPageProps } from '#/security/forceBindInfo';
 import { modifyDataToCocos } from '#/security/modifyDataToCocos';
@@ -24,12 +24,10 @@ import {
   useSecurityState,
 } from '#/security/securitySlice';
 import { useSecurityPageClosingReset } from '#/security/useClosingReset';
-import { SecurityDownButton } from '#/security/verify/SecurityDownButton';
-import { SecurityForceBindnDowButton } from '#/security/verify/SecurityForceBindnDowButton';
 import { SecurityGoogleAuth } from '#/security/verify/SecurityGoogleAuth';
 import { VerifyView } from '#/security/verify/VerifyView';
 import { fieldIcon } from '#/security/verify/fieldIcon';
-import { useSecondVerifyCall } from '#/security/verify/verifyOperation';
+import { proveIdentity, useSecondVerifyCall } from '#/security/verify/verifyOperation';
 import { AppPage } from '#/ui/kit/AppPage';
 import { BaseText } from '#/ui/kit/BaseText';
 import { copyToClipboard } from '#/ui/kit/copyToClipboard';
@@ -151,16 +149,6 @@ export function SecruityModifyGoogleAuthenticatorPage({ route }: BindPageProps) 
     setStep(2);
   };
 
-  const proveIdentity = async (): Promise<SecondVerify | undefined> => {
-    const verify = secondVerifyCall.current;
-    if (!verify) return undefined;
-    try {
-      return await verify(ModifyType.GOOGLE_AUTH);
-    } catch {
-      // The input view shows its tip, or the request its toast; the step stays.
-      return undefined;
-    }
-  };
 
   const bind = async (secondVerify: SecondVerify | undefined) => {
     const code = keptCode.current;
@@ -194,7 +182,7 @@ export function SecruityModifyGoogleAuthenticatorPage({ route }: BindPageProps) 
 
   const confirmSet = async () => {
     if (step === 2) {
-      const proof = await proveIdentity();
+      const proof = await proveIdentity(secondVerifyCall, ModifyType.GOOGLE_AUTH);
       if (proof !== undefined) await bind(proof);
       return;
     }
@@ -221,19 +209,11 @@ export function SecruityModifyGoogleAuthenticatorPage({ route }: BindPageProps) 
       toVerification();
       return;
     }
-    const proof = await proveIdentity();
+    const proof = await proveIdentity(secondVerifyCall, ModifyType.GOOGLE_AUTH);
     if (proof !== undefined) await switchOff(proof);
   };
 
   const confirm = () => void guard(optType === EUserOptType.Set ? confirmSet : confirmModify);
-  const sureText = steps === 2 && step === 1 ? 'common.next' : 'common.sure';
-  const bubble = () => (
-    <NewcomerBenefitBubbleView
-      bindType={EBubbleType.BindGoogle}
-      style={styles.bubble}
-      testID={`${ROOT}.bubble`}
-    />
-  );
 
   return (
     <AppPage
@@ -257,16 +237,14 @@ export function SecruityModifyGoogleAuthenticatorPage({ route }: BindPageProps) 
           <GoogleAuthenticatorAuthed colors={colors} />
         )}
       </ScrollView>
-      {forceBindInfo ? (
-        <SecurityForceBindnDowButton
-          sureText={sureText}
-          onClickConfirm={confirm}
-          onClickSkip={step === 1 ? forceBindInfo.onSkip : undefined}
-          renderMountNode={bubble}
-        />
-      ) : (
-        <SecurityDownButton sureText={sureText} onClickConfirm={confirm} renderMountNode={bubble} />
-      )}
+      <BindPageBar
+        root={ROOT}
+        bubble={EBubbleType.BindGoogle}
+        forceBindInfo={forceBindInfo}
+        steps={steps}
+        step={step}
+        onConfirm={confirm}
+      />
     </AppPage>
   );
 }
@@ -293,5 +271,4 @@ const styles = StyleSheet.create({
     gap: pxToDp(20),
   },
   authedText: { fontSize: pxToDp(36), flex: 1 },
-  bubble: { position: 'absolute', top: 0, right: pxToDp(30) },
 });

@@ -6,9 +6,9 @@ import { goBackTo } from '#/app/shell/navigation';
 import { useAppDispatch } from '#/app/shell/store';
 import { encryptEmail } from '#/app/util/masks';
 import { pxToDp } from '#/app/util/size';
+import { BindPageBar } from '#/security/BindPageBar';
 import { EBubbleType } from '#/security/bubbles/EBubbleType';
 import { refreshBubble } from '#/security/bubbles/useGetBenefit';
-import { ContactBindBar } from '#/security/emailPhone/ContactBindBar';
 import { requestSetEmail } from '#/security/emailPhone/contactBindRequests';
 import { useContactBinding } from '#/security/emailPhone/useContactBinding';
 import type { BindPageProps } from '#/security/forceBindInfo';
@@ -79,17 +79,17 @@ export function SecurityModifyEmailPage(props: BindPageProps) {
       {/* A tap outside the fields hides the keyboard: the scroll view's own rule for taps while one is up. */}
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="never" contentContainerStyle={styles.body}>
         {binding.step === 1 ? (
-          <SecurityEmail optType={optType} secondVerifyCall={binding.secondVerifyCall} />
+          <SecurityEmail optType={optType} />
         ) : (
           <VerifyView secondVerifyCall={binding.secondVerifyCall} />
         )}
       </ScrollView>
-      <ContactBindBar
+      <BindPageBar
         root={ROOT}
         bubble={EBubbleType.BindEmail}
         forceBindInfo={forceBindInfo}
+        steps={binding.steps}
         step={binding.step}
-        sureText={binding.sureText}
         onConfirm={binding.confirm}
       />
     </AppPage>

@@ -6,9 +6,9 @@ import { goBackTo } from '#/app/shell/navigation';
 import { useAppDispatch, useAppSelector } from '#/app/shell/store';
 import { formatPhone } from '#/app/util/masks';
 import { pxToDp } from '#/app/util/size';
+import { BindPageBar } from '#/security/BindPageBar';
 import { EBubbleType } from '#/security/bubbles/EBubbleType';
 import { refreshBubble } from '#/security/bubbles/useGetBenefit';
-import { ContactBindBar } from '#/security/emailPhone/ContactBindBar';
 import { requestSetPhone } from '#/security/emailPhone/contactBindRequests';
 import { useContactBinding } from '#/security/emailPhone/useContactBinding';
 import type { BindPageProps } from '#/security/forceBindInfo';
@@ -93,12 +93,12 @@ export function SecurityModifyPhonePage(props: BindPageProps) {
           <VerifyView secondVerifyCall={binding.secondVerifyCall} />
         )}
       </ScrollView>
-      <ContactBindBar
+      <BindPageBar
         root={ROOT}
         bubble={EBubbleType.BindPhone}
         forceBindInfo={forceBindInfo}
+        steps={binding.steps}
         step={binding.step}
-        sureText={binding.sureText}
         onConfirm={binding.confirm}
       />
     </AppPage>

@@ -5,7 +5,7 @@ import { useAppDispatch } from '#/app/shell/store';
 import { usePressGuard } from '#/net/query/usePressGuard';
 import type { SecondVerify } from '#/security/requests';
 import { resetSecurityState, setVerifyStatus } from '#/security/securitySlice';
-import { useSecondVerifyCall, type SecondVerifyCall } from '#/security/verify/verifyOperation';
+import { proveIdentity, useSecondVerifyCall, type SecondVerifyCall } from '#/security/verify/verifyOperation';
 
 /** What a contact page plugs into the shared binding steps; `E` is what step 1 typed, kept for the bind. */
 export interface ContactBindingSteps<E> {
@@ -27,8 +27,6 @@ export interface ContactBindingSteps<E> {
 export interface ContactBinding {
   steps: 1 | 2;
   step: 1 | 2;
-  /** The translation key of the confirm button. */
-  sureText: string;
   secondVerifyCall: SecondVerifyCall;
   confirm: () => void;
 }
@@ -55,23 +53,13 @@ export function useContactBinding<E>(plug: ContactBindingSteps<E>): ContactBindi
     plug.onBound(entries);
   };
 
-  const proveIdentity = async (): Promise<SecondVerify | undefined> => {
-    const verify = secondVerifyCall.current;
-    if (!verify) return undefined;
-    try {
-      return await verify(plug.modifyType);
-    } catch {
-      // The input view shows its tip, or the request its toast; the step stays.
-      return undefined;
-    }
-  };
 
   const confirm = () =>
     void guard(async () => {
       if (step === 2) {
         const entries = saved.current;
         if (entries === undefined) return;
-        const proof = await proveIdentity();
+        const proof = await proveIdentity(secondVerifyCall, plug.modifyType);
         if (proof !== undefined) await bindWith(entries, proof);
         return;
       }
@@ -95,7 +83,6 @@ export function useContactBinding<E>(plug: ContactBindingSteps<E>): ContactBindi
   return {
     steps,
     step,
-    sureText: steps === 2 && step === 1 ? 'common.next' : 'common.sure',
     secondVerifyCall,
     confirm,
   };

@@ -2,24 +2,23 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { hallUtil } from '#/app/facades/hallUtil';
 import { ModifyType } from '#/app/facades/securityEnums';
-import { goBackTo, navigateToPage, type ScreenProps } from '#/app/shell/navigation';
+import { goBackTo, type ScreenProps } from '#/app/shell/navigation';
 import { setLoginData } from '#/app/shell/cocosDataSlice';
 import { useAppDispatch } from '#/app/shell/store';
 import { hexCoverToRGBA } from '#/app/util/colors';
 import { numericEquals } from '#/app/util/numericEquals';
 import { pxToDp } from '#/app/util/size';
-import { AppError } from '#/net/query/AppError';
 import { usePressGuard } from '#/net/query/usePressGuard';
 import { GesturePatternView, GestureStatus } from '#/security/gesture/GesturePatternView';
 import { requestBindGesture } from '#/security/gesture/gestureRequests';
-import { checkRefshSysInfoByCode } from '#/security/hallConfig';
+import { useLeaveOnExpiredSettings } from '#/security/hallConfig';
 import { modifyDataToCocos } from '#/security/modifyDataToCocos';
 import type { SecondVerify } from '#/security/requests';
 import { EGestureType, ERNModifyUserDataType } from '#/security/securityEnums';
 import { useSecurityPageClosingReset } from '#/security/useClosingReset';
 import { SecurityDownButton } from '#/security/verify/SecurityDownButton';
 import { VerifyView } from '#/security/verify/VerifyView';
-import { useSecondVerifyCall } from '#/security/verify/verifyOperation';
+import { proveIdentity, useSecondVerifyCall } from '#/security/verify/verifyOperation';
 import { AppPage } from '#/ui/kit/AppPage';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
@@ -69,10 +68,9 @@ export function SecurityModifyGesturePage(props: ScreenProps<GesturePageParams>)
   const held = useRef<{ pattern: string; on: 0 | 1 } | null>(null);
   const secondVerifyCall = useSecondVerifyCall();
   const bind = requestBindGesture();
-  const { RefshHallConfig } = checkRefshSysInfoByCode();
+  const leaveOnExpiredSettings = useLeaveOnExpiredSettings();
   const { guard } = usePressGuard();
   const goBack = goBackTo();
-  const navigate = navigateToPage();
   const toast = useToast();
 
   const save = async (secondVerify: SecondVerify | undefined) => {
@@ -86,11 +84,7 @@ export function SecurityModifyGesturePage(props: ScreenProps<GesturePageParams>)
           : { code: pattern, switch: on, secondVerify },
       );
     } catch (error) {
-      const code = error instanceof AppError ? error.code : undefined;
-      await RefshHallConfig(code).then(
-        () => navigate('HomePage'),
-        () => undefined,
-      );
+      await leaveOnExpiredSettings(error);
       return;
     }
     // A change is written back too, like a new pattern: the host lobby would otherwise keep unlocking with
@@ -133,20 +127,10 @@ export function SecurityModifyGesturePage(props: ScreenProps<GesturePageParams>)
     setMessage('');
   };
 
-  const proveIdentity = async (): Promise<SecondVerify | undefined> => {
-    const verify = secondVerifyCall.current;
-    if (!verify) return undefined;
-    try {
-      return await verify(ModifyType.GESTURE);
-    } catch {
-      // The input view shows its tip, or the request its toast; the step stays.
-      return undefined;
-    }
-  };
 
   const confirm = () =>
     guard(async () => {
-      const proof = await proveIdentity();
+      const proof = await proveIdentity(secondVerifyCall, ModifyType.GESTURE);
       if (proof !== undefined) await save(proof);
     });
 

@@ -2,14 +2,14 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { hallUtil } from '#/app/facades/hallUtil';
 import { ModifyType } from '#/app/facades/securityEnums';
-import { goBackTo, navigateToPage, type ScreenProps } from '#/app/shell/navigation';
+import { goBackTo, type ScreenProps } from '#/app/shell/navigation';
 import { useAppDispatch } from '#/app/shell/store';
 import { checkPwd } from '#/app/util/rules';
 import { pxToDp } from '#/app/util/size';
-import { AppError } from '#/net/query/AppError';
 import { usePressGuard } from '#/net/query/usePressGuard';
+import { confirmTitle } from '#/security/BindPageBar';
 import { ErrorTip } from '#/security/ErrorTip';
-import { checkRefshSysInfoByCode } from '#/security/hallConfig';
+import { useLeaveOnExpiredSettings } from '#/security/hallConfig';
 import { closeAfterPasswordChange } from '#/security/loginPassword/closeAfterPasswordChange';
 import { requestCheckPwdRepeat, requestModifyPwd } from '#/security/loginPassword/loginPasswordRequests';
 import { setVerifyStatus } from '#/security/securitySlice';
@@ -20,7 +20,7 @@ import { SecurityDownButton } from '#/security/verify/SecurityDownButton';
 import { VerifyView } from '#/security/verify/VerifyView';
 import { fieldIcon } from '#/security/verify/fieldIcon';
 import type { SecondVerify } from '#/security/requests';
-import { useSecondVerifyCall } from '#/security/verify/verifyOperation';
+import { proveIdentity, useSecondVerifyCall } from '#/security/verify/verifyOperation';
 import { AppPage } from '#/ui/kit/AppPage';
 import { BaseText } from '#/ui/kit/BaseText';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
@@ -83,10 +83,9 @@ export function SecurityModifyLoginPwdPage(_props: ScreenProps) {
   const secondVerifyCall = useSecondVerifyCall();
   const checkRepeat = requestCheckPwdRepeat();
   const modify = requestModifyPwd();
-  const { RefshHallConfig } = checkRefshSysInfoByCode();
+  const leaveOnExpiredSettings = useLeaveOnExpiredSettings();
   const { guard } = usePressGuard();
   const goBack = goBackTo();
-  const navigate = navigateToPage();
   const toast = useToast();
 
   const leavePassword = () => {
@@ -123,11 +122,7 @@ export function SecurityModifyLoginPwdPage(_props: ScreenProps) {
     try {
       await modify.mutateAsync(secondVerify === undefined ? { newpass } : { newpass, secondVerify });
     } catch (error) {
-      const code = error instanceof AppError ? error.code : undefined;
-      await RefshHallConfig(code).then(
-        () => navigate('HomePage'),
-        () => undefined,
-      );
+      await leaveOnExpiredSettings(error);
       return;
     }
     goBack();
@@ -135,21 +130,11 @@ export function SecurityModifyLoginPwdPage(_props: ScreenProps) {
     closeAfterPasswordChange(newpass);
   };
 
-  const proveIdentity = async (): Promise<SecondVerify | undefined> => {
-    const verify = secondVerifyCall.current;
-    if (!verify) return undefined;
-    try {
-      return await verify(ModifyType.LOGIN_PWD);
-    } catch {
-      // The input view shows its tip, or the request its toast; the step stays.
-      return undefined;
-    }
-  };
 
   const confirm = () =>
     guard(async () => {
       if (step === 2) {
-        const proof = await proveIdentity();
+        const proof = await proveIdentity(secondVerifyCall, ModifyType.LOGIN_PWD);
         if (proof !== undefined) await change(proof);
         return;
       }
@@ -209,7 +194,7 @@ export function SecurityModifyLoginPwdPage(_props: ScreenProps) {
         )}
       </ScrollView>
       <SecurityDownButton
-        sureText={steps === 2 && step === 1 ? 'common.next' : 'common.sure'}
+        sureText={confirmTitle(steps, step)}
         onClickConfirm={() => void confirm()}
       />
     </AppPage>

@@ -4,18 +4,17 @@ import { hallUtil } from '#/app/facades/hallUtil';
 import { ModifyType } from '#/app/facades/securityEnums';
 import { userData } from '#/app/facades/userData';
 import { setLoginData } from '#/app/shell/cocosDataSlice';
-import { goBackTo, navigateToPage } from '#/app/shell/navigation';
+import { goBackTo } from '#/app/shell/navigation';
 import { useAppDispatch, useAppSelector } from '#/app/shell/store';
 import { isRecord } from '#/app/util/isRecord';
 import { pxToDp } from '#/app/util/size';
-import { AppError } from '#/net/query/AppError';
 import { usePressGuard } from '#/net/query/usePressGuard';
 import { ErrorTip } from '#/security/ErrorTip';
+import { BindPageBar } from '#/security/BindPageBar';
 import { EBubbleType } from '#/security/bubbles/EBubbleType';
-import { NewcomerBenefitBubbleView } from '#/security/bubbles/NewcomerBenefitBubbleView';
 import { refreshBubble } from '#/security/bubbles/useGetBenefit';
 import type { BindPageProps } from '#/security/forceBindInfo';
-import { checkRefshSysInfoByCode } from '#/security/hallConfig';
+import { useLeaveOnExpiredSettings } from '#/security/hallConfig';
 import { modifyDataToCocos } from '#/security/modifyDataToCocos';
 import {
   requestGetSecretList,
@@ -27,11 +26,9 @@ import { ERNModifyUserDataType, EUserOptType } from '#/security/securityEnums';
 import { setVerifyStatus } from '#/security/securitySlice';
 import { useSecurityPageClosingReset } from '#/security/useClosingReset';
 import { fieldRowStyles, FocusTextInput } from '#/security/verify/FocusTextInput';
-import { SecurityDownButton } from '#/security/verify/SecurityDownButton';
-import { SecurityForceBindnDowButton } from '#/security/verify/SecurityForceBindnDowButton';
 import { VerifyView } from '#/security/verify/VerifyView';
 import { fieldIcon } from '#/security/verify/fieldIcon';
-import { useSecondVerifyCall } from '#/security/verify/verifyOperation';
+import { proveIdentity, useSecondVerifyCall } from '#/security/verify/verifyOperation';
 import { AppPage } from '#/ui/kit/AppPage';
 import { BaseText } from '#/ui/kit/BaseText';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
@@ -71,10 +68,9 @@ export function SecurityModifySecretPage({ route }: BindPageProps) {
   const permissionOpt = useAppSelector(state => state.cocosNativeData.loginData.permissionOpt);
   const secondVerifyCall = useSecondVerifyCall();
   const setSecret = requestSetSecret(optType);
-  const { RefshHallConfig } = checkRefshSysInfoByCode();
+  const leaveOnExpiredSettings = useLeaveOnExpiredSettings();
   const { guard } = usePressGuard();
   const goBack = goBackTo();
-  const navigate = navigateToPage();
   const toast = useToast();
 
   // The first question of that text: a list may hold one text twice.
@@ -106,31 +102,17 @@ export function SecurityModifySecretPage({ route }: BindPageProps) {
     try {
       await setSecret.mutateAsync(secondVerify === undefined ? body : { ...body, secondVerify });
     } catch (error) {
-      const code = error instanceof AppError ? error.code : undefined;
-      await RefshHallConfig(code).then(
-        () => navigate('HomePage'),
-        () => undefined,
-      );
+      await leaveOnExpiredSettings(error);
       return;
     }
     succeeded();
   };
 
-  const proveIdentity = async (): Promise<SecondVerify | undefined> => {
-    const verify = secondVerifyCall.current;
-    if (!verify) return undefined;
-    try {
-      return await verify(ModifyType.SECRET);
-    } catch {
-      // The input view shows its tip, or the request its toast; the step stays.
-      return undefined;
-    }
-  };
 
   const confirm = () =>
     guard(async () => {
       if (step === 2) {
-        const proof = await proveIdentity();
+        const proof = await proveIdentity(secondVerifyCall, ModifyType.SECRET);
         if (proof !== undefined) await save(proof);
         return;
       }
@@ -153,14 +135,6 @@ export function SecurityModifySecretPage({ route }: BindPageProps) {
       dispatch(setVerifyStatus());
     });
 
-  const sureText = steps === 2 && step === 1 ? 'common.next' : 'common.sure';
-  const bubble = () => (
-    <NewcomerBenefitBubbleView
-      bindType={EBubbleType.BindSecret}
-      style={styles.bubble}
-      testID={`${ROOT}.bubble`}
-    />
-  );
   const border = (control: Focused) => (focused === control ? theme.primary : theme.border);
 
   return (
@@ -269,20 +243,14 @@ export function SecurityModifySecretPage({ route }: BindPageProps) {
           <VerifyView secondVerifyCall={secondVerifyCall} />
         )}
       </ScrollView>
-      {forceBindInfo ? (
-        <SecurityForceBindnDowButton
-          sureText={sureText}
-          onClickConfirm={() => void confirm()}
-          onClickSkip={step === 1 ? forceBindInfo.onSkip : undefined}
-          renderMountNode={bubble}
-        />
-      ) : (
-        <SecurityDownButton
-          sureText={sureText}
-          onClickConfirm={() => void confirm()}
-          renderMountNode={bubble}
-        />
-      )}
+      <BindPageBar
+        root={ROOT}
+        bubble={EBubbleType.BindSecret}
+        forceBindInfo={forceBindInfo}
+        steps={steps}
+        step={step}
+        onConfirm={() => void confirm()}
+      />
     </AppPage>
   );
 }
@@ -305,6 +273,4 @@ const styles = StyleSheet.create({
   },
   listRow: { height: pxToDp(120), justifyContent: 'center' },
   listText: { fontSize: pxToDp(40) },
-  // The bar's top end corner, over its inset.
-  bubble: { top: pxToDp(-20), right: pxToDp(14) },
 });

@@ -26,6 +26,24 @@ export function useSecondVerifyCall(): SecondVerifyCall {
   return useRef<VerifyOperation | undefined>(undefined);
 }
 
+/**
+ * Runs the shown view's operation before a page's final request: resolves with the proof to send, or with
+ * undefined when there is none (no view drawn, a failed check or a refused proof, which the view's tip or the
+ * request's toast has already told), and the page then stays on its step.
+ */
+export async function proveIdentity(
+  call: SecondVerifyCall,
+  modifyType: ModifyType,
+): Promise<SecondVerify | undefined> {
+  const verify = call.current;
+  if (!verify) return undefined;
+  try {
+    return await verify(modifyType);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The check that a view runs before proving; true when it found a problem (and set its tip). */
 export type LocalCheck = () => boolean | undefined;
 

@@ -4,28 +4,25 @@ import { hallUtil } from '#/app/facades/hallUtil';
 import { ModifyType, VerifyType } from '#/app/facades/securityEnums';
 import { userData } from '#/app/facades/userData';
 import { setLoginData } from '#/app/shell/cocosDataSlice';
-import { goBackTo, navigateToPage, type ScreenProps } from '#/app/shell/navigation';
+import { goBackTo, type ScreenProps } from '#/app/shell/navigation';
 import { useAppDispatch, useAppSelector } from '#/app/shell/store';
 import { isRecord } from '#/app/util/isRecord';
 import { pxToDp } from '#/app/util/size';
-import { AppError } from '#/net/query/AppError';
 import { usePressGuard } from '#/net/query/usePressGuard';
 import { ErrorTip } from '#/security/ErrorTip';
+import { BindPageBar } from '#/security/BindPageBar';
 import { EBubbleType } from '#/security/bubbles/EBubbleType';
-import { NewcomerBenefitBubbleView } from '#/security/bubbles/NewcomerBenefitBubbleView';
 import { refreshBubble } from '#/security/bubbles/useGetBenefit';
 import type { BindPageParams } from '#/security/forceBindInfo';
-import { checkRefshSysInfoByCode } from '#/security/hallConfig';
+import { useLeaveOnExpiredSettings } from '#/security/hallConfig';
 import { modifyDataToCocos } from '#/security/modifyDataToCocos';
 import type { SecondVerify } from '#/security/requests';
 import { ERNModifyUserDataType, EUserOptType } from '#/security/securityEnums';
 import { setVerifyStatus } from '#/security/securitySlice';
 import { useSecurityPageClosingReset } from '#/security/useClosingReset';
 import { SecretEye } from '#/security/verify/SecretEye';
-import { SecurityDownButton } from '#/security/verify/SecurityDownButton';
-import { SecurityForceBindnDowButton } from '#/security/verify/SecurityForceBindnDowButton';
 import { VerifyView } from '#/security/verify/VerifyView';
-import { useSecondVerifyCall } from '#/security/verify/verifyOperation';
+import { proveIdentity, useSecondVerifyCall } from '#/security/verify/verifyOperation';
 import {
   requestCheckWidthdrawPwdRepeat,
   requestSetWidthdraw,
@@ -109,10 +106,9 @@ export function SecurityModifyWithdrawPage({ route }: ScreenProps<WithdrawPagePa
   const secondVerifyCall = useSecondVerifyCall();
   const checkRepeat = requestCheckWidthdrawPwdRepeat();
   const setWithdraw = requestSetWidthdraw();
-  const { RefshHallConfig } = checkRefshSysInfoByCode();
+  const leaveOnExpiredSettings = useLeaveOnExpiredSettings();
   const { guard } = usePressGuard();
   const goBack = goBackTo();
-  const navigate = navigateToPage();
   const toast = useToast();
 
   const checkPin = () => {
@@ -164,31 +160,17 @@ export function SecurityModifyWithdrawPage({ route }: ScreenProps<WithdrawPagePa
         secondVerify === undefined ? { withdraw_pass } : { withdraw_pass, secondVerify },
       );
     } catch (error) {
-      const code = error instanceof AppError ? error.code : undefined;
-      await RefshHallConfig(code).then(
-        () => navigate('HomePage'),
-        () => undefined,
-      );
+      await leaveOnExpiredSettings(error);
       return;
     }
     succeeded();
   };
 
-  const proveIdentity = async (): Promise<SecondVerify | undefined> => {
-    const verify = secondVerifyCall.current;
-    if (!verify) return undefined;
-    try {
-      return await verify(ModifyType.PAY_PWD);
-    } catch {
-      // The input view shows its tip, or the request its toast; the step stays.
-      return undefined;
-    }
-  };
 
   const confirm = () =>
     guard(async () => {
       if (step === 2) {
-        const proof = await proveIdentity();
+        const proof = await proveIdentity(secondVerifyCall, ModifyType.PAY_PWD);
         if (proof !== undefined) await send(proof);
         return;
       }
@@ -206,14 +188,6 @@ export function SecurityModifyWithdrawPage({ route }: ScreenProps<WithdrawPagePa
       setStep(2);
     });
 
-  const sureText = steps === 2 && step === 1 ? 'common.next' : 'common.sure';
-  const bubble = () => (
-    <NewcomerBenefitBubbleView
-      bindType={EBubbleType.BindWithdraw}
-      style={styles.bubble}
-      testID={`${ROOT}.bubble`}
-    />
-  );
   const label = optType === EUserOptType.Set ? 'member.set_withdraw_PIN' : 'member.change_withdraw_PIN';
 
   return (
@@ -251,20 +225,14 @@ export function SecurityModifyWithdrawPage({ route }: ScreenProps<WithdrawPagePa
           <VerifyView secondVerifyCall={secondVerifyCall} />
         )}
       </ScrollView>
-      {forceBindInfo ? (
-        <SecurityForceBindnDowButton
-          sureText={sureText}
-          onClickConfirm={() => void confirm()}
-          onClickSkip={step === 1 ? forceBindInfo.onSkip : undefined}
-          renderMountNode={bubble}
-        />
-      ) : (
-        <SecurityDownButton
-          sureText={sureText}
-          onClickConfirm={() => void confirm()}
-          renderMountNode={bubble}
-        />
-      )}
+      <BindPageBar
+        root={ROOT}
+        bubble={EBubbleType.BindWithdraw}
+        forceBindInfo={forceBindInfo}
+        steps={steps}
+        step={step}
+        onConfirm={() => void confirm()}
+      />
     </AppPage>
   );
 }
@@ -278,6 +246,4 @@ const styles = StyleSheet.create({
   tip: { marginTop: pxToDp(12) },
   second: { marginTop: pxToDp(40) },
   notice: { marginTop: pxToDp(40), fontSize: pxToDp(30) },
-  // The bar's top end corner, over its inset.
-  bubble: { top: pxToDp(-20), right: pxToDp(14) },
 });

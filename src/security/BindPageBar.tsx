@@ -5,26 +5,29 @@ import type { ForceBindInfo } from '#/security/forceBindInfo';
 import { SecurityDownButton } from '#/security/verify/SecurityDownButton';
 import { SecurityForceBindnDowButton } from '#/security/verify/SecurityForceBindnDowButton';
 
-/** Properties of `ContactBindBar`. */
-export interface ContactBindBarProps {
+/** The confirm title of a security page: "common.next" leads from step 1 to the second verification. */
+export function confirmTitle(steps: number, step: number): string {
+  return steps === 2 && step === 1 ? 'common.next' : 'common.sure';
+}
+
+/** Properties of `BindPageBar`. */
+export interface BindPageBarProps {
   /** The page's name; the bubble carries `<root>.bubble`. */
   root: string;
   bubble: EBubbleType;
   forceBindInfo: ForceBindInfo | undefined;
-  step: 1 | 2;
-  sureText: string;
+  /** 2 when the site asks for a second verification. */
+  steps: number;
+  step: number;
   onConfirm: () => void;
 }
 
-/** The bottom bar of the e-mail and phone pages with the reward bubble of their task at its top corner. */
-export function ContactBindBar({
-  root,
-  bubble,
-  forceBindInfo,
-  step,
-  sureText,
-  onConfirm,
-}: ContactBindBarProps) {
+/**
+ * The bottom bar of a binding page with the reward bubble of its task at the top right corner; inside a forced
+ * binding the bar with the skip, which is offered on step 1 only and only where the item may be skipped.
+ */
+export function BindPageBar({ root, bubble, forceBindInfo, steps, step, onConfirm }: BindPageBarProps) {
+  const sureText = confirmTitle(steps, step);
   const renderBubble = () => (
     <NewcomerBenefitBubbleView bindType={bubble} style={styles.bubble} testID={`${root}.bubble`} />
   );
