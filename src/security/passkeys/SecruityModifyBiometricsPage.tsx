@@ -21,7 +21,7 @@ import { ERNModifyUserDataType } from '#/security/securityEnums';
 import { useSecurityPageClosingReset } from '#/security/useClosingReset';
 import { SecurityDownButton } from '#/security/verify/SecurityDownButton';
 import { VerifyView } from '#/security/verify/VerifyView';
-import { useSecondVerifyCall } from '#/security/verify/verifyOperation';
+import { proveIdentity, useSecondVerifyCall } from '#/security/verify/verifyOperation';
 import { AppPage } from '#/ui/kit/AppPage';
 import { BaseText, translateText } from '#/ui/kit/BaseText';
 import { CustomSwitch } from '#/ui/kit/CustomSwitch';
@@ -206,15 +206,8 @@ export function SecruityModifyBiometricsPage(_props: ScreenProps) {
 
   const confirmVerify = () =>
     guard(async () => {
-      const verify = secondVerifyCall.current;
-      if (!verify) return;
-      let kept: SecondVerify;
-      try {
-        kept = await verify(ModifyType.FACE);
-      } catch {
-        // The input view shows its tip, or the request its toast; the step stays.
-        return;
-      }
+      const kept = await proveIdentity(secondVerifyCall, ModifyType.FACE);
+      if (kept === undefined) return;
       proof.current = kept;
       if (switchOn.current) setStep(2);
       else await change(true);

@@ -11,7 +11,7 @@ import { ThirdAccountView } from '#/security/social/ThirdAccountView';
 import { useSecurityPageClosingReset } from '#/security/useClosingReset';
 import { SecurityDownButton } from '#/security/verify/SecurityDownButton';
 import { VerifyView } from '#/security/verify/VerifyView';
-import { useSecondVerifyCall } from '#/security/verify/verifyOperation';
+import { proveIdentity, useSecondVerifyCall } from '#/security/verify/verifyOperation';
 import { AppPage } from '#/ui/kit/AppPage';
 
 const ROOT = 'SecruityThirdAccountPage';
@@ -29,13 +29,8 @@ export function SecruityThirdAccountPage(_props: ScreenProps) {
 
   const next = () =>
     guard(async () => {
-      const verify = secondVerifyCall.current;
-      if (!verify) return;
-      try {
-        setProof(await verify(ModifyType.ThirdLogin));
-      } catch {
-        // The input view shows its tip, or the request its toast; the step stays.
-      }
+      const kept = await proveIdentity(secondVerifyCall, ModifyType.ThirdLogin);
+      if (kept !== undefined) setProof(kept);
     });
 
   return (
