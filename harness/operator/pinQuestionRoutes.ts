@@ -2,13 +2,11 @@
 // later setting of the question. The stored PIN and answer are what the PIN and question ways of
 // `actionVerify` and of a final change's `secondVerify` check from then on.
 import { securityQuestions } from './fixtures/memberSecrets.ts';
-import { forMember, isRecord, num, ok, text } from './routeKit.ts';
+import { forMember, isRecord, num, ok, refuse, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import { completeNewcomerTask } from './securityRoutes.ts';
 import type { AccountState } from './state.ts';
 import { acceptFinalProof } from './verifyRoutes.ts';
-
-const refuse = (code: number, msg: string): RouteResult => ({ code, msg, data: null });
 
 export const pinQuestionRefusals = {
   pinRule: refuse(1360, 'The withdraw PIN must be 6 digits'),

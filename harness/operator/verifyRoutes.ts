@@ -2,13 +2,11 @@
 // security question list, and the login password change with its second verification.
 import { randomInt } from 'node:crypto';
 import { securityQuestions } from './fixtures/memberSecrets.ts';
-import { forMember, isRecord, num, ok, recordParam, text } from './routeKit.ts';
+import { forMember, isRecord, num, ok, recordParam, refuse, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { SiteSettings } from './siteSettings.ts';
 import type { AccountState } from './state.ts';
 import { totpMatches } from './totp.ts';
-
-const refuse = (code: number, msg: string): RouteResult => ({ code, msg, data: null });
 
 export const verifyRefusals = {
   loginPassword: refuse(1340, 'The login password is incorrect'),
