@@ -32,7 +32,7 @@ const SECURITY_SWITCHES = [
 ] as const;
 
 /** The site asks for a second verification while any of its six switches is on (an absent one counts on). */
-function siteDemandsProof(settings: Readonly<SiteSettings>): boolean {
+export function siteDemandsProof(settings: Readonly<SiteSettings>): boolean {
   const switches = isRecord(settings.securityVerify) ? settings.securityVerify : {};
   return SECURITY_SWITCHES.some(name => num(switches[name], 1) !== 0);
 }
@@ -161,20 +161,17 @@ function verifyLoginPass(ctx: RouteContext, account: AccountState): RouteResult 
 
 /**
  * The proof check of every final security change (`route` is its path): the `secondVerify` it carries must
- * pass, and without one the site must ask for none. Whether a proof came is kept per path for the admin view.
- * Gives the refusal, or undefined when the change may go ahead.
+ * pass, and without one none may be `demanded` (by default: while the site's switches ask for one). Whether a
+ * proof came is kept per path for the admin view. Gives the refusal, or undefined when the change may go ahead.
  */
 export function acceptFinalProof(
   ctx: RouteContext,
   account: AccountState,
   route: string,
+  demanded = siteDemandsProof(ctx.settings),
 ): RouteResult | undefined {
   const proof = recordParam(ctx.params.secondVerify);
-  const refused = proof
-    ? checkSecondVerify(account, proof)
-    : siteDemandsProof(ctx.settings)
-      ? verifyRefusals.needProof
-      : undefined;
+  const refused = proof ? checkSecondVerify(account, proof) : demanded ? verifyRefusals.needProof : undefined;
   if (!refused) account.security.proofs[route] = proof !== undefined;
   return refused;
 }
