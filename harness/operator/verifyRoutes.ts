@@ -45,8 +45,10 @@ function passesPasswordRule(password: string): boolean {
   return kinds >= 2;
 }
 
-const PHONE = /^\d{1,4}-\d{4,15}$/;
-const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
+// The shapes codes are sent to and bound to: a phone "prefix-number" (a number behind a lone "-", with no
+// country prefix, is no number) and an e-mail address.
+export const PHONE = /^\d{1,4}-\d{4,15}$/;
+export const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 
 function sendCode(account: AccountState, destination: string, digits: 4 | 5): RouteResult {
   if (!account.codeDelivery) return ok(false);
