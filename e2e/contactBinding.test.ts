@@ -22,6 +22,7 @@ import {
   backAtCentre,
   chooseWay,
   confirm,
+  confirmThroughSpinner,
   lastCode,
   memberSecurity as securityOf,
   openFromCentre,
@@ -172,10 +173,8 @@ describe('the e-mail page', () => {
     await toVerification(p);
     await provePassword(p);
     await faultEveryApiDomain({ refuse: true });
-    await confirm(p);
-    // The proof cannot leave: the spinner shows while the domains are tried, then goes (a local failure has no toast).
-    await p.getByTestId('Loading').waitFor({ state: 'attached' });
-    await p.getByTestId('Loading').waitFor({ state: 'detached', timeout: 20000 });
+    // The proof cannot leave.
+    await confirmThroughSpinner(p);
     expect(await operatorLog({ path: VERIFY })).toEqual([]);
     expect(await p.getByTestId('SecurityLoginPasswordView.input').inputValue()).toBe(
       memberSecrets.loginPassword,

@@ -17,6 +17,7 @@ import {
   answered,
   backAfterSettingsChange,
   confirm,
+  confirmThroughSpinner,
   memberSecurity,
   modifyEvents,
   openFromCentre,
@@ -193,9 +194,7 @@ describe('the gesture save when it fails', () => {
     await p.getByTestId('VerifyView').waitFor();
     await provePassword(p);
     await faultEveryApiDomain({ refuse: true });
-    await confirm(p);
-    await p.getByTestId('Loading').waitFor({ state: 'attached' });
-    await p.getByTestId('Loading').waitFor({ state: 'detached', timeout: 20000 });
+    await confirmThroughSpinner(p);
     expect(await operatorLog({ path: BIND })).toEqual([]);
     expect(await p.getByTestId('VerifyView').count()).toBe(1);
     expect(await p.getByTestId('SecurityLoginPasswordView.input').inputValue()).not.toBe('');

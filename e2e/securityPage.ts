@@ -120,6 +120,19 @@ export async function backAfterSettingsChange(p: Page, page: string, since: numb
   expect(await toastText(p)).toBe(SETTINGS_CHANGED.msg);
 }
 
+/**
+ * Presses the confirm button while every API domain is down and waits out the request: the spinner shows
+ * while the domains are tried, then goes (a local failure has no toast). The watch for the spinner starts
+ * before the press: refused connections fail fast, and a look after the press can miss it.
+ */
+export async function confirmThroughSpinner(p: Page): Promise<void> {
+  const spinner = p.getByTestId('Loading');
+  const shown = spinner.waitFor({ state: 'attached' });
+  await confirm(p);
+  await shown;
+  await spinner.waitFor({ state: 'detached', timeout: 20000 });
+}
+
 export async function typePasswords(p: Page, password: string, confirmation = password): Promise<void> {
   await p.getByTestId(`${PAGE}.password`).fill(password);
   await p.getByTestId(`${PAGE}.confirm`).fill(confirmation);

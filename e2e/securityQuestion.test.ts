@@ -19,6 +19,7 @@ import {
   backAfterSettingsChange,
   backAtCentre,
   confirm,
+  confirmThroughSpinner,
   memberSecurity,
   openFromCentre,
   proofVerifies,
@@ -168,9 +169,7 @@ describe('the security question page when the save fails', () => {
     const p = await openQuestionPage();
     await typeAnswers(p, 'Mochi');
     await faultEveryApiDomain({ refuse: true });
-    await confirm(p);
-    await p.getByTestId('Loading').waitFor({ state: 'attached' });
-    await p.getByTestId('Loading').waitFor({ state: 'detached', timeout: 20000 });
+    await confirmThroughSpinner(p);
     expect(await saves()).toEqual([]);
     for (const field of ['answer', 'answerAgain'])
       expect(await p.getByTestId(`${PAGE}.${field}`).inputValue()).toBe('Mochi');

@@ -22,6 +22,7 @@ import {
   backAtCentre,
   chooseWay,
   confirm,
+  confirmThroughSpinner,
   memberSecurity,
   openFromCentre,
   proofVerifies,
@@ -227,9 +228,7 @@ describe('the withdraw PIN page when the save fails', () => {
     const p = await openPinPage();
     await typePins(p, '654321');
     await faultEveryApiDomain({ refuse: true });
-    await confirm(p);
-    await p.getByTestId('Loading').waitFor({ state: 'attached' });
-    await p.getByTestId('Loading').waitFor({ state: 'detached', timeout: 20000 });
+    await confirmThroughSpinner(p);
     expect(await operatorLog({ path: SAVE })).toEqual([]);
     for (const field of ['pin', 'confirmPin'])
       expect(await p.getByTestId(`${PAGE}.${field}.input`).inputValue()).toBe('654321');
