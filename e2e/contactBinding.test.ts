@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { memberAccount, memberSecrets } from '../harness/operator/fixtures/accounts';
-import { browserForFile, clearHostEvents, hostEvents, lobbyPerTest, openPage, settled } from './browser';
+import { browserForFile, clearHostEvents, lobbyPerTest, settled } from './browser';
 import {
   admin,
   answerNext,
@@ -12,13 +12,28 @@ import {
   operatorPerTest,
 } from './operator';
 import {
+  ALL_OFF,
   EMAIL,
   NUMBER,
+  SETTINGS,
+  SETTINGS_CHANGED,
+  VERIFY,
+  answered,
+  backAtCentre,
   chooseWay,
+  confirm,
+  confirmThroughSpinner,
+  lastCode,
+  memberSecurity as securityOf,
+  openFromCentre,
   proveEmail,
   provePassword,
   provePhone,
+  rnEvents,
+  textOf as text,
   toastText,
+  typeEmailCode,
+  typePhoneCode,
   type HostChanges,
 } from './securityPage';
 
@@ -36,20 +51,9 @@ const EMAIL_CHECK = `${SECURITY}verifyEmailCode`;
 const PHONE_CHECK = `${SECURITY}verifyPhoneCode`;
 const BIND_EMAIL = `${SECURITY}bindEmail`;
 const BIND_PHONE = `${SECURITY}modifyPhone`;
-const VERIFY = `${SECURITY}actionVerify`;
-const SETTINGS = 'api/gohal/getSysInfo';
 const BUBBLES = 'api/active/tasks/newcomer_benefit_pop';
 const NEW_EMAIL = 'abc@x.io';
-const NEW_NUMBER = '9998887776';
-const NEW_PHONE = `63-${NEW_NUMBER}`;
-const ALL_OFF = {
-  securityLoginPass: 0,
-  securityPhone: 0,
-  securityEmail: 0,
-  securityGoogle: 0,
-  securityWithdrawPass: 0,
-  securityPassQuestion: 0,
-};
+const NEW_PHONE = '63-9998887776';
 const MEMBER_OPTIONS = memberAccount.permissionOpt as Record<string, unknown>;
 /** The member before a first phone: no number, and the permission flag says so. */
 const NO_PHONE = {
@@ -58,61 +62,19 @@ const NO_PHONE = {
   permissionOpt: { ...MEMBER_OPTIONS, hasPhone: false },
 };
 
-const text = (p: Page, testId: string) => p.getByTestId(testId).innerText();
-const answered = async (path: string, since = 0) =>
-  (await operatorLog({ since, path })).filter(c => c.outcome === 'answered');
-const changeEvents = async (p: Page) =>
-  (await hostEvents(p)).filter(e => e.name.startsWith('RNEvent.')).map(e => [e.name, e.payload]);
-const confirm = (p: Page) => p.getByTestId('SecurityDownButton.confirm').click();
-
-async function codeSentTo(destination: string): Promise<string> {
-  const { codes } = (await admin('GET', '/codes/member')) as { codes: Record<string, string> };
-  const code = codes[destination];
-  if (code === undefined) throw new Error(`no code was sent to ${destination}`);
-  return code;
-}
-
-interface SecurityView {
-  login: Record<string, unknown>;
-  proofs: Record<string, boolean>;
-  newcomerTasks: Array<{ bindType: number; done?: boolean }>;
-}
-const securityOf = async () => (await admin('GET', '/security/member')) as SecurityView;
-
-/** Lays the changes over the host data, opens the security centre and taps the row of the page. */
-async function openFromCentre(row: 'email' | 'phone', changes: HostChanges = {}): Promise<Page> {
+/** Opens the page from the centre's row; login changes are the operator's too, so both hold one record. */
+async function openContactPage(row: 'email' | 'phone', changes: HostChanges = {}): Promise<Page> {
   if (changes.login) await admin('PUT', '/security/member', changes.login);
-  const p = await member();
-  await p.evaluate(({ login, securityVerify }) => {
-    const data = window.hostLobby.hostData as {
-      loginData: Record<string, unknown>;
-      systemStatus: { homeGetSysInfo: { securityVerify: Record<string, number> } };
-    };
-    Object.assign(data.loginData, login ?? {});
-    Object.assign(data.systemStatus.homeGetSysInfo.securityVerify, securityVerify ?? {});
-  }, changes);
-  await openPage(p, '20');
-  await p.getByTestId(`SecurityCenter.${row}`).click();
-  await p.getByTestId(row === 'email' ? EMAIL_PAGE : PHONE_PAGE).waitFor();
-  return p;
+  return openFromCentre(member, row, row === 'email' ? EMAIL_PAGE : PHONE_PAGE, changes);
 }
 
-/** Step 1 of the e-mail page: the new address, a code sent there and typed. */
-async function typeNewEmail(p: Page, code?: string): Promise<void> {
-  await p.getByTestId('SecurityEmail.input').fill(NEW_EMAIL);
-  await p.getByTestId('SecurityEmail.input').blur();
-  await p.getByTestId('SecurityEmail.send').click();
-  await expect.poll(() => text(p, 'SecurityEmail.send')).toMatch(/^Resend in (60|59)s$/);
-  await p.getByTestId('SecurityEmail.code').fill(code ?? (await codeSentTo(NEW_EMAIL)));
-}
+/** Step 1 of the e-mail page: the new address, a code sent there and typed (or `code`, when given). */
+const typeNewEmail = (p: Page, code?: string) => typeEmailCode(p, NEW_EMAIL, code);
 
 /** Step 1 of the phone page: the new number behind the first country's prefix, a code sent there and typed. */
 async function typeNewPhone(p: Page): Promise<void> {
   await expect.poll(() => text(p, 'CountryDropDown.prefix')).toBe('63');
-  await p.getByTestId('SecurityPhoneView.input').fill(NEW_NUMBER);
-  await p.getByTestId('SecurityPhoneView.send').click();
-  await expect.poll(() => text(p, 'SecurityPhoneView.send')).toMatch(/^Resend in (60|59)s$/);
-  await p.getByTestId('SecurityPhoneView.code').fill(await codeSentTo(NEW_PHONE));
+  await typePhoneCode(p, NEW_PHONE);
 }
 
 async function toVerification(p: Page): Promise<void> {
@@ -125,28 +87,32 @@ async function toVerification(p: Page): Promise<void> {
 /** Back at the centre with the toast, and the host told once of the change. */
 async function expectBound(
   p: Page,
+  page: string,
   toast: string,
   type: number,
   data: Record<string, unknown>,
 ): Promise<void> {
-  await p.getByTestId('SecurityCenter.navBar').waitFor();
-  await expect
-    .poll(async () => (await p.getByTestId(EMAIL_PAGE).count()) + (await p.getByTestId(PHONE_PAGE).count()))
-    .toBe(0);
-  await expect.poll(() => toastText(p)).toBe(toast);
-  expect(await changeEvents(p)).toEqual([
+  await backAtCentre(p, page, toast);
+  expect(await rnEvents(p)).toEqual([
     ['RNEvent.SecurityCenterModifyUserData', JSON.stringify({ type, data })],
   ]);
 }
 
+/** The bound address changed to `NEW_EMAIL`, masked for the host. */
+const expectEmailChanged = (p: Page) =>
+  expectBound(p, EMAIL_PAGE, 'Your e-mail address has been changed', 5, {
+    emailVerified: 1,
+    email: '***@x.io',
+  });
+
 describe('the e-mail page', () => {
   it('changes the address: the new one’s code, a proof by the bound e-mail, then the bind with step 1’s entries', async () => {
-    const p = await openFromCentre('email');
+    const p = await openContactPage('email');
     const consoleLines: string[] = [];
     p.on('console', message => consoleLines.push(message.text()));
     expect(await text(p, `${EMAIL_PAGE}.bubble`)).toBe('Get 5.00-10.00');
     await typeNewEmail(p);
-    const newCode = await codeSentTo(NEW_EMAIL);
+    const newCode = await lastCode(NEW_EMAIL);
     await toVerification(p);
     expect(await answered(EMAIL_CHECK)).toHaveLength(1);
     await chooseWay(p, 2);
@@ -154,10 +120,10 @@ describe('the e-mail page', () => {
     // Step 1's address is gone from the field: the proof is typed afresh.
     expect(await p.getByTestId('SecurityEmail.input').inputValue()).toBe('');
     await proveEmail(p);
-    const proofCode = await codeSentTo(EMAIL);
+    const proofCode = await lastCode(EMAIL);
     await clearHostEvents(p);
     await confirm(p);
-    await expectBound(p, 'Your e-mail address has been changed', 5, { emailVerified: 1, email: '***@x.io' });
+    await expectEmailChanged(p);
     expect((await answered(VERIFY))[0]?.params).toMatchObject({
       info_type: 5,
       firstVerify: { type: 2, email: EMAIL },
@@ -178,19 +144,19 @@ describe('the e-mail page', () => {
 
   it('binds in one step without a proof when all six switches are off', async () => {
     await changeSiteSettings({ securityVerify: ALL_OFF });
-    const p = await openFromCentre('email');
+    const p = await openContactPage('email');
     expect(await text(p, 'SecurityDownButton.confirm')).toBe('Sure');
     await typeNewEmail(p);
     await clearHostEvents(p);
     await confirm(p);
-    await expectBound(p, 'Your e-mail address has been changed', 5, { emailVerified: 1, email: '***@x.io' });
+    await expectEmailChanged(p);
     expect((await answered(BIND_EMAIL))[0]?.params).not.toHaveProperty('secondVerify');
     expect(await operatorLog({ path: VERIFY })).toEqual([]);
     expect((await securityOf()).proofs[BIND_EMAIL]).toBe(false);
   });
 
   it('toasts a refused code and stays in step 1 with what was typed', async () => {
-    const p = await openFromCentre('email');
+    const p = await openContactPage('email');
     await typeNewEmail(p, '00000');
     await confirm(p);
     await expect.poll(() => toastText(p)).toBe('The verification code is incorrect');
@@ -202,15 +168,13 @@ describe('the e-mail page', () => {
   });
 
   it('loses nothing while every API domain is down, and binds step 1’s entries once they are back', async () => {
-    const p = await openFromCentre('email');
+    const p = await openContactPage('email');
     await typeNewEmail(p);
     await toVerification(p);
     await provePassword(p);
     await faultEveryApiDomain({ refuse: true });
-    await confirm(p);
-    // The proof cannot leave: the spinner shows while the domains are tried, then goes (a local failure has no toast).
-    await p.getByTestId('Loading').waitFor({ state: 'attached' });
-    await p.getByTestId('Loading').waitFor({ state: 'detached', timeout: 20000 });
+    // The proof cannot leave.
+    await confirmThroughSpinner(p);
     expect(await operatorLog({ path: VERIFY })).toEqual([]);
     expect(await p.getByTestId('SecurityLoginPasswordView.input').inputValue()).toBe(
       memberSecrets.loginPassword,
@@ -218,12 +182,12 @@ describe('the e-mail page', () => {
     await admin('DELETE', '/faults');
     await clearHostEvents(p);
     await confirm(p);
-    await expectBound(p, 'Your e-mail address has been changed', 5, { emailVerified: 1, email: '***@x.io' });
+    await expectEmailChanged(p);
     expect((await securityOf()).login.email).toBe(NEW_EMAIL);
   });
 
   it('sends one request for a double press in each step', async () => {
-    const p = await openFromCentre('email');
+    const p = await openContactPage('email');
     await typeNewEmail(p);
     await p.getByTestId('SecurityDownButton.confirm').dblclick();
     await p.getByTestId('VerifyView').waitFor();
@@ -240,7 +204,7 @@ describe('the e-mail page', () => {
 
 describe('the phone page', () => {
   it('links a first number: the prefix goes with it, the host gets the masked number, the bubble goes', async () => {
-    const p = await openFromCentre('phone', { login: NO_PHONE });
+    const p = await openContactPage('phone', { login: NO_PHONE });
     expect(await text(p, `${PHONE_PAGE}.bubble`)).toBe('Get 1,234.50');
     await typeNewPhone(p);
     await toVerification(p);
@@ -248,7 +212,7 @@ describe('the phone page', () => {
     await provePassword(p);
     await clearHostEvents(p);
     await confirm(p);
-    await expectBound(p, 'Your phone number is linked', 4, {
+    await expectBound(p, PHONE_PAGE, 'Your phone number is linked', 4, {
       permissionOpt: { ...NO_PHONE.permissionOpt, hasPhone: true },
       is_verified: 1,
       mobile_phone: '63-99******76',
@@ -260,7 +224,7 @@ describe('the phone page', () => {
   });
 
   it('changes the number proved by the bound phone’s own code, still binding with step 1’s code, no bubble refresh', async () => {
-    const p = await openFromCentre('phone');
+    const p = await openContactPage('phone');
     await typeNewPhone(p);
     await toVerification(p);
     await chooseWay(p, 3);
@@ -268,7 +232,7 @@ describe('the phone page', () => {
     await clearHostEvents(p);
     const seq = await lastLogSeq();
     await confirm(p);
-    await expectBound(p, 'Your phone number has been changed', 4, {
+    await expectBound(p, PHONE_PAGE, 'Your phone number has been changed', 4, {
       permissionOpt: MEMBER_OPTIONS,
       is_verified: 1,
       mobile_phone: '63-99******76',
@@ -286,11 +250,11 @@ describe('the phone page', () => {
   });
 
   it('only toasts a refused bind, whatever the code, stays with what was typed, and binds on the next press', async () => {
-    const p = await openFromCentre('phone');
+    const p = await openContactPage('phone');
     await typeNewPhone(p);
     await toVerification(p);
     await provePassword(p);
-    await answerNext(BIND_PHONE, { code: 4020, msg: 'The settings have changed' });
+    await answerNext(BIND_PHONE, SETTINGS_CHANGED);
     await clearHostEvents(p);
     const seq = await lastLogSeq();
     await confirm(p);
@@ -298,7 +262,7 @@ describe('the phone page', () => {
     await settled(p);
     expect(await p.getByTestId(PHONE_PAGE).count()).toBe(1);
     expect(await answered(SETTINGS, seq)).toEqual([]);
-    expect(await changeEvents(p)).toEqual([]);
+    expect(await rnEvents(p)).toEqual([]);
     await confirm(p);
     await p.getByTestId('SecurityCenter.navBar').waitFor();
     expect((await answered(BIND_PHONE)).map(c => c.code)).toEqual([4020, 1]);
@@ -307,11 +271,11 @@ describe('the phone page', () => {
   it('links through the next API domain while the first one refuses connections', async () => {
     await admin('PUT', '/faults/api0', { refuse: true });
     await changeSiteSettings({ securityVerify: ALL_OFF });
-    const p = await openFromCentre('phone', { login: NO_PHONE });
+    const p = await openContactPage('phone', { login: NO_PHONE });
     await typeNewPhone(p);
     await clearHostEvents(p);
     await confirm(p);
-    await expectBound(p, 'Your phone number is linked', 4, {
+    await expectBound(p, PHONE_PAGE, 'Your phone number is linked', 4, {
       permissionOpt: { ...NO_PHONE.permissionOpt, hasPhone: true },
       is_verified: 1,
       mobile_phone: '63-99******76',

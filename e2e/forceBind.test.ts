@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserForFile, clearHostEvents, hostEvents, lobbyPerTest, openPage, settled } from './browser';
-import { admin, changeSiteSettings, operatorLog, operatorPerTest } from './operator';
+import { changeSiteSettings, operatorPerTest } from './operator';
+import { ALL_OFF, answered, typeEmailCode } from './securityPage';
 
 const browser = browserForFile();
 operatorPerTest();
@@ -14,14 +15,6 @@ const FORCED_CONFIRM = 'SecurityForceBindnDowButton.confirm';
 const SKIP = 'SecurityForceBindnDowButton.skip';
 const CLOSE = ['RNEvent.ClosePage', JSON.stringify({ pageType: '43' })];
 const NEW_EMAIL = 'walk.member@example.com';
-const ALL_OFF = {
-  securityLoginPass: 0,
-  securityPhone: 0,
-  securityEmail: 0,
-  securityGoogle: 0,
-  securityWithdrawPass: 0,
-  securityPassQuestion: 0,
-};
 
 const items = (showBindItems: unknown[]) => JSON.stringify({ showBindItems });
 /** The forced binding opened by deep link, as the host lobby opens it at start. */
@@ -35,8 +28,7 @@ const walkEvents = async (p: Page) =>
     .map(e => [e.name, e.payload]);
 const skipStored = (p: Page) =>
   p.evaluate(() => (window.hostLobby.storage as Record<string, string | undefined>).force_bind_skip ?? null);
-const answeredOk = async (path: string) =>
-  (await operatorLog({ path })).filter(c => c.outcome === 'answered' && c.code === 1);
+const answeredOk = async (path: string) => (await answered(path)).filter(c => c.code === 1);
 
 /** Opens the walk again in the same lobby (its host storage kept), the login data's skip records changed. */
 async function reopen(p: Page, showBindItems: unknown[], forceBindItems: unknown[]): Promise<void> {
@@ -47,14 +39,7 @@ async function reopen(p: Page, showBindItems: unknown[], forceBindItems: unknown
   await openPage(p, '43', items(showBindItems));
 }
 
-async function bindEmail(p: Page): Promise<void> {
-  await p.getByTestId('SecurityEmail.input').fill(NEW_EMAIL);
-  await p.getByTestId('SecurityEmail.input').blur();
-  await p.getByTestId('SecurityEmail.send').click();
-  await expect.poll(() => p.getByTestId('SecurityEmail.send').innerText()).toMatch(/^Resend in (60|59)s$/);
-  const { codes } = (await admin('GET', '/codes/member')) as { codes: Record<string, string> };
-  await p.getByTestId('SecurityEmail.code').fill(codes[NEW_EMAIL] ?? '');
-}
+const bindEmail = (p: Page) => typeEmailCode(p, NEW_EMAIL);
 
 describe('the forced binding walk', () => {
   it('[5, 6, 1]: the PIN page without a skip, then the withdraw account with the rest handed over, and the close', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserForFile, clearHostEvents, hostEvents, lobbyPerTest, openPage, settled } from './browser';
+import { browserForFile, clearHostEvents, lobbyPerTest, settled } from './browser';
 import {
   admin,
   answerNext,
@@ -10,7 +10,21 @@ import {
   operatorLog,
   operatorPerTest,
 } from './operator';
-import { confirm, provePassword, toastText } from './securityPage';
+import {
+  ALL_OFF,
+  SETTINGS_CHANGED,
+  VERIFY,
+  answered,
+  backAfterSettingsChange,
+  confirm,
+  confirmThroughSpinner,
+  memberSecurity,
+  modifyEvents,
+  openFromCentre,
+  provePassword,
+  textOf as text,
+  toastText,
+} from './securityPage';
 
 const browser = browserForFile();
 operatorPerTest();
@@ -19,48 +33,30 @@ const lobby = lobbyPerTest(browser);
 const INFO = 'SecurityGestureInfoPage';
 const PAGE = 'SecurityModifyGesturePage';
 const BIND = 'api/member/user/security/modifyGesture';
-const VERIFY = 'api/member/user/security/actionVerify';
-const SETTINGS = 'api/gohal/getSysInfo';
-const ALL_OFF = {
-  securityLoginPass: 0,
-  securityPhone: 0,
-  securityEmail: 0,
-  securityGoogle: 0,
-  securityWithdrawPass: 0,
-  securityPassQuestion: 0,
-};
 
-const text = (p: Page, testId: string) => p.getByTestId(testId).innerText();
-const answered = async (path: string, since = 0) =>
-  (await operatorLog({ since, path })).filter(c => c.outcome === 'answered');
 // What a save carried of its own: the request's session and site fields left out.
 const saved = async () =>
   (await answered(BIND)).map(({ params = {} }) => {
     const { code, switch: on, secondVerify } = params;
     return secondVerify === undefined ? { code, switch: on } : { code, switch: on, secondVerify };
   });
-const storedGesture = async () =>
-  ((await admin('GET', '/security/member')) as { login: { gesture: unknown } }).login.gesture;
+const storedGesture = async () => (await memberSecurity()).login.gesture;
 const switchOn = async (p: Page) =>
   (await p.getByTestId(`${INFO}.switch`).getAttribute('aria-checked')) === 'true';
-const modifyEvents = async (p: Page) =>
-  (await hostEvents(p)).filter(e => e.name === 'RNEvent.SecurityCenterModifyUserData').map(e => e.payload);
 
 /**
- * The member's security centre (page type "20") with the login data's `gesture`, then a tap on its gesture row;
- * the page's console output is collected from the start.
+ * The member's security centre (page type "20") with the login data's `gesture` (the operator's too), then a
+ * tap on its gesture row; the page's console output is collected from the start.
  */
 async function openInfoPage(gesture = ''): Promise<{ p: Page; consoleLines: string[] }> {
-  const p = await lobby({ preset: 'member' });
-  const consoleLines: string[] = [];
-  p.on('console', message => consoleLines.push(message.text()));
-  await p.evaluate(value => {
-    (window.hostLobby.hostData as { loginData: Record<string, unknown> }).loginData.gesture = value;
-  }, gesture);
   await admin('PUT', '/security/member', { gesture });
-  await openPage(p, '20');
-  await p.getByTestId('SecurityCenter.gesture').click();
-  await p.getByTestId(INFO).waitFor();
+  const consoleLines: string[] = [];
+  const open = async () => {
+    const page = await lobby({ preset: 'member' });
+    page.on('console', message => consoleLines.push(message.text()));
+    return page;
+  };
+  const p = await openFromCentre(open, 'gesture', INFO, { login: { gesture } });
   return { p, consoleLines };
 }
 
@@ -168,19 +164,13 @@ describe('the gesture save when it fails', () => {
     await changeSiteSettings({ securityVerify: ALL_OFF });
     const { p } = await openInfoPage();
     await openGesturePage(p, 'switch');
-    await answerNext(BIND, { code: 4020, msg: 'The settings have changed' });
+    await answerNext(BIND, SETTINGS_CHANGED);
     await draw(p, '12369');
     await clearHostEvents(p);
     const seq = await lastLogSeq();
     await draw(p, '12369');
-    await p.getByTestId('SecurityCenter.navBar').waitFor();
-    await expect.poll(() => p.getByTestId(PAGE).count()).toBe(0);
+    await backAfterSettingsChange(p, PAGE, seq);
     expect(await p.getByTestId(INFO).count()).toBe(0);
-    expect((await answered(SETTINGS, seq)).map(c => c.method)).toEqual(['GET']);
-    expect((await hostEvents(p)).filter(e => e.name.startsWith('RNEvent.')).map(e => e.name)).toEqual([
-      'RNEvent.RefshHallConfig',
-    ]);
-    expect(await toastText(p)).toBe('The settings have changed');
     expect(await storedGesture()).toBe('');
   });
 
@@ -204,9 +194,7 @@ describe('the gesture save when it fails', () => {
     await p.getByTestId('VerifyView').waitFor();
     await provePassword(p);
     await faultEveryApiDomain({ refuse: true });
-    await confirm(p);
-    await p.getByTestId('Loading').waitFor({ state: 'attached' });
-    await p.getByTestId('Loading').waitFor({ state: 'detached', timeout: 20000 });
+    await confirmThroughSpinner(p);
     expect(await operatorLog({ path: BIND })).toEqual([]);
     expect(await p.getByTestId('VerifyView').count()).toBe(1);
     expect(await p.getByTestId('SecurityLoginPasswordView.input').inputValue()).not.toBe('');

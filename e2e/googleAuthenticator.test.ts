@@ -1,9 +1,20 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { totp } from '../harness/operator/totp';
-import { browserForFile, clearHostEvents, hostEvents, lobbyPerTest, openPage, settled } from './browser';
+import { browserForFile, clearHostEvents, lobbyPerTest, settled } from './browser';
 import { admin, changeSiteSettings, faultEveryApiDomain, operatorLog, operatorPerTest } from './operator';
-import { provePassword, toastText } from './securityPage';
+import {
+  ALL_OFF,
+  answered as answeredCalls,
+  backAtCentre,
+  confirm,
+  memberSecurity,
+  modifyEvents,
+  openFromCentre,
+  provePassword,
+  textOf as text,
+  toastText,
+} from './securityPage';
 
 const browser = browserForFile();
 operatorPerTest();
@@ -16,42 +27,18 @@ const KEY_RECORD = `${SECURITY}verifyModify`;
 const CHECK = `${SECURITY}verifyGoogleAuthCode`;
 const BIND = `${SECURITY}bindGoogleAuth`;
 const SWITCH = `${SECURITY}switchGoogleAuth`;
-const ALL_OFF = {
-  securityLoginPass: 0,
-  securityPhone: 0,
-  securityEmail: 0,
-  securityGoogle: 0,
-  securityWithdrawPass: 0,
-  securityPassQuestion: 0,
-};
 
-const confirm = (p: Page) => p.getByTestId('SecurityDownButton.confirm').click();
-const text = (p: Page, testId: string) => p.getByTestId(testId).innerText();
 /** The answered calls of a path, each with its code and what the page sent (the envelope's own fields left out). */
 const answered = async (path: string) =>
-  (await operatorLog({ path }))
-    .filter(c => c.outcome === 'answered')
-    .map(c => {
-      const { encryptString: _e, siteCode: _s, token: _t, ...sent } = c.params ?? {};
-      return { code: c.code, params: sent, domain: c.domain };
-    });
-const modifyEvents = async (p: Page) =>
-  (await hostEvents(p)).filter(e => e.name === 'RNEvent.SecurityCenterModifyUserData').map(e => e.payload);
-const authenticatorState = async () =>
-  ((await admin('GET', '/security/member')) as { login: { is_open_google_auth: unknown } }).login
-    .is_open_google_auth;
+  (await answeredCalls(path)).map(c => {
+    const { encryptString: _e, siteCode: _s, token: _t, ...sent } = c.params ?? {};
+    return { code: c.code, params: sent, domain: c.domain };
+  });
+const authenticatorState = async () => (await memberSecurity()).login.is_open_google_auth;
 
 /** The security centre with the member's host data changed, then a tap on its authenticator row. */
-async function openAuthenticatorPage(login: Record<string, unknown> = {}): Promise<Page> {
-  const p = await member();
-  await p.evaluate(fields => {
-    Object.assign((window.hostLobby.hostData as { loginData: Record<string, unknown> }).loginData, fields);
-  }, login);
-  await openPage(p, '20');
-  await p.getByTestId('SecurityCenter.authenticator').click();
-  await p.getByTestId(PAGE).waitFor();
-  return p;
-}
+const openAuthenticatorPage = (login: Record<string, unknown> = {}) =>
+  openFromCentre(member, 'authenticator', PAGE, { login });
 
 /** The key as the player reads it off the page, after asking for it in place of the picture. */
 async function readKey(p: Page): Promise<string> {
@@ -116,9 +103,7 @@ describe('the authenticator page, binding', () => {
     await clearHostEvents(p);
     await confirm(p);
 
-    await p.getByTestId('SecurityCenter.navBar').waitFor();
-    await expect.poll(() => p.getByTestId(PAGE).count()).toBe(0);
-    await expect.poll(() => toastText(p)).toBe('Google Authenticator is on');
+    await backAtCentre(p, PAGE, 'Google Authenticator is on');
     // The server took the binding, so it carried the code of step 1 although the field had been emptied.
     const binds = await answered(BIND);
     expect(binds.map(c => [c.code, c.params])).toEqual([

@@ -20,6 +20,7 @@ import {
   PHONE,
   chooseWay,
   confirm,
+  confirmThroughSpinner,
   listedWays,
   openPasswordPage,
   passwordVerifies,
@@ -255,10 +256,8 @@ describe('the login password page when the change fails', () => {
     await chooseWay(p, 5);
     await provePin(p);
     await faultEveryApiDomain({ refuse: true });
-    await confirm(p);
-    // The proof cannot leave: the spinner shows while the domains are tried, then goes (a local failure has no toast).
-    await p.getByTestId('Loading').waitFor({ state: 'attached' });
-    await p.getByTestId('Loading').waitFor({ state: 'detached', timeout: 20000 });
+    // The proof cannot leave.
+    await confirmThroughSpinner(p);
     expect(await operatorLog({ path: CHANGE })).toEqual([]);
     expect(await p.getByTestId('VerifyWithdrawView').count()).toBe(1);
     expect(await p.getByTestId('VerifyWithdrawView.input.input').inputValue()).toBe(

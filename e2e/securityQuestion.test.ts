@@ -11,8 +11,24 @@ import {
   operatorLog,
   operatorPerTest,
 } from './operator';
-import { ALL_OFF, answered, backAtCentre, openFromCentre, proofsKept, rnEvents } from './pinQuestionPage';
-import { provePassword, toastText } from './securityPage';
+import {
+  ALL_OFF,
+  SETTINGS,
+  SETTINGS_CHANGED,
+  answered,
+  backAfterSettingsChange,
+  backAtCentre,
+  confirm,
+  confirmThroughSpinner,
+  memberSecurity,
+  openFromCentre,
+  proofVerifies,
+  provePassword,
+  rnEvents,
+  textOf as text,
+  tipOf,
+  toastText,
+} from './securityPage';
 
 const browser = browserForFile();
 operatorPerTest();
@@ -22,20 +38,16 @@ const member = () => lobby({ preset: 'member' });
 const PAGE = 'SecurityModifySecretPage';
 const SET = 'api/member/user/passQuint';
 const EDIT = 'api/member/user/editQuint';
-const SETTINGS = 'api/gohal/getSysInfo';
 const SAVED = 'Your security question has been saved';
 const WITH_QUESTION = {
   ...(memberAccount.permissionOpt as Record<string, unknown>),
   hasSecurityQuestion: true,
 };
 
-const text = (p: Page, testId: string) => p.getByTestId(testId).innerText();
-const tipOf = async (p: Page, field: 'answer' | 'answerAgain') => {
-  const tip = p.getByTestId(`${PAGE}.${field}.tip`);
-  return (await tip.count()) === 0 ? null : tip.innerText();
-};
-const confirm = (p: Page) => p.getByTestId('SecurityDownButton.confirm').click();
+const answerTip = (p: Page, field: 'answer' | 'answerAgain') => tipOf(p, `${PAGE}.${field}`);
 const saves = async () => [...(await operatorLog({ path: SET })), ...(await operatorLog({ path: EDIT }))];
+const answerVerifies = (p: Page, id: number, answer: string) =>
+  proofVerifies(p, 2, { type: 4, pass_question_id: id, pass_question_answer: answer });
 
 async function typeAnswers(p: Page, first: string, second = first): Promise<void> {
   await p.getByTestId(`${PAGE}.answer`).fill(first);
@@ -45,19 +57,6 @@ async function typeAnswers(p: Page, first: string, second = first): Promise<void
 
 const openQuestionPage = () => openFromCentre(member, 'question', PAGE);
 
-/** Asks the operator, as the page's own client, whether a question and answer verify now. */
-async function answerVerifies(p: Page, id: number, answer: string): Promise<boolean> {
-  const reply = await p.evaluate(
-    body =>
-      window.hostLobby.internals.requestEngine.request('post', {
-        url: { url: 'api/member/user/security/actionVerify' },
-        params: body,
-      }),
-    { info_type: 2, firstVerify: { type: 4, pass_question_id: id, pass_question_answer: answer } },
-  );
-  return (reply as { code?: number }).code === 1;
-}
-
 describe('the first security question', () => {
   it('asks for both answers, refuses two that differ, then saves the first id of the text with a proof', async () => {
     const p = await openQuestionPage();
@@ -65,17 +64,17 @@ describe('the first security question', () => {
     await expect.poll(() => text(p, `${PAGE}.question`)).toBe('What was the name of your first pet?');
     expect(await text(p, 'SecurityDownButton.confirm')).toBe('Next');
     await confirm(p);
-    expect(await tipOf(p, 'answer')).toBe('Enter the answer');
-    expect(await tipOf(p, 'answerAgain')).toBe('Enter the answer');
+    expect(await answerTip(p, 'answer')).toBe('Enter the answer');
+    expect(await answerTip(p, 'answerAgain')).toBe('Enter the answer');
     await p.getByTestId(`${PAGE}.answer`).fill('Blue');
     await p.getByTestId(`${PAGE}.answerAgain`).focus();
     await p.getByTestId(`${PAGE}.answerAgain`).blur();
-    expect(await tipOf(p, 'answer')).toBeNull();
-    expect(await tipOf(p, 'answerAgain')).toBe('Enter the answer again');
+    expect(await answerTip(p, 'answer')).toBeNull();
+    expect(await answerTip(p, 'answerAgain')).toBe('Enter the answer again');
     await typeAnswers(p, 'Blue', 'blue');
     await confirm(p);
     await settled(p);
-    expect(await tipOf(p, 'answerAgain')).toBe('The two answers differ');
+    expect(await answerTip(p, 'answerAgain')).toBe('The two answers differ');
     expect(await saves()).toEqual([]);
 
     // Questions 21 and 23 share a text: picking the second one sends the first one's id.
@@ -85,7 +84,7 @@ describe('the first security question', () => {
     await p.getByTestId(`${PAGE}.question`).click();
     await p.getByTestId(`${PAGE}.row.23`).click();
     await typeAnswers(p, 'Blue');
-    expect(await tipOf(p, 'answerAgain')).toBeNull();
+    expect(await answerTip(p, 'answerAgain')).toBeNull();
     await confirm(p);
     await p.getByTestId('SecurityLoginPasswordView').waitFor();
     await provePassword(p);
@@ -130,7 +129,7 @@ describe('the security question change', () => {
     const edits = await answered(EDIT);
     expect(edits).toHaveLength(1);
     expect(edits[0]?.params).not.toHaveProperty('secondVerify');
-    expect((await proofsKept())[EDIT]).toBe(false);
+    expect((await memberSecurity()).proofs[EDIT]).toBe(false);
     expect(await rnEvents(p)).toEqual([]);
   });
 });
@@ -148,15 +147,11 @@ describe('the security question page when the save fails', () => {
     expect(await answered(SETTINGS, seq)).toEqual([]);
     expect(await p.getByTestId(`${PAGE}.answer`).inputValue()).toBe('Mochi');
 
-    await answerNext(SET, { code: 4020, msg: 'The settings have changed' });
+    await answerNext(SET, SETTINGS_CHANGED);
     await clearHostEvents(p);
     seq = await lastLogSeq();
     await confirm(p);
-    await p.getByTestId('SecurityCenter.navBar').waitFor();
-    await expect.poll(() => p.getByTestId(PAGE).count()).toBe(0);
-    expect((await answered(SETTINGS, seq)).map(c => c.method)).toEqual(['GET']);
-    expect((await rnEvents(p)).map(e => e[0])).toEqual(['RNEvent.RefshHallConfig']);
-    expect(await toastText(p)).toBe('The settings have changed');
+    await backAfterSettingsChange(p, PAGE, seq);
   });
 
   it('saves through the next API domain while the first one refuses connections', async () => {
@@ -174,9 +169,7 @@ describe('the security question page when the save fails', () => {
     const p = await openQuestionPage();
     await typeAnswers(p, 'Mochi');
     await faultEveryApiDomain({ refuse: true });
-    await confirm(p);
-    await p.getByTestId('Loading').waitFor({ state: 'attached' });
-    await p.getByTestId('Loading').waitFor({ state: 'detached', timeout: 20000 });
+    await confirmThroughSpinner(p);
     expect(await saves()).toEqual([]);
     for (const field of ['answer', 'answerAgain'])
       expect(await p.getByTestId(`${PAGE}.${field}`).inputValue()).toBe('Mochi');

@@ -12,9 +12,28 @@ import {
   operatorLog,
   operatorPerTest,
 } from './operator';
-import { ALL_OFF, answered, backAtCentre, openFromCentre, proofsKept, rnEvents } from './pinQuestionPage';
-import type { HostChanges } from './securityPage';
-import { provePassword, provePin, chooseWay, toastText } from './securityPage';
+import {
+  ALL_OFF,
+  SETTINGS,
+  SETTINGS_CHANGED,
+  VERIFY,
+  answered,
+  backAfterSettingsChange,
+  backAtCentre,
+  chooseWay,
+  confirm,
+  confirmThroughSpinner,
+  memberSecurity,
+  openFromCentre,
+  proofVerifies,
+  provePassword,
+  provePin,
+  rnEvents,
+  textOf as text,
+  tipOf,
+  toastText,
+  type HostChanges,
+} from './securityPage';
 
 const browser = browserForFile();
 operatorPerTest();
@@ -23,19 +42,13 @@ const member = () => lobby({ preset: 'member' });
 
 const PAGE = 'SecurityModifyWithdrawPage';
 const CHECK = 'api/member/user/security/verifyWithdrawPass';
-const VERIFY = 'api/member/user/security/actionVerify';
 const SAVE = 'api/member/user/security/modifyWithdrawPass';
-const SETTINGS = 'api/gohal/getSysInfo';
 const CHANGED = 'Your withdraw PIN has been changed';
 const SET = 'Your withdraw PIN has been set';
 const WITHOUT_PIN = { ...(memberAccount.permissionOpt as Record<string, unknown>), hasWithdrawPasswd: false };
 
-const text = (p: Page, testId: string) => p.getByTestId(testId).innerText();
-const tipOf = async (p: Page, field: 'pin' | 'confirmPin') => {
-  const tip = p.getByTestId(`${PAGE}.${field}.tip`);
-  return (await tip.count()) === 0 ? null : tip.innerText();
-};
-const confirm = (p: Page) => p.getByTestId('SecurityDownButton.confirm').click();
+const pinTip = (p: Page, field: 'pin' | 'confirmPin') => tipOf(p, `${PAGE}.${field}`);
+const pinVerifies = (p: Page, withdraw_pass: string) => proofVerifies(p, 6, { type: 5, withdraw_pass });
 
 async function typePins(p: Page, pin: string, confirmation = pin): Promise<void> {
   for (const [field, value] of [
@@ -56,19 +69,6 @@ async function withoutPin(): Promise<HostChanges> {
   return { login: { permissionOpt: WITHOUT_PIN } };
 }
 
-/** Asks the operator, as the page's own client, whether a PIN verifies now. */
-async function pinVerifies(p: Page, withdraw_pass: string): Promise<boolean> {
-  const reply = await p.evaluate(
-    body =>
-      window.hostLobby.internals.requestEngine.request('post', {
-        url: { url: 'api/member/user/security/actionVerify' },
-        params: body,
-      }),
-    { info_type: 6, firstVerify: { type: 5, withdraw_pass } },
-  );
-  return (reply as { code?: number }).code === 1;
-}
-
 describe('the withdraw PIN change', () => {
   it('refuses simple PINs under their field and two that differ, and sends nothing', async () => {
     const p = await openPinPage();
@@ -82,13 +82,13 @@ describe('the withdraw PIN change', () => {
     ] as const) {
       await typePins(p, pin, '654321');
       await confirm(p);
-      expect({ pin, tip: await tipOf(p, 'pin'), other: await tipOf(p, 'confirmPin') }).toEqual({
+      expect({ pin, tip: await pinTip(p, 'pin'), other: await pinTip(p, 'confirmPin') }).toEqual({
         pin,
         tip,
         other: null,
       });
       await typePins(p, '789012', pin);
-      expect({ pin, tip: await tipOf(p, 'confirmPin'), other: await tipOf(p, 'pin') }).toEqual({
+      expect({ pin, tip: await pinTip(p, 'confirmPin'), other: await pinTip(p, 'pin') }).toEqual({
         pin,
         tip,
         other: null,
@@ -97,8 +97,8 @@ describe('the withdraw PIN change', () => {
     await typePins(p, '654321', '789012');
     await confirm(p);
     await settled(p);
-    expect(await tipOf(p, 'pin')).toBeNull();
-    expect(await tipOf(p, 'confirmPin')).toBe('The two passwords differ');
+    expect(await pinTip(p, 'pin')).toBeNull();
+    expect(await pinTip(p, 'confirmPin')).toBe('The two passwords differ');
     expect(await operatorLog({ path: CHECK })).toEqual([]);
   });
 
@@ -127,7 +127,7 @@ describe('the withdraw PIN change', () => {
     expect((await answered(VERIFY))[0]?.params).toMatchObject({ info_type: 6, firstVerify: { type: 5 } });
     expect((await answered(SAVE))[0]?.params).toMatchObject({ withdraw_pass: '***' });
     expect((await answered(SAVE))[0]?.params?.secondVerify).toEqual({ type: 5, withdrawPass: '***' });
-    expect((await proofsKept())[SAVE]).toBe(true);
+    expect((await memberSecurity()).proofs[SAVE]).toBe(true);
     expect(await rnEvents(p)).toEqual([]);
     expect(await pinVerifies(p, '654321')).toBe(true);
     expect(await pinVerifies(p, memberSecrets.withdrawPin)).toBe(false);
@@ -154,7 +154,7 @@ describe('the first withdraw PIN', () => {
     await admin('PUT', '/security/member', {
       newcomerTasks: [{ bindType: 5, awards: [{ currency: 'PHP', awardType: 0, amount: 8 }] }],
     });
-    const p = await openFromCentre(member, 'withdrawPin', PAGE, changes);
+    const p = await openPinPage(changes);
     expect(await text(p, `${PAGE}.step1`)).toContain('Set the withdraw PIN');
     expect(await text(p, `${PAGE}.bubble`)).toBe('Get 8.00');
     await typePins(p, '654321');
@@ -182,14 +182,14 @@ describe('the first withdraw PIN', () => {
   ])('on %s takes one step and sends no proof', async (_, settings, login) => {
     await changeSiteSettings(settings);
     const changes = await withoutPin();
-    const p = await openFromCentre(member, 'withdrawPin', PAGE, { login: { ...changes.login, ...login } });
+    const p = await openPinPage({ login: { ...changes.login, ...login } });
     expect(await text(p, 'SecurityDownButton.confirm')).toBe('Sure');
     await typePins(p, '654321');
     await confirm(p);
     await backAtCentre(p, PAGE, SET);
     expect((await answered(SAVE))[0]?.params).toMatchObject({ withdraw_pass: '***' });
     expect((await answered(SAVE))[0]?.params).not.toHaveProperty('secondVerify');
-    expect((await proofsKept())[SAVE]).toBe(false);
+    expect((await memberSecurity()).proofs[SAVE]).toBe(false);
   });
 });
 
@@ -206,15 +206,11 @@ describe('the withdraw PIN page when the save fails', () => {
     expect(await answered(SETTINGS, seq)).toEqual([]);
     expect(await p.getByTestId(`${PAGE}.step1`).count()).toBe(1);
 
-    await answerNext(SAVE, { code: 4020, msg: 'The settings have changed' });
+    await answerNext(SAVE, SETTINGS_CHANGED);
     await clearHostEvents(p);
     seq = await lastLogSeq();
     await confirm(p);
-    await p.getByTestId('SecurityCenter.navBar').waitFor();
-    await expect.poll(() => p.getByTestId(PAGE).count()).toBe(0);
-    expect((await answered(SETTINGS, seq)).map(c => c.method)).toEqual(['GET']);
-    expect((await rnEvents(p)).map(e => e[0])).toEqual(['RNEvent.RefshHallConfig']);
-    expect(await toastText(p)).toBe('The settings have changed');
+    await backAfterSettingsChange(p, PAGE, seq);
   });
 
   it('changes through the next API domain while the first one refuses connections', async () => {
@@ -232,9 +228,7 @@ describe('the withdraw PIN page when the save fails', () => {
     const p = await openPinPage();
     await typePins(p, '654321');
     await faultEveryApiDomain({ refuse: true });
-    await confirm(p);
-    await p.getByTestId('Loading').waitFor({ state: 'attached' });
-    await p.getByTestId('Loading').waitFor({ state: 'detached', timeout: 20000 });
+    await confirmThroughSpinner(p);
     expect(await operatorLog({ path: SAVE })).toEqual([]);
     for (const field of ['pin', 'confirmPin'])
       expect(await p.getByTestId(`${PAGE}.${field}.input`).inputValue()).toBe('654321');

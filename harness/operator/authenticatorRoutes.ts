@@ -4,7 +4,7 @@
 import { deflateSync, crc32 } from 'node:zlib';
 import QRCode from 'qrcode';
 import { completeNewcomerTask } from './securityRoutes.ts';
-import { forMember, num, ok, text } from './routeKit.ts';
+import { forMember, num, ok, refuse, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
 import { totpMatches } from './totp.ts';
@@ -20,9 +20,9 @@ const GoogleAuthState = { UNSET: 0, OPEN: 2 } as const;
 const ISSUER = 'Operator Simulator';
 
 export const authenticatorRefusals = {
-  modifyType: { code: 1370, msg: 'Unknown security item', data: null },
-  switchOn: { code: 1371, msg: 'The authenticator is switched on by binding it', data: null },
-} as const satisfies Record<string, RouteResult>;
+  modifyType: refuse(1370, 'Unknown security item'),
+  switchOn: refuse(1371, 'The authenticator is switched on by binding it'),
+} as const;
 
 /** The address an authenticator app reads from the QR picture (Key URI format). */
 export function otpauthAddress(account: AccountState): string {

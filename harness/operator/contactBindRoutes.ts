@@ -4,7 +4,7 @@ import { forMember, isRecord, num, ok, recordParam, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import { completeNewcomerTask } from './securityRoutes.ts';
 import type { AccountState } from './state.ts';
-import { acceptFinalProof, verifyRefusals } from './verifyRoutes.ts';
+import { EMAIL, PHONE, acceptFinalProof, verifyRefusals } from './verifyRoutes.ts';
 
 const SECURITY = 'api/member/user/security/';
 const BIND_EMAIL = `${SECURITY}bindEmail`;
@@ -12,10 +12,6 @@ const MODIFY_PHONE = `${SECURITY}modifyPhone`;
 
 /** The newcomer task kinds these binds complete. */
 const TASK = { phone: 12, email: 19 } as const;
-
-// The same shapes the code sends accept: a number behind a lone "-" (no country prefix) is no number.
-const PHONE = /^\d{1,4}-\d{4,15}$/;
-const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 
 const lastCodeIs = (account: AccountState, destination: string, code: string) =>
   code !== '' && account.sentCodes.get(destination) === code;

@@ -1,6 +1,6 @@
 // The gesture lock's server side: setting, changing and switching off the pattern, after the proof check that
 // every final security change passes.
-import { forMember, num, ok, text } from './routeKit.ts';
+import { forMember, num, ok, refuse, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
 import { acceptFinalProof } from './verifyRoutes.ts';
@@ -8,9 +8,9 @@ import { acceptFinalProof } from './verifyRoutes.ts';
 const MODIFY_GESTURE = 'api/member/user/security/modifyGesture';
 
 export const gestureRefusals = {
-  switchValue: { code: 1381, msg: 'Unknown gesture switch', data: null },
-  noPattern: { code: 1382, msg: 'Please draw the gesture pattern', data: null },
-} as const satisfies Record<string, RouteResult>;
+  switchValue: refuse(1381, 'Unknown gesture switch'),
+  noPattern: refuse(1382, 'Please draw the gesture pattern'),
+} as const;
 
 /**
  * `switch` 1 stores `code` as the login record's `gesture` (set or change); `switch` 0 clears it, whatever

@@ -2,13 +2,11 @@
 // later setting of the question. The stored PIN and answer are what the PIN and question ways of
 // `actionVerify` and of a final change's `secondVerify` check from then on.
 import { securityQuestions } from './fixtures/memberSecrets.ts';
-import { forMember, isRecord, num, ok, text } from './routeKit.ts';
+import { forMember, isRecord, num, ok, refuse, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import { completeNewcomerTask } from './securityRoutes.ts';
 import type { AccountState } from './state.ts';
-import { acceptFinalProof } from './verifyRoutes.ts';
-
-const refuse = (code: number, msg: string): RouteResult => ({ code, msg, data: null });
+import { acceptFinalProof, siteDemandsProof } from './verifyRoutes.ts';
 
 export const pinQuestionRefusals = {
   pinRule: refuse(1360, 'The withdraw PIN must be 6 digits'),
@@ -34,15 +32,6 @@ export const QUESTION_PATHS = {
 
 const PIN = /^\d{6}$/;
 
-const SECURITY_SWITCHES = [
-  'securityLoginPass',
-  'securityPhone',
-  'securityEmail',
-  'securityGoogle',
-  'securityWithdrawPass',
-  'securityPassQuestion',
-] as const;
-
 function setPermission(account: AccountState, flag: 'hasWithdrawPasswd' | 'hasSecurityQuestion'): void {
   const current = isRecord(account.login.permissionOpt) ? account.login.permissionOpt : {};
   account.login.permissionOpt = { ...current, [flag]: true };
@@ -62,21 +51,19 @@ const isTemporary = (account: AccountState) =>
   num(account.login.tempAccountStatus) === 1 || num(account.login.account_type) === 10;
 
 /**
- * A first PIN is proved only under the site's first-PIN rule, and never by a temporary account: the
- * switches then ask for nothing, though a proof that comes is still checked.
+ * Whether a PIN change must carry a proof: as the site's switches say, but a first PIN only under the site's
+ * first-PIN rule, and never for a temporary account (a proof that comes is still checked).
  */
-function proofContext(ctx: RouteContext, account: AccountState): RouteContext {
+function pinNeedsProof(ctx: RouteContext, account: AccountState): boolean {
   const securityVerify = isRecord(ctx.settings.securityVerify) ? ctx.settings.securityVerify : {};
   const firstPinRule = num(securityVerify.firstWithdrawPasswdSet) !== 0;
-  if (hasPin(account) || (firstPinRule && !isTemporary(account))) return ctx;
-  const switchesOff = Object.fromEntries(SECURITY_SWITCHES.map(name => [name, 0]));
-  return { ...ctx, settings: { ...ctx.settings, securityVerify: { ...securityVerify, ...switchesOff } } };
+  return (hasPin(account) || (firstPinRule && !isTemporary(account))) && siteDemandsProof(ctx.settings);
 }
 
 function modifyWithdrawPass(ctx: RouteContext, account: AccountState): RouteResult {
   const pin = text(ctx.params.withdraw_pass);
   if (!PIN.test(pin)) return pinQuestionRefusals.pinRule;
-  const refused = acceptFinalProof(proofContext(ctx, account), account, PIN_PATHS.modify);
+  const refused = acceptFinalProof(ctx, account, PIN_PATHS.modify, pinNeedsProof(ctx, account));
   if (refused) return refused;
   account.memberSecrets.withdrawPin = pin;
   setPermission(account, 'hasWithdrawPasswd');

@@ -1,9 +1,11 @@
-// What the route files share: the success record, the login refusal, the member-only wrapper, paging and
+// What the route files share: the success record and refusals, the login refusal, the member-only wrapper, paging and
 // the readers of numeric and list parameters.
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
 
 export const ok = (data: unknown = null): RouteResult => ({ code: 1, msg: 'success', data });
+/** A refusal with the server's code and message. */
+export const refuse = (code: number, msg: string): RouteResult => ({ code, msg, data: null });
 export const loginFirst: RouteResult = { code: -1, msg: 'Please log in first' };
 const membersOnly: RouteResult = {
   code: 1403,

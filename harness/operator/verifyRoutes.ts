@@ -2,13 +2,11 @@
 // security question list, and the login password change with its second verification.
 import { randomInt } from 'node:crypto';
 import { securityQuestions } from './fixtures/memberSecrets.ts';
-import { forMember, isRecord, num, ok, recordParam, text } from './routeKit.ts';
+import { forMember, isRecord, num, ok, recordParam, refuse, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { SiteSettings } from './siteSettings.ts';
 import type { AccountState } from './state.ts';
 import { totpMatches } from './totp.ts';
-
-const refuse = (code: number, msg: string): RouteResult => ({ code, msg, data: null });
 
 export const verifyRefusals = {
   loginPassword: refuse(1340, 'The login password is incorrect'),
@@ -34,7 +32,7 @@ const SECURITY_SWITCHES = [
 ] as const;
 
 /** The site asks for a second verification while any of its six switches is on (an absent one counts on). */
-function siteDemandsProof(settings: Readonly<SiteSettings>): boolean {
+export function siteDemandsProof(settings: Readonly<SiteSettings>): boolean {
   const switches = isRecord(settings.securityVerify) ? settings.securityVerify : {};
   return SECURITY_SWITCHES.some(name => num(switches[name], 1) !== 0);
 }
@@ -47,8 +45,10 @@ function passesPasswordRule(password: string): boolean {
   return kinds >= 2;
 }
 
-const PHONE = /^\d{1,4}-\d{4,15}$/;
-const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
+// The shapes codes are sent to and bound to: a phone "prefix-number" (a number behind a lone "-", with no
+// country prefix, is no number) and an e-mail address.
+export const PHONE = /^\d{1,4}-\d{4,15}$/;
+export const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 
 function sendCode(account: AccountState, destination: string, digits: 4 | 5): RouteResult {
   if (!account.codeDelivery) return ok(false);
@@ -163,20 +163,17 @@ function verifyLoginPass(ctx: RouteContext, account: AccountState): RouteResult 
 
 /**
  * The proof check of every final security change (`route` is its path): the `secondVerify` it carries must
- * pass, and without one the site must ask for none. Whether a proof came is kept per path for the admin view.
- * Gives the refusal, or undefined when the change may go ahead.
+ * pass, and without one none may be `demanded` (by default: while the site's switches ask for one). Whether a
+ * proof came is kept per path for the admin view. Gives the refusal, or undefined when the change may go ahead.
  */
 export function acceptFinalProof(
   ctx: RouteContext,
   account: AccountState,
   route: string,
+  demanded = siteDemandsProof(ctx.settings),
 ): RouteResult | undefined {
   const proof = recordParam(ctx.params.secondVerify);
-  const refused = proof
-    ? checkSecondVerify(account, proof)
-    : siteDemandsProof(ctx.settings)
-      ? verifyRefusals.needProof
-      : undefined;
+  const refused = proof ? checkSecondVerify(account, proof) : demanded ? verifyRefusals.needProof : undefined;
   if (!refused) account.security.proofs[route] = proof !== undefined;
   return refused;
 }
