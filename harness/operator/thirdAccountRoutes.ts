@@ -2,13 +2,12 @@
 // tokens "sim-<provider>-<account>"; the link accepts only those of the provider it is asked for and shows
 // <account> as the linked account's name, as a provider's own check of its token would give it.
 import type { ThirdBind } from './fixtures/security.ts';
-import { forMember, num, ok, recordParam, text } from './routeKit.ts';
+import { forMember, num, ok, recordParam, refuse, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import { completeNewcomerTask } from './securityRoutes.ts';
 import type { AccountState } from './state.ts';
 import { acceptFinalProof, verifyRefusals } from './verifyRoutes.ts';
 
-const refuse = (code: number, msg: string): RouteResult => ({ code, msg, data: null });
 
 export const thirdAccountRefusals = {
   token: refuse(1360, 'The sign-in could not be verified'),

@@ -2,12 +2,11 @@
 // that takes the host's passkey result with the options' session.
 import { randomBytes } from 'node:crypto';
 import type { AccountName } from './fixtures/accounts.ts';
-import { forMember, num, ok, recordParam, text } from './routeKit.ts';
+import { forMember, num, ok, recordParam, refuse, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
 import { acceptFinalProof } from './verifyRoutes.ts';
 
-const refuse = (code: number, msg: string): RouteResult => ({ code, msg, data: null });
 
 export const webauthnRefusals = {
   app: refuse(1381, 'This app may not use passkeys'),
