@@ -85,6 +85,10 @@ describe('Navigator', () => {
     configDataUtil.globalData = {};
   });
 
+  // The page router loads the security centre's code on demand; the first load of this file compiles it, which
+  // alone takes about the default second of a find, and longer on a busy machine.
+  const firstScreen = () => screen.findByTestId('SecurityCenter', {}, { timeout: 10000 });
+
   function mount(envType: string) {
     configDataUtil.globalData = { envType };
     configDataUtil.pageType = '20';
@@ -106,7 +110,7 @@ describe('Navigator', () => {
     ['final', false],
   ])('in %s starts with the page router alone, developer routes registered: %s', async (env, developer) => {
     mount(env);
-    await screen.findByTestId('SecurityCenter');
+    await firstScreen();
     const state = ref.getRootState();
     if (!state) throw new Error('no navigation state');
     expect(state.routes.map(r => r.name)).toEqual(['HomePage']);
@@ -117,7 +121,7 @@ describe('Navigator', () => {
 
   it('hides the stack header, turns swipe-back off and slides screens in from the right', async () => {
     mount('test');
-    await screen.findByTestId('SecurityCenter');
+    await firstScreen();
     expect(ref.getCurrentOptions()).toMatchObject({
       headerShown: false,
       gestureEnabled: false,

@@ -19,28 +19,8 @@ import { StyleSheet, View } from 'react-native';
  * stack's header, back title and frame measuring (and the packages they bring to every opening) are left out.
  * Routes, actions and events are the stack router's, as on the phone.
  */
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: NativeStackNavigatorProps) {
-  const { state, describe, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+function WebStackNavigator(props: NativeStackNavigatorProps) {
+  const { state, describe, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
   const preloaded = (state as StackNavigationState<ParamListBase>).preloadedRoutes;
   return (
     <NavigationContent>

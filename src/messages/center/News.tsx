@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { navigateToPage } from '#/app/shell/navigation';
 import { useAppDispatch, type AppDispatch, type RootState } from '#/app/shell/store';
@@ -61,11 +61,14 @@ export function detailParams(type: MessageListType, item: MessageItem): Record<s
 /** The list content of the news, notification and marquee tabs: ten rows a page, a read mark on opening. */
 export function News({ pageType }: { pageType: MessageListType }) {
   const [page, setPage] = useState(0);
-  const { pageList, setPageList, getMessageListAllApi } = useMessageList({ page: page + 1, type: pageType });
+  const {
+    pageList: shown,
+    setPageList,
+    getMessageListAllApi,
+  } = useMessageList({ page: page + 1, type: pageType });
   const dispatch = useAppDispatch();
   const read = messageRead();
   const navigate = navigateToPage();
-  const shown = useMemo(() => pageList ?? [], [pageList]);
 
   // Presses read the list as last changed, not as last drawn: a second tap must not read the item again.
   const latest = useRef(shown);

@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type SetStateAction,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppDispatch } from '#/app/shell/store';
 import { toMillis } from '#/app/util/date';
 import {
@@ -86,17 +77,11 @@ export function useMessageList({ page, type }: { page: number; type: MessageType
   // The list is drawn with the reply that brings it, in the same render; the counters follow in the same pass.
   const derived = useMemo(() => readReply(type, reply, feedback?.unRead), [type, reply, feedback]);
   // A tab's own rearrangement of the list it was given; any new reply of either query undoes it.
-  const [arranged, setArranged] = useState<{ from: MessageItem[]; list: MessageItem[] | undefined }>();
+  const [arranged, setArranged] = useState<{ from: MessageItem[]; list: MessageItem[] }>();
   const pageList = arranged?.from === derived.list ? arranged.list : derived.list;
   const latest = useRef(derived.list);
   latest.current = derived.list;
-  const setPageList = useCallback((next: SetStateAction<MessageItem[] | undefined>) => {
-    setArranged(previous => {
-      const from = latest.current;
-      const current = previous?.from === from ? previous.list : from;
-      return { from, list: typeof next === 'function' ? next(current) : next };
-    });
-  }, []);
+  const setPageList = useCallback((list: MessageItem[]) => setArranged({ from: latest.current, list }), []);
 
   useEffect(() => {
     for (const update of derived.updates) dispatch(update);
