@@ -1,9 +1,18 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { memberAccount } from '../harness/operator/fixtures/accounts';
-import { browserForFile, clearHostEvents, hostEvents, lobbyPerTest, openPage, settled } from './browser';
+import { browserForFile, clearHostEvents, hostEvents, lobbyPerTest, settled } from './browser';
 import { admin, answerNext, changeSiteSettings, operatorLog, operatorPerTest } from './operator';
-import { provePassword, toastText } from './securityPage';
+import {
+  ALL_OFF,
+  SETTINGS,
+  VERIFY,
+  answered,
+  modifyEvents,
+  openFromCentre,
+  provePassword,
+  toastText,
+} from './securityPage';
 
 const browser = browserForFile();
 operatorPerTest();
@@ -13,17 +22,7 @@ const PAGE = 'SecruityModifyBiometricsPage';
 const REGISTER = 'api/member/webauthn/register/options';
 const LOGIN = 'api/member/webauthn/login/options';
 const MODIFY = 'api/member/security/modifyWebAuthne';
-const VERIFY = 'api/member/user/security/actionVerify';
-const SETTINGS = 'api/gohal/getSysInfo';
 const DOMAIN_KEY = 'cocosSuccWebDomainV3';
-const ALL_OFF = {
-  securityLoginPass: 0,
-  securityPhone: 0,
-  securityEmail: 0,
-  securityGoogle: 0,
-  securityWithdrawPass: 0,
-  securityPassQuestion: 0,
-};
 // A host result with a marker that must reach the server and nothing else the page writes out.
 const RESULT_MARK = 'sim-attestation-5521';
 
@@ -38,22 +37,26 @@ async function openPasskeys(
   platform: 'android' | 'ios',
   before: (p: Page) => Promise<void> = async () => undefined,
 ): Promise<Opened> {
-  const p = await lobby({ preset: 'member', platform });
   const changeHeaders: Array<string | undefined> = [];
-  p.on('request', (request: Request) => {
-    if (request.url().includes(MODIFY) && request.method() === 'POST')
-      changeHeaders.push(request.headers().webauthndomain);
-  });
-  await p.evaluate(mark => {
-    window.hostLobby.answers.passkey = {
-      status: 1,
-      text: JSON.stringify({ id: 'sim-credential', attestationObject: mark }),
-    };
-  }, RESULT_MARK);
-  await before(p);
-  await openPage(p, '20');
-  await p.getByTestId('SecurityCenter.passkeys').click();
-  await p.getByTestId(PAGE).waitFor();
+  const p = await openFromCentre(
+    async () => {
+      const opened = await lobby({ preset: 'member', platform });
+      opened.on('request', (request: Request) => {
+        if (request.url().includes(MODIFY) && request.method() === 'POST')
+          changeHeaders.push(request.headers().webauthndomain);
+      });
+      await opened.evaluate(mark => {
+        window.hostLobby.answers.passkey = {
+          status: 1,
+          text: JSON.stringify({ id: 'sim-credential', attestationObject: mark }),
+        };
+      }, RESULT_MARK);
+      await before(opened);
+      return opened;
+    },
+    'passkeys',
+    PAGE,
+  );
   return { p, changeHeaders };
 }
 
@@ -61,11 +64,8 @@ const setHostStatus = (p: Page, status: number) =>
   p.evaluate(s => {
     window.hostLobby.answers.passkey = { ...window.hostLobby.answers.passkey, status: s };
   }, status);
-const answered = async (path: string) => (await operatorLog({ path })).filter(c => c.outcome === 'answered');
 const passkeyCalls = async (p: Page) =>
   (await hostEvents(p)).filter(e => e.name === 'passkeyRegister' || e.name === 'passkeySignIn');
-const securityEvents = async (p: Page) =>
-  (await hostEvents(p)).filter(e => e.name === 'RNEvent.SecurityCenterModifyUserData').map(e => e.payload);
 const probes = async () => (await operatorLog()).filter(e => e.path === '/qorcdn.txt');
 const resultTitle = (p: Page) => p.getByTestId(`${PAGE}.resultTitle`).innerText();
 const switchChecked = (p: Page) => p.getByTestId(`${PAGE}.switch`).getAttribute('aria-checked');
@@ -107,7 +107,7 @@ describe('passkeys without a second verification', () => {
     expect(change?.params).toMatchObject({ switch: 1, secondVerify: null });
     expect(change?.params?.webauthn).toMatchObject({ pkgName: 'com.example.lobby', id: 'sim-credential' });
     expect(changeHeaders).toEqual([lobby1]);
-    expect(await securityEvents(p)).toEqual([JSON.stringify({ type: 7, data: { webauthnSwitch: 1 } })]);
+    expect(await modifyEvents(p)).toEqual([JSON.stringify({ type: 7, data: { webauthnSwitch: 1 } })]);
     expect(await admin('GET', '/security/member')).toMatchObject({ login: { webauthnSwitch: 1 } });
     // The explanation's markup is drawn, not shown as text.
     await expect
@@ -138,7 +138,7 @@ describe('passkeys without a second verification', () => {
     ]);
     expect(changeHeaders).toEqual([lobby1, lobby1]);
     expect(await probes()).toHaveLength(2);
-    expect(await securityEvents(p)).toEqual([JSON.stringify({ type: 7, data: { webauthnSwitch: 0 } })]);
+    expect(await modifyEvents(p)).toEqual([JSON.stringify({ type: 7, data: { webauthnSwitch: 0 } })]);
     expect(await p.getByTestId('SecurityCenter.passkeys').innerText()).toContain('Not set');
     // The host's passkey result went to the server only.
     expect(await p.content()).not.toContain(RESULT_MARK);
@@ -230,7 +230,7 @@ describe('passkey failures', () => {
     // One refresh, told to the host; the switch itself changed nowhere.
     expect((await answered(SETTINGS)).map(c => c.method)).toEqual(['GET']);
     expect((await hostEvents(p)).map(e => e.name)).toContain('RNEvent.RefshHallConfig');
-    expect(await securityEvents(p)).toEqual([]);
+    expect(await modifyEvents(p)).toEqual([]);
   });
 
   it('show the failure dialog on iOS, whose host has no passkey calls', async () => {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { memberSecrets } from '../harness/operator/fixtures/accounts';
 import type { SocialAnswer, SocialProvider } from '../harness/host/hostModules';
 import { webClientId } from '../src/config/socialSignIn';
-import { clearHostEvents, hostEvents, lobbyPerTest, openPage, settled, browserForFile } from './browser';
+import { clearHostEvents, hostEvents, lobbyPerTest, settled, browserForFile } from './browser';
 import {
   admin,
   answerNext,
@@ -13,7 +13,16 @@ import {
   operatorLog,
   operatorPerTest,
 } from './operator';
-import { confirm, listedWays, provePassword } from './securityPage';
+import {
+  SETTINGS,
+  VERIFY,
+  answered,
+  confirm,
+  listedWays,
+  openFromCentre,
+  provePassword,
+  textOf,
+} from './securityPage';
 
 const browser = browserForFile();
 operatorPerTest();
@@ -21,19 +30,14 @@ const lobby = lobbyPerTest(browser);
 
 const PAGE = 'SecruityThirdAccountPage';
 const VIEW = 'ThirdAccountView';
-const VERIFY = 'api/member/user/security/actionVerify';
 const BIND_LIST = 'user/security/thirduser/bindList';
 const BIND = 'api/member/user/security/thirdUser/bind';
 const UNBIND = 'user/security/thirduser/unbind';
 const BUBBLES = 'api/active/tasks/newcomer_benefit_pop';
-const SETTINGS = 'api/gohal/getSysInfo';
 // A zone west of the site's, where the fixture's link (2026-01-01 00:00 UTC) falls on the last day of 2025.
 const ZONE = 'America/New_York';
 const UNLINKED = [1, 2, 3, 4].map(thirdType => ({ thirdType, thirdAccount: '', bindStatus: 0, bindTime: 0 }));
 
-const answered = async (path: string, since = 0) =>
-  (await operatorLog({ since, path })).filter(c => c.outcome === 'answered');
-const text = (p: Page, testId: string) => p.getByTestId(testId).innerText();
 const row = (thirdType: number) => `${VIEW}.row.${thirdType}`;
 const tap = (p: Page, thirdType: number) => p.getByTestId(`${row(thirdType)}.action`).click();
 /** The toast's text, over the page or over an open dialog; null while none shows. */
@@ -71,13 +75,8 @@ async function answerSocial(p: Page, provider: SocialProvider, answer: SocialAns
 }
 
 /** The member's lobby on the platform, the centre, then its social row: the page opens on the password. */
-async function openSocialPage(platform: 'ios' | 'android' = 'ios'): Promise<Page> {
-  const p = await lobby({ preset: 'member', platform, timezoneId: ZONE });
-  await openPage(p, '20');
-  await p.getByTestId('SecurityCenter.social').click();
-  await p.getByTestId(`${PAGE}.step1`).waitFor();
-  return p;
-}
+const openSocialPage = (platform: 'ios' | 'android' = 'ios') =>
+  openFromCentre(() => lobby({ preset: 'member', platform, timezoneId: ZONE }), 'social', `${PAGE}.step1`);
 
 /** The login password proved: the list shows. */
 async function toList(p: Page): Promise<void> {
@@ -87,15 +86,15 @@ async function toList(p: Page): Promise<void> {
 }
 
 const linkedRow = async (p: Page, thirdType: number) => ({
-  account: await text(p, `${row(thirdType)}.account`),
-  time: await text(p, `${row(thirdType)}.time`),
-  action: await text(p, `${row(thirdType)}.action`),
+  account: await textOf(p, `${row(thirdType)}.account`),
+  time: await textOf(p, `${row(thirdType)}.time`),
+  action: await textOf(p, `${row(thirdType)}.action`),
 });
 
 describe('the social accounts page, proving the member', () => {
   it('asks the login password alone, shows its tip and the server’s message, then the list', async () => {
     const p = await openSocialPage();
-    expect(await text(p, 'SecurityDownButton.confirm')).toBe('Next');
+    expect(await textOf(p, 'SecurityDownButton.confirm')).toBe('Next');
     // The site offers the phone, e-mail and PIN too, yet only the password is listed.
     expect(await listedWays(p)).toEqual([6]);
     await p.getByTestId('OtherVerifyWayView.way.6').click();
@@ -104,7 +103,7 @@ describe('the social accounts page, proving the member', () => {
     await provePassword(p, 'abcdefgh');
     await confirm(p);
     await settled(p);
-    expect(await text(p, 'SecurityLoginPasswordView.tip')).toBe(
+    expect(await textOf(p, 'SecurityLoginPasswordView.tip')).toBe(
       '6-16 characters: at least two of letters, digits and symbols',
     );
     expect(await operatorLog({ path: VERIFY })).toEqual([]);
@@ -119,7 +118,7 @@ describe('the social accounts page, proving the member', () => {
       info_type: 8,
       firstVerify: { type: 6, login_pass: '***' },
     });
-    expect(await text(p, VIEW)).toContain('Sign in with a linked account');
+    expect(await textOf(p, VIEW)).toContain('Sign in with a linked account');
     // The fixture's Google link, in the device's zone; the others not linked, by their titles.
     expect(await linkedRow(p, 1)).toEqual({
       account: 'ana.cruz@gmail.com',
@@ -131,7 +130,7 @@ describe('the social accounts page, proving the member', () => {
       [3, 'Line'],
       [4, 'Telegram'],
     ] as const) {
-      expect([await text(p, `${row(kind)}.account`), await text(p, `${row(kind)}.action`)]).toEqual([
+      expect([await textOf(p, `${row(kind)}.account`), await textOf(p, `${row(kind)}.action`)]).toEqual([
         title,
         'Link',
       ]);
@@ -254,7 +253,7 @@ describe('the social accounts page, linking', () => {
     await answerSocial(p, 'line', { token: 'sim-line-Ana C.' });
     await tap(p, 3);
     await p.getByTestId(`${row(3)}.time`).waitFor();
-    expect(await text(p, `${row(3)}.account`)).toBe('Ana C.');
+    expect(await textOf(p, `${row(3)}.account`)).toBe('Ana C.');
   });
 });
 
@@ -264,7 +263,7 @@ describe('the social accounts page, unlinking', () => {
     await toList(p);
     await tap(p, 1);
     await p.getByTestId('Dialog').waitFor();
-    expect([await text(p, 'Dialog.title'), await text(p, 'Dialog.content')]).toEqual([
+    expect([await textOf(p, 'Dialog.title'), await textOf(p, 'Dialog.content')]).toEqual([
       'Important',
       'Unlink this account? You can no longer sign in with it.',
     ]);
@@ -283,7 +282,7 @@ describe('the social accounts page, unlinking', () => {
     ]);
     const { proofs } = (await admin('GET', '/security/member')) as { proofs: Record<string, boolean> };
     expect(proofs[UNBIND]).toBe(true);
-    await expect.poll(() => text(p, `${row(1)}.action`)).toBe('Link');
+    await expect.poll(() => textOf(p, `${row(1)}.action`)).toBe('Link');
     expect(await answered(BIND_LIST, seq)).toHaveLength(1);
     expect(await answered(BUBBLES, seq)).toHaveLength(1);
 
@@ -291,7 +290,7 @@ describe('the social accounts page, unlinking', () => {
     await p.getByTestId(`${row(3)}.time`).waitFor();
     await tap(p, 3);
     await p.getByTestId('Dialog.confirm').click();
-    await expect.poll(() => text(p, `${row(3)}.action`)).toBe('Link');
+    await expect.poll(() => textOf(p, `${row(3)}.action`)).toBe('Link');
     expect(await answered(UNBIND, seq)).toHaveLength(2);
     expect(await answered(VERIFY)).toHaveLength(1);
   });
