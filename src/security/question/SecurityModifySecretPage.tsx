@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { hallUtil } from '#/app/facades/hallUtil';
 import { ModifyType } from '#/app/facades/securityEnums';
 import { userData } from '#/app/facades/userData';
@@ -25,7 +25,8 @@ import {
 import { ERNModifyUserDataType, EUserOptType } from '#/security/securityEnums';
 import { setVerifyStatus } from '#/security/securitySlice';
 import { useSecurityPageClosingReset } from '#/security/useClosingReset';
-import { fieldRowStyles, FocusTextInput } from '#/security/verify/FocusTextInput';
+import { FocusTextInput } from '#/security/verify/FocusTextInput';
+import { SecretQuestionPicker } from '#/security/verify/SecretQuestionPicker';
 import { VerifyView } from '#/security/verify/VerifyView';
 import { fieldIcon } from '#/security/verify/fieldIcon';
 import { proveIdentity, useSecondVerifyCall } from '#/security/verify/verifyOperation';
@@ -33,7 +34,6 @@ import { AppPage } from '#/ui/kit/AppPage';
 import { BaseText } from '#/ui/kit/BaseText';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
-import { AnimatedArrow } from '#/ui/widgets/date/AnimatedArrow';
 
 const ROOT = 'SecurityModifySecretPage';
 
@@ -57,8 +57,6 @@ export function SecurityModifySecretPage({ route }: BindPageProps) {
     setListOf(questions);
     setChosen(questions[0]?.question ?? '');
   }
-  const [frame, setFrame] = useState<LayoutRectangle>({ x: 0, y: 0, width: 0, height: 0 });
-  const [open, setOpen] = useState(false);
   const [focused, setFocused] = useState<Focused>('none');
   const [tip, setTip] = useState('');
   const [againTip, setAgainTip] = useState('');
@@ -75,11 +73,6 @@ export function SecurityModifySecretPage({ route }: BindPageProps) {
 
   // The first question of that text: a list may hold one text twice.
   const question = () => questions.find(q => q.question === chosen);
-
-  const closeList = () => {
-    setOpen(false);
-    setFocused('none');
-  };
 
   const succeeded = () => {
     if (optType === EUserOptType.Set) {
@@ -108,7 +101,6 @@ export function SecurityModifySecretPage({ route }: BindPageProps) {
     succeeded();
   };
 
-
   const confirm = () =>
     guard(async () => {
       if (step === 2) {
@@ -135,8 +127,6 @@ export function SecurityModifySecretPage({ route }: BindPageProps) {
       dispatch(setVerifyStatus());
     });
 
-  const border = (control: Focused) => (focused === control ? theme.primary : theme.border);
-
   return (
     <AppPage testID={ROOT} navOptions={{ title: 'member.question' }} disableBack={!!forceBindInfo}>
       {/* A tap outside the fields hides the keyboard: the scroll view's own rule for taps while one is up. */}
@@ -146,98 +136,54 @@ export function SecurityModifySecretPage({ route }: BindPageProps) {
             <BaseText style={[styles.heading, { color: theme.lead }]}>
               {optType === EUserOptType.Set ? 'member.set_up_question' : 'member.changemibao'}
             </BaseText>
-            <Pressable
-              testID={`${ROOT}.question`}
-              onLayout={event => setFrame(event.nativeEvent.layout)}
-              onPress={() => {
-                if (open) closeList();
-                else {
-                  setOpen(true);
-                  setFocused('question');
-                }
-              }}
-              style={[fieldRowStyles.row, { backgroundColor: theme.bg_2, borderColor: border('question') }]}
+            <SecretQuestionPicker
+              root={ROOT}
+              questions={questions}
+              chosen={chosen}
+              highlighted={focused === 'question'}
+              onRowPress={opening => setFocused(opening ? 'question' : 'none')}
+              onPick={setChosen}
+              onClose={() => setFocused('none')}
             >
-              {fieldIcon('input_icon_mbwt', theme.neutral_2)}
-              <BaseText
-                testID={`${ROOT}.question.text`}
-                numberOfLines={1}
-                style={[styles.question, { color: theme.lead }]}
-              >
-                {chosen}
-              </BaseText>
-              <AnimatedArrow rotate="bottom" size={35} tintColor={theme.neutral_2} toggle={open} />
-            </Pressable>
-            <FocusTextInput
-              testID={`${ROOT}.answer`}
-              highlighted={focused === 'answer'}
-              leftView={fieldIcon('input_icon_yz', theme.neutral_2)}
-              placeholder="member.enteranswer"
-              autoComplete="off"
-              importantForAutofill="no"
-              onFocus={() => setFocused('answer')}
-              onChangeText={text => {
-                answer.current = text;
-              }}
-              onBlur={() => setTip(answer.current === '' ? 'member.enteranswer' : '')}
-            />
-            {tip !== '' && <ErrorTip testID={`${ROOT}.answer.tip`} tipKey={tip} style={styles.tip} />}
-            <FocusTextInput
-              testID={`${ROOT}.answerAgain`}
-              highlighted={focused === 'answerAgain'}
-              leftView={fieldIcon('input_icon_yz', theme.neutral_2)}
-              placeholder="member.enteranswer"
-              autoComplete="off"
-              importantForAutofill="no"
-              onFocus={() => setFocused('answerAgain')}
-              onChangeText={text => {
-                answerAgain.current = text;
-              }}
-              onBlur={() =>
-                setAgainTip(
-                  answerAgain.current === ''
-                    ? 'member.re_enter_anwser_placeholder'
-                    : answer.current !== '' && answer.current !== answerAgain.current
-                      ? 'member.answer_not_same'
-                      : '',
-                )
-              }
-            />
-            {againTip !== '' && (
-              <ErrorTip testID={`${ROOT}.answerAgain.tip`} tipKey={againTip} style={styles.tip} />
-            )}
-            {open && (
-              <Pressable testID={`${ROOT}.backdrop`} style={StyleSheet.absoluteFill} onPress={closeList}>
-                <View
-                  style={[styles.list, { top: frame.y + frame.height, backgroundColor: theme.bg_2 }]}
-                  onStartShouldSetResponder={() => true}
-                >
-                  <ScrollView>
-                    {questions.map(q => (
-                      <Pressable
-                        key={q.id}
-                        testID={`${ROOT}.row.${q.id}`}
-                        style={styles.listRow}
-                        onPress={() => {
-                          setChosen(q.question);
-                          closeList();
-                        }}
-                      >
-                        <BaseText
-                          numberOfLines={2}
-                          style={[
-                            styles.listText,
-                            { color: q.question === chosen ? theme.primary : theme.neutral_2 },
-                          ]}
-                        >
-                          {q.question}
-                        </BaseText>
-                      </Pressable>
-                    ))}
-                  </ScrollView>
-                </View>
-              </Pressable>
-            )}
+              <FocusTextInput
+                testID={`${ROOT}.answer`}
+                highlighted={focused === 'answer'}
+                leftView={fieldIcon('input_icon_yz', theme.neutral_2)}
+                placeholder="member.enteranswer"
+                autoComplete="off"
+                importantForAutofill="no"
+                onFocus={() => setFocused('answer')}
+                onChangeText={text => {
+                  answer.current = text;
+                }}
+                onBlur={() => setTip(answer.current === '' ? 'member.enteranswer' : '')}
+              />
+              {tip !== '' && <ErrorTip testID={`${ROOT}.answer.tip`} tipKey={tip} style={styles.tip} />}
+              <FocusTextInput
+                testID={`${ROOT}.answerAgain`}
+                highlighted={focused === 'answerAgain'}
+                leftView={fieldIcon('input_icon_yz', theme.neutral_2)}
+                placeholder="member.enteranswer"
+                autoComplete="off"
+                importantForAutofill="no"
+                onFocus={() => setFocused('answerAgain')}
+                onChangeText={text => {
+                  answerAgain.current = text;
+                }}
+                onBlur={() =>
+                  setAgainTip(
+                    answerAgain.current === ''
+                      ? 'member.re_enter_anwser_placeholder'
+                      : answer.current !== '' && answer.current !== answerAgain.current
+                        ? 'member.answer_not_same'
+                        : '',
+                  )
+                }
+              />
+              {againTip !== '' && (
+                <ErrorTip testID={`${ROOT}.answerAgain.tip`} tipKey={againTip} style={styles.tip} />
+              )}
+            </SecretQuestionPicker>
           </View>
         ) : (
           <VerifyView secondVerifyCall={secondVerifyCall} />
@@ -260,17 +206,5 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, padding: pxToDp(30) },
   step: { flexGrow: 1 },
   heading: { fontSize: pxToDp(40) },
-  question: { flex: 1, fontSize: pxToDp(40), lineHeight: pxToDp(50) },
   tip: { marginTop: pxToDp(12), marginHorizontal: pxToDp(30) },
-  list: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    maxHeight: pxToDp(600),
-    borderRadius: pxToDp(20),
-    paddingVertical: pxToDp(20),
-    paddingHorizontal: pxToDp(30),
-  },
-  listRow: { height: pxToDp(120), justifyContent: 'center' },
-  listText: { fontSize: pxToDp(40) },
 });
