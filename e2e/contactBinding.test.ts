@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { memberAccount, memberSecrets } from '../harness/operator/fixtures/accounts';
-import { browserForFile, clearHostEvents, hostEvents, lobbyPerTest, openPage, settled } from './browser';
+import {
+  browserForFile,
+  clearHostEvents,
+  hostEvents,
+  lobbyPerTest,
+  openPage,
+  settled,
+  watchAppearance,
+} from './browser';
 import {
   admin,
   answerNext,
@@ -207,9 +215,10 @@ describe('the e-mail page', () => {
     await toVerification(p);
     await provePassword(p);
     await faultEveryApiDomain({ refuse: true });
+    const spinner = await watchAppearance(p, 'Loading');
     await confirm(p);
     // The proof cannot leave: the spinner shows while the domains are tried, then goes (a local failure has no toast).
-    await p.getByTestId('Loading').waitFor({ state: 'attached' });
+    await expect.poll(spinner).toBe(true);
     await p.getByTestId('Loading').waitFor({ state: 'detached', timeout: 20000 });
     expect(await operatorLog({ path: VERIFY })).toEqual([]);
     expect(await p.getByTestId('SecurityLoginPasswordView.input').inputValue()).toBe(

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserForFile, clearHostEvents, hostEvents, lobbyPerTest, openPage, settled } from './browser';
+import {
+  browserForFile,
+  clearHostEvents,
+  hostEvents,
+  lobbyPerTest,
+  openPage,
+  settled,
+  watchAppearance,
+} from './browser';
 import {
   admin,
   answerNext,
@@ -204,8 +212,9 @@ describe('the gesture save when it fails', () => {
     await p.getByTestId('VerifyView').waitFor();
     await provePassword(p);
     await faultEveryApiDomain({ refuse: true });
+    const spinner = await watchAppearance(p, 'Loading');
     await confirm(p);
-    await p.getByTestId('Loading').waitFor({ state: 'attached' });
+    await expect.poll(spinner).toBe(true);
     await p.getByTestId('Loading').waitFor({ state: 'detached', timeout: 20000 });
     expect(await operatorLog({ path: BIND })).toEqual([]);
     expect(await p.getByTestId('VerifyView').count()).toBe(1);

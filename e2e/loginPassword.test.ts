@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { memberSecrets } from '../harness/operator/fixtures/accounts';
-import { browserForFile, clearHostEvents, hostEvents, lobbyPerTest, settled } from './browser';
+import {
+  browserForFile,
+  clearHostEvents,
+  hostEvents,
+  lobbyPerTest,
+  settled,
+  watchAppearance,
+} from './browser';
 import { assertNoSecretLeaks } from './canary';
 import {
   admin,
@@ -255,9 +262,10 @@ describe('the login password page when the change fails', () => {
     await chooseWay(p, 5);
     await provePin(p);
     await faultEveryApiDomain({ refuse: true });
+    const spinner = await watchAppearance(p, 'Loading');
     await confirm(p);
     // The proof cannot leave: the spinner shows while the domains are tried, then goes (a local failure has no toast).
-    await p.getByTestId('Loading').waitFor({ state: 'attached' });
+    await expect.poll(spinner).toBe(true);
     await p.getByTestId('Loading').waitFor({ state: 'detached', timeout: 20000 });
     expect(await operatorLog({ path: CHANGE })).toEqual([]);
     expect(await p.getByTestId('VerifyWithdrawView').count()).toBe(1);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { memberAccount } from '../harness/operator/fixtures/accounts';
-import { browserForFile, clearHostEvents, lobbyPerTest, settled } from './browser';
+import { browserForFile, clearHostEvents, lobbyPerTest, settled, watchAppearance } from './browser';
 import {
   admin,
   answerNext,
@@ -174,8 +174,9 @@ describe('the security question page when the save fails', () => {
     const p = await openQuestionPage();
     await typeAnswers(p, 'Mochi');
     await faultEveryApiDomain({ refuse: true });
+    const spinner = await watchAppearance(p, 'Loading');
     await confirm(p);
-    await p.getByTestId('Loading').waitFor({ state: 'attached' });
+    await expect.poll(spinner).toBe(true);
     await p.getByTestId('Loading').waitFor({ state: 'detached', timeout: 20000 });
     expect(await saves()).toEqual([]);
     for (const field of ['answer', 'answerAgain'])

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { memberAccount, memberSecrets } from '../harness/operator/fixtures/accounts';
-import { browserForFile, clearHostEvents, lobbyPerTest, settled } from './browser';
+import { browserForFile, clearHostEvents, lobbyPerTest, settled, watchAppearance } from './browser';
 import { assertNoSecretLeaks } from './canary';
 import {
   admin,
@@ -232,8 +232,9 @@ describe('the withdraw PIN page when the save fails', () => {
     const p = await openPinPage();
     await typePins(p, '654321');
     await faultEveryApiDomain({ refuse: true });
+    const spinner = await watchAppearance(p, 'Loading');
     await confirm(p);
-    await p.getByTestId('Loading').waitFor({ state: 'attached' });
+    await expect.poll(spinner).toBe(true);
     await p.getByTestId('Loading').waitFor({ state: 'detached', timeout: 20000 });
     expect(await operatorLog({ path: SAVE })).toEqual([]);
     for (const field of ['pin', 'confirmPin'])
