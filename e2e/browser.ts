@@ -113,9 +113,35 @@ export async function settled(target: Page | Frame): Promise<void> {
   await target.evaluate(
     () =>
       new Promise<void>(done => {
-        setTimeout(() => requestAnimationFrame(() => requestIdleCallback(() => done(), { timeout: 2000 })), 0);
+        setTimeout(
+          () => requestAnimationFrame(() => requestIdleCallback(() => done(), { timeout: 2000 })),
+          0,
+        );
       }),
   );
+}
+
+/**
+ * Notes from now on whether an element of the test id shows up, however briefly, and gives a check of it: the
+ * spinner of work that fails fast can come and go between two looks of a `waitFor`.
+ */
+export async function watchAppearance(target: Page | Frame, testId: string): Promise<() => Promise<boolean>> {
+  const selector = `[data-testid="${testId}"]`;
+  await target.evaluate(wanted => {
+    const seen = ((window as { appeared?: Record<string, boolean> }).appeared ??= {});
+    seen[wanted] = document.querySelector(wanted) !== null;
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(wanted) === null) return;
+      seen[wanted] = true;
+      observer.disconnect();
+    });
+    if (!seen[wanted]) observer.observe(document, { childList: true, subtree: true });
+  }, selector);
+  return () =>
+    target.evaluate(
+      wanted => (window as { appeared?: Record<string, boolean> }).appeared?.[wanted] === true,
+      selector,
+    );
 }
 
 /** Forgets the host calls recorded so far, so that a test looks only at what follows. */

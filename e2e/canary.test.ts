@@ -2,11 +2,34 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { memberAccount, memberSecrets } from '../harness/operator/fixtures/accounts';
 import { browserForFile, openComponentDemo, openLobby } from './browser';
-import { assertNoSecretLeaks, unwatch } from './canary';
+import { assertNoSecretLeaks, secretsIn, unwatch } from './canary';
 
 const browser = browserForFile();
 
 const secret = memberAccount.session_key;
+const pin = memberSecrets.withdrawPin;
+
+describe('what counts as a secret in a text', () => {
+  it.each<[string, string, string[]]>([
+    ['the PIN as a stored value', pin, [pin]],
+    ['the PIN as a number in JSON', JSON.stringify({ pin: Number(pin) }), [pin]],
+    ['the PIN as text in JSON inside JSON', JSON.stringify([['cache', JSON.stringify({ pin })]]), [pin]],
+    ['the PIN in an address', `https://api.site.test/withdraw?pin=${pin}&amount=10`, [pin]],
+    ['the PIN next to letters', `PIN${pin}x`, [pin]],
+    ['a time in milliseconds holding the PIN digits', `{"dataUpdatedAt":1798841${pin}}`, []],
+    ['an id that ends in the PIN digits', `id=4${pin}`, []],
+    ['a number that starts with the PIN digits', `${pin}0`, []],
+    ['the session key inside a longer token', `a${secret}0`, [secret]],
+    [
+      'the login password in a log line',
+      `login ${memberSecrets.loginPassword}`,
+      [memberSecrets.loginPassword],
+    ],
+    ['the login token in a header', `Bearer ${memberAccount.jwt_token}`, [memberAccount.jwt_token]],
+  ])('%s', (_, text, secrets) => {
+    expect(secretsIn(text)).toEqual(secrets);
+  });
+});
 
 async function expectLeak(page: Page, where: RegExp): Promise<void> {
   await expect(assertNoSecretLeaks(page)).rejects.toThrow(where);

@@ -14,8 +14,17 @@ const canaries: readonly string[] = [
 const leaks = new WeakMap<Page, string[]>();
 const watched = new Set<Page>();
 
-function found(text: string): string[] {
-  return canaries.filter(c => text.includes(c));
+// A secret of digits alone counts only as a whole number: a longer run of digits (a time in milliseconds, an
+// id) holds its few digits by chance now and then. Any other secret is long and random enough to count
+// wherever it appears.
+const patterns = canaries.map(c => {
+  const escaped = c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return { secret: c, pattern: new RegExp(/^\d+$/.test(c) ? `(?<!\\d)${escaped}(?!\\d)` : escaped) };
+});
+
+/** The member's secrets that the text carries. */
+export function secretsIn(text: string): string[] {
+  return patterns.filter(({ pattern }) => pattern.test(text)).map(({ secret }) => secret);
 }
 
 /** API GET calls carry the session token as the `token` query parameter, which the server requires. */
@@ -37,10 +46,11 @@ export function watchSecrets(page: Page): void {
   leaks.set(page, own);
   watched.add(page);
   page.on('console', message => {
-    for (const c of found(message.text())) own.push(`console output carries a secret (${c.slice(0, 4)}…)`);
+    for (const c of secretsIn(message.text()))
+      own.push(`console output carries a secret (${c.slice(0, 4)}…)`);
   });
   page.on('request', request => {
-    for (const c of found(addressWithoutAllowedToken(request)))
+    for (const c of secretsIn(addressWithoutAllowedToken(request)))
       own.push(
         `request ${request.method()} ${request.url().slice(0, 60)}… carries a secret (${c.slice(0, 4)}…)`,
       );
@@ -96,11 +106,11 @@ export async function assertNoSecretLeaks(page: Page): Promise<void> {
       liveDomTexts(frame),
       storedTexts(frame),
     ]);
-    for (const c of found(markup))
+    for (const c of secretsIn(markup))
       problems.push(`the DOM carries a secret in its markup (${c.slice(0, 4)}…)`);
-    for (const c of found(dom.join('\n')))
+    for (const c of secretsIn(dom.join('\n')))
       problems.push(`the DOM carries a secret in an attribute or text (${c.slice(0, 4)}…)`);
-    for (const c of found(storage)) problems.push(`device storage carries a secret (${c.slice(0, 4)}…)`);
+    for (const c of secretsIn(storage)) problems.push(`device storage carries a secret (${c.slice(0, 4)}…)`);
   }
   if (problems.length > 0) throw new Error(`Secrets leaked:\n${[...new Set(problems)].join('\n')}`);
 }

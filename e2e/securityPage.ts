@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { memberAccount, memberSecrets } from '../harness/operator/fixtures/accounts';
-import { hostEvents, openPage } from './browser';
+import { hostEvents, openPage, watchAppearance } from './browser';
 import { admin, operatorLog, type SetReply } from './operator';
 
 // What the browser tests of the security pages share: reaching a page from the centre, typing proofs and
@@ -122,15 +122,14 @@ export async function backAfterSettingsChange(p: Page, page: string, since: numb
 
 /**
  * Presses the confirm button while every API domain is down and waits out the request: the spinner shows
- * while the domains are tried, then goes (a local failure has no toast). The watch for the spinner starts
- * before the press: refused connections fail fast, and a look after the press can miss it.
+ * while the domains are tried, then goes (a local failure has no toast). The watch notes the spinner from
+ * before the press, however briefly it shows: refused connections fail fast, and a look can miss it.
  */
 export async function confirmThroughSpinner(p: Page): Promise<void> {
-  const spinner = p.getByTestId('Loading');
-  const shown = spinner.waitFor({ state: 'attached' });
+  const shown = await watchAppearance(p, 'Loading');
   await confirm(p);
-  await shown;
-  await spinner.waitFor({ state: 'detached', timeout: 20000 });
+  await expect.poll(shown).toBe(true);
+  await p.getByTestId('Loading').waitFor({ state: 'detached', timeout: 20000 });
 }
 
 export async function typePasswords(p: Page, password: string, confirmation = password): Promise<void> {

@@ -85,10 +85,6 @@ describe('Navigator', () => {
     configDataUtil.globalData = {};
   });
 
-  // The page router loads the security centre's code on demand; the first load of this file compiles it, which
-  // alone takes about the default second of a find, and longer on a busy machine.
-  const firstScreen = () => screen.findByTestId('SecurityCenter', {}, { timeout: 10000 });
-
   function mount(envType: string) {
     configDataUtil.globalData = { envType };
     configDataUtil.pageType = '20';
@@ -105,19 +101,27 @@ describe('Navigator', () => {
     );
   }
 
+  // The first screen is fetched when first drawn: the first test to draw it loads its modules through the
+  // test transform, which takes seconds on a busy machine (far past a find's default second).
+  const firstScreen = () => screen.findByTestId('SecurityCenter', {}, { timeout: 15000 });
+
   it.each([
     ['test', true],
     ['final', false],
-  ])('in %s starts with the page router alone, developer routes registered: %s', async (env, developer) => {
-    mount(env);
-    await firstScreen();
-    const state = ref.getRootState();
-    if (!state) throw new Error('no navigation state');
-    expect(state.routes.map(r => r.name)).toEqual(['HomePage']);
-    expect(state.routeNames.includes('TestComPage')).toBe(developer);
-    expect(state.routeNames.includes('NerworkPage')).toBe(developer);
-    expect(state.routeNames).toHaveLength(developer ? 44 : 42);
-  });
+  ])(
+    'in %s starts with the page router alone, developer routes registered: %s',
+    async (env, developer) => {
+      mount(env);
+      await firstScreen();
+      const state = ref.getRootState();
+      if (!state) throw new Error('no navigation state');
+      expect(state.routes.map(r => r.name)).toEqual(['HomePage']);
+      expect(state.routeNames.includes('TestComPage')).toBe(developer);
+      expect(state.routeNames.includes('NerworkPage')).toBe(developer);
+      expect(state.routeNames).toHaveLength(developer ? 44 : 42);
+    },
+    20000,
+  );
 
   it('hides the stack header, turns swipe-back off and slides screens in from the right', async () => {
     mount('test');
@@ -129,5 +133,5 @@ describe('Navigator', () => {
       animationTypeForReplace: 'push',
       contentStyle: { backgroundColor: 'transparent' },
     });
-  });
+  }, 20000);
 });

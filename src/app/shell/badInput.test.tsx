@@ -104,7 +104,8 @@ describe('bad input', () => {
     );
   });
 
-  it('never blanks the page', () => {
+  // Twenty-five renders of the whole app: about a second alone, many times that on a busy machine.
+  it('never blanks the page', { timeout: 30000 }, () => {
     fc.assert(
       fc.property(snapshot, openingData, (snap, data) => {
         given = snap;

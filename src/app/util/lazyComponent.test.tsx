@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { Component, useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LazyContentSettled, lazyComponent } from '#/app/util/lazyComponent';
@@ -110,7 +110,7 @@ describe('a component fetched when first drawn', () => {
     expect(screen.queryByText(/caught/)).toBeNull();
   });
 
-  it('tells whoever waits below it that its content drew, after the content\'s own effects, or that it failed', async () => {
+  it("tells whoever waits below it that its content drew, after the content's own effects, or that it failed", async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const events: string[] = [];
     function Content({ name }: { name: string }) {
@@ -133,11 +133,12 @@ describe('a component fetched when first drawn', () => {
     );
     expect(events).toEqual([]);
     shown.pending[0]!.resolve(Content);
+    // The effects run after the drawing that a find sees: they are waited for, in their order.
     await screen.findByText('hello Ana');
-    expect(events).toEqual(['effect of Ana', 'settled']);
+    await waitFor(() => expect(events).toEqual(['effect of Ana', 'settled']));
     failing.pending[0]!.reject(new Error('chunk fetch failed'));
     await screen.findByText('caught: chunk fetch failed');
-    expect(events).toEqual(['effect of Ana', 'settled', 'settled']);
+    await waitFor(() => expect(events).toEqual(['effect of Ana', 'settled', 'settled']));
     // Drawn again where its code is in: it says so at its first drawing.
     render(
       <LazyContentSettled.Provider value={() => events.push('settled again')}>

@@ -117,7 +117,6 @@ export function usePlazaListPages<R extends PlazaListReply>({
     const page = pageNo.current + 1;
     if (pendingRefresh.current || pendingMore.current === page) return;
     pendingMore.current = page;
-    const before = shown.current;
     askPage(
       { page, size: PAGESIZE },
       {
@@ -125,7 +124,9 @@ export function usePlazaListPages<R extends PlazaListReply>({
           const next = answer.data;
           pageNo.current = page;
           setFailed(false);
-          setPosts([...before, ...next]);
+          // Onto the posts as they are when the page lands: the page before may have landed but not been drawn
+          // yet when this one was asked (a busy device), and posts read at the ask would drop it.
+          setPosts(current => [...current, ...next]);
           setMore(next.length >= PAGESIZE);
         },
         onSettled: () => {

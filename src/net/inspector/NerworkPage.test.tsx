@@ -125,6 +125,9 @@ describe('NerworkPage', () => {
     const id = recordCall('https://api0/hall/api/plain', '', 'not json');
     fireEvent.click(screen.getByTestId(`NerworkPage.row.${id}`));
     await waitFor(() => expect(value('RequestDetails.responseBody')).toBe('not json'));
+    // A button takes its new press handler in an effect after the drawing; on a busy machine the find can see
+    // the drawing first, and the press would share the placeholder the button was drawn with before.
+    await act(async () => undefined);
     fireEvent.click(screen.getByTestId('RequestDetails.shareFull'));
     const full = JSON.parse(String(share.mock.calls[0]?.[0].message)) as Record<string, unknown>;
     expect(full.response).toBe('not json');

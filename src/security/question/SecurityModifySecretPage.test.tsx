@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '#/net/client/RequestEnvelope';
 import { SecurityModifySecretPage } from '#/security/question/SecurityModifySecretPage';
@@ -196,6 +196,9 @@ describe('the security question change', () => {
       fireEvent.click(screen.getByTestId('SecurityDownButton.confirm'));
       await Promise.resolve();
     });
+    // The save leaves after the proof's round trip, later than a fixed pause on a busy machine; a second one
+    // would leave with it.
+    await waitFor(() => expect(sent(EDIT).length).toBeGreaterThan(0));
     await settle();
     expect(sent(EDIT)).toHaveLength(1);
   });

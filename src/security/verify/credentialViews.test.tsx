@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { getClipboardText } from '#/app/host/clipboard';
 import { SecurityGoogleAuth } from '#/security/verify/SecurityGoogleAuth';
@@ -100,11 +100,14 @@ describe('VerifySecretView', () => {
     },
   };
 
+  // The list comes by a request after the view is drawn: later than a fixed pause on a busy machine.
+  const firstQuestionShown = () =>
+    waitFor(() => expect(textOf('VerifySecretView.question')).toBe('First pet?'));
+
   it('selects the first question, sends the first id of a shared text and yields a proof without a type', async () => {
     const call = holder();
     const view = mount(<VerifySecretView secondVerifyCall={call} />, questions);
-    await settle();
-    expect(textOf('VerifySecretView.question')).toBe('First pet?');
+    await firstQuestionShown();
     await press('VerifySecretView.question');
     await press('VerifySecretView.row.23');
     type('VerifySecretView.input', 'Mochi');
@@ -117,7 +120,7 @@ describe('VerifySecretView', () => {
   it('posts an empty answer, and tips only when the answer field is left empty', async () => {
     const call = holder();
     const view = mount(<VerifySecretView secondVerifyCall={call} />, questions);
-    await settle();
+    await firstQuestionShown();
     await press('VerifySecretView.question');
     await press('VerifySecretView.row.22');
     expect(await runVerify(call)).toMatchObject({ proof: { passQuestionId: 22, passQuestionAnswer: '' } });

@@ -111,6 +111,100 @@ describe('buildWebViewPage', () => {
   });
 });
 
+/**
+ * A frame's height script run against a stand-in of the frame: `layout` sets what the frame reads, the
+ * events and the body's observer are fired by hand, and the posted heights are collected once the script's
+ * delays have passed.
+ */
+function heightFrame() {
+  const listeners = new Map<string, Array<() => void>>();
+  const observed: Array<() => void> = [];
+  const posted: unknown[] = [];
+  const delayed: Array<() => void> = [];
+  const body = { scrollHeight: 0 };
+  class BodyObserver {
+    constructor(private readonly changed: () => void) {}
+    observe(target: unknown): void {
+      if (target === body) observed.push(this.changed);
+    }
+  }
+  const frame = {
+    innerWidth: 0,
+    ResizeObserver: BodyObserver,
+    addEventListener: (type: string, f: () => void) =>
+      listeners.set(type, [...(listeners.get(type) ?? []), f]),
+  };
+  const code = frameScript({ heightFit: true, scroll: false }).replace(/^<script>|<\/script>$/g, '');
+  new Function('window', 'document', 'parent', 'setTimeout', 'ResizeObserver', code)(
+    frame,
+    { body, addEventListener: () => undefined },
+    { postMessage: (message: string) => posted.push(heightOfMessage(message)) },
+    (f: () => void) => delayed.push(f),
+    BodyObserver,
+  );
+  return {
+    posted,
+    step(step: Step): void {
+      if (step.width !== undefined) frame.innerWidth = step.width;
+      if (step.height !== undefined) body.scrollHeight = step.height;
+      if (step.event === 'observed') observed.forEach(f => f());
+      else listeners.get(step.event)?.forEach(f => f());
+      // The script's delays have passed before the next step.
+      delayed.splice(0).forEach(f => f());
+    },
+  };
+}
+
+interface Step {
+  event: 'load' | 'resize' | 'observed';
+  width?: number;
+  height?: number;
+}
+
+describe('the frame height script', () => {
+  it.each<[string, Step[], number[]]>([
+    ['posts the height of a page laid out at load', [{ event: 'load', width: 390, height: 440 }], [440]],
+    [
+      'waits for a width the app has not given yet',
+      [
+        { event: 'load', width: 0, height: 9000 },
+        { event: 'resize', width: 390, height: 440 },
+      ],
+      [440],
+    ],
+    [
+      'measures again when the page was not laid out at load though its width was known',
+      [
+        { event: 'load', width: 390, height: 0 },
+        { event: 'observed', height: 440 },
+      ],
+      [0, 440],
+    ],
+    [
+      'posts nothing for a change of height alone, so the view growing does not loop',
+      [
+        { event: 'load', width: 390, height: 440 },
+        { event: 'resize', height: 460 },
+        { event: 'observed', height: 480 },
+      ],
+      [440],
+    ],
+    [
+      'measures once per new width',
+      [
+        { event: 'load', width: 390, height: 440 },
+        { event: 'observed' },
+        { event: 'resize', width: 320, height: 600 },
+      ],
+      [440, 600],
+    ],
+  ])('%s', (_, steps, heights) => {
+    const frame = heightFrame();
+    steps.forEach(step => frame.step(step));
+    expect(frame.posted).toEqual(heights);
+  });
+});
+
 describe('page messages', () => {
   it.each([
     ['{"height":420}', 420],

@@ -103,11 +103,14 @@ export function frameScript(options: { heightFit: boolean; scroll: boolean }): s
   const parts = [FRAME_POST_AND_LINKS];
   if (options.heightFit) {
     // A frame can finish loading before the app's layout has given it its width; the height of that load is
-    // measured again once the width settles (a change of height alone measures nothing, so no loop).
+    // measured again once the width settles (a change of height alone measures nothing, so no loop). A busy
+    // browser can also fire the load before the page is laid out, with the width already known: a height of
+    // 0 then is no measure of that width, and the body's first real size (seen by its observer) measures it.
     parts.push(
       'var lastWidth=-1;var measure=function(){var w=window.innerWidth;if(w===0||w===lastWidth)return;' +
-        'lastWidth=w;var h=document.body.scrollHeight;setTimeout(function(){post({height:h});},100);};' +
-        'window.addEventListener("load",measure);window.addEventListener("resize",measure);',
+        'var h=document.body.scrollHeight;if(h>0)lastWidth=w;setTimeout(function(){post({height:h});},100);};' +
+        'window.addEventListener("load",measure);window.addEventListener("resize",measure);' +
+        'if(window.ResizeObserver)new ResizeObserver(measure).observe(document.body);',
     );
   }
   if (options.scroll) {
