@@ -106,7 +106,8 @@ describe('opening the message center', () => {
     site({ clubId: '77' });
     serve([]);
     open('customerService');
-    await screen.findByTestId('ClubContactView');
+    // The club tab's code loads on first draw; its first import through the test transform can pass a second.
+    await screen.findByTestId('ClubContactView', {}, { timeout: 10000 });
     expect(screen.getByTestId('MessageCenter.tab.clubContactView').getAttribute('aria-selected')).toBe(
       'true',
     );

@@ -227,15 +227,16 @@ describe('the security question page when the save fails', () => {
     });
     answers('Mochi');
     await confirm();
-    expect(toast()).toBe('Please try again later');
+    // The reply can land after the short settle on a busy machine: wait for the refusal to show.
+    await waitFor(() => expect(toast()).toBe('Please try again later'));
     expect(sent(SETTINGS)).toEqual([]);
     expect(onPage()).toBe(true);
     refused = false;
     await confirm();
+    await waitFor(() => expect(onPage()).toBe(false));
     expect(sent(SET)).toEqual([
       { id: 21, answer: 'Mochi' },
       { id: 21, answer: 'Mochi' },
     ]);
-    expect(onPage()).toBe(false);
   });
 });
