@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { GoogleAuthState } from '#/app/facades/accountEnums';
 import { hallUtil } from '#/app/facades/hallUtil';
 import { ModifyType, VerifyType } from '#/app/facades/securityEnums';
@@ -10,7 +10,7 @@ import { pxToDp } from '#/app/util/size';
 import { AUTHENTICATOR_APP_STORE_URL } from '#/config/authenticatorApp';
 import { usePressGuard } from '#/net/query/usePressGuard';
 import { requestCloseGoogle, requestSetGoogle } from '#/security/authenticator/authenticatorRequests';
-import { BindPageBar } from '#/security/BindPageBar';
+import { BindStepsPage } from '#/security/BindStepsPage';
 import { EBubbleType } from '#/security/bubbles/EBubbleType';
 import { refreshBubble } from '#/security/bubbles/useGetBenefit';
 import type { BindPageProps } from '#/security/forceBindInfo';
@@ -25,10 +25,8 @@ import {
 } from '#/security/securitySlice';
 import { useSecurityPageClosingReset } from '#/security/useClosingReset';
 import { SecurityGoogleAuth } from '#/security/verify/SecurityGoogleAuth';
-import { VerifyView } from '#/security/verify/VerifyView';
 import { fieldIcon } from '#/security/verify/fieldIcon';
 import { proveIdentity, useSecondVerifyCall } from '#/security/verify/verifyOperation';
-import { AppPage } from '#/ui/kit/AppPage';
 import { BaseText } from '#/ui/kit/BaseText';
 import { copyToClipboard } from '#/ui/kit/copyToClipboard';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
@@ -149,7 +147,6 @@ export function SecruityModifyGoogleAuthenticatorPage({ route }: BindPageProps) 
     setStep(2);
   };
 
-
   const bind = async (secondVerify: SecondVerify | undefined) => {
     const code = keptCode.current;
     try {
@@ -216,42 +213,32 @@ export function SecruityModifyGoogleAuthenticatorPage({ route }: BindPageProps) 
   const confirm = () => void guard(optType === EUserOptType.Set ? confirmSet : confirmModify);
 
   return (
-    <AppPage
-      testID={ROOT}
-      navOptions={{ title: 'member.google_auth_title' }}
-      disableBack={forceBindInfo !== undefined}
+    <BindStepsPage
+      root={ROOT}
+      title="member.google_auth_title"
+      secondVerifyCall={secondVerifyCall}
+      bubble={EBubbleType.BindGoogle}
+      forceBindInfo={forceBindInfo}
+      steps={steps}
+      step={step}
+      onConfirm={confirm}
     >
-      {/* A tap outside the field hides the keyboard: the scroll view's own rule for taps while one is up. */}
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="never" contentContainerStyle={styles.body}>
-        {step === 2 ? (
-          <VerifyView secondVerifyCall={secondVerifyCall} />
-        ) : optType === EUserOptType.Set ? (
-          <View testID={`${ROOT}.step1`}>
-            <KeySetup
-              keyText={keyRecord.data?.info.key ?? ''}
-              image={keyRecord.data?.info.image ?? ''}
-              colors={colors}
-            />
-          </View>
-        ) : (
-          <GoogleAuthenticatorAuthed colors={colors} />
-        )}
-      </ScrollView>
-      <BindPageBar
-        root={ROOT}
-        bubble={EBubbleType.BindGoogle}
-        forceBindInfo={forceBindInfo}
-        steps={steps}
-        step={step}
-        onConfirm={confirm}
-      />
-    </AppPage>
+      {optType === EUserOptType.Set ? (
+        <View testID={`${ROOT}.step1`}>
+          <KeySetup
+            keyText={keyRecord.data?.info.key ?? ''}
+            image={keyRecord.data?.info.image ?? ''}
+            colors={colors}
+          />
+        </View>
+      ) : (
+        <GoogleAuthenticatorAuthed colors={colors} />
+      )}
+    </BindStepsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { padding: pxToDp(30) },
   heading: { fontSize: pxToDp(40) },
   step: { marginTop: pxToDp(30) },
   tip: { fontSize: pxToDp(30), marginTop: pxToDp(20) },

@@ -1,12 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { hallUtil } from '#/app/facades/hallUtil';
 import { ModifyType, VerifyType } from '#/app/facades/securityEnums';
 import { setLoginData } from '#/app/shell/cocosDataSlice';
 import { goBackTo } from '#/app/shell/navigation';
 import { useAppDispatch } from '#/app/shell/store';
 import { encryptEmail } from '#/app/util/masks';
-import { pxToDp } from '#/app/util/size';
-import { BindPageBar } from '#/security/BindPageBar';
+import { BindStepsPage } from '#/security/BindStepsPage';
 import { EBubbleType } from '#/security/bubbles/EBubbleType';
 import { refreshBubble } from '#/security/bubbles/useGetBenefit';
 import { requestSetEmail } from '#/security/emailPhone/contactBindRequests';
@@ -18,8 +16,6 @@ import { ERNModifyUserDataType, EUserOptType } from '#/security/securityEnums';
 import { useSecurityState } from '#/security/securitySlice';
 import { useSecurityPageClosingReset } from '#/security/useClosingReset';
 import { SecurityEmail, useSecurityEmail } from '#/security/verify/SecurityEmail';
-import { VerifyView } from '#/security/verify/VerifyView';
-import { AppPage } from '#/ui/kit/AppPage';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
 
 const ROOT = 'SecurityModifyEmailPage';
@@ -70,33 +66,19 @@ export function SecurityModifyEmailPage(props: BindPageProps) {
   });
 
   return (
-    <AppPage
-      testID={ROOT}
-      disableBack={forceBindInfo !== undefined}
+    <BindStepsPage
+      root={ROOT}
+      title="member.email_title"
       // Under a forced binding the e-mail item is left only by its bind or, where allowed, its skip: no arrow.
-      navOptions={{ title: 'member.email_title', leftComponent: forceBindInfo ? <View /> : undefined }}
+      hideBack={forceBindInfo !== undefined}
+      secondVerifyCall={binding.secondVerifyCall}
+      bubble={EBubbleType.BindEmail}
+      forceBindInfo={forceBindInfo}
+      steps={binding.steps}
+      step={binding.step}
+      onConfirm={binding.confirm}
     >
-      {/* A tap outside the fields hides the keyboard: the scroll view's own rule for taps while one is up. */}
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="never" contentContainerStyle={styles.body}>
-        {binding.step === 1 ? (
-          <SecurityEmail optType={optType} />
-        ) : (
-          <VerifyView secondVerifyCall={binding.secondVerifyCall} />
-        )}
-      </ScrollView>
-      <BindPageBar
-        root={ROOT}
-        bubble={EBubbleType.BindEmail}
-        forceBindInfo={forceBindInfo}
-        steps={binding.steps}
-        step={binding.step}
-        onConfirm={binding.confirm}
-      />
-    </AppPage>
+      <SecurityEmail optType={optType} />
+    </BindStepsPage>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { padding: pxToDp(30) },
-});

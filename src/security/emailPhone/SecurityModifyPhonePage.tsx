@@ -1,12 +1,10 @@
-import { ScrollView, StyleSheet } from 'react-native';
 import { hallUtil } from '#/app/facades/hallUtil';
 import { ModifyType, VerifyType } from '#/app/facades/securityEnums';
 import { setLoginData } from '#/app/shell/cocosDataSlice';
 import { goBackTo } from '#/app/shell/navigation';
 import { useAppDispatch, useAppSelector } from '#/app/shell/store';
 import { formatPhone } from '#/app/util/masks';
-import { pxToDp } from '#/app/util/size';
-import { BindPageBar } from '#/security/BindPageBar';
+import { BindStepsPage } from '#/security/BindStepsPage';
 import { EBubbleType } from '#/security/bubbles/EBubbleType';
 import { refreshBubble } from '#/security/bubbles/useGetBenefit';
 import { requestSetPhone } from '#/security/emailPhone/contactBindRequests';
@@ -18,8 +16,6 @@ import { ERNModifyUserDataType, EUserOptType } from '#/security/securityEnums';
 import { useSecurityState } from '#/security/securitySlice';
 import { useSecurityPageClosingReset } from '#/security/useClosingReset';
 import { SecurityPhoneView, useSecurityPhone } from '#/security/verify/SecurityPhoneView';
-import { VerifyView } from '#/security/verify/VerifyView';
-import { AppPage } from '#/ui/kit/AppPage';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
 
 const ROOT = 'SecurityModifyPhonePage';
@@ -80,32 +76,17 @@ export function SecurityModifyPhonePage(props: BindPageProps) {
   });
 
   return (
-    <AppPage
-      testID={ROOT}
-      disableBack={forceBindInfo !== undefined}
-      navOptions={{ title: 'member.phone_title' }}
+    <BindStepsPage
+      root={ROOT}
+      title="member.phone_title"
+      secondVerifyCall={binding.secondVerifyCall}
+      bubble={EBubbleType.BindPhone}
+      forceBindInfo={forceBindInfo}
+      steps={binding.steps}
+      step={binding.step}
+      onConfirm={binding.confirm}
     >
-      {/* A tap outside the fields hides the keyboard: the scroll view's own rule for taps while one is up. */}
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="never" contentContainerStyle={styles.body}>
-        {binding.step === 1 ? (
-          <SecurityPhoneView optType={optType} />
-        ) : (
-          <VerifyView secondVerifyCall={binding.secondVerifyCall} />
-        )}
-      </ScrollView>
-      <BindPageBar
-        root={ROOT}
-        bubble={EBubbleType.BindPhone}
-        forceBindInfo={forceBindInfo}
-        steps={binding.steps}
-        step={binding.step}
-        onConfirm={binding.confirm}
-      />
-    </AppPage>
+      <SecurityPhoneView optType={optType} />
+    </BindStepsPage>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { padding: pxToDp(30) },
-});

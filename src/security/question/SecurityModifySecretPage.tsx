@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { hallUtil } from '#/app/facades/hallUtil';
 import { ModifyType } from '#/app/facades/securityEnums';
 import { userData } from '#/app/facades/userData';
@@ -10,7 +10,7 @@ import { isRecord } from '#/app/util/isRecord';
 import { pxToDp } from '#/app/util/size';
 import { usePressGuard } from '#/net/query/usePressGuard';
 import { ErrorTip } from '#/security/ErrorTip';
-import { BindPageBar } from '#/security/BindPageBar';
+import { BindStepsPage } from '#/security/BindStepsPage';
 import { EBubbleType } from '#/security/bubbles/EBubbleType';
 import { refreshBubble } from '#/security/bubbles/useGetBenefit';
 import type { BindPageProps } from '#/security/forceBindInfo';
@@ -27,10 +27,8 @@ import { setVerifyStatus } from '#/security/securitySlice';
 import { useSecurityPageClosingReset } from '#/security/useClosingReset';
 import { FocusTextInput } from '#/security/verify/FocusTextInput';
 import { SecretQuestionPicker } from '#/security/verify/SecretQuestionPicker';
-import { VerifyView } from '#/security/verify/VerifyView';
 import { fieldIcon } from '#/security/verify/fieldIcon';
 import { proveIdentity, useSecondVerifyCall } from '#/security/verify/verifyOperation';
-import { AppPage } from '#/ui/kit/AppPage';
 import { BaseText } from '#/ui/kit/BaseText';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
@@ -128,82 +126,76 @@ export function SecurityModifySecretPage({ route }: BindPageProps) {
     });
 
   return (
-    <AppPage testID={ROOT} navOptions={{ title: 'member.question' }} disableBack={!!forceBindInfo}>
-      {/* A tap outside the fields hides the keyboard: the scroll view's own rule for taps while one is up. */}
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="never" contentContainerStyle={styles.body}>
-        {step === 1 ? (
-          <View testID={`${ROOT}.step1`} style={styles.step}>
-            <BaseText style={[styles.heading, { color: theme.lead }]}>
-              {optType === EUserOptType.Set ? 'member.set_up_question' : 'member.changemibao'}
-            </BaseText>
-            <SecretQuestionPicker
-              root={ROOT}
-              questions={questions}
-              chosen={chosen}
-              highlighted={focused === 'question'}
-              onRowPress={opening => setFocused(opening ? 'question' : 'none')}
-              onPick={setChosen}
-              onClose={() => setFocused('none')}
-            >
-              <FocusTextInput
-                testID={`${ROOT}.answer`}
-                highlighted={focused === 'answer'}
-                leftView={fieldIcon('input_icon_yz', theme.neutral_2)}
-                placeholder="member.enteranswer"
-                autoComplete="off"
-                importantForAutofill="no"
-                onFocus={() => setFocused('answer')}
-                onChangeText={text => {
-                  answer.current = text;
-                }}
-                onBlur={() => setTip(answer.current === '' ? 'member.enteranswer' : '')}
-              />
-              {tip !== '' && <ErrorTip testID={`${ROOT}.answer.tip`} tipKey={tip} style={styles.tip} />}
-              <FocusTextInput
-                testID={`${ROOT}.answerAgain`}
-                highlighted={focused === 'answerAgain'}
-                leftView={fieldIcon('input_icon_yz', theme.neutral_2)}
-                placeholder="member.enteranswer"
-                autoComplete="off"
-                importantForAutofill="no"
-                onFocus={() => setFocused('answerAgain')}
-                onChangeText={text => {
-                  answerAgain.current = text;
-                }}
-                onBlur={() =>
-                  setAgainTip(
-                    answerAgain.current === ''
-                      ? 'member.re_enter_anwser_placeholder'
-                      : answer.current !== '' && answer.current !== answerAgain.current
-                        ? 'member.answer_not_same'
-                        : '',
-                  )
-                }
-              />
-              {againTip !== '' && (
-                <ErrorTip testID={`${ROOT}.answerAgain.tip`} tipKey={againTip} style={styles.tip} />
-              )}
-            </SecretQuestionPicker>
-          </View>
-        ) : (
-          <VerifyView secondVerifyCall={secondVerifyCall} />
-        )}
-      </ScrollView>
-      <BindPageBar
-        root={ROOT}
-        bubble={EBubbleType.BindSecret}
-        forceBindInfo={forceBindInfo}
-        steps={steps}
-        step={step}
-        onConfirm={() => void confirm()}
-      />
-    </AppPage>
+    <BindStepsPage
+      root={ROOT}
+      title="member.question"
+      secondVerifyCall={secondVerifyCall}
+      bodyStyle={styles.grow}
+      bubble={EBubbleType.BindSecret}
+      forceBindInfo={forceBindInfo}
+      steps={steps}
+      step={step}
+      onConfirm={() => void confirm()}
+    >
+      <View testID={`${ROOT}.step1`} style={styles.step}>
+        <BaseText style={[styles.heading, { color: theme.lead }]}>
+          {optType === EUserOptType.Set ? 'member.set_up_question' : 'member.changemibao'}
+        </BaseText>
+        <SecretQuestionPicker
+          root={ROOT}
+          questions={questions}
+          chosen={chosen}
+          highlighted={focused === 'question'}
+          onRowPress={opening => setFocused(opening ? 'question' : 'none')}
+          onPick={setChosen}
+          onClose={() => setFocused('none')}
+        >
+          <FocusTextInput
+            testID={`${ROOT}.answer`}
+            highlighted={focused === 'answer'}
+            leftView={fieldIcon('input_icon_yz', theme.neutral_2)}
+            placeholder="member.enteranswer"
+            autoComplete="off"
+            importantForAutofill="no"
+            onFocus={() => setFocused('answer')}
+            onChangeText={text => {
+              answer.current = text;
+            }}
+            onBlur={() => setTip(answer.current === '' ? 'member.enteranswer' : '')}
+          />
+          {tip !== '' && <ErrorTip testID={`${ROOT}.answer.tip`} tipKey={tip} style={styles.tip} />}
+          <FocusTextInput
+            testID={`${ROOT}.answerAgain`}
+            highlighted={focused === 'answerAgain'}
+            leftView={fieldIcon('input_icon_yz', theme.neutral_2)}
+            placeholder="member.enteranswer"
+            autoComplete="off"
+            importantForAutofill="no"
+            onFocus={() => setFocused('answerAgain')}
+            onChangeText={text => {
+              answerAgain.current = text;
+            }}
+            onBlur={() =>
+              setAgainTip(
+                answerAgain.current === ''
+                  ? 'member.re_enter_anwser_placeholder'
+                  : answer.current !== '' && answer.current !== answerAgain.current
+                    ? 'member.answer_not_same'
+                    : '',
+              )
+            }
+          />
+          {againTip !== '' && (
+            <ErrorTip testID={`${ROOT}.answerAgain.tip`} tipKey={againTip} style={styles.tip} />
+          )}
+        </SecretQuestionPicker>
+      </View>
+    </BindStepsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { flexGrow: 1, padding: pxToDp(30) },
+  grow: { flexGrow: 1 },
   step: { flexGrow: 1 },
   heading: { fontSize: pxToDp(40) },
   tip: { marginTop: pxToDp(12), marginHorizontal: pxToDp(30) },

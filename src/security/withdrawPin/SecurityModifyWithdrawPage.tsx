@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { hallUtil } from '#/app/facades/hallUtil';
 import { ModifyType, VerifyType } from '#/app/facades/securityEnums';
 import { userData } from '#/app/facades/userData';
@@ -10,7 +10,7 @@ import { isRecord } from '#/app/util/isRecord';
 import { pxToDp } from '#/app/util/size';
 import { usePressGuard } from '#/net/query/usePressGuard';
 import { ErrorTip } from '#/security/ErrorTip';
-import { BindPageBar } from '#/security/BindPageBar';
+import { BindStepsPage } from '#/security/BindStepsPage';
 import { EBubbleType } from '#/security/bubbles/EBubbleType';
 import { refreshBubble } from '#/security/bubbles/useGetBenefit';
 import type { BindPageParams } from '#/security/forceBindInfo';
@@ -21,14 +21,12 @@ import { ERNModifyUserDataType, EUserOptType } from '#/security/securityEnums';
 import { setVerifyStatus } from '#/security/securitySlice';
 import { useSecurityPageClosingReset } from '#/security/useClosingReset';
 import { SecretEye } from '#/security/verify/SecretEye';
-import { VerifyView } from '#/security/verify/VerifyView';
 import { proveIdentity, useSecondVerifyCall } from '#/security/verify/verifyOperation';
 import {
   requestCheckWidthdrawPwdRepeat,
   requestSetWidthdraw,
 } from '#/security/withdrawPin/withdrawPinRequests';
 import { PIN_LENGTH, withdrawPinTip } from '#/security/withdrawPin/withdrawPinRule';
-import { AppPage } from '#/ui/kit/AppPage';
 import { BaseText } from '#/ui/kit/BaseText';
 import { PwdTextInput } from '#/ui/kit/PwdTextInput';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
@@ -166,7 +164,6 @@ export function SecurityModifyWithdrawPage({ route }: ScreenProps<WithdrawPagePa
     succeeded();
   };
 
-
   const confirm = () =>
     guard(async () => {
       if (step === 2) {
@@ -191,55 +188,46 @@ export function SecurityModifyWithdrawPage({ route }: ScreenProps<WithdrawPagePa
   const label = optType === EUserOptType.Set ? 'member.set_withdraw_PIN' : 'member.change_withdraw_PIN';
 
   return (
-    <AppPage testID={ROOT} navOptions={{ title: 'member.pay_pwd_title' }} disableBack={!!forceBindInfo}>
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="never" contentContainerStyle={styles.body}>
-        {step === 1 ? (
-          <View testID={`${ROOT}.step1`}>
-            <PinField
-              name="pin"
-              label={label}
-              tip={pinTip}
-              onChanged={text => {
-                pin.current = text;
-                if (text.length === PIN_LENGTH) checkPin();
-              }}
-              onBlur={checkPin}
-            />
-            <View style={styles.second}>
-              <PinField
-                name="confirmPin"
-                label={label}
-                tip={confirmTip}
-                onChanged={text => {
-                  confirmation.current = text;
-                  if (text.length === PIN_LENGTH) checkConfirmation();
-                }}
-                onBlur={checkConfirmation}
-              />
-            </View>
-            <BaseText style={[styles.notice, { color: theme.accent_3 }]}>
-              rn_member.pay_pwd_notice_tip
-            </BaseText>
-          </View>
-        ) : (
-          <VerifyView secondVerifyCall={secondVerifyCall} />
-        )}
-      </ScrollView>
-      <BindPageBar
-        root={ROOT}
-        bubble={EBubbleType.BindWithdraw}
-        forceBindInfo={forceBindInfo}
-        steps={steps}
-        step={step}
-        onConfirm={() => void confirm()}
-      />
-    </AppPage>
+    <BindStepsPage
+      root={ROOT}
+      title="member.pay_pwd_title"
+      secondVerifyCall={secondVerifyCall}
+      bubble={EBubbleType.BindWithdraw}
+      forceBindInfo={forceBindInfo}
+      steps={steps}
+      step={step}
+      onConfirm={() => void confirm()}
+    >
+      <View testID={`${ROOT}.step1`}>
+        <PinField
+          name="pin"
+          label={label}
+          tip={pinTip}
+          onChanged={text => {
+            pin.current = text;
+            if (text.length === PIN_LENGTH) checkPin();
+          }}
+          onBlur={checkPin}
+        />
+        <View style={styles.second}>
+          <PinField
+            name="confirmPin"
+            label={label}
+            tip={confirmTip}
+            onChanged={text => {
+              confirmation.current = text;
+              if (text.length === PIN_LENGTH) checkConfirmation();
+            }}
+            onBlur={checkConfirmation}
+          />
+        </View>
+        <BaseText style={[styles.notice, { color: theme.accent_3 }]}>rn_member.pay_pwd_notice_tip</BaseText>
+      </View>
+    </BindStepsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { padding: pxToDp(30) },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: pxToDp(42) },
   field: { marginTop: pxToDp(30) },
