@@ -1,7 +1,7 @@
 // Shared widgets that no built screen shows yet, for browser tests: a bench of dropdowns and the period
 // filter in a layer over an open page (whose app shell draws the dialog the period picker lives in), and
 // opening a route by its name on the current opening's stack; and the plaza feed over synthetic posts, for
-// the speed bench.
+// the speed bench; and the personal information's field views.
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { DateMenuItem } from '#/app/facades/promotionConstants';
@@ -12,6 +12,7 @@ import { DateDropdownView } from '#/ui/widgets/date/DateDropdownView';
 import { DropdownOutLineBtn } from '#/ui/widgets/dropdown/DropdownOutLineBtn';
 import { mountLayer } from './mountLayer';
 import { plazaFeedBench } from './plazaFeedBench';
+import { showProfileFields as mountProfileFields } from './profileFieldBench';
 
 /** Pushes a route on the stack of the open page; false while no page is open. */
 function navigate(name: RouteName, params?: RouteParams): boolean {
@@ -59,7 +60,12 @@ function showBench(): () => void {
   return mountLayer('widgetBench', Bench);
 }
 
-export const widgetBench = { navigate, showBench, reports, plazaFeed: plazaFeedBench };
+/** Mounts every field view of the personal information over the page; returns the removal. */
+function showProfileFields(): () => void {
+  return mountProfileFields(reports);
+}
+
+export const widgetBench = { navigate, showBench, showProfileFields, reports, plazaFeed: plazaFeedBench };
 
 const styles = StyleSheet.create({
   bench: { flex: 1, justifyContent: 'space-between', backgroundColor: '#ffffff' },
