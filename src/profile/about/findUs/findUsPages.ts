@@ -1,0 +1,46 @@
+import { getUrl } from '#/ui/theme/skinImageUrl';
+import { sanitizeHtml } from '#/ui/widgets/html/sanitizeHtml';
+
+// Colours go into a style sheet: only colour notation passes, nothing that could end a rule or the sheet.
+const CSS_COLOR = /^[#a-zA-Z0-9(),.%\s-]+$/;
+const cssColor = (value: string | undefined): string =>
+  value !== undefined && CSS_COLOR.test(value) ? value : 'inherit';
+
+/** The top box's pages are drawn for a 750-wide design. */
+const TOP_DESIGN_WIDTH = 750;
+
+/**
+ * Posts the page's height once it has loaded, 100 ms later, through the bridge both web views offer. A frame
+ * can load before it has its width; it measures again when the width settles.
+ */
+const HEIGHT_REPORT =
+  '<script>(function(){var last=-1;var measure=function(){var w=window.innerWidth;if(w===0||w===last)return;' +
+  'var h=document.body.scrollHeight;if(h>0)last=w;setTimeout(function(){var b=window.ReactNativeWebView;' +
+  'if(b)b.postMessage(JSON.stringify({height:h}));},100);};' +
+  'window.addEventListener("load",measure);window.addEventListener("resize",measure);})();</script>';
+
+function page(style: string, body: string): string {
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no">' +
+    `<style>*{margin:0;padding:0}html,body{background:transparent;word-wrap:break-word;overflow-wrap:break-word}${style}</style>` +
+    `</head><body>${body}${HEIGHT_REPORT}</body></html>`
+  );
+}
+
+/** Every "<number>px" of the text scaled from the 750-wide design to the window. */
+export function scalePixels(html: string, windowWidth: number): string {
+  const ratio = windowWidth / TOP_DESIGN_WIDTH;
+  return html.replace(/(\d+(?:\.\d+)?)px/g, (_, n: string) => `${Number((Number(n) * ratio).toFixed(2))}px`);
+}
+
+/** The top box's page: the cleaned top text, its pixel sizes scaled to the window. */
+export function topPage(topText: string, lead: string | undefined, windowWidth: number): string {
+  const body = scalePixels(sanitizeHtml(getUrl(topText)), windowWidth);
+  return page(`div,p{color:${cssColor(lead)}}img{max-width:100%}`, body);
+}
+
+/** A card's description page: the cleaned text, paragraphs in the accent colour. */
+export function cardPage(content: string, accent: string | undefined): string {
+  return page(`p{color:${cssColor(accent)}}`, sanitizeHtml(getUrl(content)));
+}
