@@ -37,6 +37,36 @@ const siteSkin: Record<string, string> = {
 };
 
 /**
+ * The site's find-us settings as the back office stores them: a top text with an in-app link (its `href`
+ * followed by `target="_self"`), a web link, a script link and a script; the website card listed before the
+ * e-mail card; one back-up address without a scheme. Tests lay their own fields over it.
+ */
+export function findUsSettings(): Record<string, unknown> {
+  return {
+    topText:
+      '<p style="font-size:28px">When our site cannot be reached, these addresses always lead to us. ' +
+      '<a href="https://www.luckyharbor.example/offers" target="_self">Today\'s offers</a></p>' +
+      '<p>News of the site: <a href="https://www.example.com/news">news page</a>. ' +
+      '<a href="javascript:document.body.innerHTML=\'hacked\'">Free spin</a></p>' +
+      "<script>document.body.innerHTML='hacked';</script>",
+    showType: '1,2',
+    layout: JSON.stringify([
+      { type: '2', children: ['desc', 'link', 'btn'] },
+      { type: '1', children: ['desc', 'link', 'btn'] },
+    ]),
+    emailText: '<p>Write to us at any of these addresses.</p>',
+    backEmail: 'support@luckyharbor.example,vip@luckyharbor.example',
+    emailBtn: '1,2',
+    domainText: '<p>Save the back-up websites of Lucky Harbor.</p>',
+    backDomain: 'https://www.luckyharbor-backup.example',
+    downDomain: 'lh-mirror.example',
+    domainBtn: '1',
+    isForceSave: 0,
+    isPopDismiss: 1,
+  };
+}
+
+/**
  * Host data a real lobby would hand over at an opening, pointed at the local operator; `settings` is the
  * operator's settings record as the lobby fetched it (the fixture's when the page runs without the operator).
  */
@@ -72,7 +102,7 @@ export function buildHostData(
     i18nData: { i18nCfg: englishCatalogue },
     logoData: {
       designData: { commonConfig: { loadingType: '1', loadingImage: '', ageLimit: '18' } },
-      findus: {},
+      findus: findUsSettings(),
       mainFrameType: 1,
       type: 1,
       hallLogo: '',

@@ -1,6 +1,7 @@
 import { agentMirroredPaths, agentRoutes } from './agentRoutes.ts';
 import { authenticatorRoutes } from './authenticatorRoutes.ts';
 import { captchaRoutes } from './captcha.ts';
+import { taskReportRoutes } from './taskReportRoutes.ts';
 import { contactBindRoutes } from './contactBindRoutes.ts';
 import { contentRoutes } from './contentRoutes.ts';
 import { pinQuestionRoutes } from './pinQuestionRoutes.ts';
@@ -250,6 +251,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...webauthnRoutes,
   ...authenticatorRoutes,
   ...contactBindRoutes,
+  ...taskReportRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */
@@ -258,4 +260,5 @@ export const mirroredPaths: ReadonlyMap<string, readonly string[]> = new Map([
   ['api/message/list/all', ['currency', 'language', 'page', 'type']],
   ...agentMirroredPaths,
   ...plazaMirroredPaths,
+  ['api/lobby/userAgreement/index/getInfo', ['currency', 'language', 'platformType']],
 ]);
