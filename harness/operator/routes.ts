@@ -260,5 +260,5 @@ export const mirroredPaths: ReadonlyMap<string, readonly string[]> = new Map([
   ['api/message/list/all', ['currency', 'language', 'page', 'type']],
   ...agentMirroredPaths,
   ...plazaMirroredPaths,
-  ['api/lobby/userAgreement/index/getInfo', ['currency', 'language', 'platformType']],
+  ['api/lobby/userAgreement/index/getInfo', ['language']],
 ]);

@@ -41,17 +41,15 @@ describe('the newcomer task report', () => {
 });
 
 describe('the user agreement mirror file', () => {
-  it('is published by currency, language and platform type only', () => {
+  it('is published by the language alone', () => {
     const path = 'api/lobby/userAgreement/index/getInfo';
-    const good = mirrorFile(
-      `/hall/${path}/currency/PHP/language/en/platformType/6.json`,
-      { plain: true },
-      state.settings,
-    );
+    const good = mirrorFile(`/hall/${path}/language/en.json`, { plain: true }, state.settings);
     expect(good.status).toBe(200);
     const reply = JSON.parse(String(good.body)) as { code: number; data: { content: string } };
     expect(reply.code).toBe(1);
     expect(reply.data.content).toContain('User agreement');
-    expect(mirrorFile(`/hall/${path}/language/en.json`, { plain: true }, state.settings).status).toBe(404);
+    expect(
+      mirrorFile(`/hall/${path}/currency/PHP/language/en.json`, { plain: true }, state.settings).status,
+    ).toBe(404);
   });
 });
