@@ -42,6 +42,8 @@ describe('the newcomer rewards', () => {
       [16, { awardType: 0, amount: 0 }],
       [5, { awardType: 1, displayRandomAmount: '0,0' }],
       [28, { awardType: 0, amount: 20 }],
+      [31, { awardType: 0, amount: 5 }],
+      [32, { awardType: 1, displayRandomAmount: '1,3' }],
     ]);
   });
 
@@ -52,7 +54,7 @@ describe('the newcomer rewards', () => {
   it('give the public offer as a list with every currency’s award, from the visitor account', () => {
     const reply = call(REWARD);
     const list = (reply.data as { list: Array<{ bindType: number; currency: string }> }).list;
-    expect(list.map(t => t.bindType)).toEqual([12, 19, 16, 5, 6, 28]);
+    expect(list.map(t => t.bindType)).toEqual([12, 19, 16, 5, 6, 28, 31, 32]);
     expect(JSON.parse(list[0]?.currency ?? '')).toEqual([
       { currency: 'PHP', awardType: 0, amount: 66 },
       { currency: 'USDT', awardType: 0, amount: 3 },
