@@ -47,9 +47,6 @@ const served: Record<string, readonly [string, unknown]> = {
   '19': activity('19'),
   '21': activity('21'),
   '25': activity('25'),
-  '23': ['UserAgreement', {}],
-  '31': ['FindUs', {}],
-  '32': ['FindUs', { isMainFrameBox: true }],
   '64': ['ApplicationRecord', {}],
   '68': ['ShareEarn', {}],
   '72': ['AgentActivity', { activeId: 5 }],
@@ -61,6 +58,9 @@ const FRAME_BOX = '28';
 const SECURITY_CENTRE = '20';
 /** The forced binding, a built screen: data without a list of items leaves its empty page, which stays open. */
 const FORCE_BIND = '43';
+/** The user agreement and the find-us dialog, built screens: the agreement's button, the site's cards. */
+const AGREEMENT = '23';
+const FIND_US = new Set(['31', '32']);
 const pickerTypes: string[] = Object.values(ERNPageType);
 const unserved = pickerTypes.filter(
   t =>
@@ -70,6 +70,8 @@ const unserved = pickerTypes.filter(
     t !== FRAME_BOX &&
     t !== SECURITY_CENTRE &&
     t !== FORCE_BIND &&
+    t !== AGREEMENT &&
+    !FIND_US.has(t) &&
     !popups.has(t),
 );
 
@@ -97,6 +99,11 @@ describe('the page router in the host-lobby simulator', () => {
       } else if (pageType === FORCE_BIND) {
         await page.getByTestId('SecurityForceBind.navBar').waitFor();
         expect(await page.getByTestId('SecurityForceBind.body').innerText()).toBe('');
+      } else if (pageType === AGREEMENT) {
+        await page.getByTestId('UserAgreement.read').waitFor();
+      } else if (FIND_US.has(pageType)) {
+        await page.getByTestId('FindUs.card.0').waitFor();
+        expect(await page.getByTestId('FindUs.noShowToday').count()).toBe(pageType === '32' ? 1 : 0);
       } else if (row) {
         const [screen, params] = row;
         // Parameters that come through the store show right after the first drawing.
