@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { findUsSettings } from '../harness/host/presets';
@@ -183,7 +184,10 @@ describe('the find-us dialog in auto-pop mode, page type "32"', () => {
 
     const download = p.waitForEvent('download');
     await p.getByTestId('FindUs.card.0.savePic').dblclick();
-    await download;
+    // The picture is the card drawn as a PNG, not an empty or placeholder file.
+    const picture = await readFile(await (await download).path());
+    expect(picture.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect(picture.readUInt32BE(16)).toBeGreaterThan(100);
     const saved = Date.now();
     await expect.poll(() => toastText(p)).toBe('Picture saved to your album');
     await expect

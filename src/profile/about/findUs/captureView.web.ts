@@ -1,13 +1,9 @@
+import { captureRef } from 'react-native-view-shot';
 import type { CaptureView } from '#/profile/about/findUs/captureView.types';
 
 /**
- * The browser's capture: the element drawn onto a canvas, handed on as a PNG data address (the album's
- * browser side downloads it). The drawing library is fetched with the first capture only.
+ * The browser's capture: the library's own browser side draws the element onto a canvas (its drawing peer is
+ * fetched with the first capture only) and hands on a PNG data address, which the album's browser side
+ * downloads. A file result does not exist in a browser, and asking for one only earns a console warning.
  */
-export const captureView: CaptureView = async view => {
-  const element: unknown = view.current;
-  if (!(element instanceof HTMLElement)) throw new Error('capture: the view is not drawn');
-  const { default: html2canvas } = await import('html2canvas-pro');
-  const canvas = await html2canvas(element, { useCORS: true, backgroundColor: null });
-  return canvas.toDataURL('image/png');
-};
+export const captureView: CaptureView = view => captureRef(view, { format: 'png', result: 'data-uri' });
