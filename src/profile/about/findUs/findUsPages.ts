@@ -1,10 +1,6 @@
 import { getUrl } from '#/ui/theme/skinImageUrl';
 import { sanitizeHtml } from '#/ui/widgets/html/sanitizeHtml';
-
-// Colours go into a style sheet: only colour notation passes, nothing that could end a rule or the sheet.
-const CSS_COLOR = /^[#a-zA-Z0-9(),.%\s-]+$/;
-const cssColor = (value: string | undefined): string =>
-  value !== undefined && CSS_COLOR.test(value) ? value : 'inherit';
+import { cssColor } from '#/ui/widgets/html/webViewPage';
 
 /** The top box's pages are drawn for a 750-wide design. */
 const TOP_DESIGN_WIDTH = 750;
@@ -37,10 +33,10 @@ export function scalePixels(html: string, windowWidth: number): string {
 /** The top box's page: the cleaned top text, its pixel sizes scaled to the window. */
 export function topPage(topText: string, lead: string | undefined, windowWidth: number): string {
   const body = scalePixels(sanitizeHtml(getUrl(topText)), windowWidth);
-  return page(`div,p{color:${cssColor(lead)}}img{max-width:100%}`, body);
+  return page(`div,p{color:${cssColor(lead, 'inherit')}}img{max-width:100%}`, body);
 }
 
 /** A card's description page: the cleaned text, paragraphs in the accent colour. */
 export function cardPage(content: string, accent: string | undefined): string {
-  return page(`p{color:${cssColor(accent)}}`, sanitizeHtml(getUrl(content)));
+  return page(`p{color:${cssColor(accent, 'inherit')}}`, sanitizeHtml(getUrl(content)));
 }

@@ -28,7 +28,8 @@ const DEFAULT_VIDEO_HEIGHT = 150;
 // Colours go into a style sheet: only colour notation passes, nothing that could end a rule or the sheet.
 const CSS_COLOR = /^[#a-zA-Z0-9(),.%\s-]+$/;
 
-function cssColor(...candidates: Array<string | undefined>): string {
+/** The first candidate that is plain colour notation, safe inside a style sheet; else transparent. */
+export function cssColor(...candidates: Array<string | undefined>): string {
   for (const candidate of candidates) {
     if (candidate && CSS_COLOR.test(candidate)) return candidate;
   }
