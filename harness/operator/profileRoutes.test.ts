@@ -1,5 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AVATARS, MODIFY_INFO, USER_INFO, USER_UPDATE, profileAdmin, profileRefusals } from './profileRoutes.ts';
+import {
+  AVATARS,
+  MODIFY_INFO,
+  USER_INFO,
+  USER_UPDATE,
+  profileAdmin,
+  profileRefusals,
+} from './profileRoutes.ts';
 import { callRoute } from './simulatorTestKit.ts';
 import { OperatorState } from './state.ts';
 
@@ -69,7 +76,9 @@ describe('the KYC update', () => {
   });
 
   it('takes the KYC record sent as JSON text too', () => {
-    expect(call(USER_UPDATE, { kycInfo: JSON.stringify({ holdingIdPhoto: 'https://x/p.png' }) }).code).toBe(1);
+    expect(call(USER_UPDATE, { kycInfo: JSON.stringify({ holdingIdPhoto: 'https://x/p.png' }) }).code).toBe(
+      1,
+    );
     expect(member().kycInfo.holdingIdPhoto).toBe('https://x/p.png');
   });
 });
