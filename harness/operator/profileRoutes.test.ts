@@ -1,4 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Method } from '#/net/client/Method';
+import { requestEngine } from '#/net/client/RequestEngine';
+import { installFakeHost } from '#/test/fakeHost';
+import { startOperator, type OperatorSim } from './index.ts';
 import {
   AVATARS,
   MODIFY_INFO,
@@ -7,7 +12,7 @@ import {
   profileAdmin,
   profileRefusals,
 } from './profileRoutes.ts';
-import { callRoute } from './simulatorTestKit.ts';
+import { callRoute, pointClientAt } from './simulatorTestKit.ts';
 import { OperatorState } from './state.ts';
 
 let state: OperatorState;
@@ -109,6 +114,44 @@ describe('the profile update', () => {
     expect(call(MODIFY_INFO, { email: 'a@b.co' })).toMatchObject(profileRefusals.unknown('email'));
     expect(call(MODIFY_INFO, { zalo: 12 })).toMatchObject(profileRefusals.shape('zalo'));
   });
+});
+
+describe('a save sent by the app', () => {
+  let sim: OperatorSim;
+  let host: ReturnType<typeof installFakeHost>;
+
+  beforeAll(async () => {
+    sim = await startOperator();
+    host = installFakeHost({}, { methods: ['sendEventToCocos'] });
+    pointClientAt(sim.domains, 'profile-save');
+  });
+
+  beforeEach(async () => {
+    await sim.reset();
+  });
+
+  afterAll(async () => {
+    host.uninstall();
+    await sim.close();
+  });
+
+  it.each([
+    [MODIFY_INFO, { wechat: 'ana_cruz1', mineDisplayOptions: 2 }],
+    [USER_UPDATE, { kycInfo: { fullname: 'Ana Cruz' } }],
+  ])(
+    '%s takes it past the fields the request layer adds, and lists only what was sent',
+    async (path, body) => {
+      const reply = await requestEngine.request(Method.post, {
+        url: { url: path, useCurrency: true, useLanguage: true, useOsType: true, usePlatformType: true },
+        params: structuredClone(body),
+      });
+      expect(reply).toMatchObject({ code: 1 });
+      const listed = await fetch(new URL('/profile', sim.adminUrl));
+      expect(((await listed.json()) as { updates: unknown[] }).updates).toEqual([
+        { account: 'member', path, body },
+      ]);
+    },
+  );
 });
 
 describe('the avatar set', () => {

@@ -32,6 +32,26 @@ export interface ProfileUpdate {
   body: Record<string, unknown>;
 }
 
+// The app's request layer lays these on every body (the sealed copy, the site code, the token and the context
+// fields a path asks for). They belong to no record: the update paths neither check nor keep them, so a real save
+// is not refused as naming an unknown field, and the admin view lists what the page itself sent.
+const REQUEST_LAYER_FIELDS: ReadonlySet<string> = new Set([
+  'encryptString',
+  'siteCode',
+  'token',
+  'osType',
+  'currency',
+  'language',
+  'platformType',
+]);
+
+/** The body as its caller wrote it, without the request layer's fields. */
+function callerBody(params: Record<string, unknown>): Record<string, unknown> {
+  return structuredClone(
+    Object.fromEntries(Object.entries(params).filter(([name]) => !REQUEST_LAYER_FIELDS.has(name))),
+  );
+}
+
 const isText = (name: string): name is (typeof kycTextFields)[number] =>
   (kycTextFields as readonly string[]).includes(name);
 const isCode = (name: string): name is (typeof kycCodeFields)[number] =>
@@ -67,7 +87,7 @@ function checkKyc(patch: Record<string, unknown>, held: KycRecord): RouteResult 
 }
 
 function userUpdate(ctx: RouteContext, account: AccountState): RouteResult {
-  account.profileUpdates.push({ path: USER_UPDATE, body: structuredClone(ctx.params) });
+  account.profileUpdates.push({ path: USER_UPDATE, body: callerBody(ctx.params) });
   const patch = recordParam(ctx.params.kycInfo);
   if (!patch || Object.keys(patch).length === 0) return profileRefusals.empty;
   const refused = checkKyc(patch, account.kycInfo);
@@ -77,9 +97,10 @@ function userUpdate(ctx: RouteContext, account: AccountState): RouteResult {
 }
 
 function modifyInfo(ctx: RouteContext, account: AccountState): RouteResult {
-  account.profileUpdates.push({ path: MODIFY_INFO, body: structuredClone(ctx.params) });
+  const body = callerBody(ctx.params);
+  account.profileUpdates.push({ path: MODIFY_INFO, body: structuredClone(body) });
   const contacts: ProfileRecord = {};
-  for (const [name, value] of Object.entries(ctx.params)) {
+  for (const [name, value] of Object.entries(body)) {
     if (name === 'mineDisplayOptions' || name === 'cpfConsultId') continue;
     if (name === 'birthday') {
       if (typeof value !== 'string') return profileRefusals.shape(name);
@@ -92,9 +113,9 @@ function modifyInfo(ctx: RouteContext, account: AccountState): RouteResult {
     }
   }
   Object.assign(account.profile, contacts);
-  if (typeof ctx.params.birthday === 'string') account.profile.birthday = ctx.params.birthday;
-  if (ctx.params.mineDisplayOptions !== undefined) {
-    account.login.mineDisplayOptions = num(ctx.params.mineDisplayOptions);
+  if (typeof body.birthday === 'string') account.profile.birthday = body.birthday;
+  if (body.mineDisplayOptions !== undefined) {
+    account.login.mineDisplayOptions = num(body.mineDisplayOptions);
   }
   return ok(true);
 }

@@ -64,7 +64,11 @@ export function BindingContactView({
         </FieldRowBox>
       </Pressable>
       {!bound && bindType !== undefined && (
-        <NewcomerBenefitBubbleView testID={`${testID}.bubble`} bindType={bindType} style={styles.bubble} />
+        <NewcomerBenefitBubbleView
+          testID={`${testID}.bubble`}
+          bindType={bindType}
+          style={fieldStyles.bubble}
+        />
       )}
     </View>
   );
@@ -72,5 +76,4 @@ export function BindingContactView({
 
 const styles = StyleSheet.create({
   action: { fontSize: pxToDp(36) },
-  bubble: { position: 'relative', right: 0, alignSelf: 'flex-start', marginTop: pxToDp(10) },
 });

@@ -1,13 +1,17 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { userInfoEncryptString } from '#/app/util/masks';
-import { pxToDp } from '#/app/util/size';
 import { isContactValid } from '#/profile/info/fields/contactSettings';
-import { FieldIcon, FieldMessage, FieldRowBox, fieldStyles } from '#/profile/info/fields/fieldRow';
+import {
+  ClearControl,
+  FieldIcon,
+  FieldMessage,
+  FieldRowBox,
+  fieldStyles,
+} from '#/profile/info/fields/fieldRow';
 import { EBubbleType } from '#/security/bubbles/EBubbleType';
 import { NewcomerBenefitBubbleView } from '#/security/bubbles/NewcomerBenefitBubbleView';
 import { translateText } from '#/ui/kit/BaseText';
-import { ImageTheme } from '#/ui/theme/skinImageTheme';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 
 /** What a contact input hands its owner after each change. */
@@ -108,7 +112,7 @@ export function ContactInputView({
           autoCorrect={false}
           numberOfLines={1}
           style={[
-            styles.input,
+            fieldStyles.input,
             strong
               ? { color: theme.lead, fontWeight: 'bold' }
               : { color: theme.neutral_2, fontWeight: 'normal' },
@@ -125,27 +129,16 @@ export function ContactInputView({
             if (!ok) shake();
           }}
         />
-        {given !== '' && !valid && (
-          <Pressable testID={`${testID}.clear`} hitSlop={8} style={styles.clear} onPress={clear}>
-            <ImageTheme name="app/common/comm_icon_qc" tintColor={theme.neutral_2} style={styles.clearIcon} />
-          </Pressable>
-        )}
+        {given !== '' && !valid && <ClearControl testID={`${testID}.clear`} onPress={clear} />}
       </FieldRowBox>
       {!valid && <FieldMessage testID={`${testID}.message`} message={verfiyMsg} />}
       {isShowBubble && (
         <NewcomerBenefitBubbleView
           testID={`${testID}.bubble`}
           bindType={EBubbleType.SetContactInformation}
-          style={styles.bubble}
+          style={fieldStyles.bubble}
         />
       )}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  input: { flex: 1, height: '100%', fontSize: pxToDp(40), borderWidth: 0, padding: 0 },
-  clear: { width: pxToDp(46), height: pxToDp(46), alignItems: 'center', justifyContent: 'center' },
-  clearIcon: { width: pxToDp(40), height: pxToDp(40) },
-  bubble: { position: 'relative', right: 0, alignSelf: 'flex-start', marginTop: pxToDp(10) },
-});

@@ -3,15 +3,14 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { getClipboardText } from '#/app/host/clipboard';
 import { pxToDp } from '#/app/util/size';
 import {
+  ClearControl,
   FieldIcon,
   FieldMessage,
   FieldRowBox,
   RequiredMark,
   fieldStyles,
 } from '#/profile/info/fields/fieldRow';
-import { keepInputFocus } from '#/profile/info/fields/keepInputFocus';
 import { BaseText, translateText } from '#/ui/kit/BaseText';
-import { ImageTheme } from '#/ui/theme/skinImageTheme';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 
 /** Properties of `UserInputView`. */
@@ -75,21 +74,13 @@ export function UserInputView({
           autoCapitalize={enableCapitalize ? 'characters' : 'none'}
           autoCorrect={false}
           numberOfLines={1}
-          style={[styles.input, { color: theme.lead }]}
+          style={[fieldStyles.input, { color: theme.lead }]}
           onChangeText={handleInput}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
         />
         {focused && value !== '' && (
-          <Pressable
-            testID={`${testID}.clear`}
-            hitSlop={8}
-            style={styles.clear}
-            {...keepInputFocus}
-            onPress={() => handleInput('')}
-          >
-            <ImageTheme name="app/common/comm_icon_qc" tintColor={theme.neutral_2} style={styles.clearIcon} />
-          </Pressable>
+          <ClearControl testID={`${testID}.clear`} keepsFocus onPress={() => handleInput('')} />
         )}
         {enablePaste && (
           <Pressable testID={`${testID}.paste`} hitSlop={8} onPress={() => void paste()}>
@@ -103,8 +94,5 @@ export function UserInputView({
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1, height: '100%', fontSize: pxToDp(40), borderWidth: 0, padding: 0 },
-  clear: { width: pxToDp(46), height: pxToDp(46), alignItems: 'center', justifyContent: 'center' },
-  clearIcon: { width: pxToDp(40), height: pxToDp(40) },
   paste: { fontSize: pxToDp(36) },
 });

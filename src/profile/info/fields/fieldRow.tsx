@@ -1,8 +1,9 @@
 // The look every field row of the personal information shares: a bordered row with an icon, an optional
 // required mark, and a message line under it.
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pxToDp } from '#/app/util/size';
+import { keepInputFocus } from '#/profile/info/fields/keepInputFocus';
 import { BaseText } from '#/ui/kit/BaseText';
 import { ImageTheme } from '#/ui/theme/skinImageTheme';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
@@ -34,6 +35,30 @@ export function FieldMessage({ message, testID }: { message: string; testID: str
         {message}
       </BaseText>
     </View>
+  );
+}
+
+/** The clear control at the end of an input's row; `keepsFocus` where it shows only while the input is focused. */
+export function ClearControl({
+  testID,
+  onPress,
+  keepsFocus = false,
+}: {
+  testID: string;
+  onPress: () => void;
+  keepsFocus?: boolean;
+}) {
+  const theme = useThemeColor();
+  return (
+    <Pressable
+      testID={testID}
+      hitSlop={8}
+      style={styles.clear}
+      {...(keepsFocus ? keepInputFocus : {})}
+      onPress={onPress}
+    >
+      <ImageTheme name={`${FIELD_IMAGES}comm_icon_qc`} tintColor={theme.neutral_2} style={styles.clearIcon} />
+    </Pressable>
   );
 }
 
@@ -79,7 +104,9 @@ export function ReadOnlyRow({ icon, value, testID }: { icon?: string; value: str
 
 export const fieldStyles = StyleSheet.create({
   text: { flex: 1, fontSize: pxToDp(40) },
+  input: { flex: 1, height: '100%', fontSize: pxToDp(40), borderWidth: 0, padding: 0 },
   field: { marginTop: pxToDp(30) },
+  bubble: { position: 'relative', right: 0, alignSelf: 'flex-start', marginTop: pxToDp(10) },
 });
 
 const styles = StyleSheet.create({
@@ -97,5 +124,7 @@ const styles = StyleSheet.create({
   text: fieldStyles.text,
   messageLine: { flexDirection: 'row', alignItems: 'center', marginTop: pxToDp(16), gap: pxToDp(10) },
   tipIcon: { width: pxToDp(32), height: pxToDp(32) },
+  clear: { width: pxToDp(46), height: pxToDp(46), alignItems: 'center', justifyContent: 'center' },
+  clearIcon: { width: pxToDp(40), height: pxToDp(40) },
   message: { flex: 1, fontSize: pxToDp(32) },
 });

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { fieldFrame, focus, has, input, press, settings, textOf, type } from '#/test/profileFieldKit';
@@ -326,6 +327,5 @@ describe('KYCDropdown', () => {
 
 /** The list opens once the button's place is measured. */
 async function openList() {
-  const { act } = await import('@testing-library/react');
   await act(() => new Promise<void>(resolve => setTimeout(resolve, 5)));
 }
