@@ -30,6 +30,8 @@ export interface FlagDropdownProps {
 }
 
 const EDGE_SPACE = pxToDp(20);
+const HEADER_HEIGHT = pxToDp(60);
+const COUNTRY_HEIGHT = pxToDp(120);
 
 function listShadow(shadowColor: string | undefined): ViewStyle {
   return (
@@ -53,6 +55,11 @@ export function FlagDropdown({
   const theme = useThemeColor();
   const [open, setOpen] = useState(false);
   const last = options.length - 1;
+  // Every row's height is known, so a list of all countries draws only the rows near its box.
+  const rowHeight = (entry: CountryListEntry, index: number) =>
+    (isCountryOption(entry) ? COUNTRY_HEIGHT : HEADER_HEIGHT) +
+    (index === 0 ? EDGE_SPACE : 0) +
+    (index === last ? EDGE_SPACE : 0);
 
   const row = (entry: CountryListEntry, index: number) => {
     const edges = {
@@ -87,6 +94,7 @@ export function FlagDropdown({
         options={options}
         isFullWidth
         renderSeparator={() => null}
+        rowHeight={rowHeight}
         renderRow={row}
         dropdownStyle={[
           styles.list,
@@ -145,9 +153,9 @@ const styles = StyleSheet.create({
   },
   flag: { width: pxToDp(46), height: pxToDp(46) },
   list: { height: pxToDp(600), borderWidth: 1, borderRadius: pxToDp(20), overflow: 'hidden' },
-  header: { height: pxToDp(60), justifyContent: 'center', paddingHorizontal: pxToDp(30) },
+  header: { height: HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: pxToDp(30) },
   country: {
-    height: pxToDp(120),
+    height: COUNTRY_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: pxToDp(30),
