@@ -4,6 +4,7 @@ import { captchaRoutes } from './captcha.ts';
 import { taskReportRoutes } from './taskReportRoutes.ts';
 import { contactBindRoutes } from './contactBindRoutes.ts';
 import { contentRoutes } from './contentRoutes.ts';
+import { countryMirroredPaths, countryRoutes } from './countryRoutes.ts';
 import { pinQuestionRoutes } from './pinQuestionRoutes.ts';
 import { profileRoutes } from './profileRoutes.ts';
 import { plazaMirroredPaths, plazaRoutes } from './plazaRoutes.ts';
@@ -254,6 +255,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...contactBindRoutes,
   ...taskReportRoutes,
   ...profileRoutes,
+  ...countryRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */
@@ -263,4 +265,5 @@ export const mirroredPaths: ReadonlyMap<string, readonly string[]> = new Map([
   ...agentMirroredPaths,
   ...plazaMirroredPaths,
   ['api/lobby/userAgreement/index/getInfo', ['language']],
+  ...countryMirroredPaths,
 ]);
