@@ -42,6 +42,9 @@ describe('the newcomer rewards', () => {
       [16, { awardType: 0, amount: 0 }],
       [5, { awardType: 1, displayRandomAmount: '0,0' }],
       [28, { awardType: 0, amount: 20 }],
+      [10, { awardType: 0, amount: 15 }],
+      [4, { awardType: 0, amount: 8 }],
+      [27, { awardType: 1, displayRandomAmount: '3,30' }],
     ]);
   });
 

@@ -4,6 +4,7 @@ import { fixtureMemberSecrets, type MemberSecrets } from './fixtures/memberSecre
 import { fixtureMessages } from './fixtures/messages.ts';
 import { fixturePlazaMarks } from './fixtures/plaza.ts';
 import { fixtureSecurity, type SecurityRecord } from './fixtures/security.ts';
+import { fixtureKycState, type KycStateRecord } from './fixtures/kycState.ts';
 import type { AnswerOverride } from './answers.ts';
 import type { DomainFault } from './faults.ts';
 import type { OnlineAgent } from './onlineAgents.ts';
@@ -47,6 +48,8 @@ export interface AccountState {
   security: SecurityRecord;
   /** The account's authenticator key in Base32: offered for binding, and once bound the source of its codes. */
   authenticatorKey: string;
+  /** Whether the account may verify its identity, and the providers; changed through the admin endpoint. */
+  kycState: KycStateRecord;
 }
 
 /** One line of the simulator's call log (no tokens, keys or other secrets in it). */
@@ -145,6 +148,7 @@ export class OperatorState {
         codeDelivery: true,
         security: fixtureSecurity(name),
         authenticatorKey: newAuthenticatorKey(),
+        kycState: fixtureKycState(name),
       };
       this.accounts.set(name, account);
       const session: Session = {
