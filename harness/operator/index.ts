@@ -14,6 +14,7 @@ import { plazaAccountView, setPlazaMarks } from './plazaRoutes.ts';
 import { sentCodesView } from './verifyRoutes.ts';
 import { securityAdmin } from './securityRoutes.ts';
 import { kycStateAdmin } from './kycStateRoutes.ts';
+import { profileAdmin } from './profileRoutes.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
 import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
 import { fixtureSettings, mergeSettings, parseSettingsPatch, type SiteSettings } from './siteSettings.ts';
@@ -349,6 +350,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       (await captchaAdmin(req.method ?? 'GET', url.pathname, json)) ??
       (await securityAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await kycStateAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
+      (await profileAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       uploadAdmin(req.method ?? 'GET', url.pathname);
     if (extra) return reply(extra.status, extra.body);
     if (url.pathname === '/log' && req.method === 'GET') {

@@ -4,6 +4,7 @@ import { captchaRoutes } from './captcha.ts';
 import { contactBindRoutes } from './contactBindRoutes.ts';
 import { contentRoutes } from './contentRoutes.ts';
 import { pinQuestionRoutes } from './pinQuestionRoutes.ts';
+import { profileRoutes } from './profileRoutes.ts';
 import { plazaMirroredPaths, plazaRoutes } from './plazaRoutes.ts';
 import { plazaSearchRoutes } from './plazaSearchRoutes.ts';
 import { securityRoutes } from './securityRoutes.ts';
@@ -252,6 +253,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...authenticatorRoutes,
   ...contactBindRoutes,
   ...kycStateRoutes,
+  ...profileRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */

@@ -3,11 +3,13 @@ import { fixtureFeedback, type FixtureFeedback } from './fixtures/feedback.ts';
 import { fixtureMemberSecrets, type MemberSecrets } from './fixtures/memberSecrets.ts';
 import { fixtureMessages } from './fixtures/messages.ts';
 import { fixturePlazaMarks } from './fixtures/plaza.ts';
+import { fixtureProfile, type KycRecord, type ProfileRecord } from './fixtures/profile.ts';
 import { fixtureSecurity, type SecurityRecord } from './fixtures/security.ts';
 import { fixtureKycState, type KycStateRecord } from './fixtures/kycState.ts';
 import type { AnswerOverride } from './answers.ts';
 import type { DomainFault } from './faults.ts';
 import type { OnlineAgent } from './onlineAgents.ts';
+import type { ProfileUpdate } from './profileRoutes.ts';
 import { operatorSettings, randomHex, staticKeyOf, userKeyOf } from './operatorCrypto.ts';
 import { fixtureSettings, type SiteSettings } from './siteSettings.ts';
 import { newAuthenticatorKey } from './totp.ts';
@@ -50,6 +52,12 @@ export interface AccountState {
   authenticatorKey: string;
   /** Whether the account may verify its identity, and the providers; changed through the admin endpoint. */
   kycState: KycStateRecord;
+  /** The account's KYC record, each field set once. */
+  kycInfo: KycRecord;
+  /** The account's contact accounts and birthday. */
+  profile: ProfileRecord;
+  /** What the profile update paths received, in order, refused bodies included. */
+  profileUpdates: ProfileUpdate[];
 }
 
 /** One line of the simulator's call log (no tokens, keys or other secrets in it). */
@@ -149,6 +157,8 @@ export class OperatorState {
         security: fixtureSecurity(name),
         authenticatorKey: newAuthenticatorKey(),
         kycState: fixtureKycState(name),
+        ...fixtureProfile(name),
+        profileUpdates: [],
       };
       this.accounts.set(name, account);
       const session: Session = {

@@ -1,0 +1,28 @@
+// The system settings the personal information's fields read at each display.
+import { configDataUtil } from '#/app/host/ConfigDataUtil';
+import { isRecord } from '#/app/util/isRecord';
+import { numericEquals, toNumeric } from '#/app/util/numericEquals';
+import { readKycFlag, type KycFlagState } from '#/profile/info/kycFlag';
+
+/** The system-settings record the host opened the page with; empty when there is none. */
+function sysInfoRecord(): Record<string, unknown> {
+  const record: unknown = configDataUtil.systemStatus?.homeGetSysInfo;
+  return isRecord(record) ? record : {};
+}
+
+/** A field group's KYC setting, read afresh at each call. */
+export function kycSetting(name: string): KycFlagState {
+  const kyc = sysInfoRecord().kyc;
+  return readKycFlag(isRecord(kyc) ? kyc[name] : undefined);
+}
+
+/** A numeric switch of the system settings: set when non-zero; absent counts as 0. */
+export function isSwitchOn(name: string): boolean {
+  const value = toNumeric(sysInfoRecord()[name]);
+  return value !== undefined && value !== 0;
+}
+
+/** Whether the site wants full names in capitals (`realNameMustUppercase` 1). */
+export function isRealNameUppercase(): boolean {
+  return numericEquals(sysInfoRecord().realNameMustUppercase, 1);
+}
