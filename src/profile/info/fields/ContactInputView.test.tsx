@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ContactInputView, type ContactInput } from '#/profile/info/fields/ContactInputView';
 import { contactSettings } from '#/profile/info/fields/contactSettings';
-import { blur, fieldFrame, focus, has, input, press, type } from '#/profile/info/fields/fieldTestKit';
+import { blur, fieldFrame, focus, has, input, press, type } from '#/test/profileFieldKit';
 import type { ContactField } from '#/profile/info/profileTables';
 
 const { mount } = fieldFrame();

@@ -9,6 +9,7 @@ import {
   RequiredMark,
   fieldStyles,
 } from '#/profile/info/fields/fieldRow';
+import { keepInputFocus } from '#/profile/info/fields/keepInputFocus';
 import { BaseText, translateText } from '#/ui/kit/BaseText';
 import { ImageTheme } from '#/ui/theme/skinImageTheme';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
@@ -80,12 +81,12 @@ export function UserInputView({
           onBlur={() => setFocused(false)}
         />
         {focused && value !== '' && (
-          // Acts as the press starts: the press takes the focus from the input, and with it this control.
           <Pressable
             testID={`${testID}.clear`}
             hitSlop={8}
             style={styles.clear}
-            onPressIn={() => handleInput('')}
+            {...keepInputFocus}
+            onPress={() => handleInput('')}
           >
             <ImageTheme name="app/common/comm_icon_qc" tintColor={theme.neutral_2} style={styles.clearIcon} />
           </Pressable>
