@@ -67,7 +67,7 @@ function checkKyc(patch: Record<string, unknown>, held: KycRecord): RouteResult 
 }
 
 function userUpdate(ctx: RouteContext, account: AccountState): RouteResult {
-  account.profileUpdates.push({ path: USER_UPDATE, body: structuredClone(ctx.params) });
+  account.profileUpdates.push({ path: USER_UPDATE, body: structuredClone(bodyOf(ctx.params)) });
   const patch = recordParam(ctx.params.kycInfo);
   if (!patch || Object.keys(patch).length === 0) return profileRefusals.empty;
   const refused = checkKyc(patch, account.kycInfo);
@@ -76,10 +76,24 @@ function userUpdate(ctx: RouteContext, account: AccountState): RouteResult {
   return ok(true);
 }
 
+// What the app's request layer adds to every sealed body beside the caller's own fields.
+const ENVELOPE_FIELDS: ReadonlySet<string> = new Set([
+  'encryptString',
+  'siteCode',
+  'token',
+  'currency',
+  'language',
+  'platformType',
+  'osType',
+]);
+const bodyOf = (params: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(params).filter(([name]) => !ENVELOPE_FIELDS.has(name)));
+
 function modifyInfo(ctx: RouteContext, account: AccountState): RouteResult {
-  account.profileUpdates.push({ path: MODIFY_INFO, body: structuredClone(ctx.params) });
+  const body = bodyOf(ctx.params);
+  account.profileUpdates.push({ path: MODIFY_INFO, body: structuredClone(body) });
   const contacts: ProfileRecord = {};
-  for (const [name, value] of Object.entries(ctx.params)) {
+  for (const [name, value] of Object.entries(body)) {
     if (name === 'mineDisplayOptions' || name === 'cpfConsultId') continue;
     if (name === 'birthday') {
       if (typeof value !== 'string') return profileRefusals.shape(name);

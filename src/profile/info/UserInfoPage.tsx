@@ -146,6 +146,8 @@ export function UserInfoPage(_props: ScreenProps) {
   // A saved contact's input is drawn anew, so that it takes the saved value as its stored one.
   const [contactDraws, setContactDraws] = useState<Partial<Record<ContactField, number>>>({});
   const contactTops = useRef<Partial<Record<ContactField, number>>>({});
+  const contactWrappers = useRef<Partial<Record<ContactField, View | null>>>({});
+  const scrollContent = useRef<View>(null);
   const [choices, setChoices] = useState<KycChoices>(emptyKycChoices);
   const [kycValidity, setKycValidity] = useState<KycValidity>(allKycValid);
   const [seletItem, setSeletItem] = useState(() => items[0]);
@@ -224,11 +226,25 @@ export function UserInfoPage(_props: ScreenProps) {
   };
 
   const scrollAndShake = (field: ContactField) => {
-    const top = contactTops.current[field];
-    if (top !== undefined && top > scrollOffset.current + viewportHeight.current) {
-      scrollView.current?.scrollTo({ y: top, animated: false });
+    const jump = (top: number | undefined) => {
+      if (top !== undefined && top > scrollOffset.current + viewportHeight.current) {
+        scrollView.current?.scrollTo({ y: top, animated: false });
+      }
+      shake();
+    };
+    // A layout report comes only when a wrapper's own size changes, so rows growing above it (the stored
+    // records arriving) leave the reported top behind: the top is measured again where the content allows.
+    const wrapper = contactWrappers.current[field];
+    const content = scrollContent.current;
+    if (wrapper === null || wrapper === undefined || content === null) {
+      jump(contactTops.current[field]);
+      return;
     }
-    shake();
+    // Both in window coordinates, so their difference is the wrapper's top within the content, however
+    // far the form has scrolled.
+    content.measureInWindow((_cx, contentY) => {
+      wrapper.measureInWindow((_wx, wrapperY) => jump(wrapperY - contentY));
+    });
   };
 
   const showCityPicker = async (target: number) => {
@@ -416,7 +432,7 @@ export function UserInfoPage(_props: ScreenProps) {
         onPressLeft: () => doNotModifyUserInfo(UserInfoActionType.Back),
       }}
     >
-      <Animated.View style={[styles.form, { transform: [{ translateX: offset }] }]}>
+      <Animated.View testID={`${ROOT}.form`} style={[styles.form, { transform: [{ translateX: offset }] }]}>
         <KeyboardAvoidingView style={styles.form} behavior={keyboardBehavior} keyboardVerticalOffset={100}>
           <ScrollView
             testID={`${ROOT}.scroll`}
@@ -431,127 +447,134 @@ export function UserInfoPage(_props: ScreenProps) {
               viewportHeight.current = event.nativeEvent.layout.height;
             }}
           >
-            <UserInfoHeadView onPress={() => doNotModifyUserInfo(UserInfoActionType.ModifyAvatar)} />
-            <BaseText style={[styles.label, { color: theme.lead }]}>main.defaultDisplayInfo</BaseText>
-            <UserInfoDropdown items={items} seletItem={seletItem} onChange={setSeletItem} />
-            {isSwitchOn('userPhoneSwitch') && (
-              <View style={styles.gap}>
-                <BindingContactView
-                  testID={`${ROOT}.phone`}
-                  text={phone}
-                  placeholderI18nKey="member.please_tobind"
-                  source="input_icon_sj"
-                  isNeedTintColor
-                  bindType={EBubbleType.BindPhone}
-                  onPress={() => doNotModifyUserInfo(UserInfoActionType.BindPhone)}
-                />
-              </View>
-            )}
-            {isSwitchOn('userEmailSwitch') && (
-              <View style={styles.gap}>
-                <BindingContactView
-                  testID={`${ROOT}.email`}
-                  text={email}
-                  placeholderI18nKey="member.please_bindmail"
-                  source="login_icon_yx02"
-                  bindType={EBubbleType.BindEmail}
-                  need
-                  onPress={() => doNotModifyUserInfo(UserInfoActionType.BindEmail)}
-                />
-              </View>
-            )}
-            <UserRealName
-              root={ROOT}
-              fullname={kyc.fullname}
-              inputRealName={choices.inputRealName}
-              setInputRealName={setChoice('inputRealName')}
-            />
-            <UserKyc
-              root={ROOT}
-              ekycResult={kyc.ekycResult}
-              onPress={() => doNotModifyUserInfo(UserInfoActionType.verfiyKYC)}
-            />
-            <UserUpload
-              root={ROOT}
-              holdingIdPhoto={kyc.holdingIdPhoto}
-              onPress={() => doNotModifyUserInfo(UserInfoActionType.uploadID)}
-            />
-            <UserEmployer
-              root={ROOT}
-              employerName={kyc.employerName}
-              bossName={choices.bossName}
-              setBossName={setChoice('bossName')}
-              isValid={kycValidity.bossName}
-            />
-            <UserWork
-              root={ROOT}
-              workType={kyc.workType}
-              workTypeOther={kyc.workTypeOther}
-              work={choices.work}
-              setWork={setChoice('work')}
-              otherWork={choices.otherWork}
-              setOtherWork={setChoice('otherWork')}
-              isValid={kycValidity.work}
-              isOtherValid={kycValidity.otherWork}
-            />
-            <UserSalary
-              root={ROOT}
-              incomeSource={kyc.incomeSource}
-              incomeSourceOther={kyc.incomeSourceOther}
-              salary={choices.salary}
-              setSalary={setChoice('salary')}
-              otherSalary={choices.otherSalary}
-              setOtherSalary={setChoice('otherSalary')}
-              isValid={kycValidity.salary}
-              isOtherValid={kycValidity.otherSalary}
-            />
-            {ContactFields.map(field => {
-              const setting = contactSettings[field];
-              if (!isSwitchOn(setting.switchName)) return null;
-              return (
-                <View
-                  key={`${field}.${contactDraws[field] ?? 0}`}
-                  style={styles.gap}
-                  onLayout={event => {
-                    contactTops.current[field] = event.nativeEvent.layout.y;
-                  }}
-                >
-                  <ContactInputView
-                    testID={`${ROOT}.contact.${field}`}
-                    contactNo={profile[field]}
-                    regex={setting.regex}
-                    maxLength={setting.maxLength}
-                    placeholder={setting.placeholder}
-                    verfiyMsg={setting.verfiyMsg}
-                    leftImage={setting.icon}
-                    isShowBubble={isShowBubble}
-                    handleInput={input => handleInputText(field, input)}
-                    shake={() => scrollAndShake(field)}
+            <View ref={scrollContent} collapsable={false}>
+              <UserInfoHeadView onPress={() => doNotModifyUserInfo(UserInfoActionType.ModifyAvatar)} />
+              <BaseText style={[styles.label, { color: theme.lead }]}>main.defaultDisplayInfo</BaseText>
+              <UserInfoDropdown items={items} seletItem={seletItem} onChange={setSeletItem} />
+              {isSwitchOn('userPhoneSwitch') && (
+                <View style={styles.gap}>
+                  <BindingContactView
+                    testID={`${ROOT}.phone`}
+                    text={phone}
+                    placeholderI18nKey="member.please_tobind"
+                    source="input_icon_sj"
+                    isNeedTintColor
+                    bindType={EBubbleType.BindPhone}
+                    onPress={() => doNotModifyUserInfo(UserInfoActionType.BindPhone)}
                   />
                 </View>
-              );
-            })}
-            {userData.isShowCpf() && (
-              <View style={styles.gap}>
-                <PlainRow testID={`${ROOT}.cpf`} icon="input_icon_cpf">
-                  {'recharge.qiannengBound'}
-                  {userData.getCpf()}
-                </PlainRow>
-              </View>
-            )}
-            {isSwitchOn('userRegisterTimeSwitch') && (
-              <View testID={`${ROOT}.registerTime`} style={styles.gap}>
-                <BaseText style={[styles.label, { color: theme.lead }]}>spread.registration_date</BaseText>
-                <PlainRow testID={`${ROOT}.registerTime.date`} icon="input_icon_rq">
-                  {convert2YMD(registerTime * 1000)}
-                </PlainRow>
-              </View>
-            )}
+              )}
+              {isSwitchOn('userEmailSwitch') && (
+                <View style={styles.gap}>
+                  <BindingContactView
+                    testID={`${ROOT}.email`}
+                    text={email}
+                    placeholderI18nKey="member.please_bindmail"
+                    source="login_icon_yx02"
+                    bindType={EBubbleType.BindEmail}
+                    need
+                    onPress={() => doNotModifyUserInfo(UserInfoActionType.BindEmail)}
+                  />
+                </View>
+              )}
+              <UserRealName
+                root={ROOT}
+                fullname={kyc.fullname}
+                inputRealName={choices.inputRealName}
+                setInputRealName={setChoice('inputRealName')}
+              />
+              <UserKyc
+                root={ROOT}
+                ekycResult={kyc.ekycResult}
+                onPress={() => doNotModifyUserInfo(UserInfoActionType.verfiyKYC)}
+              />
+              <UserUpload
+                root={ROOT}
+                holdingIdPhoto={kyc.holdingIdPhoto}
+                onPress={() => doNotModifyUserInfo(UserInfoActionType.uploadID)}
+              />
+              <UserEmployer
+                root={ROOT}
+                employerName={kyc.employerName}
+                bossName={choices.bossName}
+                setBossName={setChoice('bossName')}
+                isValid={kycValidity.bossName}
+              />
+              <UserWork
+                root={ROOT}
+                workType={kyc.workType}
+                workTypeOther={kyc.workTypeOther}
+                work={choices.work}
+                setWork={setChoice('work')}
+                otherWork={choices.otherWork}
+                setOtherWork={setChoice('otherWork')}
+                isValid={kycValidity.work}
+                isOtherValid={kycValidity.otherWork}
+              />
+              <UserSalary
+                root={ROOT}
+                incomeSource={kyc.incomeSource}
+                incomeSourceOther={kyc.incomeSourceOther}
+                salary={choices.salary}
+                setSalary={setChoice('salary')}
+                otherSalary={choices.otherSalary}
+                setOtherSalary={setChoice('otherSalary')}
+                isValid={kycValidity.salary}
+                isOtherValid={kycValidity.otherSalary}
+              />
+              {ContactFields.map(field => {
+                const setting = contactSettings[field];
+                if (!isSwitchOn(setting.switchName)) return null;
+                return (
+                  <View
+                    key={`${field}.${contactDraws[field] ?? 0}`}
+                    ref={node => {
+                      contactWrappers.current[field] = node;
+                    }}
+                    style={styles.gap}
+                    onLayout={event => {
+                      contactTops.current[field] = event.nativeEvent.layout.y;
+                    }}
+                  >
+                    <ContactInputView
+                      testID={`${ROOT}.contact.${field}`}
+                      contactNo={profile[field]}
+                      regex={setting.regex}
+                      maxLength={setting.maxLength}
+                      placeholder={setting.placeholder}
+                      verfiyMsg={setting.verfiyMsg}
+                      leftImage={setting.icon}
+                      isShowBubble={isShowBubble}
+                      handleInput={input => handleInputText(field, input)}
+                      shake={() => scrollAndShake(field)}
+                    />
+                  </View>
+                );
+              })}
+              {userData.isShowCpf() && (
+                <View style={styles.gap}>
+                  <PlainRow testID={`${ROOT}.cpf`} icon="input_icon_cpf">
+                    {'recharge.qiannengBound'}
+                    {userData.getCpf()}
+                  </PlainRow>
+                </View>
+              )}
+              {isSwitchOn('userRegisterTimeSwitch') && (
+                <View testID={`${ROOT}.registerTime`} style={styles.gap}>
+                  <BaseText style={[styles.label, { color: theme.lead }]}>spread.registration_date</BaseText>
+                  <PlainRow testID={`${ROOT}.registerTime.date`} icon="input_icon_rq">
+                    {convert2YMD(registerTime * 1000)}
+                  </PlainRow>
+                </View>
+              )}
+            </View>
           </ScrollView>
         </KeyboardAvoidingView>
       </Animated.View>
       <BottomToolView
         testID={`${ROOT}.bottom`}
+        leftTestID={`${ROOT}.return`}
+        rightTestID={`${ROOT}.save`}
         leftI18nKey="spread.return"
         rightI18nKey="member.save"
         onLeftPress={() => doNotModifyUserInfo(UserInfoActionType.Back)}
