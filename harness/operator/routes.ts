@@ -3,6 +3,7 @@ import { authenticatorRoutes } from './authenticatorRoutes.ts';
 import { captchaRoutes } from './captcha.ts';
 import { contactBindRoutes } from './contactBindRoutes.ts';
 import { contentRoutes } from './contentRoutes.ts';
+import { countryMirroredPaths, countryRoutes } from './countryRoutes.ts';
 import { pinQuestionRoutes } from './pinQuestionRoutes.ts';
 import { profileRoutes } from './profileRoutes.ts';
 import { plazaMirroredPaths, plazaRoutes } from './plazaRoutes.ts';
@@ -254,6 +255,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...contactBindRoutes,
   ...kycStateRoutes,
   ...profileRoutes,
+  ...countryRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */
@@ -262,4 +264,5 @@ export const mirroredPaths: ReadonlyMap<string, readonly string[]> = new Map([
   ['api/message/list/all', ['currency', 'language', 'page', 'type']],
   ...agentMirroredPaths,
   ...plazaMirroredPaths,
+  ...countryMirroredPaths,
 ]);
