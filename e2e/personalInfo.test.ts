@@ -29,6 +29,12 @@ const ROWS = [
   `${PAGE}.fullname`,
   `${PAGE}.ekycResult`,
   `${PAGE}.holdingIdPhoto`,
+  `${PAGE}.placeOfBirth`,
+  `${PAGE}.placeOfBirthDetail`,
+  `${PAGE}.placeOfCurrent`,
+  `${PAGE}.placeOfCurrentDetail`,
+  `${PAGE}.placeOfPermanent`,
+  `${PAGE}.placeOfPermanentDetail`,
   `${PAGE}.employerName`,
   `${PAGE}.workType`,
   `${PAGE}.incomeSource`,
@@ -151,5 +157,17 @@ describe('the personal information', () => {
     expect(await valueOf(p, contact('facebook'))).toBe('');
     expect(await p.getByTestId(`${PAGE}.fullname`).isEditable()).toBe(true);
     expect(await toastText(p)).toBeNull();
+  });
+
+  it('with the hotfix domain down: the loading layer goes, the picker stays closed, the next tap fetches again', async () => {
+    const p = await openPersonalInfo(member);
+    await admin('PUT', '/faults/hotfix', { status: 503 });
+    await p.getByTestId(`${PAGE}.placeOfBirth`).click();
+    await p.getByTestId(`${PAGE}.worldAreaLoading`).waitFor();
+    await p.getByTestId(`${PAGE}.worldAreaLoading`).waitFor({ state: 'detached', timeout: 20000 });
+    expect(await p.getByTestId('CityPickerView').count()).toBe(0);
+    await admin('DELETE', '/faults/hotfix');
+    await p.getByTestId(`${PAGE}.placeOfBirth`).click();
+    await p.getByTestId('CityPickerView').waitFor();
   });
 });

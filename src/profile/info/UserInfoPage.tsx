@@ -37,6 +37,15 @@ import {
 } from '#/profile/requests';
 import { CheckSavingAlert } from '#/profile/info/CheckSavingAlert';
 import { CheckWarningAlert } from '#/profile/info/CheckWarningAlert';
+import { CityPickerView } from '#/profile/info/address/CityPickerView';
+import {
+  UserBirthAddress,
+  UserBirthDetailAddress,
+  UserCurAddress,
+  UserCurDetailAddress,
+  UserPermanentAddress,
+  UserPermanentDetailAddress,
+} from '#/profile/info/address/addressViews';
 import { BindingContactView } from '#/profile/info/fields/BindingContactView';
 import { ContactInputView } from '#/profile/info/fields/ContactInputView';
 import { contactSettings } from '#/profile/info/fields/contactSettings';
@@ -151,14 +160,14 @@ export function UserInfoPage(_props: ScreenProps) {
   const [choices, setChoices] = useState<KycChoices>(emptyKycChoices);
   const [kycValidity, setKycValidity] = useState<KycValidity>(allKycValid);
   const [seletItem, setSeletItem] = useState(() => items[0]);
-  const [date, setDate] = useState(twentyYearsAgo);
+  // The birthday picker's opening date; the picker that moves it comes with the birthday row.
+  const [date] = useState(twentyYearsAgo);
   const [userBirthday, setUserBirthday] = useState('');
   const [userCpf, setUserCpf] = useState<CpfBirthday | undefined>(undefined);
   const [isShowBubble, setIsShowBubble] = useState(true);
   const pendingAction = useRef<UserInfoActionType>(UserInfoActionType.Back);
   const [pickerTarget, setPickerTarget] = useState(0);
   const [cityPickerVisible, setCityPickerVisible] = useState(false);
-  const [datePickerVisible, setDatePickerVisible] = useState(false);
   const [birthdayWarning, setBirthdayWarning] = useState(false);
   const [savingAlert, setSavingAlert] = useState(false);
   const [worldAreaLoading, setWorldAreaLoading] = useState(false);
@@ -493,6 +502,52 @@ export function UserInfoPage(_props: ScreenProps) {
                 holdingIdPhoto={kyc.holdingIdPhoto}
                 onPress={() => doNotModifyUserInfo(UserInfoActionType.uploadID)}
               />
+              <UserBirthAddress
+                root={ROOT}
+                placeOfBirth={kyc.placeOfBirth}
+                birthAddress={choices.birthAddress}
+                isValid={kycValidity.birthAddress}
+                onPress={() => void showCityPicker(0)}
+              />
+              <UserBirthDetailAddress
+                root={ROOT}
+                placeOfBirthDetail={kyc.placeOfBirthDetail}
+                birthDetailAddress={choices.birthDetailAddress}
+                setBirthDetailAddress={setChoice('birthDetailAddress')}
+                isValid={kycValidity.birthDetailAddress}
+              />
+              <UserCurAddress
+                root={ROOT}
+                placeOfCurrent={kyc.placeOfCurrent}
+                placeOfCurrentDetail={kyc.placeOfCurrentDetail}
+                curAddress={choices.curAddress}
+                isValid={kycValidity.curAddress}
+                onPress={() => void showCityPicker(1)}
+                onCheck={syncCurrentAddress}
+              />
+              <UserCurDetailAddress
+                root={ROOT}
+                placeOfCurrentDetail={kyc.placeOfCurrentDetail}
+                curDetailAddress={choices.curDetailAddress}
+                setCurDetailAddress={setChoice('curDetailAddress')}
+                isValid={kycValidity.curDetailAddress}
+              />
+              <UserPermanentAddress
+                root={ROOT}
+                placeOfPermanent={kyc.placeOfPermanent}
+                placeOfPermanentDetail={kyc.placeOfPermanentDetail}
+                permanentAddress={choices.permanentAddress}
+                isValid={kycValidity.permanentAddress}
+                onPress={() => void showCityPicker(2)}
+                onCheck={syncPermanentAddress}
+              />
+              <UserPermanentDetailAddress
+                root={ROOT}
+                placeOfPermanentDetail={kyc.placeOfPermanentDetail}
+                permanentDetailAddress={choices.permanentDetailAddress}
+                setPermanentDetailAddress={setChoice('permanentDetailAddress')}
+                isValid={kycValidity.permanentDetailAddress}
+              />
               <UserEmployer
                 root={ROOT}
                 employerName={kyc.employerName}
@@ -579,6 +634,22 @@ export function UserInfoPage(_props: ScreenProps) {
         rightI18nKey="member.save"
         onLeftPress={() => doNotModifyUserInfo(UserInfoActionType.Back)}
         onRightPress={() => void save()}
+      />
+      <CityPickerView
+        modalVisible={cityPickerVisible}
+        value={
+          pickerTarget === 1
+            ? choices.curAddress
+            : pickerTarget === 2
+              ? choices.permanentAddress
+              : choices.birthAddress
+        }
+        selectedEvent={region =>
+          setChoice(
+            pickerTarget === 0 ? 'birthAddress' : pickerTarget === 1 ? 'curAddress' : 'permanentAddress',
+          )(region)
+        }
+        dismiss={() => setCityPickerVisible(false)}
       />
       <CheckWarningAlert
         modalVisible={birthdayWarning}

@@ -163,7 +163,7 @@ export interface ProfileState {
 const contactOf = (values: ContactValues, field: ContactField) => values[field] ?? '';
 
 /** A stored birthday counts as set when it is a text other than "" and "0". */
-export const hasStoredBirthday = (profile: UserProfile) =>
+const hasStoredBirthday = (profile: UserProfile) =>
   profile.birthday !== undefined && profile.birthday !== '' && profile.birthday !== '0';
 
 export const isModifiedShowInfo = (state: ProfileState) =>
@@ -176,7 +176,7 @@ export const isModifiedContactNo = (state: ProfileState) =>
   ContactFields.some(field => contactOf(state.profile, field) !== contactOf(state.baseline, field));
 
 /** Whether a KYC value was chosen or typed for a field the server holds empty. */
-export function isModifiedKyc(stored: KycInfo | undefined, choices: KycChoices): boolean {
+function isModifiedKyc(stored: KycInfo | undefined, choices: KycChoices): boolean {
   const held: KycInfo = stored ?? {
     fullname: '',
     country: '',

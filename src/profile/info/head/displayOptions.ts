@@ -14,7 +14,7 @@ export interface DisplayOption {
 }
 
 /** The option codes: 3 account name, 1 phone, 2 e-mail, 4 id. */
-export const DisplayCode = { account: 3, phone: 1, email: 2, id: 4 } as const;
+const DisplayCode = { account: 3, phone: 1, email: 2, id: 4 } as const;
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
