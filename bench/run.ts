@@ -1,11 +1,12 @@
 // `npm run bench`: the request path on three engines, the cold openings, the JS an opening loads, and the
-// windowing of the plaza feed and search results and of the phone-prefix list.
+// windowing of the plaza feed and search results, of the phone-prefix list and of the nationality list.
 // Every part runs whatever an earlier one found; the run ends non-zero when any figure misses its goal.
 import type { Browser } from 'playwright-core';
 import { describeChromium, findChromium, launchChromium } from '../harness/launchChromium.ts';
 import { startHarness, type Harness } from '../harness/serve.ts';
 import { buildHostWithReport, bundleRows, type ChunkModules } from './bundle.ts';
 import { countryListRows } from './countryList.ts';
+import { nationalityListRows } from './nationalityList.ts';
 import { openingRows, type OpeningResult } from './opening.ts';
 import { plazaFeedRows } from './plazaFeed.ts';
 import { requestPathRows } from './request/run.ts';
@@ -81,6 +82,14 @@ try {
     else if (!live) countries = [browser as Row];
     else countries = await countryListRows(live, harness.hostUrl).catch(e => [failedPart('country list', e)]);
     tables.push(['Phone-prefix list: opened over 20 and over 240 countries, in the browser', countries]);
+    let nationalities: Row[];
+    if (isRow(harness)) nationalities = [harness];
+    else if (!live) nationalities = [browser as Row];
+    else
+      nationalities = await nationalityListRows(live, harness.hostUrl).catch(e => [
+        failedPart('nationality list', e),
+      ]);
+    tables.push(['Nationality list: opened over 25 and over 233 countries, in the browser', nationalities]);
   }
 } finally {
   if (live) await live.close();

@@ -16,7 +16,7 @@ function flag(top: string, bottom: string): string {
 }
 
 /** The country records as the operator sends them, in its order. */
-export const fixtureCountries: ReadonlyArray<Record<string, unknown>> = [
+const fixtureCountries: ReadonlyArray<Record<string, unknown>> = [
   // Thailand before Brazil: the frequent countries head the app's list in its own order, not the server's.
   { id: 764, countryCode: 'TH', countryName: 'Thailand', icon: flag('#a51931', '#2d2a4a') },
   { id: 380, countryCode: 'IT', countryName: 'Italy', icon: flag('#009246', '#ce2b37') },

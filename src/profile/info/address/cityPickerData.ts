@@ -12,7 +12,7 @@ export type ToolBarPosition = (typeof DEFAULT_TOOL_BAR_POSITION)[keyof typeof DE
 /** The window width when the module loads. */
 export const SCREEN_WIDTH = Dimensions.get('window').width;
 /** Where the wheel opens while no region is chosen. */
-export const DEFAULT_REGION: readonly string[] = ['Japan', 'Tōkyō', 'Tokyo'];
+const DEFAULT_REGION: readonly string[] = ['Japan', 'Tōkyō', 'Tokyo'];
 
 /** A named entry of a column with the entries of the next column under it. */
 export interface CityPickerEntry<T> {

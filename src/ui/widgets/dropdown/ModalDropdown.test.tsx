@@ -157,3 +157,17 @@ describe('ModalDropdown', () => {
     expect(screen.getByTestId('Drop.list').style.top).toBe('3px');
   });
 });
+
+describe('ModalDropdown with rows of different heights', () => {
+  it('places the rows by the height of each option and draws only the first batch of a long list', async () => {
+    const many = Array.from({ length: 300 }, (_, i) => (i % 10 === 0 ? `header ${i}` : `row ${i}`));
+    const heightOf = vi.fn((item: string) => (item.startsWith('header') ? 20 : 40));
+    mount({ options: many, rowHeight: heightOf });
+    await openList();
+    expect(heightOf).toHaveBeenCalledWith('header 0', 0);
+    expect(heightOf).toHaveBeenCalledWith('row 299', 299);
+    const drawn = screen.getAllByTestId(/^Drop\.row\.\d+$/);
+    expect(drawn.length).toBeLessThan(20);
+    expect(drawn[0]?.textContent).toBe('header 0');
+  });
+});

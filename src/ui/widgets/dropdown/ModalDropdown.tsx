@@ -62,10 +62,11 @@ export interface ModalDropdownProps<T> {
   onSelect?: (index: number, item: T) => boolean | void;
   adjustFrame?: (frame: DropdownFrame) => DropdownFrame;
   /**
-   * The height of every row, separator included, in screen units. With it the list places rows without
-   * measuring them and draws only those near the box, so a long list opens as fast as a short one.
+   * The height of every row, separator included, in screen units, or of each row by its option. With it the
+   * list places rows without measuring them and draws only those near the box, so a long list opens as fast
+   * as a short one.
    */
-  rowHeight?: number;
+  rowHeight?: number | ((item: T, index: number) => number);
   /** Drawn as the button in place of the default one. */
   children?: ReactNode;
   /** The container; the button, list box and rows derive `.button`, `.list`, `.row.<index>` from it. */
@@ -92,13 +93,16 @@ function widthOf(value: unknown): DimensionValue | undefined {
 const FIXED_ROWS_BATCH = 8;
 const FIXED_ROWS_WINDOW = 3;
 
-function fixedRows(rowHeight: number) {
+function fixedRows<T>(rowHeight: number | ((item: T, index: number) => number), options: readonly T[]) {
+  const heightOf = typeof rowHeight === 'number' ? () => rowHeight : rowHeight;
+  // Row tops from the heights, worked out once per drawing of the open list.
+  const tops = [0];
+  options.forEach((item, i) => tops.push((tops[i] ?? 0) + heightOf(item, i)));
   return {
-    getItemLayout: (_data: unknown, index: number) => ({
-      length: rowHeight,
-      offset: rowHeight * index,
-      index,
-    }),
+    getItemLayout: (_data: unknown, index: number) => {
+      const offset = tops[index] ?? 0;
+      return { length: (tops[index + 1] ?? offset) - offset, offset, index };
+    },
     initialNumToRender: FIXED_ROWS_BATCH,
     maxToRenderPerBatch: FIXED_ROWS_BATCH,
     windowSize: FIXED_ROWS_WINDOW,
@@ -286,7 +290,7 @@ export function ModalDropdown<T>({
                   automaticallyAdjustContentInsets={false}
                   showsVerticalScrollIndicator={showsVerticalScrollIndicator}
                   keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-                  {...(rowHeight === undefined ? {} : fixedRows(rowHeight))}
+                  {...(rowHeight === undefined ? {} : fixedRows(rowHeight, options ?? []))}
                 />
               )}
             </View>

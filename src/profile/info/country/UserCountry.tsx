@@ -1,0 +1,70 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { pxToDp } from '#/app/util/size';
+import {
+  buildCountryOptions,
+  countryLabel,
+  isCountryOption,
+  type CountryOption,
+} from '#/profile/info/country/countryOptions';
+import { FlagDropdown } from '#/profile/info/country/FlagDropdown';
+import { kycSetting } from '#/profile/info/fields/fieldSettings';
+import { FieldRowBox, fieldStyles } from '#/profile/info/fields/fieldRow';
+import { getSmsAllCountry } from '#/security/requests';
+import { BaseText } from '#/ui/kit/BaseText';
+import { CachedImage } from '#/ui/theme/CachedImage';
+import { useThemeColor } from '#/ui/theme/useThemeColor';
+
+/** Properties of `UserCountry`. */
+export interface UserCountryProps {
+  /** The server's nationality code; read-only once set. */
+  country: string;
+  countryInfo: CountryOption | undefined;
+  /** The owner's flag; false after a save found the required value missing. */
+  isValid: boolean;
+  setCountryInfo: (option: CountryOption) => void;
+  /** The owner's root testID: the field is `<root>.country`. */
+  root: string;
+}
+
+/** The nationality: the stored country with its flag, else a flag dropdown of the site's countries. */
+export function UserCountry({ country, countryInfo, isValid, setCountryInfo, root }: UserCountryProps) {
+  const theme = useThemeColor();
+  const setting = kycSetting('legalUserCountry');
+  const { data } = getSmsAllCountry();
+  const options = useMemo(() => buildCountryOptions(data), [data]);
+  if (setting === 'hidden') return null;
+  const id = `${root}.country`;
+  if (country !== '') {
+    const stored = options.find(
+      (entry): entry is CountryOption => isCountryOption(entry) && entry.countryCode === country,
+    );
+    return (
+      <FieldRowBox testID={id} style={fieldStyles.field}>
+        {stored !== undefined && <CachedImage url={stored.icon} style={styles.flag} />}
+        <BaseText
+          testID={`${id}.value`}
+          numberOfLines={1}
+          style={[fieldStyles.text, { color: theme.neutral_2 }]}
+        >
+          {stored === undefined ? '' : countryLabel(stored)}
+        </BaseText>
+      </FieldRowBox>
+    );
+  }
+  return (
+    <FlagDropdown
+      testID={id}
+      options={options}
+      seletedItem={countryInfo}
+      requiredField={setting === 'required'}
+      isValid={isValid}
+      verfiyMsg="login.select_nationality_error_tip"
+      onChange={setCountryInfo}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  flag: { width: pxToDp(46), height: pxToDp(46) },
+});
