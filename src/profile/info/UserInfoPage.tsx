@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -38,6 +39,7 @@ import {
 import { CheckSavingAlert } from '#/profile/info/CheckSavingAlert';
 import { CheckWarningAlert } from '#/profile/info/CheckWarningAlert';
 import { CityPickerView } from '#/profile/info/address/CityPickerView';
+import { syncCurrentAddress, syncPermanentAddress } from '#/profile/info/addressSync';
 import {
   UserBirthAddress,
   UserBirthDetailAddress,
@@ -46,6 +48,9 @@ import {
   UserPermanentAddress,
   UserPermanentDetailAddress,
 } from '#/profile/info/address/addressViews';
+import { DatePickerView } from '#/profile/info/birthday/DatePickerView';
+import { UserBirthdayView } from '#/profile/info/birthday/UserBirthdayView';
+import { UserCountry } from '#/profile/info/country/UserCountry';
 import { BindingContactView } from '#/profile/info/fields/BindingContactView';
 import { ContactInputView } from '#/profile/info/fields/ContactInputView';
 import { contactSettings } from '#/profile/info/fields/contactSettings';
@@ -67,6 +72,7 @@ import {
   isModifiedContactNo,
   isModifiedShowInfo,
   isModifiedUserInfo,
+  isTooYoung,
   saveUserInfo,
   type ContactValues,
   type KycChoices,
@@ -104,11 +110,8 @@ const contactsOf = (profile: UserProfile): ContactValues => {
   return values;
 };
 
-const twentyYearsAgo = () => {
-  const d = new Date();
-  d.setFullYear(d.getFullYear() - 20);
-  return d.toISOString().slice(0, 10);
-};
+const twentyYearsAgo = () => dayjs().subtract(20, 'year').format('YYYY-MM-DD');
+const limitDay = () => getLimitDate().format('YYYY-MM-DD');
 
 /** The row of a label over a line of content, the page's own rows (CPF, registration date). */
 function PlainRow({ testID, icon, children }: { testID: string; icon: string; children: ReactNode }) {
@@ -160,8 +163,9 @@ export function UserInfoPage(_props: ScreenProps) {
   const [choices, setChoices] = useState<KycChoices>(emptyKycChoices);
   const [kycValidity, setKycValidity] = useState<KycValidity>(allKycValid);
   const [seletItem, setSeletItem] = useState(() => items[0]);
-  // The birthday picker's opening date; the picker that moves it comes with the birthday row.
-  const [date] = useState(twentyYearsAgo);
+  // The birthday picker opens on the last confirmed date.
+  const [date, setDate] = useState(twentyYearsAgo);
+  const [datePickerVisible, setDatePickerVisible] = useState(false);
   const [userBirthday, setUserBirthday] = useState('');
   const [userCpf, setUserCpf] = useState<CpfBirthday | undefined>(undefined);
   const [isShowBubble, setIsShowBubble] = useState(true);
@@ -272,30 +276,22 @@ export function UserInfoPage(_props: ScreenProps) {
     setCityPickerVisible(true);
   };
 
-  const syncCurrentAddress = (ticked: boolean) => {
-    if (stored?.placeOfCurrent === '' || stored === undefined) {
-      const from = stored?.placeOfBirth ?? '';
-      setChoice('curAddress')(!ticked ? [] : from !== '' ? from.split('/') : choices.birthAddress);
-    }
-    if (stored?.placeOfCurrentDetail === '' || stored === undefined) {
-      const from = stored?.placeOfBirthDetail ?? '';
-      setChoice('curDetailAddress')(!ticked ? '' : from !== '' ? from : choices.birthDetailAddress);
-    }
+  const onSyncCurrent = (ticked: boolean) =>
+    setChoices(current => ({ ...current, ...syncCurrentAddress(ticked, stored, current) }));
+
+  const onSyncPermanent = (ticked: boolean) => {
+    const shown = {
+      current: kycSetting('legalUserPlaceOfCurrent') !== 'hidden',
+      birth: kycSetting('legalUserPlaceOfBirth') !== 'hidden',
+    };
+    setChoices(current => ({ ...current, ...syncPermanentAddress(ticked, stored, current, shown) }));
   };
 
-  const syncPermanentAddress = (ticked: boolean) => {
-    const fromCurrent = kycSetting('legalUserPlaceOfCurrent') !== 'hidden';
-    if (!fromCurrent && kycSetting('legalUserPlaceOfBirth') === 'hidden') return;
-    const place = (fromCurrent ? stored?.placeOfCurrent : stored?.placeOfBirth) ?? '';
-    const detail = (fromCurrent ? stored?.placeOfCurrentDetail : stored?.placeOfBirthDetail) ?? '';
-    const ownPlace = fromCurrent ? choices.curAddress : choices.birthAddress;
-    const ownDetail = fromCurrent ? choices.curDetailAddress : choices.birthDetailAddress;
-    if (stored === undefined || stored.placeOfPermanent === '') {
-      setChoice('permanentAddress')(!ticked ? [] : place !== '' ? place.split('/') : ownPlace);
-    }
-    if (stored === undefined || stored.placeOfPermanentDetail === '') {
-      setChoice('permanentDetailAddress')(!ticked ? '' : detail !== '' ? detail : ownDetail);
-    }
+  // A too-young date stays picked after its warning: the save refuses it again.
+  const selectedDateEvent = (picked: string) => {
+    if (isTooYoung(limitDay(), picked)) setBirthdayWarning(true);
+    setDate(picked);
+    setUserBirthday(picked);
   };
 
   const goToKycPage = () => {
@@ -393,7 +389,7 @@ export function UserInfoPage(_props: ScreenProps) {
         contactValidity,
         contactShown: field => isSwitchOn(contactSettings[field].switchName),
         isShowBubble,
-        limitDay: getLimitDate().format('YYYY-MM-DD'),
+        limitDay: limitDay(),
         scrollAndShake,
         setKycValidity,
         showBirthdayWarning: () => setBirthdayWarning(true),
@@ -502,6 +498,13 @@ export function UserInfoPage(_props: ScreenProps) {
                 holdingIdPhoto={kyc.holdingIdPhoto}
                 onPress={() => doNotModifyUserInfo(UserInfoActionType.uploadID)}
               />
+              <UserCountry
+                root={ROOT}
+                country={kyc.country}
+                countryInfo={choices.countryInfo}
+                isValid={kycValidity.country}
+                setCountryInfo={setChoice('countryInfo')}
+              />
               <UserBirthAddress
                 root={ROOT}
                 placeOfBirth={kyc.placeOfBirth}
@@ -523,7 +526,7 @@ export function UserInfoPage(_props: ScreenProps) {
                 curAddress={choices.curAddress}
                 isValid={kycValidity.curAddress}
                 onPress={() => void showCityPicker(1)}
-                onCheck={syncCurrentAddress}
+                onCheck={onSyncCurrent}
               />
               <UserCurDetailAddress
                 root={ROOT}
@@ -539,7 +542,7 @@ export function UserInfoPage(_props: ScreenProps) {
                 permanentAddress={choices.permanentAddress}
                 isValid={kycValidity.permanentAddress}
                 onPress={() => void showCityPicker(2)}
-                onCheck={syncPermanentAddress}
+                onCheck={onSyncPermanent}
               />
               <UserPermanentDetailAddress
                 root={ROOT}
@@ -614,6 +617,14 @@ export function UserInfoPage(_props: ScreenProps) {
                   </PlainRow>
                 </View>
               )}
+              <UserBirthdayView
+                root={ROOT}
+                birthday={profile.birthday}
+                userBirthday={userBirthday}
+                onPress={() => setDatePickerVisible(true)}
+                userCpf={userCpf}
+                setUserCpf={setUserCpf}
+              />
               {isSwitchOn('userRegisterTimeSwitch') && (
                 <View testID={`${ROOT}.registerTime`} style={styles.gap}>
                   <BaseText style={[styles.label, { color: theme.lead }]}>spread.registration_date</BaseText>
@@ -650,6 +661,12 @@ export function UserInfoPage(_props: ScreenProps) {
           )(region)
         }
         dismiss={() => setCityPickerVisible(false)}
+      />
+      <DatePickerView
+        date={date}
+        modalVisible={datePickerVisible}
+        selectedDateEvent={selectedDateEvent}
+        dismiss={() => setDatePickerVisible(false)}
       />
       <CheckWarningAlert
         modalVisible={birthdayWarning}

@@ -47,6 +47,13 @@ const ALL_REQUIRED = {
   legalUserIncomeSource: '3',
 };
 const ALL_OPTIONAL = Object.fromEntries(Object.keys(ALL_REQUIRED).map(k => [k, '1']));
+const philippines = {
+  countryCode: 'PH',
+  countryName: 'Philippines',
+  icon: '',
+  lang: 'en',
+  currencyCode: 'PHP',
+};
 const other = (list: typeof KYCWork) => list[list.length - 1];
 const choose = (patch: Partial<KycChoices>): KycChoices => ({ ...emptyKycChoices(), ...patch });
 const falseOnes = (validity: Record<string, boolean>) =>
@@ -60,7 +67,7 @@ describe('the KYC body', () => {
       emptyKyc(),
       choose({
         inputRealName: 'Ana Cruz',
-        countryInfo: { countryCode: 'PH' },
+        countryInfo: philippines,
         birthAddress: ['Japan', 'Tōkyō', 'Tokyo'],
         curAddress: ['PH', 'Metro Manila'],
         permanentAddress: ['PH'],
@@ -108,7 +115,7 @@ describe('the KYC body', () => {
       stored,
       choose({
         inputRealName: 'Other',
-        countryInfo: { countryCode: 'PH' },
+        countryInfo: philippines,
         birthAddress: ['X'],
         birthDetailAddress: 'y',
         bossName: 'F',

@@ -2,6 +2,7 @@
 // page's state, and the save itself over the effects the page hands in.
 import type { ModifyUserInfoBody, ModifyUserInfoV2Body } from '#/profile/requests';
 import type { CpfBirthday, KycInfo, UserProfile } from '#/profile/profileTypes';
+import type { CountryOption } from '#/profile/info/country/countryOptions';
 import type { DisplayOption } from '#/profile/info/head/displayOptions';
 import { readKycFlag } from '#/profile/info/kycFlag';
 import {
@@ -14,15 +15,11 @@ import {
 /** The nine contact values as the page holds them. */
 export type ContactValues = Partial<Record<ContactField, string>>;
 
-/** A chosen nationality: an entry of the country list (only its code is saved). */
-export interface ChosenCountry {
-  countryCode: string;
-}
-
 /** The KYC values chosen or typed on the page. */
 export interface KycChoices {
   inputRealName: string;
-  countryInfo: ChosenCountry | undefined;
+  /** The chosen nationality, an entry of the country list; only its code is saved. */
+  countryInfo: CountryOption | undefined;
   birthAddress: readonly string[];
   curAddress: readonly string[];
   permanentAddress: readonly string[];
@@ -147,6 +144,9 @@ export function buildKycBody(
   return { body, validity };
 }
 
+/** Whether a picked birthday ("YYYY-MM-DD") falls after `limitDay`, the latest day old enough. */
+export const isTooYoung = (limitDay: string, birthday: string) => limitDay < birthday;
+
 /** The state the profile body and the change checks read. */
 export interface ProfileState {
   /** The login data's `mineDisplayOptions` (0 when never set). */
@@ -252,7 +252,7 @@ export function buildProfileBody(state: ProfileState, limitDay: string): Profile
     if (cpf !== undefined && cpf.consultId !== '') {
       body.birthday = cpf.birthday;
       body.cpfConsultId = cpf.consultId;
-    } else if (limitDay < state.date) {
+    } else if (isTooYoung(limitDay, state.date)) {
       return { tooYoung: true };
     } else {
       body.birthday = state.userBirthday;
