@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { browserForFile, clearHostEvents, lobbyPerTest, settled } from './browser';
-import { admin, answerNext, faultEveryApiDomain, operatorPerTest } from './operator';
+import { admin, answerNext, faultEveryApiDomain, operatorLog, operatorPerTest } from './operator';
 import {
   INFO,
   KYC_STATE,
@@ -29,6 +29,7 @@ const ROWS = [
   `${PAGE}.fullname`,
   `${PAGE}.ekycResult`,
   `${PAGE}.holdingIdPhoto`,
+  `${PAGE}.country`,
   `${PAGE}.placeOfBirth`,
   `${PAGE}.placeOfBirthDetail`,
   `${PAGE}.placeOfCurrent`,
@@ -41,6 +42,7 @@ const ROWS = [
   ...['wechat', 'whatsapp', 'facebook', 'telegram', 'zalo', 'line', 'twitter', 'threads', 'instagram'].map(
     contact,
   ),
+  `${PAGE}.birthday`,
   `${PAGE}.registerTime`,
 ];
 
@@ -77,8 +79,26 @@ describe('the personal information', () => {
 
   it('asks before an edit is lost: cancel keeps it, ok puts the contacts back and closes the page', async () => {
     const p = await openPersonalInfo(member, { mineDisplayOptions: 3 });
+    await expect.poll(() => valueOf(p, contact('facebook'))).toContain('***efgh');
     await p.getByTestId(contact('whatsapp')).fill('639171234567');
+    await p.getByTestId(contact('facebook')).fill('ana.new');
     await clearHostEvents(p);
+    // What the two inputs show at the moment the page tells the host it closes.
+    await p.evaluate(
+      ids => {
+        const events = window.hostLobby.events;
+        const push = events.push.bind(events);
+        events.push = (...calls) => {
+          if (calls.some(c => c.name === 'RNEvent.ClosePage')) {
+            (window as { atClose?: unknown }).atClose = ids.map(
+              id => document.querySelector<HTMLInputElement>(`[data-testid="${id}"]`)?.value ?? null,
+            );
+          }
+          return push(...calls);
+        };
+      },
+      [contact('whatsapp'), contact('facebook')],
+    );
     await p.getByTestId(`${PAGE}.back`).click();
     expect(await p.getByTestId('CheckSavingAlert.title').innerText()).toBe('member.sureback2');
     await p.getByTestId('CheckSavingAlert.cancel').click();
@@ -89,6 +109,13 @@ describe('the personal information', () => {
     await p.getByTestId(`${PAGE}.return`).click();
     await p.getByTestId('CheckSavingAlert.ok').click();
     await expect.poll(() => rnEvents(p)).toEqual([['RNEvent.ClosePage', '{"pageType":"4"}']]);
+    // The new account gone, the stored one back and masked, before the close.
+    const [whatsapp, facebook] = (await p.evaluate(() => (window as { atClose?: unknown }).atClose)) as [
+      string,
+      string,
+    ];
+    expect(whatsapp).toBe('');
+    expect(facebook).toContain('***efgh');
   });
 
   it('keeps the KYC edits across a visit to the avatar choice the guard let through', async () => {
@@ -145,6 +172,11 @@ describe('the personal information', () => {
     await admin('PUT', '/faults/api0', { refuse: true });
     const p = await openPersonalInfo(member);
     await expect.poll(() => valueOf(p, contact('facebook'))).toContain('***efgh');
+    // The stored KYC record came too: its work type 99 without a text asks for that text.
+    await p.getByTestId(`${PAGE}.workTypeOther`).waitFor();
+    const answered = (await operatorLog({ path: INFO })).filter(c => c.outcome === 'answered');
+    expect(answered.length).toBeGreaterThan(0);
+    expect(answered.map(c => c.domain)).not.toContain('api0');
   });
 
   it('with every API domain down shows the form with nothing stored and no toast', async () => {

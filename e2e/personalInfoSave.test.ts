@@ -1,4 +1,7 @@
+import dayjs from 'dayjs';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { texts } from '../harness/host/catalogue/profileFields';
 import { browserForFile, clearHostEvents, lobbyPerTest, settled } from './browser';
 import { admin, changeSiteSettings, operatorLog, operatorPerTest } from './operator';
 import {
@@ -22,11 +25,24 @@ operatorPerTest();
 const lobby = lobbyPerTest(browser);
 const member = () => lobby({ preset: 'member' });
 
+/** The host's text of a key. */
+const t = (group: string, key: string) => (texts[group] as Record<string, string>)[key];
+
 /** The bodies the update paths were sent, as the operator kept them. */
 const updates = async () =>
   ((await admin('GET', '/profile')) as { updates: Array<{ path: string; body: unknown }> }).updates;
 /** The calls of a path the operator answered. */
 const sent = async (path: string) => (await operatorLog({ path })).filter(c => c.outcome === 'answered');
+
+/** Opens the birthday sheet from the row and confirms the date it opens on (twenty years back). */
+async function pickBirthday(p: Page, beforeConfirm: () => Promise<void> = async () => {}): Promise<string> {
+  await p.getByTestId(`${PAGE}.birthday`).click();
+  await p.getByTestId('DatePickerView').waitFor();
+  await beforeConfirm();
+  await p.getByTestId('DatePickerView.confirm').click();
+  await p.getByTestId('DatePickerView').waitFor({ state: 'detached' });
+  return dayjs().subtract(20, 'year').format('YYYY-MM-DD');
+}
 
 /** A whole shake: 5 units to each side, then back in place. */
 const SHOOK = { left: 5, right: -5, last: 0 };
@@ -53,7 +69,7 @@ describe('the save', () => {
     const body = { mineDisplayOptions: 3, whatsapp: '639171234567' };
     expect((await updates()).map(u => [u.path, u.body])).toEqual([[MODIFY, body]]);
     expect(await rnEvents(p)).toEqual([['RNEvent.ModifyUserInfo', JSON.stringify(body)]]);
-    await expect.poll(() => valueOf(p, contact('whatsapp'))).toBe('recharge.qiannengBound***4567');
+    await expect.poll(() => valueOf(p, contact('whatsapp'))).toBe(`${t('recharge', 'qiannengBound')}***4567`);
   });
 
   it('with an option chosen in the host, sends the full name and work type alone, and then shows them read-only', async () => {
@@ -71,7 +87,7 @@ describe('the save', () => {
     ]);
     expect(await rnEvents(p)).toEqual([]);
     await expect.poll(() => p.getByTestId(`${PAGE}.fullname`).innerText()).toBe('***CRUZ');
-    expect(await p.getByTestId(`${PAGE}.workType`).innerText()).toContain('login.kyc_work_3');
+    expect(await p.getByTestId(`${PAGE}.workType`).innerText()).toContain(t('login', 'kyc_work_3'));
   });
 
   it('refuses bad input, keeping every edit and sending nothing', async () => {
@@ -115,6 +131,72 @@ describe('the save', () => {
     await p.getByTestId(`${PAGE}.employerName.message`).waitFor();
     expect(await valueOf(p, contact('instagram'))).toBe('insta9');
     expect(await updates()).toEqual([]);
+  });
+
+  it('warns of a birthday after the limit date when it is picked, and the save refuses it', async () => {
+    await changeSiteSettings(NOTHING_REQUIRED);
+    const p = await openPersonalInfo(member, { mineDisplayOptions: 3 });
+    await typeAndLeave(p, contact('telegram'), 'ana_cruz');
+    // The wheel ends at the limit date: a date after it is picked only when the site's limit rises while the
+    // sheet is open (18 when it was drawn, 25 when the date is confirmed).
+    const picked = await pickBirthday(p, () =>
+      p.evaluate(() => {
+        const logo = window.hostLobby.internals.configDataUtil.logoData as {
+          designData: { commonConfig: Record<string, unknown> };
+        };
+        logo.designData.commonConfig.ageLimit = '25';
+      }),
+    );
+    expect(await p.getByTestId('CheckWarningAlert.title').innerText()).toBe('tipsword.birthday_verify_title');
+    expect(await p.getByTestId('CheckWarningAlert.message').innerText()).toBe(
+      'tipsword.birthday_verify_warn',
+    );
+    await p.getByTestId('CheckWarningAlert.ok').click();
+    await p.getByTestId('CheckWarningAlert').waitFor({ state: 'detached' });
+    // The date stays picked.
+    expect(await p.getByTestId(`${PAGE}.birthday.value`).innerText()).toBe(
+      dayjs(picked).format('DD/MM/YYYY'),
+    );
+
+    await p.getByTestId(`${PAGE}.save`).click();
+    await p.getByTestId('CheckWarningAlert.title').waitFor();
+    await settled(p);
+    expect(await updates()).toEqual([]);
+    expect(await p.getByTestId(`${PAGE}.birthday.value`).innerText()).toBe(
+      dayjs(picked).format('DD/MM/YYYY'),
+    );
+    expect(await valueOf(p, contact('telegram'))).toBe('ana_cruz');
+  });
+
+  it('sends a picked birthday and a chosen nationality in their two bodies, then shows both read-only', async () => {
+    await changeSiteSettings(NOTHING_REQUIRED);
+    const p = await openPersonalInfo(member, { mineDisplayOptions: 3 });
+    await expect.poll(() => valueOf(p, contact('facebook'))).toContain('***efgh');
+    const birthday = await pickBirthday(p);
+    await p.getByTestId(`${PAGE}.country.button`).click();
+    await p.getByTestId(`${PAGE}.country.row.PH`).click();
+    await p.getByTestId(`${PAGE}.country.list`).waitFor({ state: 'detached' });
+    await clearHostEvents(p);
+    await p.getByTestId(`${PAGE}.save`).click();
+    await expect.poll(() => toastText(p)).toBe('tipsword.modify_info_success');
+    expect(
+      (await updates()).map(u => [u.path, u.body]).sort((a, b) => String(a[0]).localeCompare(String(b[0]))),
+    ).toEqual([
+      [MODIFY, { birthday }],
+      [UPDATE, { kycInfo: { country: 'PH' } }],
+    ]);
+    expect(await rnEvents(p)).toEqual([['RNEvent.ModifyUserInfo', JSON.stringify({ birthday })]]);
+
+    // After the reload: the stored nationality with its flag, and the stored birthday, neither tappable.
+    await expect.poll(() => p.getByTestId(`${PAGE}.country.value`).innerText()).toBe('Philippines(PHP)');
+    expect(await p.getByTestId(`${PAGE}.country.button`).count()).toBe(0);
+    expect(await p.getByTestId(`${PAGE}.birthday.value`).innerText()).toBe(
+      dayjs(birthday).format('DD/MM/YYYY'),
+    );
+    expect(await p.getByTestId(`${PAGE}.birthday.message`).count()).toBe(0);
+    await p.getByTestId(`${PAGE}.birthday`).click();
+    await settled(p);
+    expect(await p.getByTestId('DatePickerView').count()).toBe(0);
   });
 
   it('with nothing changed and an option chosen in the host: the no-change warning, nothing sent', async () => {
