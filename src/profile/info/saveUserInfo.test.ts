@@ -294,6 +294,13 @@ describe('the change checks', () => {
     ['a contact that differs', { profile: { wechat: 'abcdef' } }, emptyKycChoices(), true],
     ['a picked birthday', { userBirthday: '2000-01-01' }, emptyKycChoices(), true],
     ['a CPF lookup', { userCpf: { birthday: '2000-01-01', consultId: 'c' } }, emptyKycChoices(), true],
+    [
+      'a picked birthday with one stored',
+      { profile: { birthday: '1990-01-01' }, userBirthday: '2000-01-01' },
+      emptyKycChoices(),
+      false,
+    ],
+    ['a chosen nationality', {}, choose({ countryInfo: philippines }), true],
     ['a typed full name', {}, choose({ inputRealName: 'A' }), true],
     ['a chosen work type', {}, choose({ work: KYCWork[0] }), true],
   ] as const)('%s', (_name, patch, choices, modified) => {
