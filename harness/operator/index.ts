@@ -13,6 +13,7 @@ import { parseOnlineAgents } from './onlineAgents.ts';
 import { plazaAccountView, setPlazaMarks } from './plazaRoutes.ts';
 import { sentCodesView } from './verifyRoutes.ts';
 import { securityAdmin } from './securityRoutes.ts';
+import { kycStateAdmin } from './kycStateRoutes.ts';
 import { profileAdmin } from './profileRoutes.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
 import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
@@ -348,6 +349,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
     const extra =
       (await captchaAdmin(req.method ?? 'GET', url.pathname, json)) ??
       (await securityAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
+      (await kycStateAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await profileAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       uploadAdmin(req.method ?? 'GET', url.pathname);
     if (extra) return reply(extra.status, extra.body);

@@ -12,6 +12,7 @@ import { plazaSearchRoutes } from './plazaSearchRoutes.ts';
 import { securityRoutes } from './securityRoutes.ts';
 import { thirdAccountRoutes } from './thirdAccountRoutes.ts';
 import { gestureRoutes } from './gestureRoutes.ts';
+import { kycStateRoutes } from './kycStateRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
 import { withOnlineAgents, type OnlineAgent } from './onlineAgents.ts';
@@ -254,6 +255,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...authenticatorRoutes,
   ...contactBindRoutes,
   ...taskReportRoutes,
+  ...kycStateRoutes,
   ...profileRoutes,
   ...countryRoutes,
 ]);

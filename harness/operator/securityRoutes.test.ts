@@ -44,6 +44,9 @@ describe('the newcomer rewards', () => {
       [28, { awardType: 0, amount: 20 }],
       [31, { awardType: 0, amount: 5 }],
       [32, { awardType: 1, displayRandomAmount: '1,3' }],
+      [10, { awardType: 0, amount: 15 }],
+      [4, { awardType: 0, amount: 8 }],
+      [27, { awardType: 1, displayRandomAmount: '3,30' }],
     ]);
   });
 

@@ -5,6 +5,7 @@ import { fixtureMessages } from './fixtures/messages.ts';
 import { fixturePlazaMarks } from './fixtures/plaza.ts';
 import { fixtureProfile, type KycRecord, type ProfileRecord } from './fixtures/profile.ts';
 import { fixtureSecurity, type SecurityRecord } from './fixtures/security.ts';
+import { fixtureKycState, type KycStateRecord } from './fixtures/kycState.ts';
 import type { AnswerOverride } from './answers.ts';
 import type { DomainFault } from './faults.ts';
 import type { OnlineAgent } from './onlineAgents.ts';
@@ -49,6 +50,8 @@ export interface AccountState {
   security: SecurityRecord;
   /** The account's authenticator key in Base32: offered for binding, and once bound the source of its codes. */
   authenticatorKey: string;
+  /** Whether the account may verify its identity, and the providers; changed through the admin endpoint. */
+  kycState: KycStateRecord;
   /** The account's KYC record, each field set once. */
   kycInfo: KycRecord;
   /** The account's contact accounts and birthday. */
@@ -153,6 +156,7 @@ export class OperatorState {
         codeDelivery: true,
         security: fixtureSecurity(name),
         authenticatorKey: newAuthenticatorKey(),
+        kycState: fixtureKycState(name),
         ...fixtureProfile(name),
         profileUpdates: [],
       };

@@ -18,6 +18,9 @@ export interface BottomToolViewProps {
   /** Only the right button, over the whole width. */
   isOnlyOneBtn?: boolean;
   testID?: string;
+  /** The buttons' own test ids, for screens whose scheme names them; `<testID>.left` and `.right` otherwise. */
+  leftTestID?: string;
+  rightTestID?: string;
 }
 
 const DISABLED = '#999999';
@@ -43,6 +46,8 @@ export function BottomToolView({
   rightDisabled = false,
   isOnlyOneBtn = false,
   testID = 'BottomToolView',
+  leftTestID = `${testID}.left`,
+  rightTestID = `${testID}.right`,
 }: BottomToolViewProps) {
   const theme = useThemeColor();
   const leftColor = leftDisabled ? DISABLED : theme.primary;
@@ -50,7 +55,7 @@ export function BottomToolView({
     <View testID={testID} style={[styles.bar, { backgroundColor: theme.bg_2 }, barLift(theme)]}>
       {!isOnlyOneBtn && (
         <Pressable
-          testID={`${testID}.left`}
+          testID={leftTestID}
           accessibilityRole="button"
           disabled={leftDisabled}
           onPress={onLeftPress}
@@ -60,7 +65,7 @@ export function BottomToolView({
         </Pressable>
       )}
       <Pressable
-        testID={`${testID}.right`}
+        testID={rightTestID}
         accessibilityRole="button"
         disabled={rightDisabled}
         onPress={onRightPress}
