@@ -14,11 +14,11 @@ export interface Opening {
 }
 
 /**
- * A page type whose screen is still the placeholder (personal info), and that screen's name: the placeholder
+ * A page type whose screen is still the placeholder (guaranteed claims), and that screen's name: the placeholder
  * opening times the frame around the smallest screen there is.
  */
-export const PLACEHOLDER_PAGE = '4';
-const PLACEHOLDER_SCREEN = 'UserInfoPage';
+export const PLACEHOLDER_PAGE = '15';
+const PLACEHOLDER_SCREEN = 'ClaimsMainPage';
 
 const ROW_OF_NOTIFICATIONS = '[data-testid="MessageCenter.page.notification"] [data-testid^="News.row."]';
 

@@ -76,14 +76,14 @@ describe('the page frame in the host-lobby simulator', () => {
 
   it('frames every placeholder screen, with nothing drawn over it while no overlay is raised', async () => {
     const page = await openLobby(browser());
-    await openPage(page, '4');
-    await page.getByTestId('UserInfoPage.navBar').waitFor();
+    await openPage(page, '15');
+    await page.getByTestId('ClaimsMainPage.navBar').waitFor();
     for (const overlay of ['Dialog', 'Toast', 'Loading']) {
       expect(await page.getByTestId(overlay).count()).toBe(0);
     }
     // The body lies below the bar and fills the rest of the phone.
-    const bar = await page.getByTestId('UserInfoPage.navBar').boundingBox();
-    const body = await page.getByTestId('UserInfoPage').boundingBox();
+    const bar = await page.getByTestId('ClaimsMainPage.navBar').boundingBox();
+    const body = await page.getByTestId('ClaimsMainPage').boundingBox();
     expect(body!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height - 1);
     expect(body!.y + body!.height).toBeGreaterThan(800);
     await page.close();

@@ -43,9 +43,9 @@ describe('opening a script page', () => {
     await page.evaluate(() => {
       delete window.hostLobby.hostData.loginData;
     });
-    await openPage(page, '4');
-    expect(await text(page, 'UserInfoPage.title')).toBe('UserInfoPage');
-    expect(await text(page, 'UserInfoPage.player')).toBe('10086321');
+    await openPage(page, '15');
+    expect(await text(page, 'ClaimsMainPage.title')).toBe('ClaimsMainPage');
+    expect(await text(page, 'ClaimsMainPage.player')).toBe('10086321');
     await page.close();
   });
 

@@ -30,7 +30,6 @@ const activity = (pageType: string) =>
 
 /** Served page types: the screen shown and the parameters it shows, when opened with `dataOf`. */
 const served: Record<string, readonly [string, unknown]> = {
-  '4': ['UserInfoPage', {}],
   '6': ['Report', { pageIndex: 2 }],
   '7': ['Report', {}],
   '8': ['Report', { pageIndex: 1 }],
@@ -61,6 +60,8 @@ const FORCE_BIND = '43';
 /** The user agreement and the find-us dialog, built screens: the agreement's button, the site's cards. */
 const AGREEMENT = '23';
 const FIND_US = new Set(['31', '32']);
+/** The personal information, a built screen: its save button under the form. */
+const PERSONAL_INFO = '4';
 const pickerTypes: string[] = Object.values(ERNPageType);
 const unserved = pickerTypes.filter(
   t =>
@@ -72,6 +73,7 @@ const unserved = pickerTypes.filter(
     t !== FORCE_BIND &&
     t !== AGREEMENT &&
     !FIND_US.has(t) &&
+    t !== PERSONAL_INFO &&
     !popups.has(t),
 );
 
@@ -101,6 +103,8 @@ describe('the page router in the host-lobby simulator', () => {
         expect(await page.getByTestId('SecurityForceBind.body').innerText()).toBe('');
       } else if (pageType === AGREEMENT) {
         await page.getByTestId('UserAgreement.read').waitFor();
+      } else if (pageType === PERSONAL_INFO) {
+        await page.getByTestId('UserInfoPage.save').waitFor();
       } else if (FIND_US.has(pageType)) {
         await page.getByTestId('FindUs.card.0').waitFor();
         expect(await page.getByTestId('FindUs.noShowToday').count()).toBe(pageType === '32' ? 1 : 0);
@@ -225,8 +229,8 @@ describe('skin colours', () => {
     expect(await colours(page, 'VersionUpdatePage')).toEqual(fallback);
 
     await page.evaluate(() => window.hostLobby.usePreset('member', 'test'));
-    await openPage(page, '4');
-    await expect.poll(() => colours(page, 'UserInfoPage')).toEqual(site);
+    await openPage(page, '15');
+    await expect.poll(() => colours(page, 'ClaimsMainPage')).toEqual(site);
 
     // A later opening of the same run without colours: the host data falls back, the store keeps its skin.
     await dropSkin(page);

@@ -51,7 +51,11 @@ export const KYCSalary: readonly KycChoice[] = choices('login.kyc_salary_');
 /** Countries that head every country list, in this order. */
 export const FrequentlyUsedCountryCodes = ['BR', 'PH', 'IN', 'VN', 'CN', 'TH'] as const;
 
-/** Identity-verification provider codes, compared with the `provider` of the server's KYC settings. */
+/**
+ * Identity-verification provider codes, compared with the `provider` of the server's KYC settings; identity
+ * verification picks its flow by them.
+ * @public
+ */
 export const ProviderType = {
   zoloz: 'zoloz',
   legitimuz: 'legitimuz',
