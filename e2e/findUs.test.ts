@@ -110,9 +110,7 @@ describe('the find-us dialog, page type "31"', () => {
     const [links] = (await calls(p, 'findUsOpenUrl')) as unknown[][];
     const mail = JSON.parse(String(links?.[0])) as string[];
     expect(mail).toHaveLength(6);
-    expect(mail[5]).toBe(
-      'mailto:vip%40luckyharbor.example?subject=Lucky%20Harbor%20addresses&body=Lucky%20Harbor%20addresses',
-    );
+    expect(mail[5]).toBe('mailto:vip%40luckyharbor.example?subject=Get&body=Get');
     await expect
       .poll(() => reports(since))
       .toEqual([
@@ -146,9 +144,7 @@ describe('the find-us dialog, page type "31"', () => {
     await openFindUs(p, '31');
     await shown(p);
     await tap(p, 'FindUs.card.1.row.1.send');
-    await expect
-      .poll(() => calls(p, 'sendEmail'))
-      .toEqual([['Lucky Harbor addresses', 'Lucky Harbor addresses', 'support@luckyharbor.example']]);
+    await expect.poll(() => calls(p, 'sendEmail')).toEqual([['Get', 'Get', 'support@luckyharbor.example']]);
     expect(await calls(p, 'findUsOpenUrl')).toEqual([]);
     await expect.poll(() => closes(p)).toEqual([{ pageType: '31' }]);
   });

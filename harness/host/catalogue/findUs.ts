@@ -18,9 +18,6 @@ export const texts = {
     savePic: 'Save as picture',
     saveText: 'Save as text',
   },
-  spread: {
-    huoqu: 'Lucky Harbor addresses',
-  },
   activity: {
     copy_success: 'Copied',
   },

@@ -14,7 +14,8 @@ export const texts: Record<string, unknown> = {
     cpf_birthday_tips: 'Fetch your birthday with your CPF',
     cpf_failed_tips: 'The birthday could not be fetched; please pick it',
   },
-  spread: { huoqu: 'Fetch' },
+  // One text for the birthday's fetch button and the title of the find-us mail and link calls.
+  spread: { huoqu: 'Get' },
   login: {
     place_birth: 'Place of birth',
     birth_adr: 'Country / province / city of birth',
