@@ -1,8 +1,8 @@
-// Texts of the security centre and its reward bubbles.
+// Texts of the security centre and its reward bubbles (the phone and social-account titles live with the
+// verification texts, which share them).
 export const texts: Record<string, unknown> = {
   member: {
     aqzx: 'Security center',
-    phone_title: 'Phone',
     email_title: 'E-mail',
     google_auth_title: 'Google Authenticator',
     login_pwd_title: 'Login password',
@@ -10,7 +10,6 @@ export const texts: Record<string, unknown> = {
     secret_title: 'Security question',
     gesture_title: 'Gesture lock',
     biometrics: 'Passkeys',
-    third_bond_account: 'Linked accounts',
     not_added: 'Not added',
     added: 'Added',
     unverified: ' (unverified)',
