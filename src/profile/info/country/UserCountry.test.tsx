@@ -90,6 +90,18 @@ describe('the nationality field', () => {
   });
 
   it.each([
+    ['the same id', 76, []],
+    ['another id of the same code', 9, [76]],
+  ])('tells the selected country from a tapped one by the server id: %s', async (_case, id, handed) => {
+    const set = vi.fn<(option: CountryOption) => void>();
+    mount(<Field countryInfo={{ ...server[2]!, id, lang: '', currencyCode: 'BRL' }} set={set} />);
+    await press(`${ID}.button`);
+    await waitFor(() => expect(has(`${ID}.row.BR`)).toBe(true));
+    await press(`${ID}.row.BR`);
+    expect(set.mock.calls.map(([option]) => option.id)).toEqual(handed);
+  });
+
+  it.each([
     ['a country the list holds', 'PH', 'Philippines(PHP)'],
     ['a country the list lacks', 'XK', ''],
   ])('shows a stored country read-only: %s', async (_case, stored, shown) => {
