@@ -390,8 +390,14 @@ describe('security and member reads', () => {
       name: 'getSmsAllCountry',
       read: getSmsAllCountry,
       path: 'api/message/all/country',
-      data: [{ countryCode: 'PH', countryName: 'Philippines', icon: 'ph.png', lang: 'tl' }],
-      parsed: [{ countryCode: 'PH', countryName: 'Philippines', icon: 'ph.png', lang: 'tl' }],
+      data: [
+        { id: 608, countryCode: 'PH', countryName: 'Philippines', icon: 'ph.png', lang: 'tl' },
+        { countryCode: 'XK', countryName: 'Kosovo', icon: 'xk.png', lang: 'en' },
+      ],
+      parsed: [
+        { id: 608, countryCode: 'PH', countryName: 'Philippines', icon: 'ph.png', lang: 'tl' },
+        { countryCode: 'XK', countryName: 'Kosovo', icon: 'xk.png', lang: 'en' },
+      ],
       stale: 1000000,
     },
   ])(

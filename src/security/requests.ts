@@ -268,6 +268,8 @@ export function getUserAgreementData() {
 
 /** A country of the site's full country list; callers lay it over their own country table. */
 export interface AllCountryInfo {
+  /** Distinct per country where the server sends it; lists compare countries by it. */
+  id?: number | string;
   countryCode: string;
   countryName: string;
   icon: string;
@@ -285,6 +287,7 @@ export function getSmsAllCountry() {
       listField(data).map(row => {
         const f = asFields(row);
         return {
+          id: idField(f.id),
           countryCode: textField(f.countryCode) ?? '',
           countryName: textField(f.countryName) ?? '',
           icon: textField(f.icon) ?? '',

@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { pxToDp } from '#/app/util/size';
 import { CityPicker } from '#/profile/info/address/CityPicker';
+import { PickerSheet } from '#/profile/info/PickerSheet';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 
 /** Properties of `CityPickerView`. */
@@ -17,60 +17,43 @@ export interface CityPickerViewProps {
 export function CityPickerView({ modalVisible, value, selectedEvent, dismiss }: CityPickerViewProps) {
   const theme = useThemeColor();
   const window = useWindowDimensions();
-  // The backdrop darkens only once the sheet is up, so the window does not flash dark before it.
-  const [shown, setShown] = useState(false);
-  const cancel = () => {
-    setShown(false);
-    dismiss();
-  };
   const text = { fontSize: pxToDp(40) };
   return (
-    <Modal
-      visible={modalVisible}
-      transparent
-      statusBarTranslucent
-      animationType="none"
-      onShow={() => setShown(true)}
-      onRequestClose={dismiss}
-    >
-      <View style={[styles.window, shown && styles.dim]}>
-        {modalVisible && (
-          <View style={[styles.sheet, { backgroundColor: theme.bg_2 }]}>
-            <CityPicker
-              testID="CityPickerView"
-              defaultValue={value}
-              width={window.width}
-              backgroundColor="transparent"
-              rowHeight={pxToDp(120)}
-              selectedBorderLineColor={theme.border}
-              selectedBorderLineWidth={1}
-              selectedTextFontSize={pxToDp(40)}
-              selectedTextColor={theme.lead}
-              unselectedTextColor={theme.neutral_3}
-              toolBarStyle={[styles.toolBar, { borderBottomColor: theme.border }]}
-              cancelText="common.cancel"
-              titleText="login.kyc_select_adress"
-              confirmText="common.ok"
-              toolBarCancelStyle={[text, { color: theme.neutral_2 }]}
-              titleStyle={[text, { color: theme.lead }]}
-              toolBarConfirmStyle={[text, { color: theme.primary }]}
-              cancel={cancel}
-              confirm={region => {
-                selectedEvent(region);
-                dismiss();
-              }}
-            />
-            <View style={styles.bottom} />
-          </View>
-        )}
-      </View>
-    </Modal>
+    <PickerSheet modalVisible={modalVisible} dismiss={dismiss}>
+      {cancel => (
+        <View style={[styles.sheet, { backgroundColor: theme.bg_2 }]}>
+          <CityPicker
+            testID="CityPickerView"
+            defaultValue={value}
+            width={window.width}
+            backgroundColor="transparent"
+            rowHeight={pxToDp(120)}
+            selectedBorderLineColor={theme.border}
+            selectedBorderLineWidth={1}
+            selectedTextFontSize={pxToDp(40)}
+            selectedTextColor={theme.lead}
+            unselectedTextColor={theme.neutral_3}
+            toolBarStyle={[styles.toolBar, { borderBottomColor: theme.border }]}
+            cancelText="common.cancel"
+            titleText="login.kyc_select_adress"
+            confirmText="common.ok"
+            toolBarCancelStyle={[text, { color: theme.neutral_2 }]}
+            titleStyle={[text, { color: theme.lead }]}
+            toolBarConfirmStyle={[text, { color: theme.primary }]}
+            cancel={cancel}
+            confirm={region => {
+              selectedEvent(region);
+              dismiss();
+            }}
+          />
+          <View style={styles.bottom} />
+        </View>
+      )}
+    </PickerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
-  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: { borderTopLeftRadius: pxToDp(10), borderTopRightRadius: pxToDp(10), overflow: 'hidden' },
   toolBar: { height: pxToDp(120), paddingHorizontal: pxToDp(40), borderBottomWidth: 1 },
   bottom: { height: pxToDp(90) },

@@ -65,11 +65,28 @@ export function cityPickerListWidth(width: number): number {
 
 // A name its column lacks opens the column on its last entry; the selection then names that entry, so the
 // region handed back is always the one the columns show.
-function openOn<T>(names: readonly T[], nameOf: (entry: T) => string, wanted: string | undefined) {
-  const found = names.findIndex(entry => nameOf(entry) === wanted);
-  const index = found >= 0 ? found : names.length - 1;
-  const entry = names[index];
-  return { index: Math.max(index, 0), name: entry === undefined ? '' : nameOf(entry) };
+function openOn(names: readonly string[], wanted: string | undefined): number {
+  const found = wanted === undefined ? -1 : names.indexOf(wanted);
+  return found >= 0 ? found : Math.max(names.length - 1, 0);
+}
+
+const namesOf = (entries: readonly { name: string }[]) => entries.map(entry => entry.name);
+
+// Each column settles on an entry and refills the columns after it, which open on their first entry.
+function onCity(state: CityPickerState, cityIndex: number): CityPickerState {
+  return { ...state, cityIndex, selectedCity: state.cities[cityIndex] ?? '' };
+}
+
+function onProvince(state: CityPickerState, provinceIndex: number): CityPickerState {
+  const selectedProvince = state.provinces[provinceIndex]?.name ?? '';
+  const cities = selectCityPickerData(provinceIndex, state.provinces);
+  return onCity({ ...state, provinceIndex, selectedProvince, cities }, 0);
+}
+
+function onCountry(state: CityPickerState, countryIndex: number): CityPickerState {
+  const selectedCountry = state.countries[countryIndex]?.name ?? '';
+  const provinces = selectCityPickerData(countryIndex, state.countries);
+  return onProvince({ ...state, countryIndex, selectedCountry, provinces }, 0);
 }
 
 /** The wheel's first state: the given region (the default one when empty) looked up in the table. */
@@ -82,22 +99,20 @@ export function getCityPickerInitialData({
 }): CityPickerState {
   const wanted = defaultValue.length > 0 ? defaultValue : DEFAULT_REGION;
   const countries = worldAreaCountries(worldArea);
-  const country = openOn(countries, c => c.name, wanted[0]);
-  const provinces = selectCityPickerData(country.index, countries);
-  const province = openOn(provinces, p => p.name, wanted[1]);
-  const cities = selectCityPickerData(province.index, provinces);
-  const city = openOn(cities, c => c, wanted[2]);
-  return {
+  const empty: CityPickerState = {
     countries,
-    provinces,
-    cities,
-    selectedCountry: country.name,
-    selectedProvince: province.name,
-    selectedCity: city.name,
-    countryIndex: country.index,
-    provinceIndex: province.index,
-    cityIndex: city.index,
+    provinces: [],
+    cities: [],
+    selectedCountry: '',
+    selectedProvince: '',
+    selectedCity: '',
+    countryIndex: 0,
+    provinceIndex: 0,
+    cityIndex: 0,
   };
+  const country = onCountry(empty, openOn(namesOf(countries), wanted[0]));
+  const province = onProvince(country, openOn(namesOf(country.provinces), wanted[1]));
+  return onCity(province, openOn(province.cities, wanted[2]));
 }
 
 export type CityPickerColumn = 'country' | 'province' | 'city';
@@ -113,39 +128,13 @@ export function turnCityPicker(
   column: CityPickerColumn,
   index: number,
 ): CityPickerState {
-  if (column === 'country') {
-    if (state.countries.length === 0) return state;
-    const countryIndex = clamp(index, state.countries.length);
-    const provinces = selectCityPickerData(countryIndex, state.countries);
-    const cities = selectCityPickerData(0, provinces);
-    return {
-      ...state,
-      countryIndex,
-      selectedCountry: state.countries[countryIndex]?.name ?? '',
-      provinces,
-      provinceIndex: 0,
-      selectedProvince: provinces[0]?.name ?? '',
-      cities,
-      cityIndex: 0,
-      selectedCity: cities[0] ?? '',
-    };
-  }
-  if (column === 'province') {
-    if (state.provinces.length === 0) return state;
-    const provinceIndex = clamp(index, state.provinces.length);
-    const cities = selectCityPickerData(provinceIndex, state.provinces);
-    return {
-      ...state,
-      provinceIndex,
-      selectedProvince: state.provinces[provinceIndex]?.name ?? '',
-      cities,
-      cityIndex: 0,
-      selectedCity: cities[0] ?? '',
-    };
-  }
-  if (state.cities.length === 0) return state;
-  const cityIndex = clamp(index, state.cities.length);
-  return { ...state, cityIndex, selectedCity: state.cities[cityIndex] ?? '' };
+  const [entries, settle] =
+    column === 'country'
+      ? [state.countries, onCountry]
+      : column === 'province'
+        ? [state.provinces, onProvince]
+        : [state.cities, onCity];
+  return entries.length === 0 ? state : settle(state, clamp(index, entries.length));
 }
 
 /** The selected region as handed back: the names the columns show, none for an empty column. */

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { getDateFormatByLang, getLimitDate } from '#/app/util/date';
 import { isRTLLayout } from '#/app/util/layoutDirection';
 import { pxToDp } from '#/app/util/size';
+import { PickerSheet } from '#/profile/info/PickerSheet';
 import { BaseText } from '#/ui/kit/BaseText';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { WheelDatePicker } from '#/ui/widgets/date/WheelDatePicker';
@@ -80,33 +81,16 @@ function DateSheet({
 
 /** The bottom sheet with the birthday wheel, from 1900 to the latest date the site's age limit allows. */
 export function DatePickerView({ date, modalVisible, selectedDateEvent, dismiss }: DatePickerViewProps) {
-  // The backdrop darkens only once the sheet is up.
-  const [shown, setShown] = useState(false);
-  const cancel = () => {
-    setShown(false);
-    dismiss();
-  };
   return (
-    <Modal
-      visible={modalVisible}
-      transparent
-      statusBarTranslucent
-      animationType="none"
-      onShow={() => setShown(true)}
-      onRequestClose={dismiss}
-    >
-      <View style={[styles.window, shown && styles.dim]}>
-        {modalVisible && (
-          <DateSheet date={date} selectedDateEvent={selectedDateEvent} dismiss={dismiss} cancel={cancel} />
-        )}
-      </View>
-    </Modal>
+    <PickerSheet modalVisible={modalVisible} dismiss={dismiss}>
+      {cancel => (
+        <DateSheet date={date} selectedDateEvent={selectedDateEvent} dismiss={dismiss} cancel={cancel} />
+      )}
+    </PickerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
-  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: { borderTopLeftRadius: pxToDp(20), borderTopRightRadius: pxToDp(20), overflow: 'hidden' },
   toolBar: {
     height: pxToDp(120),

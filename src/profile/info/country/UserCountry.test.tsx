@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeEngine } from '#/net/query/appQueryTestKit';
 import type { CountryOption } from '#/profile/info/country/countryOptions';
@@ -19,10 +19,11 @@ const server = [
 ];
 
 let countries: unknown = server;
+let calls: ReturnType<typeof fakeEngine>;
 beforeEach(() => {
   countries = server;
   settings({ kyc: { legalUserCountry: '1' } });
-  fakeEngine(call =>
+  calls = fakeEngine(call =>
     call.path === 'api/message/all/country'
       ? { code: 1, msg: 'success', data: countries }
       : { code: 1, msg: 'success', data: [] },
@@ -90,6 +91,18 @@ describe('the nationality field', () => {
   });
 
   it.each([
+    ['the same id', 76, []],
+    ['another id of the same code', 9, [76]],
+  ])('tells the selected country from a tapped one by the server id: %s', async (_case, id, handed) => {
+    const set = vi.fn<(option: CountryOption) => void>();
+    mount(<Field countryInfo={{ ...server[2]!, id, lang: '', currencyCode: 'BRL' }} set={set} />);
+    await press(`${ID}.button`);
+    await waitFor(() => expect(has(`${ID}.row.BR`)).toBe(true));
+    await press(`${ID}.row.BR`);
+    expect(set.mock.calls.map(([option]) => option.id)).toEqual(handed);
+  });
+
+  it.each([
     ['a country the list holds', 'PH', 'Philippines(PHP)'],
     ['a country the list lacks', 'XK', ''],
   ])('shows a stored country read-only: %s', async (_case, stored, shown) => {
@@ -104,12 +117,17 @@ describe('the nationality field', () => {
     ['"0"', '0', false, false],
     ['"1"', '1', true, false],
     ['"3"', '3', true, true],
-  ])('follows the setting %s: shown %s, required %s', (_case, flag, shown, required) => {
-    settings({ kyc: { legalUserCountry: flag } });
-    mount(<Field />);
-    expect(has(`${ID}.button`)).toBe(shown);
-    expect(has(`${ID}.required`)).toBe(required);
-  });
+  ] as const)(
+    'follows the setting %s (%s): shown and reading the countries %s, required %s',
+    async (_case, flag, shown, required) => {
+      settings({ kyc: { legalUserCountry: flag } });
+      mount(<Field />);
+      expect(has(`${ID}.button`)).toBe(shown);
+      expect(has(`${ID}.required`)).toBe(required);
+      await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+      expect(calls.some(c => c.path === 'api/message/all/country')).toBe(shown);
+    },
+  );
 
   it('shows the error line while the owner says so, a pick leaving it in place', async () => {
     const set = vi.fn();

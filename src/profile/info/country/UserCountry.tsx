@@ -28,12 +28,23 @@ export interface UserCountryProps {
 }
 
 /** The nationality: the stored country with its flag, else a flag dropdown of the site's countries. */
-export function UserCountry({ country, countryInfo, isValid, setCountryInfo, root }: UserCountryProps) {
-  const theme = useThemeColor();
+export function UserCountry(props: UserCountryProps) {
   const setting = kycSetting('legalUserCountry');
+  // A hidden field asks nothing of the server: the country list is read only by a field that shows.
+  return setting === 'hidden' ? null : <CountryField {...props} required={setting === 'required'} />;
+}
+
+function CountryField({
+  country,
+  countryInfo,
+  isValid,
+  setCountryInfo,
+  root,
+  required,
+}: UserCountryProps & { required: boolean }) {
+  const theme = useThemeColor();
   const { data } = getSmsAllCountry();
   const options = useMemo(() => buildCountryOptions(data), [data]);
-  if (setting === 'hidden') return null;
   const id = `${root}.country`;
   if (country !== '') {
     const stored = options.find(
@@ -57,7 +68,7 @@ export function UserCountry({ country, countryInfo, isValid, setCountryInfo, roo
       testID={id}
       options={options}
       seletedItem={countryInfo}
-      requiredField={setting === 'required'}
+      requiredField={required}
       isValid={isValid}
       verfiyMsg="login.select_nationality_error_tip"
       onChange={setCountryInfo}

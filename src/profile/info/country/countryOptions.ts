@@ -7,8 +7,6 @@ import type { AllCountryInfo } from '#/security/requests';
 
 /** A server country with the table's currency and document kinds under it; the server's fields win. */
 export interface CountryOption extends AllCountryInfo {
-  /** Distinct per country where the server sends it. */
-  id?: string | number;
   /** Absent for a code the table lacks. */
   currencyCode?: string;
   type?: readonly IdDocumentKind[];

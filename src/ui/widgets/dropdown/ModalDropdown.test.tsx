@@ -159,9 +159,11 @@ describe('ModalDropdown', () => {
 });
 
 describe('ModalDropdown with rows of different heights', () => {
+  const many = Array.from({ length: 300 }, (_, i) => (i % 10 === 0 ? `header ${i}` : `row ${i}`));
+  const perOption = (item: string) => (item.startsWith('header') ? 20 : 40);
+
   it('places the rows by the height of each option and draws only the first batch of a long list', async () => {
-    const many = Array.from({ length: 300 }, (_, i) => (i % 10 === 0 ? `header ${i}` : `row ${i}`));
-    const heightOf = vi.fn((item: string) => (item.startsWith('header') ? 20 : 40));
+    const heightOf = vi.fn(perOption);
     mount({ options: many, rowHeight: heightOf });
     await openList();
     expect(heightOf).toHaveBeenCalledWith('header 0', 0);
@@ -169,5 +171,19 @@ describe('ModalDropdown with rows of different heights', () => {
     const drawn = screen.getAllByTestId(/^Drop\.row\.\d+$/);
     expect(drawn.length).toBeLessThan(20);
     expect(drawn[0]?.textContent).toBe('header 0');
+  });
+
+  it.each([
+    ['one height for every row', 40],
+    ['a height per option', perOption],
+  ])('keeps the place of the rows not drawn yet: %s', async (_case, rowHeight) => {
+    mount({ options: many, rowHeight });
+    await openList();
+    const drawn = screen.getAllByTestId(/^Drop\.row\.\d+$/);
+    const heightOf = typeof rowHeight === 'number' ? () => rowHeight : rowHeight;
+    const undrawn = many.slice(drawn.length).reduce((sum, item) => sum + heightOf(item), 0);
+    // The list stands one spacer in for every row after the last one drawn.
+    const spacer = drawn.at(-1)?.parentElement?.nextElementSibling as HTMLElement | null;
+    expect(spacer?.style.height).toBe(`${undrawn}px`);
   });
 });
