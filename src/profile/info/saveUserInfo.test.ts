@@ -313,6 +313,11 @@ describe('the change checks', () => {
       false,
     );
   });
+
+  it('counts KYC values typed before the stored record has arrived', () => {
+    expect(isModifiedUserInfo(profileState(), undefined, emptyKycChoices())).toBe(false);
+    expect(isModifiedUserInfo(profileState(), undefined, choose({ bossName: 'ACME' }))).toBe(true);
+  });
 });
 
 const allValid = Object.fromEntries(ContactFields.map(f => [f, true])) as Record<ContactField, boolean>;

@@ -1,6 +1,6 @@
 // The personal information's save and the change checks its guard shares with it, as pure functions over the
 // page's state, and the save itself over the effects the page hands in.
-import type { ModifyUserInfoBody, ModifyUserInfoV2Body } from '#/profile/requests';
+import { parseKycInfo, type ModifyUserInfoBody, type ModifyUserInfoV2Body } from '#/profile/requests';
 import type { CpfBirthday, KycInfo, UserProfile } from '#/profile/profileTypes';
 import type { CountryOption } from '#/profile/info/country/countryOptions';
 import type { DisplayOption } from '#/profile/info/head/displayOptions';
@@ -177,23 +177,8 @@ export const isModifiedContactNo = (state: ProfileState) =>
 
 /** Whether a KYC value was chosen or typed for a field the server holds empty. */
 function isModifiedKyc(stored: KycInfo | undefined, choices: KycChoices): boolean {
-  const held: KycInfo = stored ?? {
-    fullname: '',
-    country: '',
-    placeOfBirth: '',
-    placeOfCurrent: '',
-    placeOfPermanent: '',
-    placeOfBirthDetail: '',
-    placeOfCurrentDetail: '',
-    placeOfPermanentDetail: '',
-    employerName: '',
-    workType: 0,
-    incomeSource: 0,
-    workTypeOther: '',
-    incomeSourceOther: '',
-    holdingIdPhoto: '',
-    ekycResult: '',
-  };
+  // Before the stored record arrives every field counts as held empty.
+  const held = stored ?? parseKycInfo(undefined);
   return (
     (choices.inputRealName !== '' && held.fullname === '') ||
     (choices.countryInfo !== undefined && held.country === '') ||
