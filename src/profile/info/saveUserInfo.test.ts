@@ -274,7 +274,7 @@ describe('the profile body', () => {
     expect(result).toEqual({
       tooYoung: false,
       body: { telegram: 'new_tg' },
-      saved: ['telegram'],
+      saved: { telegram: 'new_tg' },
       restored: { wechat: 'stored1' },
     });
   });

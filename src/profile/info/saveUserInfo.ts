@@ -217,7 +217,7 @@ export type ProfileBodyResult =
       tooYoung: false;
       body: ModifyUserInfoBody;
       /** The contacts the body carries. */
-      saved: ContactField[];
+      saved: ContactValues;
       /** Stored contacts the player emptied: never sent, so the page shows the stored value again. */
       restored: ContactValues;
     };
@@ -243,14 +243,14 @@ export function buildProfileBody(state: ProfileState, limitDay: string): Profile
       body.birthday = state.userBirthday;
     }
   }
-  const saved: ContactField[] = [];
+  const saved: ContactValues = {};
   const restored: ContactValues = {};
   for (const field of ContactFields) {
     const value = contactOf(state.profile, field);
     const stored = contactOf(state.baseline, field);
     if (value !== '' && value !== stored) {
       body[field] = value;
-      saved.push(field);
+      saved[field] = value;
     } else if (value === '' && stored !== '') {
       restored[field] = stored;
     }
@@ -334,10 +334,9 @@ export async function saveUserInfo(ctx: SaveContext): Promise<void> {
           if (body.mineDisplayOptions !== undefined) ctx.setDisplayOption(body.mineDisplayOptions);
           if (body.birthday !== undefined) ctx.setStoredBirthday(body.birthday);
           if (ctx.profileState.userCpf !== undefined) ctx.clearCpf();
-          const savedValues: ContactValues = {};
-          for (const field of profile.saved) savedValues[field] = body[field] as string;
-          if (profile.saved.length > 0) ctx.markContactsSaved(savedValues);
-          if (ctx.isShowBubble && profile.saved.length > 0) ctx.hideContactBubble();
+          const anySaved = Object.keys(profile.saved).length > 0;
+          if (anySaved) ctx.markContactsSaved(profile.saved);
+          if (ctx.isShowBubble && anySaved) ctx.hideContactBubble();
           ctx.refreshBubble();
           ctx.invalidateUserInfo();
         },
