@@ -162,7 +162,8 @@ export function UserInfoPage(_props: ScreenProps) {
   const scrollContent = useRef<View>(null);
   const [choices, setChoices] = useState<KycChoices>(emptyKycChoices);
   const [kycValidity, setKycValidity] = useState<KycValidity>(allKycValid);
-  const [seletItem, setSeletItem] = useState(() => items[0]);
+  // The login data's choice is selected once, when the page opens.
+  const [seletItem, setSeletItem] = useState(() => optionOf(items, loginDisplayOption));
   // The birthday picker opens on the last confirmed date.
   const [date, setDate] = useState(twentyYearsAgo);
   const [datePickerVisible, setDatePickerVisible] = useState(false);
@@ -185,12 +186,6 @@ export function UserInfoPage(_props: ScreenProps) {
     <K extends keyof KycChoices>(name: K) =>
     (value: KycChoices[K]) =>
       setChoices(current => ({ ...current, [name]: value }));
-
-  // The login data's choice is selected once, when the page opens.
-  useEffect(() => {
-    setSeletItem(optionOf(items, loginDisplayOption));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // Every delivery of the records replaces the page's copies, unsaved contact edits included.
   const reply = info.data;
