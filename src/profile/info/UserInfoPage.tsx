@@ -224,6 +224,16 @@ export function UserInfoPage(_props: ScreenProps) {
     setProfile(current => ({ ...current, [field]: contactNo }));
   };
 
+  // What goes back into a contact input is a stored value or nothing, so it passes its pattern.
+  const putContactsBack = (values: ContactValues) => {
+    setProfile(current => ({ ...current, ...values }));
+    setContactValidity(current => {
+      const next = { ...current };
+      for (const field of Object.keys(values) as ContactField[]) next[field] = true;
+      return next;
+    });
+  };
+
   const shake = () => {
     shakeValue.setValue(0);
     Animated.sequence(
@@ -360,12 +370,7 @@ export function UserInfoPage(_props: ScreenProps) {
       else setUserCpf(undefined);
     }
     if (isModifiedContactNo(profileState)) {
-      setProfile(current => {
-        const next = { ...current };
-        for (const field of ContactFields) next[field] = baseline[field] ?? '';
-        return next;
-      });
-      setContactValidity(allContactsValid());
+      putContactsBack(Object.fromEntries(ContactFields.map(field => [field, baseline[field] ?? ''])));
     }
     const action = pendingAction.current;
     setTimeout(() => pageEvent(action), 100);
@@ -388,14 +393,7 @@ export function UserInfoPage(_props: ScreenProps) {
         scrollAndShake,
         setKycValidity,
         showBirthdayWarning: () => setBirthdayWarning(true),
-        restoreContacts: values => {
-          setProfile(current => ({ ...current, ...values }));
-          setContactValidity(current => {
-            const next = { ...current };
-            for (const field of Object.keys(values) as ContactField[]) next[field] = true;
-            return next;
-          });
-        },
+        restoreContacts: putContactsBack,
         toast: (title, type, isKey) => toastStore.show({ title, type, i18n: isKey }),
         modifyKyc: body => modifyKyc.mutateAsync(body),
         modifyProfile: body => modifyProfile.mutateAsync(body),
