@@ -110,6 +110,8 @@ const contactsOf = (profile: UserProfile): ContactValues => {
   return values;
 };
 
+type PlaceChoice = 'birthAddress' | 'curAddress' | 'permanentAddress';
+
 const twentyYearsAgo = () => dayjs().subtract(20, 'year').format('YYYY-MM-DD');
 const limitDay = () => getLimitDate().format('YYYY-MM-DD');
 
@@ -171,7 +173,8 @@ export function UserInfoPage(_props: ScreenProps) {
   const [userCpf, setUserCpf] = useState<CpfBirthday | undefined>(undefined);
   const [isShowBubble, setIsShowBubble] = useState(true);
   const pendingAction = useRef<UserInfoActionType>(UserInfoActionType.Back);
-  const [pickerTarget, setPickerTarget] = useState(0);
+  // The place the city picker edits.
+  const [pickerTarget, setPickerTarget] = useState<PlaceChoice>('birthAddress');
   const [cityPickerVisible, setCityPickerVisible] = useState(false);
   const [birthdayWarning, setBirthdayWarning] = useState(false);
   const [savingAlert, setSavingAlert] = useState(false);
@@ -265,7 +268,7 @@ export function UserInfoPage(_props: ScreenProps) {
     });
   };
 
-  const showCityPicker = async (target: number) => {
+  const showCityPicker = async (target: PlaceChoice) => {
     Keyboard.dismiss();
     setPickerTarget(target);
     if (worldAreaFetching.current) return;
@@ -503,7 +506,7 @@ export function UserInfoPage(_props: ScreenProps) {
                 placeOfBirth={kyc.placeOfBirth}
                 birthAddress={choices.birthAddress}
                 isValid={kycValidity.birthAddress}
-                onPress={() => void showCityPicker(0)}
+                onPress={() => void showCityPicker('birthAddress')}
               />
               <UserBirthDetailAddress
                 root={ROOT}
@@ -518,7 +521,7 @@ export function UserInfoPage(_props: ScreenProps) {
                 placeOfCurrentDetail={kyc.placeOfCurrentDetail}
                 curAddress={choices.curAddress}
                 isValid={kycValidity.curAddress}
-                onPress={() => void showCityPicker(1)}
+                onPress={() => void showCityPicker('curAddress')}
                 onCheck={onSyncCurrent}
               />
               <UserCurDetailAddress
@@ -534,7 +537,7 @@ export function UserInfoPage(_props: ScreenProps) {
                 placeOfPermanentDetail={kyc.placeOfPermanentDetail}
                 permanentAddress={choices.permanentAddress}
                 isValid={kycValidity.permanentAddress}
-                onPress={() => void showCityPicker(2)}
+                onPress={() => void showCityPicker('permanentAddress')}
                 onCheck={onSyncPermanent}
               />
               <UserPermanentDetailAddress
@@ -641,18 +644,8 @@ export function UserInfoPage(_props: ScreenProps) {
       />
       <CityPickerView
         modalVisible={cityPickerVisible}
-        value={
-          pickerTarget === 1
-            ? choices.curAddress
-            : pickerTarget === 2
-              ? choices.permanentAddress
-              : choices.birthAddress
-        }
-        selectedEvent={region =>
-          setChoice(
-            pickerTarget === 0 ? 'birthAddress' : pickerTarget === 1 ? 'curAddress' : 'permanentAddress',
-          )(region)
-        }
+        value={choices[pickerTarget]}
+        selectedEvent={setChoice(pickerTarget)}
         dismiss={() => setCityPickerVisible(false)}
       />
       <DatePickerView
