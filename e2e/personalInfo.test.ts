@@ -182,9 +182,20 @@ describe('the personal information', () => {
   it('with every API domain down shows the form with nothing stored and no toast', async () => {
     await faultEveryApiDomain({ refuse: true });
     const p = await openPersonalInfo(member);
+    // A refused port logs nothing on the operator's side: the page's own query tells when it has given up.
     await expect
-      .poll(async () => (await admin('GET', `/log?path=${INFO}`)) as { entries: unknown[] })
-      .toBeTruthy();
+      .poll(
+        () =>
+          p.evaluate(() =>
+            window.hostLobby.internals.appQueryClient
+              .getQueryCache()
+              .findAll({ queryKey: ['userInfo', 'userInfoV21,2'] })
+              .some(q => q.state.status === 'error'),
+          ),
+        { timeout: 20000 },
+      )
+      .toBe(true);
+    // A toast follows a failure without a wait of its own: once the page has drawn and rested, none came.
     await settled(p);
     expect(await valueOf(p, contact('facebook'))).toBe('');
     expect(await p.getByTestId(`${PAGE}.fullname`).isEditable()).toBe(true);
