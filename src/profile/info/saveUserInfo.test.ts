@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppError } from '#/net/query/AppError';
 import type { KycInfo } from '#/profile/profileTypes';
+import { parseKycInfo } from '#/profile/requests';
 import { buildDisplayOptions, optionOf } from '#/profile/info/head/displayOptions';
 import { ContactFields, KYCSalary, KYCWork, type ContactField } from '#/profile/info/profileTables';
 import {
@@ -16,23 +17,8 @@ import {
   type SaveContext,
 } from '#/profile/info/saveUserInfo';
 
-const emptyKyc = (): KycInfo => ({
-  fullname: '',
-  country: '',
-  placeOfBirth: '',
-  placeOfCurrent: '',
-  placeOfPermanent: '',
-  placeOfBirthDetail: '',
-  placeOfCurrentDetail: '',
-  placeOfPermanentDetail: '',
-  employerName: '',
-  workType: 0,
-  incomeSource: 0,
-  workTypeOther: '',
-  incomeSourceOther: '',
-  holdingIdPhoto: '',
-  ekycResult: '',
-});
+// The record the page works on before the server's arrives: every field held empty.
+const emptyKyc = (): KycInfo => parseKycInfo(undefined);
 
 const ALL_REQUIRED = {
   legalUserFullname: '3',
