@@ -1,0 +1,16 @@
+// The browser's LogBox ignores nothing, so the one warning is taken out of the console itself.
+export const NON_SERIALISABLE_PARAMS = 'Non-serializable values were found in the navigation state';
+
+let silenced = false;
+
+/** The selfie route carries its opener's callback as a parameter; the navigator's warning about it is noise. */
+export function silenceParamWarning(): void {
+  if (silenced) return;
+  silenced = true;
+  const warn = console.warn.bind(console);
+  console.warn = (...args: unknown[]) => {
+    const [first] = args;
+    if (typeof first === 'string' && first.startsWith(NON_SERIALISABLE_PARAMS)) return;
+    warn(...args);
+  };
+}
