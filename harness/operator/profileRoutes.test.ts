@@ -86,6 +86,16 @@ describe('the KYC update', () => {
     );
     expect(member().kycInfo.holdingIdPhoto).toBe('https://x/p.png');
   });
+
+  it('stores the selfie address sent alone for the next user-info read, and refuses a second one', () => {
+    expect(call(USER_UPDATE, { kycInfo: { holdingIdPhoto: 'https://x/selfie.png' } }).code).toBe(1);
+    const read = call(USER_INFO, { action: [1] }).data as { kycInfo: Record<string, unknown> };
+    expect(read.kycInfo.holdingIdPhoto).toBe('https://x/selfie.png');
+    expect(call(USER_UPDATE, { kycInfo: { holdingIdPhoto: 'https://x/other.png' } })).toMatchObject(
+      profileRefusals.held('holdingIdPhoto'),
+    );
+    expect(member().kycInfo.holdingIdPhoto).toBe('https://x/selfie.png');
+  });
 });
 
 describe('the profile update', () => {

@@ -156,6 +156,26 @@ describe('image uploads to the simulator', () => {
     expect(admin().images[0]?.link).toBeUndefined();
   });
 
+  it('answer a KYC upload that passed the checks with a set answer once, storing nothing for it', async () => {
+    const set = await fetch(new URL('/answers', sim.adminUrl), {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: KYC_PATH, code: 1025, msg: 'Photo rejected by review' }),
+    });
+    expect(set.ok).toBe(true);
+    // A refused upload leaves the set answer for the next one.
+    expect((await upload(KYC_PATH)).code).toBe(1024);
+    expect(await upload(KYC_PATH, true)).toEqual({ code: 1025, msg: 'Photo rejected by review', data: null });
+    const kyc = await upload(KYC_PATH, true);
+    expect(kyc.code).toBe(1);
+    expect(kyc.data.url).toContain('/uploads/');
+    expect(admin().images.map(e => [e.code, e.reason, e.link === undefined])).toEqual([
+      [1024, 'no KYC business id', true],
+      [1025, 'set answer', true],
+      [1, undefined, false],
+    ]);
+  });
+
   it('go on to the next API domain when the first answers 502', async () => {
     await sim.setFault('api0', { status: 502 });
     expect((await upload(FEEDBACK_PATH)).code).toBe(1);

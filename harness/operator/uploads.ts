@@ -3,6 +3,7 @@
 // pre-sign and callback paths of the claims API.
 import { createHash, createHmac, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { normaliseApiPath, takeAnswer } from './answers.ts';
 import { headerText, readBytes, send, sendJson } from './http.ts';
 import { randomHex } from './operatorCrypto.ts';
 import { loginFirst } from './routeKit.ts';
@@ -135,7 +136,11 @@ async function imageUpload(ctx: UploadContext, purpose: 'feedback' | 'kyc'): Pro
     businessId: headerText(req, 'upload-business-id'),
     requestId: headerText(req, 'x-request-id'),
   };
-  const answer = (record: RouteResult, reason?: string) => {
+  const answer = (
+    record: RouteResult,
+    reason?: string,
+    outcome: 'answered' | 'refused' = reason ? 'refused' : 'answered',
+  ) => {
     entry.code = record.code;
     if (reason) entry.reason = reason;
     desk.images.push(entry);
@@ -145,7 +150,7 @@ async function imageUpload(ctx: UploadContext, purpose: 'feedback' | 'kyc'): Pro
       path: entry.path,
       httpStatus: 200,
       code: record.code,
-      outcome: reason ? 'refused' : 'answered',
+      outcome,
       ...(reason ? { reason } : {}),
     });
     sendJson(res, 200, { data: null, ...record }, ctx.cors);
@@ -186,6 +191,9 @@ async function imageUpload(ctx: UploadContext, purpose: 'feedback' | 'kyc'): Pro
   if (!part.type?.startsWith('image/'))
     return answer({ code: 1023, msg: 'Only images' }, `type ${part.type ?? ''}`);
   if (part.bytes.length === 0) return answer({ code: 1023, msg: 'Empty file' }, 'empty file');
+  // Like an API call, only an upload that passed the checks uses up a set answer; nothing is stored for it.
+  const setAnswer = takeAnswer(state.answers, normaliseApiPath(entry.path));
+  if (setAnswer) return answer(setAnswer, 'set answer', 'answered');
   const name = `${randomHex(8)}-${part.fileName}`;
   desk.stored.set(name, { bytes: Buffer.from(part.bytes), type: part.type });
   entry.link = `${ctx.storeBase}${STORED_PREFIX.slice(1)}${name}`;
