@@ -70,17 +70,17 @@ describe('UploadIDCardSelfiePage', () => {
     expect(screen.queryAllByTestId(`${ROOT}.stop`)).toHaveLength(counts.stop);
   });
 
-  it.each([['the back button', `${ROOT}.back`], ['the stop button', `${ROOT}.stop`]])(
-    'is left by %s without a callback or a request',
-    async (_name, id) => {
-      const { callback, sent } = mountWith('1');
-      await screen.findByTestId(id);
-      tap(id);
-      await waitFor(() => expect(onPage()).toBe(false));
-      expect(callback).not.toHaveBeenCalled();
-      expect(sent(UPDATE)).toEqual([]);
-    },
-  );
+  it.each([
+    ['the back button', `${ROOT}.back`],
+    ['the stop button', `${ROOT}.stop`],
+  ])('is left by %s without a callback or a request', async (_name, id) => {
+    const { callback, sent } = mountWith('1');
+    await screen.findByTestId(id);
+    tap(id);
+    await waitFor(() => expect(onPage()).toBe(false));
+    expect(callback).not.toHaveBeenCalled();
+    expect(sent(UPDATE)).toEqual([]);
+  });
 
   it('cannot upload before a pick; a cancelled pick changes nothing', async () => {
     const { sent } = mountWith('1');

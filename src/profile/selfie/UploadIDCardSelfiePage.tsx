@@ -6,7 +6,13 @@ import { uploadIDCardImage } from '#/net/upload/uploads';
 import { kycSetting } from '#/profile/info/fields/fieldSettings';
 import { modifyUserInfoV2Request } from '#/profile/requests';
 import { silenceParamWarning } from '#/profile/selfie/paramWarning';
-import { GuideMark, HoldingDocumentArt, SampleArt, UploadArt, type SampleKind } from '#/profile/selfie/selfieArt';
+import {
+  GuideMark,
+  HoldingDocumentArt,
+  SampleArt,
+  UploadArt,
+  type SampleKind,
+} from '#/profile/selfie/selfieArt';
 import { startUpload } from '#/profile/selfie/startUpload';
 import { AppPage } from '#/ui/kit/AppPage';
 import { BaseText, translateText } from '#/ui/kit/BaseText';
