@@ -66,6 +66,7 @@ const VersionCard = memo(function VersionCard({ entry, index, expanded, onToggle
             {expanded ? 'recharge.less' : 'recharge.more'}
           </BaseText>
           <ArrowImageView
+            testID={`${rowId}.more.arrow`}
             rotate={expanded ? '90deg' : '-90deg'}
             style={[styles.arrow, { tintColor: theme.border }]}
           />
