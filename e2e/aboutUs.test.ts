@@ -80,9 +80,12 @@ describe('the about-us pages', () => {
     ]);
     expect(await content.locator('a[href^="javascript"]').count()).toBe(0);
     // Left-aligned, and the short text keeps the card at half height.
-    expect(await content.locator('body > div').nth(1).evaluate(el => getComputedStyle(el).textAlign)).toBe(
-      'left',
-    );
+    expect(
+      await content
+        .locator('body > div')
+        .nth(1)
+        .evaluate(el => getComputedStyle(el).textAlign),
+    ).toBe('left');
     await expect.poll(() => cardShare(p)).toBeGreaterThan(0.4);
     expect(await cardShare(p)).toBeLessThan(0.6);
 

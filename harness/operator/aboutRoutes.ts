@@ -39,7 +39,11 @@ const paragraphs = (count: number, from = 1) =>
 
 /** The release notes, newest first; 2024-06-01 17:00 UTC is the 2nd of June east of UTC+7. */
 const versionEntries: ReadonlyArray<{ versionName: string; showTime: number; content: string }> = [
-  { versionName: '3.2.0', showTime: 1717261200, content: `<p style="color:red">Change 1</p>${paragraphs(5, 2)}` },
+  {
+    versionName: '3.2.0',
+    showTime: 1717261200,
+    content: `<p style="color:red">Change 1</p>${paragraphs(5, 2)}`,
+  },
   { versionName: '3.1.0', showTime: 1714521600, content: paragraphs(5) },
   { versionName: '3.0.1', showTime: 1711929600, content: 'Smaller fixes.<br>Thanks for playing.' },
   {

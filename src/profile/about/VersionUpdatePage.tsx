@@ -16,15 +16,16 @@ import { collapsedNotes, showDate } from '#/profile/about/versionNotes';
 
 const ID = 'VersionUpdatePage';
 
-const cardLift = selectPlatform<ViewStyle>({
-  ios: {
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowOffset: { width: 0, height: pxToDp(3) },
-    shadowRadius: pxToDp(5),
-  },
-  android: { elevation: 3 },
-}) ?? {};
+const cardLift =
+  selectPlatform<ViewStyle>({
+    ios: {
+      shadowColor: '#000',
+      shadowOpacity: 0.06,
+      shadowOffset: { width: 0, height: pxToDp(3) },
+      shadowRadius: pxToDp(5),
+    },
+    android: { elevation: 3 },
+  }) ?? {};
 
 // Android's list runs under its navigation bar: a blank strip keeps the last card clear of it.
 const listFoot = selectPlatform({ ios: 0, android: pxToDp(48) }) ?? 0;

@@ -49,7 +49,10 @@ describe('the reply parsers', () => {
 
 describe('the about-us read', () => {
   it('reads the mirror with the language and without the currency, under no key of its own, without toast', async () => {
-    const calls = fakeEngine(() => ({ code: 1, data: [{ title: 'A', content: 'c', currencyCodes: ['PHP'] }] }));
+    const calls = fakeEngine(() => ({
+      code: 1,
+      data: [{ title: 'A', content: 'c', currencyCodes: ['PHP'] }],
+    }));
     const { result } = renderHook(() => getAboutUsInfo(), { wrapper: cache.wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(calls.map(c => [c.via, c.method, c.path])).toEqual([

@@ -21,7 +21,12 @@ describe('the notes of a collapsed card', () => {
       true,
     ],
     ['five paragraphs and one over a line break, whole', `${p(5)}<p>x\ny</p>`, `${p(5)}<p>x\ny</p>`, false],
-    ['inner markup of the fifth kept before the dots', `${p(4)}<p><b>c5</b></p>${p(1, 6)}`, `${p(4)}<p><b>c5</b>...</p>`, true],
+    [
+      'inner markup of the fifth kept before the dots',
+      `${p(4)}<p><b>c5</b></p>${p(1, 6)}`,
+      `${p(4)}<p><b>c5</b>...</p>`,
+      true,
+    ],
   ])('%s', (_name, content, html, cut) => {
     expect(collapsedNotes(content)).toEqual({ html, cut });
   });

@@ -1,7 +1,7 @@
 import { truncateHTML } from '#/app/util/text';
 
 /** Paragraphs a collapsed card shows. */
-export const NOTE_PARAGRAPHS = 5;
+const NOTE_PARAGRAPHS = 5;
 
 /** What a card shows of its notes, and whether that is a cut of them. */
 export interface ShownNotes {
