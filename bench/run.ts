@@ -1,5 +1,6 @@
 // `npm run bench`: the request path on three engines, the cold openings, the JS an opening loads, and the
-// windowing of the plaza feed and search results, of the phone-prefix list and of the nationality list.
+// windowing of the plaza feed and search results, of the phone-prefix list, of the nationality list and of the
+// version history.
 // Every part runs whatever an earlier one found; the run ends non-zero when any figure misses its goal.
 import type { Browser } from 'playwright-core';
 import { describeChromium, findChromium, launchChromium } from '../harness/launchChromium.ts';
@@ -10,6 +11,7 @@ import { nationalityListRows } from './nationalityList.ts';
 import { openingRows, type OpeningResult } from './opening.ts';
 import { plazaFeedRows } from './plazaFeed.ts';
 import { requestPathRows } from './request/run.ts';
+import { versionListRows } from './versionList.ts';
 import { failedPart, printTable, type Row } from './table.ts';
 
 async function attempt<T>(what: string, run: () => Promise<T>): Promise<T | Row> {
@@ -90,6 +92,17 @@ try {
         failedPart('nationality list', e),
       ]);
     tables.push(['Nationality list: opened over 25 and over 233 countries, in the browser', nationalities]);
+    let versions: Row[];
+    if (isRow(harness)) versions = [harness];
+    else if (!live) versions = [browser as Row];
+    else
+      versions = await versionListRows(live, harness.hostUrl, harness.operator.adminUrl).catch(e => [
+        failedPart('version list', e),
+      ]);
+    tables.push([
+      'Version history: page type "12" opened over 20 and over 200 versions, in the browser',
+      versions,
+    ]);
   }
 } finally {
   if (live) await live.close();

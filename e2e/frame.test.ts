@@ -17,8 +17,8 @@ describe('the page frame in the host-lobby simulator', () => {
   it('draws the title bar in the site colours with the screen title and the back arrow', async () => {
     const page = await openLobby(browser());
     const errors = scriptErrors(page);
-    await openPage(page, '12');
-    const bar = page.getByTestId('VersionUpdatePage.navBar');
+    await openPage(page, '15');
+    const bar = page.getByTestId('ClaimsMainPage.navBar');
     await bar.waitFor();
     const look = await bar.evaluate(el => {
       const s = getComputedStyle(el);
@@ -33,12 +33,12 @@ describe('the page frame in the host-lobby simulator', () => {
     // 120 design pixels of the 1080-wide design on a 390-wide phone.
     expect(look.height).toBeCloseTo((120 * 390) / 1080, 1);
 
-    expect(await page.getByTestId('VersionUpdatePage.title').innerText()).toBe('VersionUpdatePage');
-    const titleBox = await page.getByTestId('VersionUpdatePage.title').boundingBox();
+    expect(await page.getByTestId('ClaimsMainPage.title').innerText()).toBe('ClaimsMainPage');
+    const titleBox = await page.getByTestId('ClaimsMainPage.title').boundingBox();
     const barBox = await bar.boundingBox();
     expect(Math.abs(titleBox!.x + titleBox!.width / 2 - (barBox!.x + barBox!.width / 2))).toBeLessThan(8);
 
-    const arrow = page.getByTestId('VersionUpdatePage.back');
+    const arrow = page.getByTestId('ClaimsMainPage.back');
     expect(await arrow.locator('path').getAttribute('fill')).toBe('#8A94A6');
     const arrowBox = await arrow.boundingBox();
     expect(arrowBox!.x).toBeLessThan(barBox!.x + 10);

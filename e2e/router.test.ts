@@ -35,8 +35,6 @@ const served: Record<string, readonly [string, unknown]> = {
   '8': ['Report', { pageIndex: 1 }],
   '9': ['RecoverBalancePage', {}],
   '10': ['PromotionHomePage', {}],
-  '11': ['AboutUsPage', {}],
-  '12': ['VersionUpdatePage', {}],
   '13': ['LoginDevicesPage', {}],
   '14': ['SelfExclusionPage', {}],
   '15': ['ClaimsMainPage', { pageType: 'claimsApply' }],
@@ -62,6 +60,9 @@ const AGREEMENT = '23';
 const FIND_US = new Set(['31', '32']);
 /** The personal information, a built screen: its save button under the form. */
 const PERSONAL_INFO = '4';
+/** The about-us list and the version history, built screens: the member's entries, the first version card. */
+const ABOUT_US = '11';
+const VERSIONS = '12';
 const pickerTypes: string[] = Object.values(ERNPageType);
 const unserved = pickerTypes.filter(
   t =>
@@ -74,6 +75,8 @@ const unserved = pickerTypes.filter(
     t !== AGREEMENT &&
     !FIND_US.has(t) &&
     t !== PERSONAL_INFO &&
+    t !== ABOUT_US &&
+    t !== VERSIONS &&
     !popups.has(t),
 );
 
@@ -105,6 +108,10 @@ describe('the page router in the host-lobby simulator', () => {
         await page.getByTestId('UserAgreement.read').waitFor();
       } else if (pageType === PERSONAL_INFO) {
         await page.getByTestId('UserInfoPage.save').waitFor();
+      } else if (pageType === ABOUT_US) {
+        await page.getByTestId('AboutUsPage.row.1').waitFor();
+      } else if (pageType === VERSIONS) {
+        await page.getByTestId('VersionUpdatePage.row.0.more').waitFor();
       } else if (FIND_US.has(pageType)) {
         await page.getByTestId('FindUs.card.0').waitFor();
         expect(await page.getByTestId('FindUs.noShowToday').count()).toBe(pageType === '32' ? 1 : 0);
@@ -214,19 +221,19 @@ describe('skin colours', () => {
 
   it("shows the preset site's colours", async () => {
     const page = await openLobby(browser());
-    await openPage(page, '12');
-    await expect.poll(() => colours(page, 'VersionUpdatePage')).toEqual(site);
+    await openPage(page, '15');
+    await expect.poll(() => colours(page, 'ClaimsMainPage')).toEqual(site);
     await page.close();
   });
 
   it('shows the fallback skin on a fresh load without colours, and keeps a skin the store once held', async () => {
     const page = await openLobby(browser());
     await dropSkin(page);
-    await openPage(page, '12');
-    await page.getByTestId('VersionUpdatePage').waitFor();
+    await openPage(page, '15');
+    await page.getByTestId('ClaimsMainPage').waitFor();
     // Drawn and rested: a skin applied later than the first drawing would show by now.
     await settled(page);
-    expect(await colours(page, 'VersionUpdatePage')).toEqual(fallback);
+    expect(await colours(page, 'ClaimsMainPage')).toEqual(fallback);
 
     await page.evaluate(() => window.hostLobby.usePreset('member', 'test'));
     await openPage(page, '15');
@@ -234,10 +241,12 @@ describe('skin colours', () => {
 
     // A later opening of the same run without colours: the host data falls back, the store keeps its skin.
     await dropSkin(page);
-    await openPage(page, '11');
-    await page.getByTestId('AboutUsPage').waitFor();
+    await openPage(page, '15');
+    // The same screen as the opening before: its title turning to the fallback marks the new opening.
+    const later = { body: site.body, title: fallback.title };
+    await expect.poll(() => colours(page, 'ClaimsMainPage')).toEqual(later);
     await settled(page);
-    expect(await colours(page, 'AboutUsPage')).toEqual({ body: site.body, title: fallback.title });
+    expect(await colours(page, 'ClaimsMainPage')).toEqual(later);
     await page.close();
   });
 });

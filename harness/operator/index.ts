@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { normaliseApiPath, parseAnswer } from './answers.ts';
 import { handleApiCall } from './apiCall.ts';
+import { resetVersionList, versionListAdmin } from './aboutRoutes.ts';
 import { captchaAdmin, resetCaptcha } from './captcha.ts';
 import type { AccountName } from './fixtures/accounts.ts';
 import { parseFault, type DomainFault } from './faults.ts';
@@ -274,6 +275,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
     state.reset();
     resetCaptcha();
     resetUploads();
+    resetVersionList();
     state.log = [];
   };
 
@@ -351,6 +353,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       (await securityAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await kycStateAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await profileAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
+      (await versionListAdmin(req.method ?? 'GET', url.pathname, json)) ??
       uploadAdmin(req.method ?? 'GET', url.pathname);
     if (extra) return reply(extra.status, extra.body);
     if (url.pathname === '/log' && req.method === 'GET') {

@@ -1,3 +1,4 @@
+import { aboutMirroredPaths, aboutRoutes } from './aboutRoutes.ts';
 import { agentMirroredPaths, agentRoutes } from './agentRoutes.ts';
 import { authenticatorRoutes } from './authenticatorRoutes.ts';
 import { captchaRoutes } from './captcha.ts';
@@ -258,6 +259,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...kycStateRoutes,
   ...profileRoutes,
   ...countryRoutes,
+  ...aboutRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */
@@ -268,4 +270,5 @@ export const mirroredPaths: ReadonlyMap<string, readonly string[]> = new Map([
   ...plazaMirroredPaths,
   ['api/lobby/userAgreement/index/getInfo', ['language']],
   ...countryMirroredPaths,
+  ...aboutMirroredPaths,
 ]);
