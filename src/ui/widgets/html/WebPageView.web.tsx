@@ -53,6 +53,8 @@ export function WebPageView(props: WebPageViewProps) {
       'data-testid': testID === undefined ? undefined : `${testID}.frame`,
       allow: autoplayMutedVideo === true ? 'autoplay' : undefined,
       onLoad: () => onLoadEnd?.(),
+      // Browsers seldom report a failed frame load; where one does, it counts as the view's failure.
+      onError: page.fail,
       style: frameStyle,
     };
     content = address
