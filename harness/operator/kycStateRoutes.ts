@@ -69,8 +69,9 @@ function latest(account: AccountState, provider: KycProvider, bizId: unknown, th
   return last && last.bizId === text(bizId) && last.thirdId === text(thirdId) ? last : undefined;
 }
 
+// The domain's own address ends in "/"; a doubled one would read as an address of another host.
 const providerPage = (ctx: RouteContext, bizId: string) =>
-  `${ctx.origin ?? ''}${KYC_PROVIDER_PAGE}?attempt=${encodeURIComponent(bizId)}`;
+  `${(ctx.origin ?? '').replace(/\/$/, '')}${KYC_PROVIDER_PAGE}?attempt=${encodeURIComponent(bizId)}`;
 
 const zolozInit = forMember((ctx, account) => {
   const countryCode = text(ctx.params.countryCode);
