@@ -120,26 +120,30 @@ describe('the checks of a provider page', () => {
   it.each([
     ['topph', 'topph/init', { countryCode: 'VN', sceneCode: 'percenter', cfgId: 102 }, 'jumpUrl', 'refId'],
     ['legitimuz', 'leg/init', { cpf: '52998224725', sceneCode: 'percenter', cfgId: 103 }, 'url', 'personId'],
-  ])('%s: the page’s buttons make the result 1 or 4, untouched it is 2', (provider, init, params, urlField, idField) => {
-    const reply = api(init, params).data;
-    const address = new URL(reply[urlField] ?? '', 'http://api.local');
-    expect(address.pathname).toBe(KYC_PROVIDER_PAGE);
-    const bizId = address.searchParams.get('attempt') ?? '';
-    expect(bizId).toBe(reply.bizId);
-    const result = () => {
-      const r = provider === 'topph'
-        ? api('topph/checkresult', { bizId, countryCode: 'VN', refId: reply.refId })
-        : api('leg/checkresult', { bizId, personId: reply.personId });
-      return r.code === 1 ? (provider === 'topph' ? r.data.status : r.data.ekycResult) : r.code;
-    };
-    expect(visit(`attempt=${bizId}`)).toEqual({ status: 200, line: 'Waiting for you' });
-    expect(result()).toBe(2);
-    expect(visit(`attempt=${bizId}&answer=4`).line).toBe('Not verified');
-    expect(result()).toBe(4);
-    expect(visit(`attempt=${bizId}&answer=1`).line).toBe('Verified');
-    expect(result()).toBe(1);
-    expect(reply[idField]).toMatch(/^sim-/);
-  });
+  ])(
+    '%s: the page’s buttons make the result 1 or 4, untouched it is 2',
+    (provider, init, params, urlField, idField) => {
+      const reply = api(init, params).data;
+      const address = new URL(reply[urlField] ?? '', 'http://api.local');
+      expect(address.pathname).toBe(KYC_PROVIDER_PAGE);
+      const bizId = address.searchParams.get('attempt') ?? '';
+      expect(bizId).toBe(reply.bizId);
+      const result = () => {
+        const r =
+          provider === 'topph'
+            ? api('topph/checkresult', { bizId, countryCode: 'VN', refId: reply.refId })
+            : api('leg/checkresult', { bizId, personId: reply.personId });
+        return r.code === 1 ? (provider === 'topph' ? r.data.status : r.data.ekycResult) : r.code;
+      };
+      expect(visit(`attempt=${bizId}`)).toEqual({ status: 200, line: 'Waiting for you' });
+      expect(result()).toBe(2);
+      expect(visit(`attempt=${bizId}&answer=4`).line).toBe('Not verified');
+      expect(result()).toBe(4);
+      expect(visit(`attempt=${bizId}&answer=1`).line).toBe('Verified');
+      expect(result()).toBe(1);
+      expect(reply[idField]).toMatch(/^sim-/);
+    },
+  );
 
   it('refuses a result for ids of no check, a Legitimuz CPF that is not eleven digits, and shows no page for them', () => {
     expect(api('topph/checkresult', { bizId: 'x', countryCode: 'VN', refId: 'y' }).code).toBe(

@@ -113,7 +113,11 @@ const topPhResult = forMember((ctx, account) => {
 const legInit = forMember((ctx, account) => {
   if (!settingOf(account, 'legitimuz', ctx.params.cfgId, undefined)) return kycRefusals.setting;
   if (!/^\d{11}$/.test(text(ctx.params.cpf))) return kycRefusals.cpf;
-  const attempt = start(account, { provider: 'legitimuz', thirdId: `sim-person-${randomHex(6)}`, countryCode: '' });
+  const attempt = start(account, {
+    provider: 'legitimuz',
+    thirdId: `sim-person-${randomHex(6)}`,
+    countryCode: '',
+  });
   return ok({ url: providerPage(ctx, attempt.bizId), bizId: attempt.bizId, personId: attempt.thirdId });
 });
 
@@ -145,7 +149,8 @@ export function kycProviderPage(state: OperatorState, pathAndQuery: string): Fil
   const attempt = [...state.accounts.values()]
     .flatMap(account => account.kycAttempts)
     .find(a => a.bizId === bizId && a.provider !== 'zoloz');
-  if (!attempt) return { status: 404, contentType: 'text/plain; charset=utf-8', body: 'No such verification' };
+  if (!attempt)
+    return { status: 404, contentType: 'text/plain; charset=utf-8', body: 'No such verification' };
   const answer = query.get('answer');
   if (answer === '1') attempt.result = 1;
   if (answer === '4') attempt.result = 4;

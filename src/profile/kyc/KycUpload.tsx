@@ -124,7 +124,12 @@ export function KycUpload({ idTypeArr, idType, provider, setIdType, toVerify, ro
         onPress={start}
       >
         <View style={styles.drawing}>
-          <DocumentDrawing kind={picture} width={pxToDp(300)} height={pxToDp(200)} color={theme.primary ?? '#3a7afe'} />
+          <DocumentDrawing
+            kind={picture}
+            width={pxToDp(300)}
+            height={pxToDp(200)}
+            color={theme.primary ?? '#3a7afe'}
+          />
           <View style={styles.uploadIcon}>
             <UploadDrawing size={pxToDp(70)} color={theme.primary ?? '#3a7afe'} />
           </View>

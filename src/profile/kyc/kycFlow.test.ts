@@ -6,8 +6,22 @@ import type { CountryOption } from '#/profile/info/country/countryOptions';
 import { createKycFlow, type KycFlowDeps, type KycWebRoute } from '#/profile/kyc/kycFlow';
 import type { KycChoice } from '#/profile/kyc/kycFlow';
 
-const PH = { id: 608, countryCode: 'PH', countryName: 'Philippines', icon: '', lang: 'en', type: [1, 2, 3] } as CountryOption;
-const VN = { id: 704, countryCode: 'VN', countryName: 'Vietnam', icon: '', lang: '', type: [1, 2] } as CountryOption;
+const PH = {
+  id: 608,
+  countryCode: 'PH',
+  countryName: 'Philippines',
+  icon: '',
+  lang: 'en',
+  type: [1, 2, 3],
+} as CountryOption;
+const VN = {
+  id: 704,
+  countryCode: 'VN',
+  countryName: 'Vietnam',
+  icon: '',
+  lang: '',
+  type: [1, 2],
+} as CountryOption;
 const BR = { id: 76, countryCode: 'BR', countryName: 'Brazil', icon: '', lang: '' } as CountryOption;
 const DE = { id: 276, countryCode: 'DE', countryName: 'Germany', icon: '', lang: '' } as CountryOption;
 const CFG = [
@@ -137,10 +151,7 @@ describe('ZOLOZ', () => {
     expect(steps).toEqual([['show']]);
     answer('late-meta');
     await attempt;
-    expect(steps[1]).toEqual([
-      'zolozInit',
-      expect.objectContaining({ metaInfo: 'late-meta' }) as unknown,
-    ]);
+    expect(steps[1]).toEqual(['zolozInit', expect.objectContaining({ metaInfo: 'late-meta' }) as unknown]);
   });
 
   it.each([
@@ -158,9 +169,9 @@ describe('ZOLOZ', () => {
   ] as const)('with %s ends quietly as it should', async (_name, overrides, expected) => {
     const { flow, steps } = fakePage(overrides as Partial<KycFlowDeps>);
     await flow.toVerify(choose(PH));
-    expect(steps.filter(s => ['show', 'hide', 'noSupport', 'success', 'warning', 'toast'].includes(s[0]))).toEqual(
-      expected,
-    );
+    expect(
+      steps.filter(s => ['show', 'hide', 'noSupport', 'success', 'warning', 'toast'].includes(s[0])),
+    ).toEqual(expected);
   });
 });
 
@@ -229,7 +240,9 @@ describe('the web providers', () => {
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', ''])(
     'an address %j opens nothing and lowers the overlay',
     async jumpUrl => {
-      const { flow, steps } = fakePage({ topPhInit: () => Promise.resolve({ jumpUrl, bizId: 'b', refId: 'r' }) });
+      const { flow, steps } = fakePage({
+        topPhInit: () => Promise.resolve({ jumpUrl, bizId: 'b', refId: 'r' }),
+      });
       await flow.toVerify(choose(VN));
       expect(steps.map(s => s[0])).toEqual(['show', 'hide']);
     },

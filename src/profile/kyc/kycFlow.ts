@@ -8,13 +8,7 @@ import { NON_200_MESSAGE } from '#/net/client/RequestEngine';
 import { AppError } from '#/net/query/AppError';
 import type { CountryOption } from '#/profile/info/country/countryOptions';
 import { ProviderType } from '#/profile/info/profileTables';
-import {
-  getConfigItem,
-  getErrorHint,
-  kycLocale,
-  providerOf,
-  type CertType,
-} from '#/profile/kyc/kycRules';
+import { getConfigItem, getErrorHint, kycLocale, providerOf, type CertType } from '#/profile/kyc/kycRules';
 import type {
   KycLegCheckVariables,
   KycLegInitVariables,
@@ -50,7 +44,9 @@ export interface KycFlowDeps {
   sceneCode: string;
   /** The host's meta information, waited for when it has not come yet; "" without eKYC support. */
   metaInfo(): Promise<string>;
-  zolozInit(v: KycZolozInitVariables): Promise<Record<'transactionId' | 'bizId' | 'clientCfg' | 'publicKey', string>>;
+  zolozInit(
+    v: KycZolozInitVariables,
+  ): Promise<Record<'transactionId' | 'bizId' | 'clientCfg' | 'publicKey', string>>;
   zolozCheck(v: KycZolozCheckVariables): Promise<unknown>;
   topPhInit(v: KycTopPhInitVariables): Promise<Record<'jumpUrl' | 'bizId' | 'refId', string>>;
   topPhCheck(v: KycTopPhCheckVariables): Promise<{ status: number | undefined }>;

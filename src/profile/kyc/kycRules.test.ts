@@ -119,12 +119,15 @@ describe('the document types', () => {
     ['topph', [1, 2], 2, [], 2],
     ['legitimuz', [1, 2, 3], 1, [], 1],
     [undefined, [2], 1, [], 1],
-  ] as const)('%s with kinds %j and current %i offers %j and keeps %i', (provider, type, current, offered, kept) => {
-    expect(updateIdTypeArr(withTypes(type ? [...type] : undefined), provider, current)).toEqual({
-      idTypeArr: offered,
-      certType: kept,
-    });
-  });
+  ] as const)(
+    '%s with kinds %j and current %i offers %j and keeps %i',
+    (provider, type, current, offered, kept) => {
+      expect(updateIdTypeArr(withTypes(type ? [...type] : undefined), provider, current)).toEqual({
+        idTypeArr: offered,
+        certType: kept,
+      });
+    },
+  );
 });
 
 describe('the CPF check', () => {

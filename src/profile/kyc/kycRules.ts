@@ -4,7 +4,11 @@ import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { isRecord } from '#/app/util/isRecord';
 import { toNumeric } from '#/app/util/numericEquals';
 import { ruleCpf } from '#/app/util/rules';
-import { buildCountryOptions, type CountryListEntry, type CountryOption } from '#/profile/info/country/countryOptions';
+import {
+  buildCountryOptions,
+  type CountryListEntry,
+  type CountryOption,
+} from '#/profile/info/country/countryOptions';
 import type { IdDocumentKind } from '#/profile/info/countryConfigs';
 import { ProviderType } from '#/profile/info/profileTables';
 import type { AllCountryInfo, KycProviderCfg } from '#/security/requests';

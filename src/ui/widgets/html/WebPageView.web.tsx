@@ -52,9 +52,8 @@ export function WebPageView(props: WebPageViewProps) {
       title: testID ?? 'WebPageView',
       'data-testid': testID === undefined ? undefined : `${testID}.frame`,
       allow: autoplayMutedVideo === true ? 'autoplay' : undefined,
+      // A frame reports no failed load: the browser's error page ends the load like any page.
       onLoad: () => onLoadEnd?.(),
-      // Browsers seldom report a failed frame load; where one does, it counts as the view's failure.
-      onError: page.fail,
       style: frameStyle,
     };
     content = address
