@@ -163,9 +163,7 @@ describe('the personal information', () => {
     await openPersonalInfo(() => Promise.resolve(p));
     await p.getByTestId(`${PAGE}.ekycResult`).click();
     await p.getByTestId('VerifyKycPage').waitFor();
-    expect(JSON.parse(await p.getByTestId('VerifyKycPage.params').innerText())).toEqual({
-      sceneCode: 'percenter',
-    });
+    await p.getByTestId('VerifyKycPage.country.value').waitFor();
   });
 
   it('loads through the next API domain while the first is down', async () => {

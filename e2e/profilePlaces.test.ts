@@ -214,6 +214,7 @@ describe('the nationality field', () => {
       'header.member.kyc_CommonUse',
       'row.BR',
       'row.PH',
+      'row.VN',
       'row.TH',
       'header.E',
       'row.IT',

@@ -43,6 +43,11 @@ export interface SimulatedHost {
     captcha: { outcome: 'success' | 'cancel' | 'fail' };
     /** How each provider's sign-in ends; the sign-out calls exist while their provider is not missing. */
     social: Record<SocialProvider, SocialAnswer>;
+    /**
+     * The eKYC SDK: `meta` is what `getZlZMetaInfo` answers ("" for a host without eKYC support); `status`,
+     * `code` and `msg` what `initZlZ` reports (status 1: the player completed the device flow).
+     */
+    ekyc: { meta: string; status: number; code: string; msg: string };
   };
 }
 
@@ -69,6 +74,7 @@ export function createSimulatedHost(cb: HostCallbacks): SimulatedHost {
       facebook: { token: 'sim-facebook-Ana Cruz', email: 'ana.cruz@example.com' },
       line: { token: 'sim-line-Ana C.' },
     },
+    ekyc: { meta: 'sim-zoloz-meta', status: 1, code: 'Z1000', msg: 'completed' },
   };
 
   // The captcha SDKs answer a moment later, as the host's puzzle views do. A passed puzzle's pass token is
@@ -175,6 +181,12 @@ export function createSimulatedHost(cb: HostCallbacks): SimulatedHost {
     selectLang: () => undefined,
     eventBurialPoint: () => undefined,
     initLoginUser: () => undefined,
+    // iOS answers the meta information with (status, value), Android with the value alone.
+    getZlZMetaInfo: callback =>
+      globalThis.__HOST_PLATFORM__ === 'android'
+        ? (callback as Fn)(answers.ekyc.meta)
+        : (callback as Fn)(1, answers.ekyc.meta),
+    initZlZ: (...args) => lastCallback(args)?.(answers.ekyc.status, answers.ekyc.code, answers.ekyc.msg),
     startGeeTest: androidSdk(puzzleAnswer),
     startBotion: androidSdk(puzzleAnswer),
     startHCaptcha: androidSdk(hCaptchaAnswer),

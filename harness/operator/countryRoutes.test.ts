@@ -43,13 +43,18 @@ describe('the full country list', () => {
     expect(codes).toContain('XK');
     expect(CountryConfigs.XK).toBeUndefined();
     for (const row of rows) expect(row.icon).toMatch(/^data:image\/svg\+xml,/);
+    const langs = rows.flatMap(r => ('lang' in r ? [[r.countryCode, (r as { lang: unknown }).lang]] : []));
+    expect(langs).toEqual([
+      ['PH', 'en'],
+      ['VN', 'vi'],
+    ]);
   });
 
   it('is published as a mirror file per site language, and not for another one', () => {
     const settings = fixtureSettings();
     const good = mirrorFile('/hall/api/message/all/country/language/en.json', { plain: true }, settings);
     expect(good.status).toBe(200);
-    expect((JSON.parse(String(good.body)) as Reply).data).toHaveLength(10);
+    expect((JSON.parse(String(good.body)) as Reply).data).toHaveLength(11);
     expect(
       mirrorFile('/hall/api/message/all/country/language/xx.json', { plain: true }, settings).status,
     ).toBe(404);

@@ -25,7 +25,9 @@ const fixtureCountries: ReadonlyArray<Record<string, unknown>> = [
   { id: 276, countryCode: 'DE', countryName: 'Germany', icon: flag('#000000', '#dd0000') },
   // Kosovo has no entry in the app's country table, so it carries no currency and is never listed.
   { id: 383, countryCode: 'XK', countryName: 'Kosovo', icon: flag('#244aa5', '#d0a650') },
-  { id: 608, countryCode: 'PH', countryName: 'Philippines', icon: flag('#0038a8', '#ce1126') },
+  // The Philippines and Vietnam carry the language identity verification builds its locale from.
+  { id: 608, countryCode: 'PH', countryName: 'Philippines', icon: flag('#0038a8', '#ce1126'), lang: 'en' },
+  { id: 704, countryCode: 'VN', countryName: 'Vietnam', icon: flag('#da251d', '#ffcd00'), lang: 'vi' },
   { id: 840, countryCode: 'US', countryName: 'United States', icon: flag('#3c3b6e', '#b22234') },
   { id: 250, countryCode: 'FR', countryName: 'France', icon: flag('#002395', '#ed2939') },
   { id: 826, countryCode: 'GB', countryName: 'United Kingdom', icon: flag('#012169', '#c8102e') },

@@ -14,7 +14,7 @@ import { parseOnlineAgents } from './onlineAgents.ts';
 import { plazaAccountView, setPlazaMarks } from './plazaRoutes.ts';
 import { sentCodesView } from './verifyRoutes.ts';
 import { securityAdmin } from './securityRoutes.ts';
-import { kycStateAdmin } from './kycStateRoutes.ts';
+import { KYC_PROVIDER_PAGE, kycProviderPage, kycStateAdmin } from './kycStateRoutes.ts';
 import { profileAdmin } from './profileRoutes.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
 import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
@@ -197,6 +197,8 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
     const pathname = new URL(req.url ?? '/', 'http://operator.local').pathname.replace(/\/{2,}/g, '/');
     if (req.method === 'GET' && pathname === CHAT_PAGE)
       return answerFile(domain, req, res, chatPageFile(domain.url.replace(/\/$/, ''), req.url ?? '/'));
+    if (req.method === 'GET' && pathname === KYC_PROVIDER_PAGE && domain.kind === 'api')
+      return answerFile(domain, req, res, kycProviderPage(state, req.url ?? '/'));
     // Uploads first: they are not API calls, and the images they store are served from a mirror domain.
     const storeBase = oss[0]?.url ?? domain.url;
     const upload = { state, domainId: domain.id, kind: domain.kind, req, res, pathname, cors, storeBase };

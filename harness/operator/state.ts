@@ -6,6 +6,7 @@ import { fixturePlazaMarks } from './fixtures/plaza.ts';
 import { fixtureProfile, type KycRecord, type ProfileRecord } from './fixtures/profile.ts';
 import { fixtureSecurity, type SecurityRecord } from './fixtures/security.ts';
 import { fixtureKycState, type KycStateRecord } from './fixtures/kycState.ts';
+import type { KycAttempt } from './kycStateRoutes.ts';
 import type { AnswerOverride } from './answers.ts';
 import type { DomainFault } from './faults.ts';
 import type { OnlineAgent } from './onlineAgents.ts';
@@ -52,6 +53,8 @@ export interface AccountState {
   authenticatorKey: string;
   /** Whether the account may verify its identity, and the providers; changed through the admin endpoint. */
   kycState: KycStateRecord;
+  /** The identity checks the account started, oldest first, each with the outcome its provider gave. */
+  kycAttempts: KycAttempt[];
   /** The account's KYC record, each field set once. */
   kycInfo: KycRecord;
   /** The account's contact accounts and birthday. */
@@ -157,6 +160,7 @@ export class OperatorState {
         security: fixtureSecurity(name),
         authenticatorKey: newAuthenticatorKey(),
         kycState: fixtureKycState(name),
+        kycAttempts: [],
         ...fixtureProfile(name),
         profileUpdates: [],
       };

@@ -27,6 +27,15 @@ function shown(props: Partial<Parameters<typeof WebPageView>[0]>): Record<string
 }
 
 describe('WebPageView on the phone', () => {
+  it('reports a failed load to the caller and no bridge without a message listener', () => {
+    const onLoadError = vi.fn();
+    const props = shown({ source: { uri: 'https://kyc.example/page' }, onLoadError });
+    expect(props.onMessage).toBeUndefined();
+    expect(props.injectedJavaScript).toBeUndefined();
+    (props.onError as () => void)();
+    expect(onLoadError).toHaveBeenCalledTimes(1);
+  });
+
   it('runs scripts and keeps the bounce by default', () => {
     const props = shown({ onMessage: () => undefined, injectedJavaScript: 'void 0;' });
     expect(props).toMatchObject({ javaScriptEnabled: true, domStorageEnabled: true, bounces: undefined });

@@ -27,6 +27,8 @@ export interface WebPageViewProps {
    */
   injectedJavaScript?: string;
   onLoadEnd?: () => void;
+  /** The page could not be loaded: a refused address, or a load the view reports as failed. */
+  onLoadError?: () => void;
   /**
    * False runs no script in the page at all: the phone's view turns JavaScript off, the browser's frame is
    * sandboxed without scripts. Such a page reports no messages, and its links follow the view's own rules.

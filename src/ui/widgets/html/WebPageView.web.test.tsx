@@ -78,6 +78,31 @@ describe('WebPageView in the browser: the address check', () => {
   });
 });
 
+describe('WebPageView in the browser: load events', () => {
+  it('reports the load end of its frame', () => {
+    const onLoadEnd = vi.fn();
+    const onLoadError = vi.fn();
+    render(
+      <WebPageView
+        testID="Page"
+        source={{ uri: 'https://example.com/' }}
+        onLoadEnd={onLoadEnd}
+        onLoadError={onLoadError}
+      />,
+    );
+    act(() => {
+      frame().dispatchEvent(new Event('load'));
+    });
+    expect([onLoadEnd.mock.calls.length, onLoadError.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('reports a refused address as a failed load', () => {
+    const onLoadError = vi.fn();
+    render(<WebPageView testID="Page" source={{ uri: 'intent://scan' }} onLoadError={onLoadError} />);
+    expect(onLoadError).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('WebPageView in the browser: messages', () => {
   it('takes text messages of its own frame from the address’s origin only', () => {
     const messages: string[] = [];

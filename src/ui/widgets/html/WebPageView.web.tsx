@@ -52,6 +52,7 @@ export function WebPageView(props: WebPageViewProps) {
       title: testID ?? 'WebPageView',
       'data-testid': testID === undefined ? undefined : `${testID}.frame`,
       allow: autoplayMutedVideo === true ? 'autoplay' : undefined,
+      // A frame reports no failed load: the browser's error page ends the load like any page.
       onLoad: () => onLoadEnd?.(),
       style: frameStyle,
     };

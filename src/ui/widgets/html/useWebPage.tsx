@@ -33,10 +33,15 @@ export function useWebPage(props: WebPageViewProps): WebPage {
     latest.current = props;
   });
   useEffect(() => {
-    if (refused) logWarn('web view: refused address');
+    if (!refused) return;
+    logWarn('web view: refused address');
+    latest.current.onLoadError?.();
   }, [refused]);
 
-  const fail = useCallback(() => setFailedFor(key), [key]);
+  const fail = useCallback(() => {
+    setFailedFor(key);
+    latest.current.onLoadError?.();
+  }, [key]);
   const origin = address?.origin;
   const addressUrl = address?.url;
   const decide = useCallback(
