@@ -33,7 +33,6 @@ const served: Record<string, readonly [string, unknown]> = {
   '6': ['Report', { pageIndex: 2 }],
   '7': ['Report', {}],
   '8': ['Report', { pageIndex: 1 }],
-  '9': ['RecoverBalancePage', {}],
   '10': ['PromotionHomePage', {}],
   '11': ['AboutUsPage', {}],
   '12': ['VersionUpdatePage', {}],
@@ -62,6 +61,8 @@ const AGREEMENT = '23';
 const FIND_US = new Set(['31', '32']);
 /** The personal information, a built screen: its save button under the form. */
 const PERSONAL_INFO = '4';
+/** The wallet centre, a built screen: its total card. */
+const WALLET = '9';
 const pickerTypes: string[] = Object.values(ERNPageType);
 const unserved = pickerTypes.filter(
   t =>
@@ -74,6 +75,7 @@ const unserved = pickerTypes.filter(
     t !== AGREEMENT &&
     !FIND_US.has(t) &&
     t !== PERSONAL_INFO &&
+    t !== WALLET &&
     !popups.has(t),
 );
 
@@ -105,6 +107,8 @@ describe('the page router in the host-lobby simulator', () => {
         await page.getByTestId('UserAgreement.read').waitFor();
       } else if (pageType === PERSONAL_INFO) {
         await page.getByTestId('UserInfoPage.save').waitFor();
+      } else if (pageType === WALLET) {
+        await page.getByTestId('RecoverBalancePage.total').waitFor();
       } else if (FIND_US.has(pageType)) {
         await page.getByTestId('FindUs.card.0').waitFor();
         expect(await page.getByTestId('FindUs.noShowToday').count()).toBe(pageType === '32' ? 1 : 0);

@@ -18,8 +18,8 @@ type Reply = { code: number; msg: string; data: unknown };
 const call = (
   path: string,
   params: Record<string, unknown> = {},
-  as: 'member' | 'guest' | undefined = 'member',
-) => callRoute(state, path, params, as) as Reply;
+  as: 'member' | 'guest' | 'nobody' = 'member',
+) => callRoute(state, path, params, as === 'nobody' ? undefined : as) as Reply;
 const balances = (ids: unknown) => call(BALANCE, { platformIdList: ids }).data;
 
 describe('the recent platforms and the host game list', () => {

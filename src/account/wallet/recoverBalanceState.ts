@@ -17,7 +17,7 @@ import {
 } from '#/account/wallet/walletTypes';
 
 /** The most platform ids one balance request carries. */
-export const BALANCE_CHUNK_SIZE = 5;
+const BALANCE_CHUNK_SIZE = 5;
 
 const NO_IDS: number[] = [];
 

@@ -1,5 +1,5 @@
 /** How long the total takes to count to a new value. */
-export const COUNT_DURATION_MS = 1000;
+const COUNT_DURATION_MS = 1000;
 const STEP_MS = 16;
 
 /** The ease-in-out curve over progress 0 to 1. */
