@@ -38,9 +38,7 @@ describe('the count of the total', () => {
     vi.advanceTimersByTime(500);
     expect(steps).toHaveLength(count);
     // Every step is a cent value between the two totals, never going back.
-    expect(steps.every((v, i) => Number(v.toFixed(2)) === v && v >= (steps[i - 1] ?? 1523.75))).toBe(
-      true,
-    );
+    expect(steps.every((v, i) => Number(v.toFixed(2)) === v && v >= (steps[i - 1] ?? 1523.75))).toBe(true);
   });
 
   it('stops where it is when stopped', () => {
