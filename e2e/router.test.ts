@@ -33,7 +33,6 @@ const served: Record<string, readonly [string, unknown]> = {
   '6': ['Report', { pageIndex: 2 }],
   '7': ['Report', {}],
   '8': ['Report', { pageIndex: 1 }],
-  '9': ['RecoverBalancePage', {}],
   '10': ['PromotionHomePage', {}],
   '13': ['LoginDevicesPage', {}],
   '14': ['SelfExclusionPage', {}],
@@ -63,6 +62,8 @@ const PERSONAL_INFO = '4';
 /** The about-us list and the version history, built screens: the member's entries, the first version card. */
 const ABOUT_US = '11';
 const VERSIONS = '12';
+/** The wallet centre, a built screen: its total card. */
+const WALLET = '9';
 const pickerTypes: string[] = Object.values(ERNPageType);
 const unserved = pickerTypes.filter(
   t =>
@@ -77,6 +78,7 @@ const unserved = pickerTypes.filter(
     t !== PERSONAL_INFO &&
     t !== ABOUT_US &&
     t !== VERSIONS &&
+    t !== WALLET &&
     !popups.has(t),
 );
 
@@ -112,6 +114,8 @@ describe('the page router in the host-lobby simulator', () => {
         await page.getByTestId('AboutUsPage.row.1').waitFor();
       } else if (pageType === VERSIONS) {
         await page.getByTestId('VersionUpdatePage.row.0.more').waitFor();
+      } else if (pageType === WALLET) {
+        await page.getByTestId('RecoverBalancePage.total').waitFor();
       } else if (FIND_US.has(pageType)) {
         await page.getByTestId('FindUs.card.0').waitFor();
         expect(await page.getByTestId('FindUs.noShowToday').count()).toBe(pageType === '32' ? 1 : 0);

@@ -3,6 +3,7 @@ import { frameBoxNotifications } from '../operator/fixtures/frameBox';
 import { sysInfo } from '../operator/fixtures/site';
 import type { OperatorDomains } from '../operator/index';
 import { englishCatalogue } from './catalogue';
+import { gameListOpening } from './hostGameList';
 
 export type PresetName = 'member' | 'guest';
 export type EnvName = 'dev' | 'test' | 'try' | 'final' | 'pressure';
@@ -147,7 +148,10 @@ export function buildHostData(
   };
 }
 
-/** The opening data the panel offers for a page type: the frame box's notifications for "28", else none. */
+/**
+ * The opening data the panel offers for a page type: the frame box's notifications for "28", the host game list
+ * for the wallet and report pages, else none.
+ */
 export function openingDataOf(pageType: string): string {
-  return pageType === '28' ? JSON.stringify(frameBoxNotifications) : '';
+  return pageType === '28' ? JSON.stringify(frameBoxNotifications) : (gameListOpening(pageType) ?? '');
 }

@@ -14,6 +14,7 @@ import { securityRoutes } from './securityRoutes.ts';
 import { thirdAccountRoutes } from './thirdAccountRoutes.ts';
 import { gestureRoutes } from './gestureRoutes.ts';
 import { kycStateRoutes } from './kycStateRoutes.ts';
+import { walletRoutes } from './walletRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
 import { withOnlineAgents, type OnlineAgent } from './onlineAgents.ts';
@@ -260,6 +261,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...profileRoutes,
   ...countryRoutes,
   ...aboutRoutes,
+  ...walletRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */
