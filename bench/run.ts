@@ -1,9 +1,11 @@
 // `npm run bench`: the request path on three engines, the cold openings, the JS an opening loads, and the
-// windowing of the plaza feed and search results, of the phone-prefix list and of the nationality list.
+// windowing of the plaza feed and search results, of the phone-prefix list, of the nationality list and of the
+// avatar grid.
 // Every part runs whatever an earlier one found; the run ends non-zero when any figure misses its goal.
 import type { Browser } from 'playwright-core';
 import { describeChromium, findChromium, launchChromium } from '../harness/launchChromium.ts';
 import { startHarness, type Harness } from '../harness/serve.ts';
+import { avatarGridRows } from './avatarGrid.ts';
 import { buildHostWithReport, bundleRows, type ChunkModules } from './bundle.ts';
 import { countryListRows } from './countryList.ts';
 import { nationalityListRows } from './nationalityList.ts';
@@ -90,6 +92,14 @@ try {
         failedPart('nationality list', e),
       ]);
     tables.push(['Nationality list: opened over 25 and over 233 countries, in the browser', nationalities]);
+    let avatars: Row[];
+    if (isRow(harness)) avatars = [harness];
+    else if (!live) avatars = [browser as Row];
+    else
+      avatars = await avatarGridRows(live, harness.hostUrl, harness.operator.adminUrl).catch(e => [
+        failedPart('avatar grid', e),
+      ]);
+    tables.push(['Avatar grid: opened over 20 and over 200 avatars of the shown sex, in the browser', avatars]);
   }
 } finally {
   if (live) await live.close();

@@ -146,8 +146,9 @@ export function ModifyAvatarPage(_props: ScreenProps) {
       }),
     );
 
-  // Enough rows to fill the window, then one more window each way: a long set mounts about as much as a short one.
-  const screenRows = Math.ceil(pHeight / Math.max(geometry.row, 1)) + 1;
+  // The rows the grid shows at once (it takes about three quarters of the window), and no more: a long set then
+  // opens as fast as a short one, and the rows beyond come in as the grid scrolls to them.
+  const screenRows = Math.max(1, Math.ceil((pHeight * 0.75) / Math.max(geometry.row, 1)));
 
   return (
     <AppPage testID={ROOT} navOptions={{ title: 'member.changehead', testID: ROOT }}>
@@ -183,7 +184,7 @@ export function ModifyAvatarPage(_props: ScreenProps) {
               })}
               initialNumToRender={screenRows}
               maxToRenderPerBatch={screenRows}
-              windowSize={3}
+              windowSize={1}
               showsVerticalScrollIndicator={false}
               onLayout={(event: LayoutChangeEvent) => setGridHeight(event.nativeEvent.layout.height)}
               onScroll={onScroll}
