@@ -233,10 +233,10 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     borderWidth: pxToDp(2),
   },
-  corner: { position: 'absolute', end: 0, bottom: 0 },
+  corner: { position: 'absolute', right: 0, bottom: 0 },
   tick: {
     position: 'absolute',
-    end: pxToDp(4),
+    right: pxToDp(4),
     bottom: pxToDp(4),
     width: pxToDp(20),
     height: pxToDp(15),
