@@ -1,10 +1,11 @@
 // `npm run bench`: the request path on three engines, the cold openings, the JS an opening loads, and the
-// windowing of the plaza feed and search results, of the phone-prefix list, of the nationality list and of the
-// version history.
+// windowing of the plaza feed and search results, of the phone-prefix list, of the nationality list, of the
+// version history and of the avatar grid.
 // Every part runs whatever an earlier one found; the run ends non-zero when any figure misses its goal.
 import type { Browser } from 'playwright-core';
 import { describeChromium, findChromium, launchChromium } from '../harness/launchChromium.ts';
 import { startHarness, type Harness } from '../harness/serve.ts';
+import { avatarGridRows } from './avatarGrid.ts';
 import { buildHostWithReport, bundleRows, type ChunkModules } from './bundle.ts';
 import { countryListRows } from './countryList.ts';
 import { nationalityListRows } from './nationalityList.ts';
@@ -103,6 +104,14 @@ try {
       'Version history: page type "12" opened over 20 and over 200 versions, in the browser',
       versions,
     ]);
+    let avatars: Row[];
+    if (isRow(harness)) avatars = [harness];
+    else if (!live) avatars = [browser as Row];
+    else
+      avatars = await avatarGridRows(live, harness.hostUrl, harness.operator.adminUrl).catch(e => [
+        failedPart('avatar grid', e),
+      ]);
+    tables.push(['Avatar grid: opened over 20 and over 200 avatars of the shown sex, in the browser', avatars]);
   }
 } finally {
   if (live) await live.close();

@@ -3,6 +3,7 @@ import { dirname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { frameBoxPicture } from './fixtures/frameBox.ts';
 import { plazaPicture } from './fixtures/plaza.ts';
+import { avatarPicture } from './fixtures/profile.ts';
 import { securityPagePicture } from './fixtures/security.ts';
 import { siteCurrencies, siteLanguages, worldArea } from './fixtures/site.ts';
 import { fixtureLanguageOf } from './fixtures/texts.ts';
@@ -45,7 +46,7 @@ export function mirrorFile(
   onlineAgents?: readonly OnlineAgent[],
   origin?: string,
 ): FileAnswer {
-  const picture = frameBoxPicture(pathname) ?? plazaPicture(pathname);
+  const picture = frameBoxPicture(pathname) ?? plazaPicture(pathname) ?? avatarPicture(pathname);
   if (picture !== undefined) return { status: 200, contentType: 'image/svg+xml', body: picture };
   if (!pathname.startsWith('/hall/') || !pathname.endsWith('.json')) return notFound;
   const segments = segmentsOf(pathname.slice('/hall/'.length, -'.json'.length));

@@ -3,7 +3,7 @@
 // paths receive is kept for the admin view, so a test can tell what a save sent.
 import {
   contactFields,
-  fixtureAvatars,
+  avatarSet,
   kycCodeFields,
   kycTextFields,
   type KycRecord,
@@ -46,7 +46,7 @@ const REQUEST_LAYER_FIELDS: ReadonlySet<string> = new Set([
 ]);
 
 /** The body as its caller wrote it, without the request layer's fields. */
-function callerBody(params: Record<string, unknown>): Record<string, unknown> {
+export function callerBody(params: Record<string, unknown>): Record<string, unknown> {
   return structuredClone(
     Object.fromEntries(Object.entries(params).filter(([name]) => !REQUEST_LAYER_FIELDS.has(name))),
   );
@@ -120,9 +120,9 @@ function modifyInfo(ctx: RouteContext, account: AccountState): RouteResult {
   return ok(true);
 }
 
-function avatars(ctx: RouteContext): RouteResult {
-  const base = ctx.origin === undefined ? '' : `${ctx.origin}/`;
-  return ok(fixtureAvatars.map(a => ({ url: `${base}${a.url}`, sex: a.sex })));
+// The addresses carry the site bucket's placeholder, which the app fills with the mirror domain serving them.
+function avatars(_ctx: RouteContext, account: AccountState): RouteResult {
+  return ok(avatarSet(account.avatars.perSex));
 }
 
 /** The routes of this file by path. */

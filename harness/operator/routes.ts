@@ -15,6 +15,7 @@ import { thirdAccountRoutes } from './thirdAccountRoutes.ts';
 import { gestureRoutes } from './gestureRoutes.ts';
 import { kycStateRoutes } from './kycStateRoutes.ts';
 import { walletRoutes } from './walletRoutes.ts';
+import { avatarRoutes } from './avatarRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
 import { withOnlineAgents, type OnlineAgent } from './onlineAgents.ts';
@@ -259,6 +260,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...taskReportRoutes,
   ...kycStateRoutes,
   ...profileRoutes,
+  ...avatarRoutes,
   ...countryRoutes,
   ...aboutRoutes,
   ...walletRoutes,

@@ -11,6 +11,7 @@ import type { AnswerOverride } from './answers.ts';
 import type { DomainFault } from './faults.ts';
 import type { OnlineAgent } from './onlineAgents.ts';
 import type { ProfileUpdate } from './profileRoutes.ts';
+import { newAvatarState, type AvatarState } from './avatarRoutes.ts';
 import { operatorSettings, randomHex, staticKeyOf, userKeyOf } from './operatorCrypto.ts';
 import { fixtureSettings, type SiteSettings } from './siteSettings.ts';
 import { newAuthenticatorKey } from './totp.ts';
@@ -61,6 +62,8 @@ export interface AccountState {
   profile: ProfileRecord;
   /** What the profile update paths received, in order, refused bodies included. */
   profileUpdates: ProfileUpdate[];
+  /** The avatar set's length, the refusal flag and the bodies of the avatar update path. */
+  avatars: AvatarState;
 }
 
 /** One line of the simulator's call log (no tokens, keys or other secrets in it). */
@@ -163,6 +166,7 @@ export class OperatorState {
         kycAttempts: [],
         ...fixtureProfile(name),
         profileUpdates: [],
+        avatars: newAvatarState(),
       };
       this.accounts.set(name, account);
       const session: Session = {
