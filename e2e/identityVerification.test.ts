@@ -99,8 +99,7 @@ describe('ZOLOZ', () => {
       metaInfo: 'sim-zoloz-meta',
       countryCode: 'PH',
       certType: 2,
-      // The call log masks every parameter named like a code.
-      sceneCode: '***',
+      sceneCode: 'percenter',
       cfgId: 101,
     });
     const device = (await hostEvents(p)).filter(e => e.name === 'initZlZ');
@@ -184,7 +183,7 @@ describe('TopPH', () => {
     expect(results.map(r => r.params?.countryCode)).toEqual(['VN', 'VN', 'VN']);
     const sent = (await calls(INIT.topph)).map(c => c.params ?? {});
     expect(sent.map(({ countryCode, sceneCode, cfgId }) => ({ countryCode, sceneCode, cfgId }))).toEqual(
-      Array(3).fill({ countryCode: 'VN', sceneCode: '***', cfgId: 102 }),
+      Array(3).fill({ countryCode: 'VN', sceneCode: 'percenter', cfgId: 102 }),
     );
   });
 });
@@ -209,7 +208,7 @@ describe('Legitimuz', () => {
     await p.getByTestId(`${KYC}.upload`).click();
     await p.getByTestId('VerifyLegKycWebview').waitFor();
     const [init] = await calls(INIT.legitimuz);
-    expect(init?.params).toMatchObject({ cpf: '52998224725', sceneCode: '***', cfgId: 103 });
+    expect(init?.params).toMatchObject({ cpf: '52998224725', sceneCode: 'percenter', cfgId: 103 });
     await p.frameLocator('[data-testid="VerifyLegKycWebview.web.frame"]').locator('#complete').click();
     await p
       .frameLocator('[data-testid="VerifyLegKycWebview.web.frame"]')
