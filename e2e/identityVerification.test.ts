@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { texts } from '../harness/host/catalogue/profileFields';
 import { browserForFile, clearHostEvents, hostEvents, lobbyPerTest, settled } from './browser';
@@ -72,24 +72,47 @@ describe('ZOLOZ', () => {
     expect(await p.getByTestId(`${KYC}.cpf`).count()).toBe(0);
     await p.getByTestId(`${KYC}.passport`).click();
     await clearHostEvents(p);
-    await p.getByTestId(`${KYC}.upload`).click();
+    // The init is held on its way, so the attempt is still running while the picture is tapped again: twice
+    // within one frame, then once more under the overlay.
+    const held: Route[] = [];
+    await p.route(`**/${INIT.zoloz}*`, route => {
+      held.push(route);
+    });
+    const picture = p.getByTestId(`${KYC}.upload`);
+    await picture.evaluate(el => {
+      (el as HTMLElement).click();
+      (el as HTMLElement).click();
+    });
+    await expect.poll(() => held.length).toBe(1);
+    await p.getByTestId('Loading').waitFor();
+    await picture.dispatchEvent('click');
+    await settled(p);
+    expect(held).toHaveLength(1);
+    await held[0]!.continue();
+    await p.unroute(`**/${INIT.zoloz}*`);
     await p.getByTestId(`${KYC}.verifiedTip`).waitFor();
     expect(await p.getByTestId('Dialog.close').count()).toBe(0);
 
-    const [init] = await calls(INIT.zoloz);
-    expect(init?.params).toMatchObject({
+    const sent = await calls(INIT.zoloz);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.params).toMatchObject({
       metaInfo: 'sim-zoloz-meta',
       countryCode: 'PH',
       certType: 2,
-      // The call log masks every parameter named like a code.
-      sceneCode: '***',
+      sceneCode: 'percenter',
       cfgId: 101,
     });
-    const device = (await hostEvents(p)).find(e => e.name === 'initZlZ');
-    expect(device?.payload).toEqual([expect.stringMatching(/^sim-client-cfg-/), 'sim-public-key', 'en-PH']);
-    const [result] = await calls(RESULT.zoloz);
-    expect(result?.code).toBe(1);
-    expect(result?.params).toMatchObject({ countryCode: 'PH' });
+    const device = (await hostEvents(p)).filter(e => e.name === 'initZlZ');
+    expect(device).toHaveLength(1);
+    expect(device[0]?.payload).toEqual([
+      expect.stringMatching(/^sim-client-cfg-/),
+      'sim-public-key',
+      'en-PH',
+    ]);
+    const results = await calls(RESULT.zoloz);
+    expect(results).toHaveLength(1);
+    expect(results[0]?.code).toBe(1);
+    expect(results[0]?.params).toMatchObject({ countryCode: 'PH' });
 
     await p.getByTestId('Dialog.confirm').click();
     await p.getByTestId(KYC).waitFor({ state: 'detached' });
@@ -160,7 +183,7 @@ describe('TopPH', () => {
     expect(results.map(r => r.params?.countryCode)).toEqual(['VN', 'VN', 'VN']);
     const sent = (await calls(INIT.topph)).map(c => c.params ?? {});
     expect(sent.map(({ countryCode, sceneCode, cfgId }) => ({ countryCode, sceneCode, cfgId }))).toEqual(
-      Array(3).fill({ countryCode: 'VN', sceneCode: '***', cfgId: 102 }),
+      Array(3).fill({ countryCode: 'VN', sceneCode: 'percenter', cfgId: 102 }),
     );
   });
 });
@@ -185,7 +208,7 @@ describe('Legitimuz', () => {
     await p.getByTestId(`${KYC}.upload`).click();
     await p.getByTestId('VerifyLegKycWebview').waitFor();
     const [init] = await calls(INIT.legitimuz);
-    expect(init?.params).toMatchObject({ cpf: '52998224725', sceneCode: '***', cfgId: 103 });
+    expect(init?.params).toMatchObject({ cpf: '52998224725', sceneCode: 'percenter', cfgId: 103 });
     await p.frameLocator('[data-testid="VerifyLegKycWebview.web.frame"]').locator('#complete').click();
     await p
       .frameLocator('[data-testid="VerifyLegKycWebview.web.frame"]')

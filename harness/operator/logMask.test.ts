@@ -41,6 +41,7 @@ describe('which parameter names hold secrets', () => {
     'country_code',
     'areaCode',
     'errorCode',
+    'sceneCode',
     'passQuestionId',
     'pinyin',
     'page',

@@ -30,6 +30,7 @@ const PUBLIC_CODES = new Set([
   'countrycode',
   'areacode',
   'errorcode',
+  'scenecode',
 ]);
 
 /** Whether a parameter of this name holds a password, PIN, code, token, answer or key. */

@@ -4,7 +4,13 @@ import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { isRTLLayout } from '#/app/util/layoutDirection';
 import { formatCPFInput } from '#/app/util/masks';
 import { pxToDp } from '#/app/util/size';
-import { FieldIcon, FieldMessage, RequiredMark } from '#/profile/info/fields/fieldRow';
+import {
+  FieldIcon,
+  FieldMessage,
+  FieldRowBox,
+  RequiredMark,
+  fieldStyles,
+} from '#/profile/info/fields/fieldRow';
 import { ProviderType } from '#/profile/info/profileTables';
 import { DocumentDrawing, SampleMark, UploadDrawing, type SampleFault } from '#/profile/kyc/kycPictures';
 import { CertType, checkCpf, enteredCpf } from '#/profile/kyc/kycRules';
@@ -88,7 +94,7 @@ export function KycUpload({ idTypeArr, idType, provider, setIdType, toVerify, ro
       {isLegitimuz && (
         <View>
           <BaseText style={[styles.label, { color: theme.lead }]}>CPF</BaseText>
-          <View style={[styles.cpfRow, { backgroundColor: theme.bg_2, borderColor: cpfFrame }]}>
+          <FieldRowBox borderColor={cpfFrame}>
             <FieldIcon name="input_icon_card" tint={theme.neutral_2} />
             <RequiredMark />
             <TextInput
@@ -98,7 +104,7 @@ export function KycUpload({ idTypeArr, idType, provider, setIdType, toVerify, ro
               placeholderTextColor={theme.neutral_2}
               keyboardType="numeric"
               maxLength={15}
-              style={[styles.cpfInput, { color: theme.lead }, isRTLLayout() ? styles.rtl : null]}
+              style={[fieldStyles.input, { color: theme.lead }, isRTLLayout() ? styles.rtl : null]}
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
               onChangeText={changed => {
@@ -107,7 +113,7 @@ export function KycUpload({ idTypeArr, idType, provider, setIdType, toVerify, ro
                 setCpfValid(checkCpf(entered));
               }}
             />
-          </View>
+          </FieldRowBox>
           {!cpfValid && (
             <FieldMessage
               testID={`${root}.cpf.message`}
@@ -168,16 +174,6 @@ const styles = StyleSheet.create({
   options: { flexDirection: 'row', gap: pxToDp(60) },
   option: { flexDirection: 'row', alignItems: 'center', gap: pxToDp(16) },
   optionText: { fontSize: pxToDp(38) },
-  cpfRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: pxToDp(100),
-    paddingHorizontal: pxToDp(30),
-    borderWidth: pxToDp(2),
-    borderRadius: pxToDp(20),
-    gap: pxToDp(16),
-  },
-  cpfInput: { flex: 1, height: '100%', fontSize: pxToDp(40), borderWidth: 0, padding: 0 },
   rtl: { textAlign: 'right' },
   picture: {
     alignItems: 'center',
