@@ -72,37 +72,37 @@ try {
     ]);
   }
   if (harness !== undefined) {
-    let feed: Row[];
-    if (isRow(harness)) feed = [harness];
-    else if (!live) feed = [browser as Row];
-    else feed = await plazaFeedRows(live, harness.hostUrl).catch(e => [failedPart('plaza feed', e)]);
+    // The list parts run in the browser over the simulators: what kept either from starting is their one row.
+    const inBrowser = async (
+      what: string,
+      run: (chromium: Browser, simulators: Harness) => Promise<Row[]>,
+    ): Promise<Row[]> =>
+      isRow(harness)
+        ? [harness]
+        : !live
+          ? [browser as Row]
+          : run(live, harness).catch(e => [failedPart(what, e)]);
     tables.push([
       'Plaza feed and search results: the cards over 20 and over 2000 synthetic posts, in the browser',
-      feed,
+      await inBrowser('plaza feed', (chromium, simulators) => plazaFeedRows(chromium, simulators.hostUrl)),
     ]);
-    let countries: Row[];
-    if (isRow(harness)) countries = [harness];
-    else if (!live) countries = [browser as Row];
-    else countries = await countryListRows(live, harness.hostUrl).catch(e => [failedPart('country list', e)]);
-    tables.push(['Phone-prefix list: opened over 20 and over 240 countries, in the browser', countries]);
-    let nationalities: Row[];
-    if (isRow(harness)) nationalities = [harness];
-    else if (!live) nationalities = [browser as Row];
-    else
-      nationalities = await nationalityListRows(live, harness.hostUrl).catch(e => [
-        failedPart('nationality list', e),
-      ]);
-    tables.push(['Nationality list: opened over 25 and over 233 countries, in the browser', nationalities]);
-    let versions: Row[];
-    if (isRow(harness)) versions = [harness];
-    else if (!live) versions = [browser as Row];
-    else
-      versions = await versionListRows(live, harness.hostUrl, harness.operator.adminUrl).catch(e => [
-        failedPart('version list', e),
-      ]);
+    tables.push([
+      'Phone-prefix list: opened over 20 and over 240 countries, in the browser',
+      await inBrowser('country list', (chromium, simulators) =>
+        countryListRows(chromium, simulators.hostUrl),
+      ),
+    ]);
+    tables.push([
+      'Nationality list: opened over 25 and over 233 countries, in the browser',
+      await inBrowser('nationality list', (chromium, simulators) =>
+        nationalityListRows(chromium, simulators.hostUrl),
+      ),
+    ]);
     tables.push([
       'Version history: page type "12" opened over 20 and over 200 versions, in the browser',
-      versions,
+      await inBrowser('version list', (chromium, simulators) =>
+        versionListRows(chromium, simulators.hostUrl, simulators.operator.adminUrl),
+      ),
     ]);
     let avatars: Row[];
     if (isRow(harness)) avatars = [harness];

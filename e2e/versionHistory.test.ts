@@ -21,8 +21,12 @@ async function notes(p: Page, i: number): Promise<string[]> {
     .filter(line => line !== '');
 }
 
+/** The control's arrow as drawn: its clockwise turn in whole degrees. */
 const arrowTurn = (p: Page, i: number) =>
-  p.getByTestId(`${row(i)}.more.arrow`).evaluate(el => getComputedStyle(el).transform);
+  p.getByTestId(`${row(i)}.more.arrow`).evaluate(el => {
+    const m = new DOMMatrix(getComputedStyle(el).transform);
+    return Math.round((Math.atan2(m.b, m.a) * 180) / Math.PI);
+  });
 
 describe('the version history', () => {
   it('cuts long notes to five paragraphs behind more/less, shows short ones whole, dated in the device zone', async () => {
@@ -48,8 +52,8 @@ describe('the version history', () => {
     await expect.poll(() => notes(p, 0)).toEqual(changes(1, 2, 3, 4, 5, 6));
     expect(await p.getByTestId(`${row(0)}.more`).innerText()).toBe('Less');
     const up = await arrowTurn(p, 0);
-    // "-90deg" and "90deg": the same arrow turned half a turn apart.
-    expect(up).not.toBe(down);
+    // The arrow's picture points left: a quarter turn back points it down, a quarter turn on points it up.
+    expect([down, up]).toEqual([-90, 90]);
     expect(await notes(p, 3)).toEqual([...changes(1, 2, 3, 4), 'Change 5...']);
     await p.getByTestId(`${row(3)}.more`).click();
     await expect.poll(() => notes(p, 3)).toEqual(['Change 1', 'Over two lines', ...changes(2, 3, 4, 5, 6)]);
@@ -63,6 +67,13 @@ describe('the version history', () => {
     await p.getByTestId(`${row(0)}.more`).click();
     await expect.poll(() => notes(p, 0)).toEqual([...changes(1, 2, 3, 4), 'Change 5...']);
     expect(await p.getByTestId(`${row(0)}.more`).innerText()).toBe('More');
+
+    // A new fetch of the same notes starts every card collapsed again.
+    expect(await notes(p, 3)).toEqual(['Change 1', 'Over two lines', ...changes(2, 3, 4, 5, 6)]);
+    await p.evaluate(() => window.hostLobby.internals.appQueryClient.refetchQueries());
+    await p.getByTestId(`${row(3)}.more`).waitFor();
+    await expect.poll(() => notes(p, 3)).toEqual([...changes(1, 2, 3, 4), 'Change 5...']);
+    expect(await p.getByTestId(`${row(3)}.more`).innerText()).toBe('More');
   });
 
   it.each([

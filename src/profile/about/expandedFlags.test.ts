@@ -7,8 +7,10 @@ describe('the expanded flags of a fetched list', () => {
     expandedOf(list, 100).add(1);
     expect([...expandedOf(list, 100)]).toEqual([1]);
     expect([...expandedOf([{}, {}], 100)]).toEqual([]);
-    // A refetch that kept the equal list object.
-    expect([...expandedOf(list, 200)]).toEqual([]);
-    expect([...expandedOf(list, 200)]).toEqual([]);
+    // A refetch that kept the equal list object: its own flags from then on, never the earlier fetch's.
+    const refetched = expandedOf(list, 200);
+    expect([...refetched]).toEqual([]);
+    refetched.add(0);
+    expect([...expandedOf(list, 200)]).toEqual([0]);
   });
 });
