@@ -117,7 +117,15 @@ export function CurrentBalance({ platformIdList, onRefresh, testID }: CurrentBal
     dispatch(setGameGoldNumber(newTotal));
   }, [newTotal, dispatch]);
 
-  useEffect(() => () => stopCount.current?.(), []);
+  // A recovery's answer that arrives after the card went away runs none of its steps, so the spin it started
+  // would turn for the rest of the runtime.
+  useEffect(
+    () => () => {
+      stopCount.current?.();
+      spin.current?.stop();
+    },
+    [],
+  );
 
   const onHandleRefresh = () => {
     if (busyRef.current) return;

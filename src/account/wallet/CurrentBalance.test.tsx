@@ -1,0 +1,42 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Animated } from 'react-native';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '#/app/shell/store';
+import type { ApiResult } from '#/net/client/RequestEnvelope';
+import { cachePerTest, deferred, fakeEngine } from '#/net/query/appQueryTestKit';
+import { CurrentBalance } from '#/account/wallet/CurrentBalance';
+
+const cache = cachePerTest();
+
+const REFRESH = 'api/gameCenter/gameApi/RefreshGold';
+const ID = 'Balance';
+
+function mount() {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <cache.wrapper>
+      <Provider store={createAppStore()}>{children}</Provider>
+    </cache.wrapper>
+  );
+  return render(<CurrentBalance testID={ID} platformIdList={[]} onRefresh={() => undefined} />, { wrapper });
+}
+
+describe('the total card', () => {
+  it('stops the refresh icon’s spin when it goes away while the recovery is still on its way', async () => {
+    const held = deferred<ApiResult>();
+    const calls = fakeEngine(call => (call.path === REFRESH ? held.promise : { code: 1, data: {} }));
+    // The test build animates nothing, so the spin is watched at its handle.
+    const spin = { start: vi.fn(), stop: vi.fn(), reset: vi.fn() };
+    vi.spyOn(Animated, 'loop').mockReturnValue(spin);
+    const view = mount();
+    fireEvent.click(screen.getByTestId(`${ID}.refresh`));
+    await waitFor(() => expect(calls.map(c => c.path)).toEqual([REFRESH]));
+    expect(spin.start).toHaveBeenCalledTimes(1);
+    expect(spin.stop).not.toHaveBeenCalled();
+
+    view.unmount();
+    expect(spin.stop).toHaveBeenCalledTimes(1);
+    held.resolve({ code: 1, data: { game_gold: 0 } });
+  });
+});
