@@ -7,10 +7,12 @@ import { createAppStore } from '#/app/shell/store';
 import type { ApiResult } from '#/net/client/RequestEnvelope';
 import { cachePerTest, deferred, fakeEngine } from '#/net/query/appQueryTestKit';
 import { CurrentBalance } from '#/account/wallet/CurrentBalance';
+import { ToastContainer } from '#/account/wallet/ToastManager';
 
 const cache = cachePerTest();
 
 const REFRESH = 'api/gameCenter/gameApi/RefreshGold';
+const GOLD = 'api/gameCenter/gold';
 const ID = 'Balance';
 
 function mount() {
@@ -19,7 +21,13 @@ function mount() {
       <Provider store={createAppStore()}>{children}</Provider>
     </cache.wrapper>
   );
-  return render(<CurrentBalance testID={ID} platformIdList={[]} onRefresh={() => undefined} />, { wrapper });
+  return render(
+    <>
+      <CurrentBalance testID={ID} platformIdList={[]} onRefresh={() => undefined} />
+      <ToastContainer testID={`${ID}.toast`} />
+    </>,
+    { wrapper },
+  );
 }
 
 describe('the total card', () => {
@@ -38,5 +46,19 @@ describe('the total card', () => {
     view.unmount();
     expect(spin.stop).toHaveBeenCalledTimes(1);
     held.resolve({ code: 1, data: { game_gold: 0 } });
+  });
+
+  it.each([
+    ['a server message', 'Platform busy', 2001, 'Platform busy'],
+    ['a message-less failure', null, 2001, undefined],
+    ['a login taken elsewhere, whose pop-up the shell shows', null, 1401, 'Logged in elsewhere'],
+    ['a local failure', null, -123456, 'no API domain tried'],
+  ])('a failed recovery with %s shows %j in the page toast', async (_name, shown, code, msg) => {
+    const calls = fakeEngine(call => (call.path === REFRESH ? { code, msg } : { code: 1, data: {} }));
+    mount();
+    fireEvent.click(screen.getByTestId(`${ID}.recoverAll`));
+    // The total is asked for once the recovery's failure was handled.
+    await waitFor(() => expect(calls.map(c => c.path)).toEqual([REFRESH, GOLD]));
+    expect(screen.queryByTestId(`${ID}.toast.text`)?.textContent ?? null).toBe(shown);
   });
 });
