@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '#/app/shell/store';
 import type { ApiResult } from '#/net/client/RequestEnvelope';
 import { cachePerTest, deferred, fakeEngine } from '#/net/query/appQueryTestKit';
+import { setGameGoldNumber } from '#/account/wallet/balanceSlice';
 import { CurrentBalance } from '#/account/wallet/CurrentBalance';
 import { ToastContainer } from '#/account/wallet/ToastManager';
 
@@ -15,10 +16,10 @@ const REFRESH = 'api/gameCenter/gameApi/RefreshGold';
 const GOLD = 'api/gameCenter/gold';
 const ID = 'Balance';
 
-function mount() {
+function mount(appStore = createAppStore()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <cache.wrapper>
-      <Provider store={createAppStore()}>{children}</Provider>
+      <Provider store={appStore}>{children}</Provider>
     </cache.wrapper>
   );
   return render(
@@ -60,5 +61,30 @@ describe('the total card', () => {
     // The total is asked for once the recovery's failure was handled.
     await waitFor(() => expect(calls.map(c => c.path)).toEqual([REFRESH, GOLD]));
     expect(screen.queryByTestId(`${ID}.toast.text`)?.textContent ?? null).toBe(shown);
+  });
+
+  const down = { code: 500, msg: 'down' };
+  it.each([
+    ['a recovered total of 0, the total unanswered', '88.00', 88, { game_gold: 0 }, down],
+    ['no recovered total, the total unanswered', '88.00', 88, {}, down],
+    [
+      'a recovered total of 0, then a total of 0',
+      '0.00',
+      0,
+      { game_gold: 0 },
+      { code: 1, data: { game_gold: 0 } },
+    ],
+  ])('%s: no page toast, shows %j and stores %j', async (_name, shown, stored, recovered, gold) => {
+    const appStore = createAppStore();
+    appStore.dispatch(setGameGoldNumber(88));
+    const calls = fakeEngine(call => (call.path === REFRESH ? { code: 1, data: recovered } : gold));
+    mount(appStore);
+    expect(screen.getByTestId(`${ID}.total`).textContent).toBe('88.00');
+    fireEvent.click(screen.getByTestId(`${ID}.recoverAll`));
+    await waitFor(() => expect(calls.map(c => c.path)).toEqual([REFRESH, GOLD]));
+    await waitFor(() => expect(cache.client.isMutating()).toBe(0));
+    expect(screen.getByTestId(`${ID}.total`).textContent).toBe(shown);
+    expect(appStore.getState().balanceSlice.game_gold).toBe(stored);
+    expect(screen.queryByTestId(`${ID}.toast.text`)).toBeNull();
   });
 });
