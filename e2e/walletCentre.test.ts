@@ -59,6 +59,19 @@ const sentIds = async (path: string, since = 0) =>
   (await operatorLog({ path, since })).map(e => e.params?.platformIdList);
 const lastSeq = async () => (await operatorLog()).at(-1)?.seq ?? 0;
 
+/** Notes, from now on, every text the element of `testId` shows; the returned call reads them in order. */
+async function recordTexts(p: Page, testId: string): Promise<() => Promise<string[]>> {
+  await p.evaluate(wanted => {
+    const texts: string[] = [];
+    (window as { recordedTexts?: string[] }).recordedTexts = texts;
+    new MutationObserver(() => {
+      const text = document.querySelector(`[data-testid="${wanted}"]`)?.textContent;
+      if (text != null && text !== texts.at(-1)) texts.push(text);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, testId);
+  return () => p.evaluate(() => (window as { recordedTexts?: string[] }).recordedTexts ?? []);
+}
+
 /** Notes, from now on, when the page sent and when it got the answers of the wallet's calls. */
 function watchCalls(p: Page) {
   const seen: Array<{ path: string; what: 'sent' | 'answered' }> = [];
@@ -90,13 +103,14 @@ describe('the wallet centre of the member', () => {
     const errors = scriptErrors(p);
     const seen = watchCalls(p);
     await openPage(p, '9', OPENING);
-    await p.getByTestId(card(101)).waitFor();
-    // Every balance chunk and the recovery went out before the first of them was answered.
-    const walletCalls = seen.filter(s => s.path === BALANCE || s.path === REFRESH);
-    const firstAnswer = walletCalls.findIndex(s => s.what === 'answered');
+    // Every balance chunk and the recovery went out before the first of them was answered. Judged once that
+    // answer is in, as the page's requests and answers are reported in the order they happened.
+    const walletCalls = () => seen.filter(s => s.path === BALANCE || s.path === REFRESH);
+    await expect.poll(() => walletCalls().some(s => s.what === 'answered'), COUNTED).toBe(true);
+    const firstAnswer = walletCalls().findIndex(s => s.what === 'answered');
     expect(
-      walletCalls
-        .slice(0, firstAnswer < 0 ? undefined : firstAnswer)
+      walletCalls()
+        .slice(0, firstAnswer)
         .map(s => s.path)
         .sort(),
       JSON.stringify(seen),
@@ -189,9 +203,25 @@ describe('the wallet centre of the member', () => {
   });
 
   it('recovers everything with one tap, counts to the new total, reads the cards again, and starts from it when reopened', async () => {
-    const p = await openWallet();
+    const p = await lobby();
+    const totals = await recordTexts(p, id('total'));
+    await openPage(p, '9', OPENING);
     // The opening's own recovery first: its total and its reads have settled.
     await expect.poll(() => p.getByTestId(id('total')).innerText(), COUNTED).toBe(RECOVERED_TOTAL);
+    // The total counted up to it in steps, each written in the shared number form, instead of jumping there.
+    const steps = await totals();
+    const seenSteps = steps.join(' ');
+    const amounts = steps.map(t => Number(t.replaceAll(',', '')));
+    expect(steps.at(-1)).toBe(RECOVERED_TOTAL);
+    expect(amounts.filter(v => v > 0 && v < (amounts.at(-1) ?? 0)).length, seenSteps).toBeGreaterThan(2);
+    expect(
+      steps.every(t => /^\d{1,3}(,\d{3})*\.\d{2}$/.test(t)),
+      seenSteps,
+    ).toBe(true);
+    expect(
+      amounts.every((v, i) => v >= (amounts[i - 1] ?? 0)),
+      seenSteps,
+    ).toBe(true);
     await expect.poll(() => stateOf(p, 101)).toBe('0.00');
     await settled(p);
 

@@ -5,7 +5,7 @@ import { useAppDispatch } from '#/app/shell/store';
 import { formatNumber } from '#/app/util/money';
 import { pxToDp } from '#/app/util/size';
 import { getBalance } from '#/net/hooks/sharedRequests';
-import { AppError } from '#/net/query/AppError';
+import { AppError, failureToastText } from '#/net/query/AppError';
 import { BaseButton } from '#/ui/kit/BaseButton';
 import { BaseText } from '#/ui/kit/BaseText';
 import { RefreshSvg } from '#/ui/widgets/icons/RefreshSvg';
@@ -16,8 +16,8 @@ import { ToastIconType, ToastManager } from '#/account/wallet/ToastManager';
 import { updateBalance } from '#/account/wallet/updateBalance';
 
 const SPIN_MS = 450;
-/** Codes whose failure shows no page toast: the shell's own pop-up (1401) and a local failure (-123456). */
-const SILENT_CODES = new Set([1401, -123456]);
+/** The shell shows its own host pop-up for this code. */
+const MULTIPLE_LOGIN_CODE = 1401;
 
 /** Properties of `CurrentBalance`. */
 export interface CurrentBalanceProps {
@@ -85,9 +85,8 @@ export function CurrentBalance({ platformIdList, onRefresh, testID }: CurrentBal
             done();
           },
           onError: error => {
-            const message = error instanceof AppError ? error.message : '';
-            const code = error instanceof AppError ? error.code : undefined;
-            if (message !== '' && (code === undefined || !SILENT_CODES.has(code))) {
+            const message = failureToastText(error);
+            if (message !== '' && !(error instanceof AppError && error.code === MULTIPLE_LOGIN_CODE)) {
               ToastManager.show(message, ToastIconType.warning, { plain: true });
             }
             done();
@@ -117,7 +116,15 @@ export function CurrentBalance({ platformIdList, onRefresh, testID }: CurrentBal
     dispatch(setGameGoldNumber(newTotal));
   }, [newTotal, dispatch]);
 
-  useEffect(() => () => stopCount.current?.(), []);
+  // A recovery's answer that arrives after the card went away runs none of its steps, so the spin it started
+  // would turn for the rest of the runtime.
+  useEffect(
+    () => () => {
+      stopCount.current?.();
+      spin.current?.stop();
+    },
+    [],
+  );
 
   const onHandleRefresh = () => {
     if (busyRef.current) return;
