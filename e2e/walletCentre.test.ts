@@ -124,7 +124,9 @@ describe('the wallet centre of the member', () => {
     await expect.poll(async () => (await operatorLog({ path: REFRESH })).length, COUNTED).toBe(1);
     const [recovery] = await operatorLog({ path: REFRESH });
     expect(recovery?.params).toMatchObject({ os_type: 3, platformIdList: [...RECENT_PLATFORMS] });
-    expect((await sentIds(BALANCE)).slice(0, 3)).toEqual([
+    // The log keeps calls in the order they were answered; chunks in flight together may finish in any order.
+    const chunks = (await sentIds(BALANCE)).slice(0, 3) as number[][];
+    expect(chunks.sort((a, b) => (a[0] ?? 0) - (b[0] ?? 0))).toEqual([
       RECENT_PLATFORMS.slice(0, 5),
       RECENT_PLATFORMS.slice(5, 10),
       RECENT_PLATFORMS.slice(10),
