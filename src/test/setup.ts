@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach } from 'vitest';
 
 // react-navigation measures its container; jsdom has no layout engine.
@@ -14,6 +14,10 @@ if (!('ResizeObserver' in globalThis)) {
 afterEach(() => {
   cleanup();
 });
+
+// A screen whose code is fetched on demand, or a reply behind a few timers, can take longer than the library's
+// one second when every core is busy transforming other files; a wait that never ends still fails.
+configure({ asyncUtilTimeout: 5000 });
 
 // The browser's animation player, once loaded, polls the document's ready state on a 100 ms timer that stops
 // itself at its first tick. A test file that ends sooner would have that tick fire into a torn-down document
