@@ -139,7 +139,7 @@ export function ModifyAvatarPage(_props: ScreenProps) {
       saveUserAvatar({
         selection,
         current,
-        send: chosen => modify.mutateAsync({ ...chosen } as AvatarRecord & Record<string, unknown>),
+        send: chosen => modify.mutateAsync({ ...chosen }),
         setLoginData: partial => dispatch(setLoginData(partial)),
         reportToHost: payload => sendEventToCocos(ERNDataEvent.ModifyAvatar, payload),
         refreshBubble,
