@@ -54,6 +54,8 @@ export function countryListRows(browser: Browser, base: string): Promise<Row[]> 
   return listOpeningRows(browser, base, {
     root: 'CountryDropDown',
     counts: COUNTS,
+    names: { items: 'countries', rows: 'rows' },
+    mountedGoal: 1.25,
     firstRow: '0',
     open: openBenchPage,
     seed,

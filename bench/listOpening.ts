@@ -1,47 +1,67 @@
-// Times the opening of a dropdown's list over a few and over many countries, in the browser. A list that draws
-// only the rows near its box mounts as many rows over many as over few and shows as fast, so each many/few
-// ratio stays near 1.
+// Times the opening of a list over a few and over many items, in the browser: a dropdown's rows, a page's cards,
+// a grid's cells. A list that draws only the rows near its view shows and settles as fast over many as over few,
+// so each many/few ratio stays near 1.
 import type { Browser, Page } from 'playwright-core';
 import { atMost, median, ms, times, type Row } from './table.ts';
 
 interface Sample {
   /** Rows in the document once nothing changed for a while. */
   rows: number;
-  /** From the tap to the first row in the document. */
+  /** From the opening to the first row in the document. */
   shownMs: number;
-  /** From the tap to the last change it caused. */
+  /** From the opening to the last change it caused. */
   settleMs: number;
 }
 
-/** One dropdown to time: where it stands and how its lists are put in place. */
+/** One list to time: where it stands, how its items are put in place, and how it opens and closes. */
 export interface ListBench {
-  /** The dropdown's testID: `<root>.button`, `<root>.row.<…>`, `<root>.backdrop`, `<root>.list`. */
+  /** The list's testID root: its rows are `<root>.row.<…>`; a dropdown's are `<root>.button`, `.backdrop`, `.list`. */
   root: string;
   /** The two list lengths, few then many. */
   counts: readonly [number, number];
+  /** What the figures call the items and the rows drawn of them. */
+  names: { items: string; rows: string };
   /** The testID part after `<root>.row.` of the row whose presence means the list is drawn. */
   firstRow: string;
   /** Counted rows: those whose testID matches (headers and parts of rows left out); all `.row.` ids when absent. */
   countedRow?: RegExp;
-  /** Opens the page the dropdown stands on, its button visible. */
+  /** The goal of the many/few ratio of rows mounted; printed for reading only when absent. */
+  mountedGoal?: number;
+  /** Opens the page the list stands on. */
   open(browser: Browser, base: string): Promise<Page>;
-  /** Puts a list of `count` countries in place and waits until the dropdown holds it. */
+  /** Puts a list of `count` items in place, ready for the next opening. */
   seed(page: Page, count: number): Promise<void>;
+  /** Run in the page as the clock starts, to open the list; a tap on `<root>.button` when absent. */
+  openScript?: string;
+  /** Closes the list after a timing; a tap on `<root>.backdrop` until `<root>.list` leaves when absent. */
+  close?(page: Page): Promise<void>;
   /** Throws when the drawn list is not the one of `count`. */
   check?(page: Page, count: number): Promise<void>;
+  /** Puts back what `seed` changed outside the page, once the rounds are over. */
+  reset?(): Promise<void>;
 }
 
 const ROUNDS = 5;
 // Longer than a list's batch period, so a quiet spell means the list is done drawing.
 const QUIET_MS = 400;
 
-/** Opens the list with a tap and times it in the page; closes it again. */
+async function closeDropdown(page: Page, root: string): Promise<void> {
+  await page.getByTestId(`${root}.backdrop`).click({ position: { x: 5, y: 5 } });
+  await page.getByTestId(`${root}.list`).waitFor({ state: 'detached' });
+}
+
+/** Opens the list and times it in the page; closes it again. */
 async function measure(page: Page, bench: ListBench, count: number): Promise<Sample> {
-  const { root } = bench;
+  const { root, openScript } = bench;
   await bench.seed(page, count);
   const counted = bench.countedRow
     ? `.filter(e => ${bench.countedRow.toString()}.test(e.getAttribute('data-testid')))`
     : '';
+  // A script opens the list at once; a tap starts the clock from a capturing listener, as the click arrives.
+  const start = openScript
+    ? `probe.start = performance.now();\n${openScript}`
+    : `document.querySelector('[data-testid="${root}.button"]')
+      .addEventListener('click', () => { probe.start = performance.now(); }, { capture: true, once: true });`;
   // Written as text: the page runs it as it stands, without the helpers the bench's compiler adds to functions.
   await page.evaluate(`(() => {
     const probe = { start: 0, first: 0, last: 0 };
@@ -53,10 +73,9 @@ async function measure(page: Page, bench: ListBench, count: number): Promise<Sam
     });
     observer.observe(document.body, { subtree: true, childList: true, attributes: true });
     probe.stop = () => observer.disconnect();
-    document.querySelector('[data-testid="${root}.button"]')
-      .addEventListener('click', () => { probe.start = performance.now(); }, { capture: true, once: true });
+    ${start}
   })()`);
-  await page.getByTestId(`${root}.button`).click();
+  if (!openScript) await page.getByTestId(`${root}.button`).click();
   const sample = (await page.evaluate(`(async () => {
     const probe = window.__listProbe;
     const quiet = ${QUIET_MS};
@@ -66,8 +85,7 @@ async function measure(page: Page, bench: ListBench, count: number): Promise<Sam
     return { rows, shownMs: probe.first - probe.start, settleMs: probe.last - probe.start };
   })()`)) as Sample;
   await bench.check?.(page, count);
-  await page.getByTestId(`${root}.backdrop`).click({ position: { x: 5, y: 5 } });
-  await page.getByTestId(`${root}.list`).waitFor({ state: 'detached' });
+  await (bench.close ? bench.close(page) : closeDropdown(page, root));
   return sample;
 }
 
@@ -83,18 +101,25 @@ export async function listOpeningRows(browser: Browser, base: string, bench: Lis
     }
   } finally {
     await page.close();
+    await bench.reset?.();
   }
   const of = (count: number, key: keyof Sample) => median(samples.get(count)!.map(s => s[key]));
+  const { items, rows: drawn } = bench.names;
   const rows: Row[] = [];
   for (const count of bench.counts) {
     rows.push({
-      figure: `${count} countries: rows mounted / first row shown / settled (median of ${ROUNDS})`,
+      figure: `${count} ${items}: ${drawn} mounted / first shown / settled (median of ${ROUNDS})`,
       value: `${of(count, 'rows')} / ${ms(of(count, 'shownMs'))} / ${ms(of(count, 'settleMs'))}`,
     });
   }
   const [few, many] = bench.counts;
   const ratio = (key: keyof Sample) => of(many, key) / of(few, key);
-  rows.push(atMost(`rows mounted, ${many}/${few}`, ratio('rows'), 1.25, times));
+  const mounted = `${drawn} mounted, ${many}/${few}`;
+  rows.push(
+    bench.mountedGoal === undefined
+      ? { figure: mounted, value: times(ratio('rows')) }
+      : atMost(mounted, ratio('rows'), bench.mountedGoal, times),
+  );
   rows.push(atMost(`time to show the list, ${many}/${few}`, ratio('shownMs'), 1.5, times));
   rows.push(atMost(`time to settle, ${many}/${few}`, ratio('settleMs'), 1.5, times));
   return rows;

@@ -53,6 +53,8 @@ export function nationalityListRows(browser: Browser, base: string): Promise<Row
   return listOpeningRows(browser, base, {
     root: FIELD,
     counts: [25, 233],
+    names: { items: 'countries', rows: 'rows' },
+    mountedGoal: 1.25,
     firstRow: 'BR',
     // Country rows only, not the letter headers.
     countedRow: /\.row\.\d+$/,

@@ -148,3 +148,23 @@ describe('avatar choice', () => {
     expect(await rnEvents(p)).toEqual([['RNEvent.ModifyAvatar', `{"portrait_id":"${MALE_2}","age":1}`]]);
   });
 });
+
+describe('a long avatar grid', () => {
+  it('keeps a screen of rows drawn below the view once it scrolls, so a fast scroll meets no blank rows', async () => {
+    await admin('PUT', '/avatars/member', { perSex: 200 });
+    const p = await openPersonalInfo(member);
+    await openChoice(p);
+    // How far the drawn cells reach below the grid's view, in heights of the view.
+    const reachBelow = () =>
+      p.evaluate(root => {
+        const list = document.querySelector(`[data-testid="${root}.list"]`)!;
+        const cells = Array.from(document.querySelectorAll(`[data-testid^="${root}.row."]`)).filter(
+          e => !e.getAttribute('data-testid')!.endsWith('.frame'),
+        );
+        const lowest = Math.max(...cells.map(c => c.getBoundingClientRect().bottom));
+        return (lowest - list.getBoundingClientRect().bottom) / list.clientHeight;
+      }, ROOT);
+    await p.getByTestId(`${ROOT}.list`).evaluate(list => list.scrollBy(0, 40));
+    await expect.poll(reachBelow, { timeout: 5000 }).toBeGreaterThanOrEqual(0.9);
+  });
+});

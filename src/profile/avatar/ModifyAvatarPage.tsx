@@ -109,6 +109,7 @@ export function ModifyAvatarPage(_props: ScreenProps) {
   const [showBar, setShowBar] = useState(false);
   const [gridHeight, setGridHeight] = useState(0);
   const [barOffset, setBarOffset] = useState(0);
+  const [scrolled, setScrolled] = useState(false);
 
   const shown =
     shownSex === AvatarSex.male
@@ -125,6 +126,7 @@ export function ModifyAvatarPage(_props: ScreenProps) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     setShowBar(contentSize.height > layoutMeasurement.height);
+    setScrolled(true);
     setBarOffset(barTop(contentOffset.y, contentSize.height, layoutMeasurement.height));
   };
 
@@ -137,7 +139,7 @@ export function ModifyAvatarPage(_props: ScreenProps) {
       saveUserAvatar({
         selection,
         current,
-        send: chosen => modify.mutateAsync({ ...chosen } as AvatarRecord & Record<string, unknown>),
+        send: chosen => modify.mutateAsync({ ...chosen }),
         setLoginData: partial => dispatch(setLoginData(partial)),
         reportToHost: payload => sendEventToCocos(ERNDataEvent.ModifyAvatar, payload),
         refreshBubble,
@@ -146,8 +148,10 @@ export function ModifyAvatarPage(_props: ScreenProps) {
       }),
     );
 
-  // The rows the grid shows at once (it takes about three quarters of the window), and no more: a long set then
-  // opens as fast as a short one, and the rows beyond come in as the grid scrolls to them.
+  // The opening draws the rows the grid shows at once (it takes about three quarters of the window) and no more,
+  // so a long set opens as fast as a short one. Once the player scrolls, a screen of rows stays drawn on each
+  // side, so a fast scroll does not run into rows still blank; drawing those ahead at the opening would load
+  // their pictures too and slow it.
   const screenRows = Math.max(1, Math.ceil((pHeight * 0.75) / Math.max(geometry.row, 1)));
 
   return (
@@ -184,7 +188,7 @@ export function ModifyAvatarPage(_props: ScreenProps) {
               })}
               initialNumToRender={screenRows}
               maxToRenderPerBatch={screenRows}
-              windowSize={1}
+              windowSize={scrolled ? 3 : 1}
               showsVerticalScrollIndicator={false}
               onLayout={(event: LayoutChangeEvent) => setGridHeight(event.nativeEvent.layout.height)}
               onScroll={onScroll}
