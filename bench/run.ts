@@ -104,14 +104,12 @@ try {
         versionListRows(chromium, simulators.hostUrl, simulators.operator.adminUrl),
       ),
     ]);
-    let avatars: Row[];
-    if (isRow(harness)) avatars = [harness];
-    else if (!live) avatars = [browser as Row];
-    else
-      avatars = await avatarGridRows(live, harness.hostUrl, harness.operator.adminUrl).catch(e => [
-        failedPart('avatar grid', e),
-      ]);
-    tables.push(['Avatar grid: opened over 20 and over 200 avatars of the shown sex, in the browser', avatars]);
+    tables.push([
+      'Avatar grid: opened over 20 and over 200 avatars of the shown sex, in the browser',
+      await inBrowser('avatar grid', (chromium, simulators) =>
+        avatarGridRows(chromium, simulators.hostUrl, simulators.operator.adminUrl),
+      ),
+    ]);
   }
 } finally {
   if (live) await live.close();
