@@ -5,7 +5,8 @@ import { AVATAR_LIMIT, avatarSet } from './fixtures/profile.ts';
 import { callerBody } from './profileRoutes.ts';
 import { forMember, isRecord, num, ok, refuse, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
-import type { AccountState, OperatorState } from './state.ts';
+import type { AccountState } from './state.ts';
+import { accountAdmin } from './accountAdmin.ts';
 
 export const UPDATE_AVATARS = 'api/member/user/updateUserAvatars';
 
@@ -79,17 +80,4 @@ function apply(account: AccountState, patch: unknown): void {
  * `GET /avatars/<account>` (its avatar fields, the bodies received, the set's length and the refusal flag) and
  * `PUT /avatars/<account>`; undefined for any other admin request.
  */
-export async function avatarAdmin(
-  method: string,
-  pathname: string,
-  body: () => Promise<unknown>,
-  state: OperatorState,
-): Promise<{ status: number; body: unknown } | undefined> {
-  const parts = pathname.split('/').filter(Boolean);
-  if (parts[0] !== 'avatars' || parts.length !== 2) return undefined;
-  if (method !== 'GET' && method !== 'PUT') return undefined;
-  const account = state.accounts.get(parts[1] as AccountState['name']);
-  if (!account) return { status: 400, body: { error: 'account must be "member" or "guest"' } };
-  if (method === 'PUT') apply(account, await body());
-  return { status: 200, body: view(account) };
-}
+export const avatarAdmin = accountAdmin('avatars', apply, view);

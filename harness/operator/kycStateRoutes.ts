@@ -6,6 +6,7 @@ import { randomHex } from './operatorCrypto.ts';
 import { forMember, isRecord, loginFirst, num, ok, refuse, text } from './routeKit.ts';
 import type { Route, RouteContext } from './routes.ts';
 import type { AccountState, OperatorState } from './state.ts';
+import { accountAdmin } from './accountAdmin.ts';
 
 /** The values of `isAllow` the server answers: 0 nothing to do, 1 may verify, 2 and 3 ask customer service. */
 const ALLOW_VALUES = [0, 1, 2, 3] as const;
@@ -216,17 +217,4 @@ function apply(account: AccountState, patch: unknown): void {
  * `GET /kyc-state/<account>` and `PUT /kyc-state/<account>`: the account's identity-verification state;
  * undefined for any other admin request.
  */
-export async function kycStateAdmin(
-  method: string,
-  pathname: string,
-  body: () => Promise<unknown>,
-  state: OperatorState,
-): Promise<{ status: number; body: unknown } | undefined> {
-  const parts = pathname.split('/').filter(Boolean);
-  if (parts[0] !== 'kyc-state' || parts.length !== 2) return undefined;
-  if (method !== 'GET' && method !== 'PUT') return undefined;
-  const account = state.accounts.get(parts[1] as AccountState['name']);
-  if (!account) return { status: 400, body: { error: 'account must be "member" or "guest"' } };
-  if (method === 'PUT') apply(account, await body());
-  return { status: 200, body: structuredClone(account.kycState) };
-}
+export const kycStateAdmin = accountAdmin('kyc-state', apply, account => structuredClone(account.kycState));

@@ -12,6 +12,7 @@ import {
 import { forMember, isRecord, list, num, ok, recordParam, refuse } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState, OperatorState } from './state.ts';
+import { accountAdmin, type AdminAnswer } from './accountAdmin.ts';
 
 export const USER_INFO = 'api/member/v2/user/info';
 export const USER_UPDATE = 'api/member/v2/user/update';
@@ -168,6 +169,8 @@ function apply(account: AccountState, patch: unknown): void {
   }
 }
 
+const profileAccountAdmin = accountAdmin('profile', apply, view);
+
 /**
  * `GET /profile` (what the update paths of every account received), `GET /profile/<account>` and
  * `PUT /profile/<account>` (its records and received bodies); undefined for any other admin request.
@@ -177,19 +180,14 @@ export async function profileAdmin(
   pathname: string,
   body: () => Promise<unknown>,
   state: OperatorState,
-): Promise<{ status: number; body: unknown } | undefined> {
+): Promise<AdminAnswer> {
   const parts = pathname.split('/').filter(Boolean);
-  if (parts[0] !== 'profile' || parts.length > 2) return undefined;
-  if (parts.length === 1) {
+  if (parts[0] === 'profile' && parts.length === 1) {
     if (method !== 'GET') return undefined;
     const updates = [...state.accounts.values()].flatMap(a =>
       a.profileUpdates.map(u => ({ account: a.name, ...structuredClone(u) })),
     );
     return { status: 200, body: { updates } };
   }
-  const account = state.accounts.get(parts[1] as AccountState['name']);
-  if (!account) return { status: 400, body: { error: 'account must be "member" or "guest"' } };
-  if (method === 'PUT') apply(account, await body());
-  else if (method !== 'GET') return undefined;
-  return { status: 200, body: view(account) };
+  return profileAccountAdmin(method, pathname, body, state);
 }

@@ -3,7 +3,8 @@
 import type { NewcomerAward, NewcomerTask, SecurityRecord, ThirdBind } from './fixtures/security.ts';
 import { forMember, isRecord, loginFirst, ok } from './routeKit.ts';
 import type { Route, RouteContext } from './routes.ts';
-import type { AccountState, OperatorState } from './state.ts';
+import type { AccountState } from './state.ts';
+import { accountAdmin } from './accountAdmin.ts';
 
 function award(entry: NewcomerAward, withCurrency: boolean): Record<string, unknown> {
   const { currency, ...rest } = entry;
@@ -107,17 +108,4 @@ function apply(account: AccountState, patch: unknown): void {
  * `GET /security/<account>` and `PUT /security/<account>`: the account's newcomer tasks, social links and
  * security login fields; undefined for any other admin request.
  */
-export async function securityAdmin(
-  method: string,
-  pathname: string,
-  body: () => Promise<unknown>,
-  state: OperatorState,
-): Promise<{ status: number; body: unknown } | undefined> {
-  const parts = pathname.split('/').filter(Boolean);
-  if (parts[0] !== 'security' || parts.length !== 2) return undefined;
-  const account = state.accounts.get(parts[1] as AccountState['name']);
-  if (!account) return { status: 400, body: { error: 'account must be "member" or "guest"' } };
-  if (method === 'PUT') apply(account, await body());
-  else if (method !== 'GET') return undefined;
-  return { status: 200, body: view(account) };
-}
+export const securityAdmin = accountAdmin('security', apply, view);
