@@ -3,14 +3,11 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { LocalImages } from '#/assets/lobby_asset/localImages';
 import { pxToDp } from '#/app/util/size';
 import { BaseText } from '#/ui/kit/BaseText';
+import { ToastImageType } from '#/ui/kit/toastStore';
 
-/** The icon kinds of the wallet centre's own toast. */
-export const ToastIconType = {
-  success: 'success',
-  warning: 'warning',
-  fail: 'fail',
-} as const;
-export type ToastIconType = (typeof ToastIconType)[keyof typeof ToastIconType];
+/** The icon kinds of the wallet centre's own toast: the shared toast's kinds. */
+export const ToastIconType = ToastImageType;
+export type ToastIconType = ToastImageType;
 
 const ICONS = {
   success: LocalImages.comm_icon_pay_1,
