@@ -10,13 +10,13 @@ import { claimBackKey } from '#/ui/kit/backKey';
 import { DialogContainerPage } from '#/ui/kit/DialogContainerPage';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { TipsCheckBox } from '#/ui/widgets/TipsCheckBox';
+import { DialogCloseImage } from '#/ui/widgets/icons/appIcons';
 import { messageRead } from '#/messages/center/requests';
 import {
   FrameBoxClosingContext,
   type FrameBoxClosing,
   type JumpData,
 } from '#/messages/framebox/frameBoxClosing';
-import { FrameBoxCloseImage } from '#/messages/framebox/frameBoxIcons';
 import { readVariables } from '#/messages/framebox/frameBoxRead';
 import { useBoxWidth } from '#/messages/framebox/frameBoxSizes';
 import { MainFrameBoxBTT } from '#/messages/framebox/MainFrameBoxBTT';
@@ -141,7 +141,7 @@ export function MainFrameBox() {
             onPress={handleCloseEvent}
             style={styles.close}
           >
-            <FrameBoxCloseImage style={styles.closeImage} />
+            <DialogCloseImage style={styles.closeImage} />
           </Pressable>
         </View>
       </DialogContainerPage>

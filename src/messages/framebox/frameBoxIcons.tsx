@@ -59,15 +59,3 @@ export function FrameBoxIcon({ name, color, style, testID }: IconProps & { name:
     </View>
   );
 }
-
-/** The close picture under the box ("img_close_s2.webp"): a white cross in a white ring. */
-export function FrameBoxCloseImage({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
-  return (
-    <View testID={testID} style={style}>
-      <Svg width="100%" height="100%" viewBox="0 0 84 84">
-        <Circle cx={42} cy={42} r={39} stroke="#FFFFFF" strokeWidth={4} fill="rgba(0, 0, 0, 0.2)" />
-        <Path d="M29 29 L55 55 M55 29 L29 55" stroke="#FFFFFF" strokeWidth={5} strokeLinecap="round" />
-      </Svg>
-    </View>
-  );
-}

@@ -10,6 +10,7 @@ import { DialogContainerPage } from '#/ui/kit/DialogContainerPage';
 import { dimensions } from '#/ui/kit/dimensions';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { TipsCheckBox } from '#/ui/widgets/TipsCheckBox';
+import { DialogCloseImage } from '#/ui/widgets/icons/appIcons';
 import type { WebLoadRequest } from '#/ui/widgets/html/WebView.types';
 import {
   buildCards,
@@ -20,7 +21,7 @@ import {
   matchInAppLink,
 } from '#/profile/about/findUs/findUsCards';
 import { createFindUsGate, FindUsGateContext } from '#/profile/about/findUs/findUsGate';
-import { CloseImage, FindUsIcon } from '#/profile/about/findUs/findUsIcons';
+import { FindUsIcon } from '#/profile/about/findUs/findUsIcons';
 import { topPage } from '#/profile/about/findUs/findUsPages';
 import { FindUsPageView } from '#/profile/about/findUs/FindUsPageView';
 import { SaveAddress } from '#/profile/about/findUs/SaveAddress';
@@ -124,7 +125,7 @@ export function FindUs({ isMainFrameBox = false }: ScreenProps & { isMainFrameBo
             onPress={onCloseRequest}
             style={[styles.close, { opacity: mayClose ? 1 : 0.5 }]}
           >
-            <CloseImage style={styles.closeImage} />
+            <DialogCloseImage style={styles.closeImage} />
           </Pressable>
           {mode.forceSaveHint && (
             <BaseText

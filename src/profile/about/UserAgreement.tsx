@@ -7,7 +7,7 @@ import { dimensions } from '#/ui/kit/dimensions';
 import { LoadingView } from '#/ui/theme/LoadingView';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { WebView } from '#/ui/widgets/html/WebView';
-import { CloseImage } from '#/profile/about/findUs/findUsIcons';
+import { DialogCloseImage } from '#/ui/widgets/icons/appIcons';
 import { getUserAgreementData } from '#/security/requests';
 
 /** Height of the card and its web view, in layout units: it does not grow with the window. */
@@ -59,7 +59,7 @@ export function UserAgreement(_props: ScreenProps) {
           onPress={goBack}
           style={styles.close}
         >
-          <CloseImage style={styles.closeImage} />
+          <DialogCloseImage style={styles.closeImage} />
         </Pressable>
       </View>
     </DialogContainerPage>

@@ -67,3 +67,15 @@ export function RetryIcon({ color, style, testID }: AppIconProps) {
     </View>
   );
 }
+
+/** The close picture under a dialog ("img_close_s2"): a white cross in a white ring, the same on every skin. */
+export function DialogCloseImage({ style, testID }: Omit<AppIconProps, 'color'>) {
+  return (
+    <View testID={testID} style={style}>
+      <Svg width="100%" height="100%" viewBox="0 0 84 84">
+        <Circle cx={42} cy={42} r={39} stroke="#FFFFFF" strokeWidth={4} fill="rgba(0, 0, 0, 0.2)" />
+        <Path d="M29 29 L55 55 M55 29 L29 55" stroke="#FFFFFF" strokeWidth={5} strokeLinecap="round" />
+      </Svg>
+    </View>
+  );
+}
