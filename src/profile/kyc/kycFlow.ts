@@ -147,77 +147,69 @@ export function createKycFlow(deps: KycFlowDeps) {
     await kycCheck(reply.transactionId, reply.bizId, countryCode);
   };
 
-  const kycCheckTopPh = async (bizId: string, refId: string, countryCode: string) => {
-    let reply: { status: number | undefined };
+  /** A web provider's verdict once its page is left: 1 verified, 4 refused; any other leaves the attempt as it is. */
+  const webCheck = async (check: () => Promise<number | undefined>) => {
+    let result: number | undefined;
     try {
-      reply = await deps.topPhCheck({ bizId, countryCode, refId });
+      result = await check();
     } catch {
       deps.hideLoading();
       return;
     }
-    if (numericEquals(reply.status, 1)) {
+    if (numericEquals(result, 1)) {
       deps.hideLoading();
       deps.success();
-    } else if (numericEquals(reply.status, 4)) {
+    } else if (numericEquals(result, 4)) {
       toShowHint(new AppError(4051));
     }
   };
 
-  const kycInitTopPh = async (choice: KycChoice, cfgId: KycProviderCfg['cfgId']) => {
+  /**
+   * A web provider's attempt: its init, then its page, whose back hands the ids of the same attempt to the
+   * check. The overlay stays up until the provider's page has loaded.
+   */
+  const webVerify = async (
+    init: () => Promise<Omit<KycWebRoute, 'callback'>>,
+    open: (route: KycWebRoute) => void,
+    check: (bizId: string, thirdId: string) => Promise<number | undefined>,
+  ) => {
+    let page: Omit<KycWebRoute, 'callback'>;
+    try {
+      page = await init();
+    } catch (error) {
+      failedInit(error);
+      return;
+    }
+    if (!safeAddress(page.url)) return;
+    open({
+      ...page,
+      callback: (status, bizId, thirdId) => {
+        if (numericEquals(status, 1)) void webCheck(() => check(bizId, thirdId));
+      },
+    });
+  };
+
+  const kycInitTopPh = (choice: KycChoice, cfgId: KycProviderCfg['cfgId']) => {
     const countryCode = choice.country?.countryCode ?? '';
-    let reply: Awaited<ReturnType<KycFlowDeps['topPhInit']>>;
-    try {
-      reply = await deps.topPhInit({ countryCode, sceneCode: deps.sceneCode, cfgId });
-    } catch (error) {
-      failedInit(error);
-      return;
-    }
-    if (!safeAddress(reply.jumpUrl)) return;
-    // The overlay stays up until the provider's page has loaded.
-    deps.openTopPh({
-      url: reply.jumpUrl,
-      bizId: reply.bizId,
-      thirdId: reply.refId,
-      callback: (status, bizId, refId) => {
-        if (numericEquals(status, 1)) void kycCheckTopPh(bizId, refId, countryCode);
+    return webVerify(
+      async () => {
+        const reply = await deps.topPhInit({ countryCode, sceneCode: deps.sceneCode, cfgId });
+        return { url: reply.jumpUrl, bizId: reply.bizId, thirdId: reply.refId };
       },
-    });
+      deps.openTopPh,
+      async (bizId, refId) => (await deps.topPhCheck({ bizId, countryCode, refId })).status,
+    );
   };
 
-  const kycCheckLegitimuz = async (bizId: string, personId: string) => {
-    let reply: { ekycResult: number | undefined };
-    try {
-      reply = await deps.legCheck({ bizId, personId });
-    } catch {
-      deps.hideLoading();
-      return;
-    }
-    if (numericEquals(reply.ekycResult, 1)) {
-      deps.hideLoading();
-      deps.success();
-    } else if (numericEquals(reply.ekycResult, 4)) {
-      toShowHint(new AppError(4051));
-    }
-  };
-
-  const kycInitLegitimuz = async (cfgId: KycProviderCfg['cfgId'], cpf: string) => {
-    let reply: Awaited<ReturnType<KycFlowDeps['legInit']>>;
-    try {
-      reply = await deps.legInit({ cpf, sceneCode: deps.sceneCode, cfgId });
-    } catch (error) {
-      failedInit(error);
-      return;
-    }
-    if (!safeAddress(reply.url)) return;
-    deps.openLegitimuz({
-      url: reply.url,
-      bizId: reply.bizId,
-      thirdId: reply.personId,
-      callback: (status, bizId, personId) => {
-        if (numericEquals(status, 1)) void kycCheckLegitimuz(bizId, personId);
+  const kycInitLegitimuz = (cfgId: KycProviderCfg['cfgId'], cpf: string) =>
+    webVerify(
+      async () => {
+        const reply = await deps.legInit({ cpf, sceneCode: deps.sceneCode, cfgId });
+        return { url: reply.url, bizId: reply.bizId, thirdId: reply.personId };
       },
-    });
-  };
+      deps.openLegitimuz,
+      async (bizId, personId) => (await deps.legCheck({ bizId, personId })).ekycResult,
+    );
 
   /** Starts an attempt with the provider of the chosen country; resolves when the attempt has ended here. */
   const toVerify = async (choice: KycChoice, cpf?: string): Promise<void> => {
