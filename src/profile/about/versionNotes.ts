@@ -1,3 +1,4 @@
+import { convertDate2DayString } from '#/app/util/date';
 import { truncateHTML } from '#/app/util/text';
 
 /** Paragraphs a collapsed card shows. */
@@ -20,11 +21,7 @@ export function collapsedNotes(content: string): ShownNotes {
   return { html: `${shortened.slice(0, -close.length)}...${close}`, cut: true };
 }
 
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
-/** A publication time in seconds as "YYYY/MM/DD" in the device's own time zone. */
+/** A publication time in seconds as "YYYY/MM/DD" in the device's own time zone; "" for an unreadable time. */
 export function showDate(seconds: number): string {
-  const date = new Date(seconds * 1000);
-  if (Number.isNaN(date.getTime())) return '';
-  return `${date.getFullYear()}/${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())}`;
+  return Number.isNaN(new Date(seconds * 1000).getTime()) ? '' : convertDate2DayString(seconds);
 }
