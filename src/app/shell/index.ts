@@ -3,6 +3,7 @@ import { APP_NAME } from '#/config/app';
 import { registerApp } from '#/app/shell/appRegistration';
 import { crashReporter } from '#/app/shell/crashReporter';
 import { beforeOpening } from '#/app/shell/openingAhead';
+import { silenceParamWarning } from '#/app/shell/paramWarning';
 import { Root } from '#/app/shell/Root';
 import { installCaptchaFlows } from '#/net/captcha/captchaFlows';
 
@@ -14,6 +15,7 @@ LogBox.ignoreLogs([
   'A props object containing a "key" prop is being spread into JSX',
   'new NativeEventEmitter',
 ]);
+silenceParamWarning();
 registerApp(APP_NAME, () => Root, beforeOpening);
 
 export { APP_NAME };

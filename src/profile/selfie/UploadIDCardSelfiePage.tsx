@@ -5,7 +5,6 @@ import { pxToDp } from '#/app/util/size';
 import { uploadIDCardImage } from '#/net/upload/uploads';
 import { kycSetting } from '#/profile/info/fields/fieldSettings';
 import { modifyUserInfoV2Request } from '#/profile/requests';
-import { silenceParamWarning } from '#/profile/selfie/paramWarning';
 import {
   GuideMark,
   HoldingDocumentArt,
@@ -24,8 +23,6 @@ import { CachedImage } from '#/ui/theme/CachedImage';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { RenderHtml } from '#/ui/widgets/html/RenderHtml';
 import { pickMedia, releasePickedMedia, type PickedMedia } from '#/ui/widgets/media/pickMedia';
-
-silenceParamWarning();
 
 const ROOT = 'UploadIDCardSelfiePage';
 const CARD_MARGIN = pxToDp(30);

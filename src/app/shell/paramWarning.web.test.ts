@@ -10,7 +10,7 @@ describe('silenceParamWarning in the browser', () => {
   it('drops the navigator’s warning about parameters that are no plain data, and only that one', async () => {
     const seen: unknown[][] = [];
     console.warn = (...args: unknown[]) => seen.push(args);
-    const { NON_SERIALISABLE_PARAMS, silenceParamWarning } = await import('#/profile/selfie/paramWarning');
+    const { NON_SERIALISABLE_PARAMS, silenceParamWarning } = await import('#/app/shell/paramWarning');
     silenceParamWarning();
     console.warn(`${NON_SERIALISABLE_PARAMS}. Check:\n\nUploadIDCardSelfie > params.callback (Function)`);
     console.warn('Found screens with the same name nested inside one another.');

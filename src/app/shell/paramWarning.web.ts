@@ -3,7 +3,10 @@ export const NON_SERIALISABLE_PARAMS = 'Non-serializable values were found in th
 
 let silenced = false;
 
-/** The selfie route carries its opener's callback as a parameter; the navigator's warning about it is noise. */
+/**
+ * Several routes carry their opener's callback as a parameter (identity verification, its providers' pages,
+ * the ID selfie): the navigator's warning about each is noise.
+ */
 export function silenceParamWarning(): void {
   if (silenced) return;
   silenced = true;
