@@ -61,4 +61,37 @@ describe('the pages the dialog builds', () => {
     expect(posted).toHaveLength(1);
     vi.useRealTimers();
   });
+
+  it('measure again once the body is laid out when the load came before the layout', () => {
+    vi.useFakeTimers();
+    const script = /<script>([\s\S]*?)<\/script>/.exec(topPage('<p>x</p>', '#112233', 375))?.[1] ?? '';
+    const listeners: Record<string, () => void> = {};
+    const observed: Array<() => void> = [];
+    const posted: unknown[] = [];
+    const body = { scrollHeight: 0 };
+    class BodyObserver {
+      constructor(private readonly changed: () => void) {}
+      observe(target: unknown): void {
+        if (target === body) observed.push(this.changed);
+      }
+    }
+    const fakeWindow = {
+      innerWidth: 300,
+      ResizeObserver: BodyObserver,
+      addEventListener: (name: string, fn: () => void) => (listeners[name] = fn),
+      ReactNativeWebView: { postMessage: (m: string) => posted.push(JSON.parse(m)) },
+    };
+    new Function('window', 'document', 'setTimeout', 'ResizeObserver', script)(
+      fakeWindow,
+      { body },
+      setTimeout,
+      BodyObserver,
+    );
+    listeners.load?.();
+    body.scrollHeight = 240;
+    observed.forEach(changed => changed());
+    vi.advanceTimersByTime(100);
+    expect(posted).toEqual([{ height: 0 }, { height: 240 }]);
+    vi.useRealTimers();
+  });
 });

@@ -1,19 +1,14 @@
 import { getUrl } from '#/ui/theme/skinImageUrl';
 import { sanitizeHtml } from '#/ui/widgets/html/sanitizeHtml';
-import { cssColor } from '#/ui/widgets/html/webViewPage';
+import { cssColor, heightMeasureScript } from '#/ui/widgets/html/webViewPage';
 
 /** The top box's pages are drawn for a 750-wide design. */
 const TOP_DESIGN_WIDTH = 750;
 
-/**
- * Posts the page's height once it has loaded, 100 ms later, through the bridge both web views offer. A frame
- * can load before it has its width; it measures again when the width settles.
- */
-const HEIGHT_REPORT =
-  '<script>(function(){var last=-1;var measure=function(){var w=window.innerWidth;if(w===0||w===last)return;' +
-  'var h=document.body.scrollHeight;if(h>0)last=w;setTimeout(function(){var b=window.ReactNativeWebView;' +
-  'if(b)b.postMessage(JSON.stringify({height:h}));},100);};' +
-  'window.addEventListener("load",measure);window.addEventListener("resize",measure);})();</script>';
+/** Posts the page's height, measured as the content web view measures its own, through both web views' bridge. */
+const HEIGHT_REPORT = `<script>(function(){${heightMeasureScript(
+  'var b=window.ReactNativeWebView;if(b)b.postMessage(JSON.stringify({height:h}));',
+)}})();</script>`;
 
 function page(style: string, body: string): string {
   return (

@@ -96,24 +96,29 @@ export const FRAME_POST_AND_LINKS =
   'if(!n)return;e.preventDefault();post({link:n.href});},true);';
 
 /**
+ * Statements that measure the page's height once it has loaded and run `send` (which reads the height as `h`)
+ * 100 ms later. A frame can finish loading before the app's layout has given it its width; the height of that
+ * load is measured again once the width settles (a change of height alone measures nothing, so no loop). A
+ * busy browser can also fire the load before the page is laid out, with the width already known: a height of
+ * 0 then is no measure of that width, and the body's first real size (seen by its observer) measures it.
+ */
+export function heightMeasureScript(send: string): string {
+  return (
+    'var lastWidth=-1;var measure=function(){var w=window.innerWidth;if(w===0||w===lastWidth)return;' +
+    `var h=document.body.scrollHeight;if(h>0)lastWidth=w;setTimeout(function(){${send}},100);};` +
+    'window.addEventListener("load",measure);window.addEventListener("resize",measure);' +
+    'if(window.ResizeObserver)new ResizeObserver(measure).observe(document.body);'
+  );
+}
+
+/**
  * The browser frame's own script: the frame cannot be reached from outside, so it reports by itself. Links
  * are handed to the app (never followed inside the frame); the height is posted once the page has loaded,
  * and scroll positions when the view draws its own scroll bar.
  */
 export function frameScript(options: { heightFit: boolean; scroll: boolean }): string {
   const parts = [FRAME_POST_AND_LINKS];
-  if (options.heightFit) {
-    // A frame can finish loading before the app's layout has given it its width; the height of that load is
-    // measured again once the width settles (a change of height alone measures nothing, so no loop). A busy
-    // browser can also fire the load before the page is laid out, with the width already known: a height of
-    // 0 then is no measure of that width, and the body's first real size (seen by its observer) measures it.
-    parts.push(
-      'var lastWidth=-1;var measure=function(){var w=window.innerWidth;if(w===0||w===lastWidth)return;' +
-        'var h=document.body.scrollHeight;if(h>0)lastWidth=w;setTimeout(function(){post({height:h});},100);};' +
-        'window.addEventListener("load",measure);window.addEventListener("resize",measure);' +
-        'if(window.ResizeObserver)new ResizeObserver(measure).observe(document.body);',
-    );
-  }
+  if (options.heightFit) parts.push(heightMeasureScript('post({height:h});'));
   if (options.scroll) {
     parts.push(
       'window.addEventListener("scroll",function(){var d=document.scrollingElement||document.documentElement;' +
