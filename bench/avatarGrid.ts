@@ -3,7 +3,7 @@
 // over 200 avatars as over 20 and rests as soon, so each 200/20 time ratio stays near 1. Its cells mounted are
 // printed only: 20 avatars fill less than the view, so the long grid draws more of them.
 import type { Browser, Page } from 'playwright-core';
-import { listOpeningRows } from './listOpening.ts';
+import { listOpeningRows, openMemberPhone } from './listOpening.ts';
 import type { Row } from './table.ts';
 
 const ROOT = 'ModifyAvatarPage';
@@ -30,9 +30,7 @@ async function seed(page: Page, adminUrl: string, count: number): Promise<void> 
 
 /** The member's personal information, from which the avatar choice is pushed. */
 async function openBenchPage(browser: Browser, base: string): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(new URL('phone.html?preset=member&platform=ios&pageType=4', base).toString());
-  await page.waitForSelector('body[data-ready="true"]', { state: 'attached', timeout: 20000 });
+  const page = await openMemberPhone(browser, base, '&pageType=4');
   await page.getByTestId('UserInfoPage.navBar').waitFor();
   return page;
 }

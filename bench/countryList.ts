@@ -2,7 +2,7 @@
 // browser. A list that draws only the rows near its six-row box mounts as many rows over 240 countries as
 // over 20 and shows as fast, so each 240/20 ratio stays near 1.
 import type { Browser, Page } from 'playwright-core';
-import { listOpeningRows } from './listOpening.ts';
+import { listOpeningRows, openMemberPhone } from './listOpening.ts';
 import type { Row } from './table.ts';
 
 const COUNTS = [20, 240] as const;
@@ -38,9 +38,7 @@ async function seed(page: Page, count: number): Promise<void> {
 
 /** The member's security centre, then the generic verification page, whose phone input holds the list. */
 async function openBenchPage(browser: Browser, base: string): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(new URL('phone.html?preset=member&platform=ios&pageType=20', base).toString());
-  await page.waitForSelector('body[data-ready="true"]', { state: 'attached', timeout: 20000 });
+  const page = await openMemberPhone(browser, base, '&pageType=20');
   await page.getByTestId('SecurityCenter.navBar').waitFor();
   await put(page, COUNTS[0]);
   await page.evaluate(() =>

@@ -41,6 +41,14 @@ export interface ListBench {
   reset?(): Promise<void>;
 }
 
+/** A phone-sized page of the host lobby as the member on iOS, `query` added to its address; resolves once ready. */
+export async function openMemberPhone(browser: Browser, base: string, query = ''): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(new URL(`phone.html?preset=member&platform=ios${query}`, base).toString());
+  await page.waitForSelector('body[data-ready="true"]', { state: 'attached', timeout: 20000 });
+  return page;
+}
+
 const ROUNDS = 5;
 // Longer than a list's batch period, so a quiet spell means the list is done drawing.
 const QUIET_MS = 400;

@@ -3,7 +3,7 @@
 // countries as over 25, so each 233/25 ratio stays near 1.
 import type { Browser, Page } from 'playwright-core';
 import { CountryConfigs } from '../src/profile/info/countryConfigs.ts';
-import { listOpeningRows } from './listOpening.ts';
+import { listOpeningRows, openMemberPhone } from './listOpening.ts';
 import type { Row } from './table.ts';
 
 const COUNTRIES = 'api/message/all/country';
@@ -34,9 +34,7 @@ async function seed(page: Page, count: number): Promise<void> {
 
 /** The member's personal info page with the profile field bench over it. */
 async function openBenchPage(browser: Browser, base: string): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(new URL('phone.html?preset=member&platform=ios&pageType=4', base).toString());
-  await page.waitForSelector('body[data-ready="true"]', { state: 'attached', timeout: 20000 });
+  const page = await openMemberPhone(browser, base, '&pageType=4');
   await page.getByTestId('UserInfoPage.navBar').waitFor();
   await page.evaluate(() => window.hostLobby.internals.widgetBench.showProfileFields());
   await page.getByTestId(`${FIELD}.button`).waitFor();

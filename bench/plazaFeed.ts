@@ -3,6 +3,7 @@
 // as many cards over 2000 posts as over 20, settles as fast and scrolls one screen as fast, so each 2000/20
 // ratio stays near 1.
 import type { Browser, Page } from 'playwright-core';
+import { openMemberPhone } from './listOpening.ts';
 import { atMost, median, ms, times, type Row } from './table.ts';
 
 interface Sample {
@@ -67,13 +68,6 @@ function measure(page: Page, count: number, list: ListName): Promise<Sample> {
   })()`) as Promise<Sample>;
 }
 
-async function openBenchPage(browser: Browser, base: string): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(new URL('phone.html?preset=member&platform=ios', base).toString());
-  await page.waitForSelector('body[data-ready="true"]', { state: 'attached', timeout: 20000 });
-  return page;
-}
-
 /** The figures of one list: each count's medians, then the 2000/20 ratios against their goals. */
 async function listRows(page: Page, list: ListName): Promise<Row[]> {
   const samples = new Map<number, Sample[]>(COUNTS.map(c => [c, []]));
@@ -100,7 +94,7 @@ async function listRows(page: Page, list: ListName): Promise<Row[]> {
 }
 
 export async function plazaFeedRows(browser: Browser, base: string): Promise<Row[]> {
-  const page = await openBenchPage(browser, base);
+  const page = await openMemberPhone(browser, base);
   try {
     return [...(await listRows(page, 'feed')), ...(await listRows(page, 'search'))];
   } finally {

@@ -2,7 +2,7 @@
 // browser, the list served by the operator simulator. A list that draws only the cards near the view mounts as
 // many cards over 200 versions as over 20 and shows and settles as fast, so each 200/20 ratio stays near 1.
 import type { Browser, Page } from 'playwright-core';
-import { listOpeningRows } from './listOpening.ts';
+import { listOpeningRows, openMemberPhone } from './listOpening.ts';
 import type { Row } from './table.ts';
 
 const ROOT = 'VersionUpdatePage';
@@ -27,13 +27,6 @@ async function seed(page: Page, adminUrl: string, count: number): Promise<void> 
   })()`);
 }
 
-async function openBenchPage(browser: Browser, base: string): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(new URL('phone.html?preset=member&platform=ios', base).toString());
-  await page.waitForSelector('body[data-ready="true"]', { state: 'attached', timeout: 20000 });
-  return page;
-}
-
 export function versionListRows(browser: Browser, base: string, adminUrl: string): Promise<Row[]> {
   return listOpeningRows(browser, base, {
     root: ROOT,
@@ -43,7 +36,7 @@ export function versionListRows(browser: Browser, base: string, adminUrl: string
     // Cards only, not their controls.
     countedRow: /\.row\.\d+$/,
     mountedGoal: 1.5,
-    open: openBenchPage,
+    open: openMemberPhone,
     seed: (page, count) => seed(page, adminUrl, count),
     openScript: `window.hostLobby.open('12', '');`,
     // The next seed closes the page.

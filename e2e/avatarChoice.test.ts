@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserForFile, clearHostEvents, lobbyPerTest, settled } from './browser';
+import { browserForFile, clearHostEvents, lobbyPerTest, rnEvents, settled, toastText } from './browser';
 import { admin, faultEveryApiDomain, operatorLog, operatorPerTest } from './operator';
-import { PAGE, openPersonalInfo, rnEvents, toastText } from './personalInfo';
+import { PAGE, openPersonalInfo } from './personalInfo';
 
 // The avatar choice, opened from the personal information (page type "4") as the member, whose avatar is the
 // first male picture of the site's set: the grids, the save and what it tells the host and the operator.

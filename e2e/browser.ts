@@ -102,6 +102,14 @@ export function hostEvents(page: Page | Frame): Promise<RecordedCall[]> {
   return page.evaluate(() => JSON.parse(JSON.stringify(window.hostLobby.events)) as RecordedCall[]);
 }
 
+/** The host events sent as "RNEvent.…", as [name, payload]. */
+export const rnEvents = async (p: Page) =>
+  (await hostEvents(p)).filter(e => e.name.startsWith('RNEvent.')).map(e => [e.name, e.payload]);
+
+/** The toast's text, or null while none shows. */
+export const toastText = (p: Page) =>
+  p.evaluate(() => document.querySelector<HTMLElement>('[data-testid="Toast.text"]')?.innerText ?? null);
+
 /**
  * Resolves once the page has run what it had queued: the timers already due, a drawn frame, then an idle
  * moment with no task waiting. Whatever an action set off without a timer of its own or a network answer

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { memberAccount, memberSecrets } from '../harness/operator/fixtures/accounts';
-import { browserForFile, clearHostEvents, lobbyPerTest, settled } from './browser';
+import { browserForFile, clearHostEvents, lobbyPerTest, rnEvents, settled, toastText } from './browser';
 import {
   admin,
   answerNext,
@@ -29,9 +29,7 @@ import {
   proveEmail,
   provePassword,
   provePhone,
-  rnEvents,
   textOf as text,
-  toastText,
   typeEmailCode,
   typePhoneCode,
   type HostChanges,

@@ -10,10 +10,10 @@ import {
   openPage,
   scriptErrors,
   settled,
+  toastText,
   type OpenOptions,
 } from './browser';
 import { lastLogSeq, operatorLog, operatorPerTest } from './operator';
-import { toastText } from './securityPage';
 
 const browser = browserForFile();
 operatorPerTest();

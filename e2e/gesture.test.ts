@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserForFile, clearHostEvents, lobbyPerTest, settled } from './browser';
+import { browserForFile, clearHostEvents, lobbyPerTest, settled, toastText } from './browser';
 import {
   admin,
   answerNext,
@@ -23,7 +23,6 @@ import {
   openFromCentre,
   provePassword,
   textOf as text,
-  toastText,
 } from './securityPage';
 
 const browser = browserForFile();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { totp } from '../harness/operator/totp';
-import { browserForFile, clearHostEvents, lobbyPerTest, settled } from './browser';
+import { browserForFile, clearHostEvents, lobbyPerTest, settled, toastText } from './browser';
 import { admin, changeSiteSettings, faultEveryApiDomain, operatorLog, operatorPerTest } from './operator';
 import {
   ALL_OFF,
@@ -13,7 +13,6 @@ import {
   openFromCentre,
   provePassword,
   textOf as text,
-  toastText,
 } from './securityPage';
 
 const browser = browserForFile();

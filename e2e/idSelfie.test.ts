@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserForFile, lobbyPerTest, scriptErrors, settled } from './browser';
+import { browserForFile, lobbyPerTest, scriptErrors, settled, toastText } from './browser';
 import {
   admin,
   answerNext,
@@ -9,7 +9,7 @@ import {
   operatorLog,
   operatorPerTest,
 } from './operator';
-import { PAGE, UPDATE, openPersonalInfo, toastText } from './personalInfo';
+import { PAGE, UPDATE, openPersonalInfo } from './personalInfo';
 
 // The ID selfie page as the member opens it from the personal information (page type "4"): the pick, the
 // upload with its business id, the update that records the address, the failures that keep the photo, the

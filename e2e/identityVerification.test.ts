@@ -1,9 +1,17 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { texts } from '../harness/host/catalogue/profileFields';
-import { browserForFile, clearHostEvents, hostEvents, lobbyPerTest, settled } from './browser';
+import {
+  browserForFile,
+  clearHostEvents,
+  hostEvents,
+  lobbyPerTest,
+  rnEvents,
+  settled,
+  toastText,
+} from './browser';
 import { answerNext, changeSiteSettings, operatorLog, operatorPerTest } from './operator';
-import { PAGE, openPersonalInfo, rnEvents, toastText } from './personalInfo';
+import { PAGE, openPersonalInfo } from './personalInfo';
 
 // Identity verification from the personal information (page type "4") as the member, with the site's
 // default providers: ZOLOZ on the device for PH and TH, TopPH's page for VN, Legitimuz's page for BR and an

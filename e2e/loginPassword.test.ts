@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { memberSecrets } from '../harness/operator/fixtures/accounts';
-import { browserForFile, clearHostEvents, hostEvents, lobbyPerTest, settled } from './browser';
+import { browserForFile, clearHostEvents, hostEvents, lobbyPerTest, settled, toastText } from './browser';
 import { assertNoSecretLeaks } from './canary';
 import {
   admin,
@@ -30,7 +30,6 @@ import {
   provePin,
   sendPhoneCode,
   toVerification,
-  toastText,
   typePasswords,
 } from './securityPage';
 

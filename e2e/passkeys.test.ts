@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { memberAccount } from '../harness/operator/fixtures/accounts';
-import { browserForFile, clearHostEvents, hostEvents, lobbyPerTest, settled } from './browser';
+import { browserForFile, clearHostEvents, hostEvents, lobbyPerTest, settled, toastText } from './browser';
 import { admin, answerNext, changeSiteSettings, operatorLog, operatorPerTest } from './operator';
 import {
   ALL_OFF,
@@ -11,7 +11,6 @@ import {
   modifyEvents,
   openFromCentre,
   provePassword,
-  toastText,
 } from './securityPage';
 
 const browser = browserForFile();

@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { browserForFile, clearHostEvents, lobbyPerTest, settled } from './browser';
+import { browserForFile, clearHostEvents, lobbyPerTest, rnEvents, settled, toastText } from './browser';
 import { admin, answerNext, faultEveryApiDomain, operatorLog, operatorPerTest } from './operator';
-import {
-  INFO,
-  KYC_STATE,
-  PAGE,
-  contact,
-  openPersonalInfo,
-  rnEvents,
-  toastText,
-  valueOf,
-} from './personalInfo';
+import { INFO, KYC_STATE, PAGE, contact, openPersonalInfo, valueOf } from './personalInfo';
 
 // The personal information (page type "4") as the member opens it, every switch and KYC setting of the site on:
 // its rows, head and display option, the guard before leaving, the bind rows, identity verification and errors.

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { hostEvents, openPage } from './browser';
+import { openPage } from './browser';
 
 // What the browser tests of the personal information share: opening page "4" as the member with changes to
 // the host data, the field ids, and what the page told the host.
@@ -31,14 +31,6 @@ export async function openPersonalInfo(
   await p.getByTestId(`${PAGE}.body`).waitFor();
   return p;
 }
-
-/** The host events sent as "RNEvent.…", as [name, payload]. */
-export const rnEvents = async (p: Page) =>
-  (await hostEvents(p)).filter(e => e.name.startsWith('RNEvent.')).map(e => [e.name, e.payload]);
-
-/** The toast's text, or null while none shows. */
-export const toastText = (p: Page) =>
-  p.evaluate(() => document.querySelector<HTMLElement>('[data-testid="Toast.text"]')?.innerText ?? null);
 
 /** The value an input shows. */
 export const valueOf = (p: Page, testId: string) => p.getByTestId(testId).inputValue();

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { texts } from '../harness/host/catalogue/profileFields';
-import { browserForFile, clearHostEvents, lobbyPerTest, settled } from './browser';
+import { browserForFile, clearHostEvents, lobbyPerTest, rnEvents, settled, toastText } from './browser';
 import { admin, changeSiteSettings, operatorLog, operatorPerTest } from './operator';
 import {
   MODIFY,
@@ -10,8 +10,6 @@ import {
   UPDATE,
   contact,
   openPersonalInfo,
-  rnEvents,
-  toastText,
   typeAndLeave,
   valueOf,
   watchShake,

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { memberAccount, memberSecrets } from '../harness/operator/fixtures/accounts';
-import { hostEvents, openPage, watchAppearance } from './browser';
+import { hostEvents, openPage, rnEvents, toastText, watchAppearance } from './browser';
 import { admin, operatorLog, type SetReply } from './operator';
 
 // What the browser tests of the security pages share: reaching a page from the centre, typing proofs and
@@ -46,10 +46,6 @@ export async function lastCode(destination: string): Promise<string> {
 /** The calls of a path the operator answered, after log entry `since`. */
 export const answered = async (path: string, since = 0) =>
   (await operatorLog({ since, path })).filter(c => c.outcome === 'answered');
-
-/** The host events sent as "RNEvent.…", as [name, payload]. */
-export const rnEvents = async (p: Page) =>
-  (await hostEvents(p)).filter(e => e.name.startsWith('RNEvent.')).map(e => [e.name, e.payload]);
 
 /** The payloads of the changes the page reported to the host ("RNEvent.SecurityCenterModifyUserData"). */
 export const modifyEvents = async (p: Page) =>
@@ -203,10 +199,6 @@ export async function provePin(p: Page, pin: string = memberSecrets.withdrawPin)
 export async function provePassword(p: Page, password: string = memberSecrets.loginPassword): Promise<void> {
   await p.getByTestId('SecurityLoginPasswordView.input').fill(password);
 }
-
-/** The toast's text, or null while none shows. */
-export const toastText = (p: Page) =>
-  p.evaluate(() => document.querySelector<HTMLElement>('[data-testid="Toast.text"]')?.innerText ?? null);
 
 /** Asks the operator, as the page's own client, whether a proof of the way `firstVerify` names verifies now. */
 export async function proofVerifies(

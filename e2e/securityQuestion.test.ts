@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { memberAccount } from '../harness/operator/fixtures/accounts';
-import { browserForFile, clearHostEvents, lobbyPerTest, settled } from './browser';
+import { browserForFile, clearHostEvents, lobbyPerTest, rnEvents, settled, toastText } from './browser';
 import {
   admin,
   answerNext,
@@ -24,10 +24,8 @@ import {
   openFromCentre,
   proofVerifies,
   provePassword,
-  rnEvents,
   textOf as text,
   tipOf,
-  toastText,
 } from './securityPage';
 
 const browser = browserForFile();

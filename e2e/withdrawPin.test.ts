@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { memberAccount, memberSecrets } from '../harness/operator/fixtures/accounts';
-import { browserForFile, clearHostEvents, lobbyPerTest, settled } from './browser';
+import { browserForFile, clearHostEvents, lobbyPerTest, rnEvents, settled, toastText } from './browser';
 import { assertNoSecretLeaks } from './canary';
 import {
   admin,
@@ -28,10 +28,8 @@ import {
   proofVerifies,
   provePassword,
   provePin,
-  rnEvents,
   textOf as text,
   tipOf,
-  toastText,
   type HostChanges,
 } from './securityPage';
 

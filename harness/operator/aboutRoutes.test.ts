@@ -3,6 +3,7 @@ import { truncateHTML } from '#/app/util/text';
 import { ABOUT_US, resetVersionList, VERSION_LIST, versionListAdmin } from './aboutRoutes.ts';
 import { mirrorFile } from './files.ts';
 import { fixtureSettings } from './siteSettings.ts';
+import type { RouteResult } from './routes.ts';
 import { callRoute } from './simulatorTestKit.ts';
 import { OperatorState } from './state.ts';
 
@@ -14,15 +15,11 @@ afterEach(() => {
   resetVersionList();
 });
 
-interface Reply {
-  code: number;
-  data?: unknown;
-}
 type About = { title: string; content: string; currencyCodes?: unknown };
 type Version = { versionName: string; showTime: number; content: string };
 
-const about = () => (callRoute(state, ABOUT_US, {}, 'member') as Reply).data as About[];
-const versions = () => (callRoute(state, VERSION_LIST, {}, 'member') as Reply).data as Version[];
+const about = () => callRoute(state, ABOUT_US, {}, 'member').data as About[];
+const versions = () => callRoute(state, VERSION_LIST, {}, 'member').data as Version[];
 const adminCall = (method: string, body: unknown = {}) =>
   versionListAdmin(method, '/version-list', () => Promise.resolve(body));
 const paragraphCount = (html: string) => Array.from(html.matchAll(/<p\b[^>]*>(.*?)<\/p>/g)).length;
@@ -44,7 +41,7 @@ describe('the about-us entries', () => {
     const settings = fixtureSettings();
     const file = mirrorFile(`/hall/${ABOUT_US}/language/en.json`, { plain: true }, settings);
     expect(file.status).toBe(200);
-    expect((JSON.parse(String(file.body)) as Reply).data).toEqual(about());
+    expect((JSON.parse(String(file.body)) as RouteResult).data).toEqual(about());
     for (const other of [`${ABOUT_US}.json`, `${ABOUT_US}/currency/PHP/language/en.json`]) {
       expect(mirrorFile(`/hall/${other}`, { plain: true }, settings).status).toBe(404);
     }

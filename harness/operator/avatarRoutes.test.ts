@@ -13,15 +13,10 @@ beforeEach(() => {
   state = new OperatorState();
 });
 
-interface Reply {
-  code: number;
-  msg: string;
-  data?: unknown;
-}
 type Avatar = { url: string; sex: number };
 
 const call = (path: string, params: Record<string, unknown> = {}, as: 'member' | 'guest' = 'member') =>
-  callRoute(state, path, params, as) as Reply;
+  callRoute(state, path, params, as);
 const listed = () => call(AVATARS).data as Avatar[];
 const member = () => state.accounts.get('member')!;
 const admin = (method: string, path: string, body?: unknown) =>

@@ -7,23 +7,16 @@
 // The page answers through `jsBridge.postMessage(kind, data)`. A native web view installs `jsBridge` before the
 // page runs; in a browser frame nothing can, so the page then posts the same joined text to its parent.
 import type { FileAnswer } from './files.ts';
+import { htmlPage } from './htmlPage.ts';
 
 export const CLOUDFLARE_PAGE = '/pages/behavior/cloudflare.html';
 
-const page = `<!doctype html>
-<html>
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Checking your connection</title>
-<style>
-  html, body { margin: 0; height: 100%; background: transparent; font-family: sans-serif; }
+const STYLE = `  html, body { margin: 0; height: 100%; background: transparent; font-family: sans-serif; }
   .card { margin: 30vh auto 0; width: 300px; padding: 16px; border-radius: 8px; background: #fff;
           box-shadow: 0 2px 12px rgba(0,0,0,.2); text-align: center; }
-  iframe { width: 100%; height: 70px; border: 0; }
-</style>
-</head>
-<body>
+  iframe { width: 100%; height: 70px; border: 0; }`;
+
+const BODY = `<body>
 <div class="card">
   <div id="title">Checking your connection</div>
   <iframe id="widget" title="challenge widget"></iframe>
@@ -64,11 +57,9 @@ const page = `<!doctype html>
   }, 150);
 })();
 </script>
-</body>
-</html>
-`;
+</body>`;
 
 /** The challenge page; its behaviour is chosen in the page by the site key of its query. */
 export function cloudflarePageFile(): FileAnswer {
-  return { status: 200, contentType: 'text/html; charset=utf-8', body: page };
+  return htmlPage('Checking your connection', STYLE, BODY);
 }

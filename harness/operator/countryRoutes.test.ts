@@ -12,6 +12,7 @@ import { mirrorFile } from './files.ts';
 import { fixtureSettings } from './siteSettings.ts';
 import { worldArea } from './fixtures/site.ts';
 import { callRoute } from './simulatorTestKit.ts';
+import type { RouteResult } from './routes.ts';
 import { OperatorState } from './state.ts';
 
 let state: OperatorState;
@@ -19,16 +20,11 @@ beforeEach(() => {
   state = new OperatorState();
 });
 
-interface Reply {
-  code: number;
-  msg: string;
-  data?: unknown;
-}
 type Country = { id: number; countryCode: string; countryName: string; icon: string };
 
 describe('the full country list', () => {
   it('lists distinct ids, TH before BR, PH, three euro countries apart, and XK outside the app table', () => {
-    const reply = callRoute(state, ALL_COUNTRY, {}) as Reply;
+    const reply = callRoute(state, ALL_COUNTRY, {});
     expect(reply.code).toBe(1);
     const rows = reply.data as Country[];
     const codes = rows.map(r => r.countryCode);
@@ -54,7 +50,7 @@ describe('the full country list', () => {
     const settings = fixtureSettings();
     const good = mirrorFile('/hall/api/message/all/country/language/en.json', { plain: true }, settings);
     expect(good.status).toBe(200);
-    expect((JSON.parse(String(good.body)) as Reply).data).toHaveLength(11);
+    expect((JSON.parse(String(good.body)) as RouteResult).data).toHaveLength(11);
     expect(
       mirrorFile('/hall/api/message/all/country/language/xx.json', { plain: true }, settings).status,
     ).toBe(404);
@@ -73,10 +69,10 @@ describe('the CPF registry', () => {
   });
 
   it('gives the consult id with a found birthday, and refuses visitors and callers without a session', () => {
-    const found = callRoute(state, CHECK_CPF, { cpf: CPF_WITH_BIRTHDAY, source: 3 }, 'member') as Reply;
+    const found = callRoute(state, CHECK_CPF, { cpf: CPF_WITH_BIRTHDAY, source: 3 }, 'member');
     expect((found.data as { consultId: string }).consultId).not.toBe('');
-    expect((callRoute(state, CHECK_CPF, { cpf: CPF_WITH_BIRTHDAY }, 'guest') as Reply).code).not.toBe(1);
-    expect((callRoute(state, CHECK_CPF, { cpf: CPF_WITH_BIRTHDAY }) as Reply).code).toBe(-1);
+    expect(callRoute(state, CHECK_CPF, { cpf: CPF_WITH_BIRTHDAY }, 'guest').code).not.toBe(1);
+    expect(callRoute(state, CHECK_CPF, { cpf: CPF_WITH_BIRTHDAY }).code).toBe(-1);
   });
 });
 

@@ -7,6 +7,7 @@ import { forMember, isRecord, loginFirst, num, ok, refuse, text } from './routeK
 import type { Route, RouteContext } from './routes.ts';
 import type { AccountState, OperatorState } from './state.ts';
 import { accountAdmin } from './accountAdmin.ts';
+import { escapeHtml, htmlPage } from './htmlPage.ts';
 
 /** The values of `isAllow` the server answers: 0 nothing to do, 1 may verify, 2 and 3 ask customer service. */
 const ALLOW_VALUES = [0, 1, 2, 3] as const;
@@ -138,8 +139,6 @@ export const kycStateRoutes: ReadonlyArray<readonly [string, Route]> = [
   ['api/member/user/kyc/leg/checkresult', legResult],
 ];
 
-const escapeHtml = (value: string): string => value.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
-
 /**
  * The stand-in provider page of a TopPH or Legitimuz check. Its two buttons send the page to itself with
  * `answer` 1 (complete) or 4 (refuse), which becomes the check's result; an unknown check is a 404.
@@ -159,26 +158,18 @@ export function kycProviderPage(state: OperatorState, pathAndQuery: string): Fil
   const button = (id: string, value: string, label: string) =>
     `<form method="get" action="${KYC_PROVIDER_PAGE}"><input type="hidden" name="attempt" value="${escapeHtml(bizId)}">` +
     `<input type="hidden" name="answer" value="${value}"><button id="${id}" type="submit">${label}</button></form>`;
-  const body = `<!doctype html>
-<html>
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Identity check</title>
-<style>
-  body { margin: 0; font-family: sans-serif; background: #f4f6fa; text-align: center; }
+  return htmlPage(
+    'Identity check',
+    `  body { margin: 0; font-family: sans-serif; background: #f4f6fa; text-align: center; }
   h1 { font-size: 18px; margin: 24px 0 8px; }
-  button { margin: 8px; padding: 10px 24px; font-size: 16px; }
-</style>
-</head>
-<body data-provider="${attempt.provider}">
+  button { margin: 8px; padding: 10px 24px; font-size: 16px; }`,
+    `<body data-provider="${attempt.provider}">
 <h1>${attempt.provider === 'topph' ? 'TopPH' : 'Legitimuz'} identity check</h1>
 <p id="status">${status}</p>
 ${button('complete', '1', 'Complete the check')}
 ${button('refuse', '4', 'Refuse the check')}
-</body>
-</html>`;
-  return { status: 200, contentType: 'text/html; charset=utf-8', body };
+</body>`,
+  );
 }
 
 function providerList(value: unknown): KycProviderEntry[] {

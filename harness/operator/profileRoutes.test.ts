@@ -21,14 +21,8 @@ beforeEach(() => {
   state = new OperatorState();
 });
 
-interface Reply {
-  code: number;
-  msg: string;
-  data?: unknown;
-}
-
 const call = (path: string, params: Record<string, unknown>, as: 'member' | 'guest' | 'nobody' = 'member') =>
-  callRoute(state, path, params, as === 'nobody' ? undefined : as) as Reply;
+  callRoute(state, path, params, as === 'nobody' ? undefined : as);
 const member = () => state.accounts.get('member')!;
 const admin = (method: string, path: string, body?: unknown) =>
   profileAdmin(method, path, () => Promise.resolve(body), state);

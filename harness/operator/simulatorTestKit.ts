@@ -3,7 +3,7 @@ import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { requestClient } from '#/net/client/RequestClient';
 import { memberAccount } from './fixtures/accounts.ts';
 import type { OperatorDomains } from './index.ts';
-import { routes, type RouteContext } from './routes.ts';
+import { routes, type RouteContext, type RouteResult } from './routes.ts';
 import type { CallLogEntry, OperatorState } from './state.ts';
 
 /**
@@ -36,7 +36,7 @@ export function callRoute(
   path: string,
   params: Record<string, unknown>,
   account?: 'member' | 'guest',
-): unknown {
+): RouteResult {
   const route = routes.get(path);
   if (!route) throw new Error(`no route ${path}`);
   const ctx: RouteContext = {

@@ -14,12 +14,11 @@ beforeEach(() => {
   state = new OperatorState();
 });
 
-type Reply = { code: number; msg: string; data: unknown };
 const call = (
   path: string,
   params: Record<string, unknown> = {},
   as: 'member' | 'guest' | 'nobody' = 'member',
-) => callRoute(state, path, params, as === 'nobody' ? undefined : as) as Reply;
+) => callRoute(state, path, params, as === 'nobody' ? undefined : as);
 const balances = (ids: unknown) => call(BALANCE, { platformIdList: ids }).data;
 
 describe('the recent platforms and the host game list', () => {
