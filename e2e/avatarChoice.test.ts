@@ -83,9 +83,7 @@ describe('avatar choice', () => {
 
     await backOnInfo(p);
     await expect.poll(() => toastText(p)).toBe('tipsword.modify_info_success');
-    expect(await rnEvents(p)).toEqual([
-      ['RNEvent.ModifyAvatar', `{"portrait_id":"${FEMALE_2}","age":2}`],
-    ]);
+    expect(await rnEvents(p)).toEqual([['RNEvent.ModifyAvatar', `{"portrait_id":"${FEMALE_2}","age":2}`]]);
     expect(await operatorAvatars()).toMatchObject({
       portrait_id: FEMALE_2,
       age: 2,
