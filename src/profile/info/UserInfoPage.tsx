@@ -26,7 +26,6 @@ import { convert2YMD, getLimitDate } from '#/app/util/date';
 import { isRecord } from '#/app/util/isRecord';
 import { logInfo } from '#/app/util/log';
 import { pxToDp } from '#/app/util/size';
-import { requestEngine } from '#/net/client/RequestEngine';
 import { invalidateUserInfoV2 } from '#/net/query/invalidation';
 import { usePressGuard } from '#/net/query/usePressGuard';
 import type { CpfBirthday, KycInfo, UserProfile } from '#/profile/profileTypes';
@@ -39,6 +38,7 @@ import {
 import { CheckSavingAlert } from '#/profile/info/CheckSavingAlert';
 import { CheckWarningAlert } from '#/profile/info/CheckWarningAlert';
 import { CityPickerView } from '#/profile/info/address/CityPickerView';
+import { useWorldArea } from '#/profile/info/address/useWorldArea';
 import { syncCurrentAddress, syncPermanentAddress } from '#/profile/info/addressSync';
 import {
   UserBirthAddress,
@@ -93,7 +93,6 @@ import { useThemeColor } from '#/ui/theme/useThemeColor';
 
 const ROOT = 'UserInfoPage';
 const USER_INFO_ACTIONS = [1, 2] as const;
-const WORLD_AREA = 'storepatch/cocosrn/world-area';
 
 // iOS insets the content over the keyboard, Android shrinks the form's height.
 const keyboardBehavior = selectPlatform<KeyboardAvoidingViewProps['behavior']>({
@@ -178,8 +177,7 @@ export function UserInfoPage(_props: ScreenProps) {
   const [cityPickerVisible, setCityPickerVisible] = useState(false);
   const [birthdayWarning, setBirthdayWarning] = useState(false);
   const [savingAlert, setSavingAlert] = useState(false);
-  const [worldAreaLoading, setWorldAreaLoading] = useState(false);
-  const worldAreaFetching = useRef(false);
+  const worldArea = useWorldArea();
   const scrollView = useRef<ScrollView>(null);
   const scrollOffset = useRef(0);
   const viewportHeight = useRef(0);
@@ -200,14 +198,6 @@ export function UserInfoPage(_props: ScreenProps) {
     if (ContactFields.some(field => (contacts[field] ?? '') !== '')) setIsShowBubble(false);
     setProfile(reply.profile);
   }, [reply]);
-
-  // Each visit fetches the world-area table again on first use.
-  useEffect(
-    () => () => {
-      if (Object.keys(configDataUtil.worldArea).length > 0) configDataUtil.worldArea = {};
-    },
-    [],
-  );
 
   const profileState: ProfileState = {
     loginDisplayOption,
@@ -271,17 +261,7 @@ export function UserInfoPage(_props: ScreenProps) {
   const showCityPicker = async (target: PlaceChoice) => {
     Keyboard.dismiss();
     setPickerTarget(target);
-    if (worldAreaFetching.current) return;
-    if (Object.keys(configDataUtil.worldArea).length === 0) {
-      worldAreaFetching.current = true;
-      setWorldAreaLoading(true);
-      const table = await requestEngine.getSkinJson({ url: { url: WORLD_AREA } });
-      worldAreaFetching.current = false;
-      setWorldAreaLoading(false);
-      if (!isRecord(table) && !Array.isArray(table)) return;
-      configDataUtil.worldArea = table as typeof configDataUtil.worldArea;
-    }
-    setCityPickerVisible(true);
+    if (await worldArea.load()) setCityPickerVisible(true);
   };
 
   const onSyncCurrent = (ticked: boolean) =>
@@ -667,7 +647,7 @@ export function UserInfoPage(_props: ScreenProps) {
         ok={checkSavingEvent}
         cancel={() => setSavingAlert(false)}
       />
-      {worldAreaLoading && (
+      {worldArea.loading && (
         <View testID={`${ROOT}.worldAreaLoading`} style={styles.loadingLayer}>
           <LoadingView />
         </View>
