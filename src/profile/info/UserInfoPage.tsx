@@ -39,7 +39,7 @@ import { CheckSavingAlert } from '#/profile/info/CheckSavingAlert';
 import { CheckWarningAlert } from '#/profile/info/CheckWarningAlert';
 import { CityPickerView } from '#/profile/info/address/CityPickerView';
 import { useWorldArea } from '#/profile/info/address/useWorldArea';
-import { syncCurrentAddress, syncPermanentAddress } from '#/profile/info/addressSync';
+import { shownPlaces, syncCurrentAddress, syncPermanentAddress } from '#/profile/info/addressSync';
 import {
   UserBirthAddress,
   UserBirthDetailAddress,
@@ -54,7 +54,7 @@ import { UserCountry } from '#/profile/info/country/UserCountry';
 import { BindingContactView } from '#/profile/info/fields/BindingContactView';
 import { ContactInputView } from '#/profile/info/fields/ContactInputView';
 import { contactSettings } from '#/profile/info/fields/contactSettings';
-import { isSwitchOn, kycSetting } from '#/profile/info/fields/fieldSettings';
+import { isSwitchOn } from '#/profile/info/fields/fieldSettings';
 import { UserEmployer } from '#/profile/info/fields/UserEmployer';
 import { UserKyc } from '#/profile/info/fields/UserKyc';
 import { UserRealName } from '#/profile/info/fields/UserRealName';
@@ -267,13 +267,11 @@ export function UserInfoPage(_props: ScreenProps) {
   const onSyncCurrent = (ticked: boolean) =>
     setChoices(current => ({ ...current, ...syncCurrentAddress(ticked, stored, current) }));
 
-  const onSyncPermanent = (ticked: boolean) => {
-    const shown = {
-      current: kycSetting('legalUserPlaceOfCurrent') !== 'hidden',
-      birth: kycSetting('legalUserPlaceOfBirth') !== 'hidden',
-    };
-    setChoices(current => ({ ...current, ...syncPermanentAddress(ticked, stored, current, shown) }));
-  };
+  const onSyncPermanent = (ticked: boolean) =>
+    setChoices(current => ({
+      ...current,
+      ...syncPermanentAddress(ticked, stored, current, shownPlaces()),
+    }));
 
   // A too-young date stays picked after its warning: the save refuses it again.
   const selectedDateEvent = (picked: string) => {
