@@ -53,7 +53,7 @@ import { UserBirthdayView } from '#/profile/info/birthday/UserBirthdayView';
 import { UserCountry } from '#/profile/info/country/UserCountry';
 import { BindingContactView } from '#/profile/info/fields/BindingContactView';
 import { ContactInputView } from '#/profile/info/fields/ContactInputView';
-import { contactSettings } from '#/profile/info/fields/contactSettings';
+import { allContactsValid, contactInputSetup, contactSettings } from '#/profile/info/fields/contactSettings';
 import { isSwitchOn } from '#/profile/info/fields/fieldSettings';
 import { UserEmployer } from '#/profile/info/fields/UserEmployer';
 import { UserKyc } from '#/profile/info/fields/UserKyc';
@@ -99,9 +99,6 @@ const keyboardBehavior = selectPlatform<KeyboardAvoidingViewProps['behavior']>({
   ios: 'padding',
   android: 'height',
 });
-
-const allContactsValid = (): Record<ContactField, boolean> =>
-  Object.fromEntries(ContactFields.map(field => [field, true])) as Record<ContactField, boolean>;
 
 const contactsOf = (profile: UserProfile): ContactValues => {
   const values: ContactValues = {};
@@ -555,8 +552,7 @@ export function UserInfoPage(_props: ScreenProps) {
                 isOtherValid={kycValidity.otherSalary}
               />
               {ContactFields.map(field => {
-                const setting = contactSettings[field];
-                if (!isSwitchOn(setting.switchName)) return null;
+                if (!isSwitchOn(contactSettings[field].switchName)) return null;
                 return (
                   <View
                     key={`${field}.${contactDraws[field] ?? 0}`}
@@ -571,11 +567,7 @@ export function UserInfoPage(_props: ScreenProps) {
                     <ContactInputView
                       testID={`${ROOT}.contact.${field}`}
                       contactNo={profile[field]}
-                      regex={setting.regex}
-                      maxLength={setting.maxLength}
-                      placeholder={setting.placeholder}
-                      verfiyMsg={setting.verfiyMsg}
-                      leftImage={setting.icon}
+                      {...contactInputSetup(field)}
                       isShowBubble={isShowBubble}
                       handleInput={input => handleInputText(field, input)}
                       shake={() => scrollAndShake(field)}
