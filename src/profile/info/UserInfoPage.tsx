@@ -23,7 +23,6 @@ import {
 } from '#/app/shell/navigation';
 import { useAppDispatch, useAppSelector } from '#/app/shell/store';
 import { convert2YMD, getLimitDate } from '#/app/util/date';
-import { isRecord } from '#/app/util/isRecord';
 import { logInfo } from '#/app/util/log';
 import { pxToDp } from '#/app/util/size';
 import { invalidateUserInfoV2 } from '#/net/query/invalidation';
@@ -54,7 +53,7 @@ import { UserCountry } from '#/profile/info/country/UserCountry';
 import { BindingContactView } from '#/profile/info/fields/BindingContactView';
 import { ContactInputView } from '#/profile/info/fields/ContactInputView';
 import { allContactsValid, contactInputSetup, contactSettings } from '#/profile/info/fields/contactSettings';
-import { isSwitchOn } from '#/profile/info/fields/fieldSettings';
+import { isSwitchOn, kycSettings } from '#/profile/info/fields/fieldSettings';
 import { UserEmployer } from '#/profile/info/fields/UserEmployer';
 import { UserKyc } from '#/profile/info/fields/UserKyc';
 import { UserRealName } from '#/profile/info/fields/UserRealName';
@@ -360,10 +359,7 @@ export function UserInfoPage(_props: ScreenProps) {
         profileState,
         stored,
         choices,
-        flags: (() => {
-          const kyc: unknown = configDataUtil.systemStatus?.homeGetSysInfo?.kyc;
-          return isRecord(kyc) ? kyc : {};
-        })(),
+        flags: kycSettings(),
         contactValidity,
         contactShown: field => isSwitchOn(contactSettings[field].switchName),
         isShowBubble,
