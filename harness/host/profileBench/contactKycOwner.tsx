@@ -9,7 +9,7 @@ import { encryptEmail } from '#/app/util/masks';
 import { appQueryClient } from '#/net/query/appQueryClient';
 import { BindingContactView } from '#/profile/info/fields/BindingContactView';
 import { ContactInputView } from '#/profile/info/fields/ContactInputView';
-import { contactSettings } from '#/profile/info/fields/contactSettings';
+import { allContactsValid, contactInputSetup, contactSettings } from '#/profile/info/fields/contactSettings';
 import { isSwitchOn } from '#/profile/info/fields/fieldSettings';
 import { UserEmployer } from '#/profile/info/fields/UserEmployer';
 import { UserKyc } from '#/profile/info/fields/UserKyc';
@@ -17,15 +17,13 @@ import { UserRealName } from '#/profile/info/fields/UserRealName';
 import { UserSalary } from '#/profile/info/fields/UserSalary';
 import { UserUpload } from '#/profile/info/fields/UserUpload';
 import { UserWork } from '#/profile/info/fields/UserWork';
-import { ContactFields, type ContactField, type KycChoice } from '#/profile/info/profileTables';
+import { ContactFields, type KycChoice } from '#/profile/info/profileTables';
 import type { KycInfo, UserInfoV2Reply, UserProfile } from '#/profile/profileTypes';
 import { getUserInfoV2 } from '#/profile/requests';
 import { EBubbleType } from '#/security/bubbles/EBubbleType';
 import type { BenchReport } from './benchReports';
 
 const ROOT = 'ProfileFieldBench';
-
-const allValid = () => Object.fromEntries(ContactFields.map(f => [f, true])) as Record<ContactField, boolean>;
 
 /** The login's e-mail, masked as the bound row shows it. */
 function boundEmail(): string {
@@ -38,7 +36,7 @@ function ContactKycOwner({ report }: { report: BenchReport }) {
   const [intake, setIntake] = useState<UserInfoV2Reply>();
   const [kycInfo, setKycInfo] = useState<KycInfo>();
   const [profile, setProfile] = useState<UserProfile>({});
-  const [validity, setValidity] = useState(allValid);
+  const [validity, setValidity] = useState(allContactsValid);
   const [isShowBubble, setShowBubble] = useState(true);
   const [inputRealName, setInputRealName] = useState('');
   const [bossName, setBossName] = useState('');
@@ -131,17 +129,12 @@ function ContactKycOwner({ report }: { report: BenchReport }) {
         isOtherValid
       />
       {ContactFields.filter(field => isSwitchOn(contactSettings[field].switchName)).map(field => {
-        const s = contactSettings[field];
         return (
           <ContactInputView
             key={field}
             testID={`${ROOT}.contact.${field}`}
             contactNo={profile[field]}
-            regex={s.regex}
-            maxLength={s.maxLength}
-            placeholder={s.placeholder}
-            verfiyMsg={s.verfiyMsg}
-            leftImage={s.icon}
+            {...contactInputSetup(field)}
             isShowBubble={isShowBubble}
             handleInput={input => {
               const flags = { ...validity, [field]: input.isValid };

@@ -1,15 +1,12 @@
 // The owner of the bench's birthday, address and country fields, keeping what the personal information keeps
-// for them: the stored records as the user-info read delivers them, the picked birthday and CPF lookup, the
-// chosen regions and typed address lines, the chosen country, the picker target and the world-area table,
-// fetched on the first opening of the region sheet and dropped with the bench. Every hand-back is reported.
+// for them, through the page's own pieces: the stored records as the user-info read delivers them, the picked
+// birthday and CPF lookup, the page's KYC choices (regions, address lines, country), the picker target and
+// the world-area table. Every hand-back is reported.
 import { QueryClientProvider } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
-import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { getLimitDate } from '#/app/util/date';
-import { isRecord } from '#/app/util/isRecord';
-import { requestEngine } from '#/net/client/RequestEngine';
 import { appQueryClient } from '#/net/query/appQueryClient';
 import {
   UserBirthAddress,
@@ -20,20 +17,20 @@ import {
   UserPermanentDetailAddress,
 } from '#/profile/info/address/addressViews';
 import { CityPickerView } from '#/profile/info/address/CityPickerView';
+import { useWorldArea } from '#/profile/info/address/useWorldArea';
+import { shownPlaces, syncCurrentAddress, syncPermanentAddress } from '#/profile/info/addressSync';
 import { DatePickerView } from '#/profile/info/birthday/DatePickerView';
 import { UserBirthdayView } from '#/profile/info/birthday/UserBirthdayView';
-import type { CountryOption } from '#/profile/info/country/countryOptions';
 import { UserCountry } from '#/profile/info/country/UserCountry';
-import { kycSetting } from '#/profile/info/fields/fieldSettings';
+import { emptyKycChoices, isTooYoung, type KycChoices } from '#/profile/info/saveUserInfo';
 import type { CpfBirthday, KycInfo, UserInfoV2Reply, UserProfile } from '#/profile/profileTypes';
 import { getUserInfoV2, parseKycInfo } from '#/profile/requests';
 import type { BenchReport } from './benchReports';
 
 const ROOT = 'ProfileFieldBench';
-const WORLD_AREA = 'storepatch/cocosrn/world-area';
-
-type Target = 0 | 1 | 2;
-const split = (stored: string) => stored.split('/');
+// The reports name the place the region sheet edits by its position on the form.
+const TARGET_NUMBER = { birthAddress: 0, curAddress: 1, permanentAddress: 2 } as const;
+type PlaceChoice = keyof typeof TARGET_NUMBER;
 
 function PlaceOwner({ report }: { report: BenchReport }) {
   const info = getUserInfoV2([1, 2]);
@@ -45,17 +42,10 @@ function PlaceOwner({ report }: { report: BenchReport }) {
   const [userBirthday, setUserBirthday] = useState('');
   const [userCpf, setUserCpf] = useState<CpfBirthday>();
   const [datePicker, setDatePicker] = useState(false);
-  const [countryInfo, setCountryInfo] = useState<CountryOption>();
-  const [birthAddress, setBirthAddress] = useState<string[]>([]);
-  const [curAddress, setCurAddress] = useState<string[]>([]);
-  const [permanentAddress, setPermanentAddress] = useState<string[]>([]);
-  const [birthDetailAddress, setBirthDetailAddress] = useState('');
-  const [curDetailAddress, setCurDetailAddress] = useState('');
-  const [permanentDetailAddress, setPermanentDetailAddress] = useState('');
-  const [target, setTarget] = useState<Target>(0);
+  const [choices, setChoices] = useState<KycChoices>(emptyKycChoices);
+  const [target, setTarget] = useState<PlaceChoice>('birthAddress');
   const [cityPicker, setCityPicker] = useState(false);
-  const [loadingArea, setLoadingArea] = useState(false);
-  const loading = useRef(false);
+  const worldArea = useWorldArea();
 
   if (info.data !== undefined && info.data !== intake) {
     setIntake(info.data);
@@ -63,93 +53,34 @@ function PlaceOwner({ report }: { report: BenchReport }) {
     setProfile(info.data.profile);
   }
 
-  // The table is fetched anew on each visit.
-  useEffect(
-    () => () => {
-      if (Object.keys(configDataUtil.worldArea).length > 0) configDataUtil.worldArea = {};
-    },
-    [],
-  );
-
   const handing =
     <T,>(from: string, set: (value: T) => void) =>
     (value: T) => {
       set(value);
       report(from, value);
     };
+  const setChoice =
+    <K extends keyof KycChoices>(name: K) =>
+    (value: KycChoices[K]) =>
+      setChoices(current => ({ ...current, [name]: value }));
 
-  const showCityPicker = async (next: Target) => {
+  const showCityPicker = async (next: PlaceChoice) => {
     Keyboard.dismiss();
     setTarget(next);
-    report('cityPicker.target', next);
-    if (loading.current) return;
-    if (Object.keys(configDataUtil.worldArea).length === 0) {
-      loading.current = true;
-      setLoadingArea(true);
-      const table = await requestEngine.getSkinJson({ url: { url: WORLD_AREA } });
-      loading.current = false;
-      setLoadingArea(false);
-      if (!isRecord(table)) return;
-      configDataUtil.worldArea = table;
-    }
-    setCityPicker(true);
+    report('cityPicker.target', TARGET_NUMBER[next]);
+    if (await worldArea.load()) setCityPicker(true);
   };
 
-  const regionOf = (t: Target) => (t === 1 ? curAddress : t === 2 ? permanentAddress : birthAddress);
-  const setRegion = (t: Target, region: string[]) =>
-    (t === 0 ? setBirthAddress : t === 1 ? setCurAddress : setPermanentAddress)(region);
-
-  // Only a part the server holds empty changes; unticking clears it.
-  const syncInto = (
-    ticked: boolean,
-    from: { region: string; chosen: string[]; detail: string; typed: string },
-    into: {
-      region: string;
-      detail: string;
-      setRegion: (r: string[]) => void;
-      setDetail: (t: string) => void;
-    },
-  ) => {
-    const region = !ticked ? [] : from.region !== '' ? split(from.region) : from.chosen;
-    const detail = !ticked ? '' : from.detail !== '' ? from.detail : from.typed;
-    if (into.region === '') into.setRegion(region);
-    if (into.detail === '') into.setDetail(detail);
-  };
-  const birthSource = {
-    region: kyc.placeOfBirth,
-    chosen: birthAddress,
-    detail: kyc.placeOfBirthDetail,
-    typed: birthDetailAddress,
-  };
-  const syncCurrentAddress = (ticked: boolean) => {
+  const onSyncCurrent = (ticked: boolean) => {
     report('placeOfCurrent.sync', ticked);
-    syncInto(ticked, birthSource, {
-      region: kyc.placeOfCurrent,
-      detail: kyc.placeOfCurrentDetail,
-      setRegion: setCurAddress,
-      setDetail: setCurDetailAddress,
-    });
+    setChoices(current => ({ ...current, ...syncCurrentAddress(ticked, kyc, current) }));
   };
-  const syncPermanentAddress = (ticked: boolean) => {
+  const onSyncPermanent = (ticked: boolean) => {
     report('placeOfPermanent.sync', ticked);
-    const source =
-      kycSetting('legalUserPlaceOfCurrent') !== 'hidden'
-        ? {
-            region: kyc.placeOfCurrent,
-            chosen: curAddress,
-            detail: kyc.placeOfCurrentDetail,
-            typed: curDetailAddress,
-          }
-        : kycSetting('legalUserPlaceOfBirth') !== 'hidden'
-          ? birthSource
-          : undefined;
-    if (source === undefined) return;
-    syncInto(ticked, source, {
-      region: kyc.placeOfPermanent,
-      detail: kyc.placeOfPermanentDetail,
-      setRegion: setPermanentAddress,
-      setDetail: setPermanentDetailAddress,
-    });
+    setChoices(current => ({
+      ...current,
+      ...syncPermanentAddress(ticked, kyc, current, shownPlaces()),
+    }));
   };
 
   return (
@@ -157,54 +88,54 @@ function PlaceOwner({ report }: { report: BenchReport }) {
       <UserCountry
         root={ROOT}
         country={kyc.country}
-        countryInfo={countryInfo}
+        countryInfo={choices.countryInfo}
         isValid
-        setCountryInfo={handing('country', setCountryInfo)}
+        setCountryInfo={handing('country', setChoice('countryInfo'))}
       />
       <UserBirthAddress
         root={ROOT}
         placeOfBirth={kyc.placeOfBirth}
-        birthAddress={birthAddress}
+        birthAddress={choices.birthAddress}
         isValid
-        onPress={() => void showCityPicker(0)}
+        onPress={() => void showCityPicker('birthAddress')}
       />
       <UserBirthDetailAddress
         root={ROOT}
         placeOfBirthDetail={kyc.placeOfBirthDetail}
-        birthDetailAddress={birthDetailAddress}
-        setBirthDetailAddress={handing('placeOfBirthDetail', setBirthDetailAddress)}
+        birthDetailAddress={choices.birthDetailAddress}
+        setBirthDetailAddress={handing('placeOfBirthDetail', setChoice('birthDetailAddress'))}
         isValid
       />
       <UserCurAddress
         root={ROOT}
         placeOfCurrent={kyc.placeOfCurrent}
         placeOfCurrentDetail={kyc.placeOfCurrentDetail}
-        curAddress={curAddress}
+        curAddress={choices.curAddress}
         isValid
-        onPress={() => void showCityPicker(1)}
-        onCheck={syncCurrentAddress}
+        onPress={() => void showCityPicker('curAddress')}
+        onCheck={onSyncCurrent}
       />
       <UserCurDetailAddress
         root={ROOT}
         placeOfCurrentDetail={kyc.placeOfCurrentDetail}
-        curDetailAddress={curDetailAddress}
-        setCurDetailAddress={handing('placeOfCurrentDetail', setCurDetailAddress)}
+        curDetailAddress={choices.curDetailAddress}
+        setCurDetailAddress={handing('placeOfCurrentDetail', setChoice('curDetailAddress'))}
         isValid
       />
       <UserPermanentAddress
         root={ROOT}
         placeOfPermanent={kyc.placeOfPermanent}
         placeOfPermanentDetail={kyc.placeOfPermanentDetail}
-        permanentAddress={permanentAddress}
+        permanentAddress={choices.permanentAddress}
         isValid
-        onPress={() => void showCityPicker(2)}
-        onCheck={syncPermanentAddress}
+        onPress={() => void showCityPicker('permanentAddress')}
+        onCheck={onSyncPermanent}
       />
       <UserPermanentDetailAddress
         root={ROOT}
         placeOfPermanentDetail={kyc.placeOfPermanentDetail}
-        permanentDetailAddress={permanentDetailAddress}
-        setPermanentDetailAddress={handing('placeOfPermanentDetail', setPermanentDetailAddress)}
+        permanentDetailAddress={choices.permanentDetailAddress}
+        setPermanentDetailAddress={handing('placeOfPermanentDetail', setChoice('permanentDetailAddress'))}
         isValid
       />
       <UserBirthdayView
@@ -219,7 +150,7 @@ function PlaceOwner({ report }: { report: BenchReport }) {
         date={date}
         modalVisible={datePicker}
         selectedDateEvent={d => {
-          report('birthday', { date: d, tooYoung: getLimitDate().isBefore(d, 'day') });
+          report('birthday', { date: d, tooYoung: isTooYoung(getLimitDate().format('YYYY-MM-DD'), d) });
           setDate(d);
           setUserBirthday(d);
         }}
@@ -227,14 +158,14 @@ function PlaceOwner({ report }: { report: BenchReport }) {
       />
       <CityPickerView
         modalVisible={cityPicker}
-        value={regionOf(target)}
+        value={choices[target]}
         selectedEvent={region => {
-          report('cityPicker', { target, region });
-          setRegion(target, region);
+          report('cityPicker', { target: TARGET_NUMBER[target], region });
+          setChoice(target)(region);
         }}
         dismiss={() => setCityPicker(false)}
       />
-      {loadingArea && (
+      {worldArea.loading && (
         <View testID={`${ROOT}.worldAreaLoading`} style={styles.loading}>
           <ActivityIndicator />
         </View>

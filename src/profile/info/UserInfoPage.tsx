@@ -23,10 +23,8 @@ import {
 } from '#/app/shell/navigation';
 import { useAppDispatch, useAppSelector } from '#/app/shell/store';
 import { convert2YMD, getLimitDate } from '#/app/util/date';
-import { isRecord } from '#/app/util/isRecord';
 import { logInfo } from '#/app/util/log';
 import { pxToDp } from '#/app/util/size';
-import { requestEngine } from '#/net/client/RequestEngine';
 import { invalidateUserInfoV2 } from '#/net/query/invalidation';
 import { usePressGuard } from '#/net/query/usePressGuard';
 import type { CpfBirthday, KycInfo, UserProfile } from '#/profile/profileTypes';
@@ -39,7 +37,8 @@ import {
 import { CheckSavingAlert } from '#/profile/info/CheckSavingAlert';
 import { CheckWarningAlert } from '#/profile/info/CheckWarningAlert';
 import { CityPickerView } from '#/profile/info/address/CityPickerView';
-import { syncCurrentAddress, syncPermanentAddress } from '#/profile/info/addressSync';
+import { useWorldArea } from '#/profile/info/address/useWorldArea';
+import { shownPlaces, syncCurrentAddress, syncPermanentAddress } from '#/profile/info/addressSync';
 import {
   UserBirthAddress,
   UserBirthDetailAddress,
@@ -53,8 +52,8 @@ import { UserBirthdayView } from '#/profile/info/birthday/UserBirthdayView';
 import { UserCountry } from '#/profile/info/country/UserCountry';
 import { BindingContactView } from '#/profile/info/fields/BindingContactView';
 import { ContactInputView } from '#/profile/info/fields/ContactInputView';
-import { contactSettings } from '#/profile/info/fields/contactSettings';
-import { isSwitchOn, kycSetting } from '#/profile/info/fields/fieldSettings';
+import { allContactsValid, contactInputSetup, contactSettings } from '#/profile/info/fields/contactSettings';
+import { isSwitchOn, kycSettings } from '#/profile/info/fields/fieldSettings';
 import { UserEmployer } from '#/profile/info/fields/UserEmployer';
 import { UserKyc } from '#/profile/info/fields/UserKyc';
 import { UserRealName } from '#/profile/info/fields/UserRealName';
@@ -93,16 +92,12 @@ import { useThemeColor } from '#/ui/theme/useThemeColor';
 
 const ROOT = 'UserInfoPage';
 const USER_INFO_ACTIONS = [1, 2] as const;
-const WORLD_AREA = 'storepatch/cocosrn/world-area';
 
 // iOS insets the content over the keyboard, Android shrinks the form's height.
 const keyboardBehavior = selectPlatform<KeyboardAvoidingViewProps['behavior']>({
   ios: 'padding',
   android: 'height',
 });
-
-const allContactsValid = (): Record<ContactField, boolean> =>
-  Object.fromEntries(ContactFields.map(field => [field, true])) as Record<ContactField, boolean>;
 
 const contactsOf = (profile: UserProfile): ContactValues => {
   const values: ContactValues = {};
@@ -178,8 +173,7 @@ export function UserInfoPage(_props: ScreenProps) {
   const [cityPickerVisible, setCityPickerVisible] = useState(false);
   const [birthdayWarning, setBirthdayWarning] = useState(false);
   const [savingAlert, setSavingAlert] = useState(false);
-  const [worldAreaLoading, setWorldAreaLoading] = useState(false);
-  const worldAreaFetching = useRef(false);
+  const worldArea = useWorldArea();
   const scrollView = useRef<ScrollView>(null);
   const scrollOffset = useRef(0);
   const viewportHeight = useRef(0);
@@ -200,14 +194,6 @@ export function UserInfoPage(_props: ScreenProps) {
     if (ContactFields.some(field => (contacts[field] ?? '') !== '')) setIsShowBubble(false);
     setProfile(reply.profile);
   }, [reply]);
-
-  // Each visit fetches the world-area table again on first use.
-  useEffect(
-    () => () => {
-      if (Object.keys(configDataUtil.worldArea).length > 0) configDataUtil.worldArea = {};
-    },
-    [],
-  );
 
   const profileState: ProfileState = {
     loginDisplayOption,
@@ -271,29 +257,17 @@ export function UserInfoPage(_props: ScreenProps) {
   const showCityPicker = async (target: PlaceChoice) => {
     Keyboard.dismiss();
     setPickerTarget(target);
-    if (worldAreaFetching.current) return;
-    if (Object.keys(configDataUtil.worldArea).length === 0) {
-      worldAreaFetching.current = true;
-      setWorldAreaLoading(true);
-      const table = await requestEngine.getSkinJson({ url: { url: WORLD_AREA } });
-      worldAreaFetching.current = false;
-      setWorldAreaLoading(false);
-      if (!isRecord(table) && !Array.isArray(table)) return;
-      configDataUtil.worldArea = table as typeof configDataUtil.worldArea;
-    }
-    setCityPickerVisible(true);
+    if (await worldArea.load()) setCityPickerVisible(true);
   };
 
   const onSyncCurrent = (ticked: boolean) =>
     setChoices(current => ({ ...current, ...syncCurrentAddress(ticked, stored, current) }));
 
-  const onSyncPermanent = (ticked: boolean) => {
-    const shown = {
-      current: kycSetting('legalUserPlaceOfCurrent') !== 'hidden',
-      birth: kycSetting('legalUserPlaceOfBirth') !== 'hidden',
-    };
-    setChoices(current => ({ ...current, ...syncPermanentAddress(ticked, stored, current, shown) }));
-  };
+  const onSyncPermanent = (ticked: boolean) =>
+    setChoices(current => ({
+      ...current,
+      ...syncPermanentAddress(ticked, stored, current, shownPlaces()),
+    }));
 
   // A too-young date stays picked after its warning: the save refuses it again.
   const selectedDateEvent = (picked: string) => {
@@ -385,10 +359,7 @@ export function UserInfoPage(_props: ScreenProps) {
         profileState,
         stored,
         choices,
-        flags: (() => {
-          const kyc: unknown = configDataUtil.systemStatus?.homeGetSysInfo?.kyc;
-          return isRecord(kyc) ? kyc : {};
-        })(),
+        flags: kycSettings(),
         contactValidity,
         contactShown: field => isSwitchOn(contactSettings[field].switchName),
         isShowBubble,
@@ -577,8 +548,7 @@ export function UserInfoPage(_props: ScreenProps) {
                 isOtherValid={kycValidity.otherSalary}
               />
               {ContactFields.map(field => {
-                const setting = contactSettings[field];
-                if (!isSwitchOn(setting.switchName)) return null;
+                if (!isSwitchOn(contactSettings[field].switchName)) return null;
                 return (
                   <View
                     key={`${field}.${contactDraws[field] ?? 0}`}
@@ -593,11 +563,7 @@ export function UserInfoPage(_props: ScreenProps) {
                     <ContactInputView
                       testID={`${ROOT}.contact.${field}`}
                       contactNo={profile[field]}
-                      regex={setting.regex}
-                      maxLength={setting.maxLength}
-                      placeholder={setting.placeholder}
-                      verfiyMsg={setting.verfiyMsg}
-                      leftImage={setting.icon}
+                      {...contactInputSetup(field)}
                       isShowBubble={isShowBubble}
                       handleInput={input => handleInputText(field, input)}
                       shake={() => scrollAndShake(field)}
@@ -667,7 +633,7 @@ export function UserInfoPage(_props: ScreenProps) {
         ok={checkSavingEvent}
         cancel={() => setSavingAlert(false)}
       />
-      {worldAreaLoading && (
+      {worldArea.loading && (
         <View testID={`${ROOT}.worldAreaLoading`} style={styles.loadingLayer}>
           <LoadingView />
         </View>

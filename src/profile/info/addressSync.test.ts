@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { parseKycInfo } from '#/profile/requests';
 import type { KycInfo } from '#/profile/profileTypes';
-import { syncCurrentAddress, syncPermanentAddress } from '#/profile/info/addressSync';
+import { shownPlaces, syncCurrentAddress, syncPermanentAddress } from '#/profile/info/addressSync';
 import { emptyKycChoices, type KycChoices } from '#/profile/info/saveUserInfo';
 
 const stored = (patch: Partial<KycInfo> = {}): KycInfo => ({ ...parseKycInfo({}), ...patch });
@@ -144,5 +145,28 @@ describe('the permanent residence tick', () => {
     expect(
       syncPermanentAddress(true, stored({ placeOfPermanentDetail: 'C' }), choose(CURRENT_CHOSEN), BOTH),
     ).toEqual({ permanentAddress: CURRENT_CHOSEN.curAddress });
+  });
+});
+
+describe('the places the settings show', () => {
+  afterEach(() => {
+    configDataUtil.systemStatus = {};
+  });
+
+  it.each<[string, Record<string, unknown>, ReturnType<typeof shownPlaces>]>([
+    ['neither without a kyc record', {}, { current: false, birth: false }],
+    [
+      'a required group counts as shown, a "0" one as hidden',
+      { kyc: { legalUserPlaceOfCurrent: '3', legalUserPlaceOfBirth: '0' } },
+      { current: true, birth: false },
+    ],
+    [
+      'the place of birth alone',
+      { kyc: { legalUserPlaceOfBirth: '1', legalUserPlaceOfPermanent: '1' } },
+      { current: false, birth: true },
+    ],
+  ])('%s', (_case, record, shown) => {
+    configDataUtil.systemStatus = { homeGetSysInfo: record };
+    expect(shownPlaces()).toEqual(shown);
   });
 });

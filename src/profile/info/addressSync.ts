@@ -1,5 +1,6 @@
 // The "same as above" ticks of the residence fields: what a tick copies into the page's own choices. Only a
 // part the server holds empty changes, and unticking empties it rather than bringing back what stood before.
+import { kycSetting } from '#/profile/info/fields/fieldSettings';
 import type { KycInfo } from '#/profile/profileTypes';
 import type { KycChoices } from '#/profile/info/saveUserInfo';
 
@@ -50,6 +51,12 @@ export interface ShownPlaces {
   current: boolean;
   birth: boolean;
 }
+
+/** The places the site's settings show now. */
+export const shownPlaces = (): ShownPlaces => ({
+  current: kycSetting('legalUserPlaceOfCurrent') !== 'hidden',
+  birth: kycSetting('legalUserPlaceOfBirth') !== 'hidden',
+});
 
 /**
  * The permanent residence's tick: the current residence when the site shows it, else the place of birth when

@@ -4,9 +4,8 @@ import { userInfoEncryptString } from '#/app/util/masks';
 import { AddressSelectView } from '#/profile/info/address/AddressSelectView';
 import { SyncView } from '#/profile/info/address/SyncView';
 import { kycSetting } from '#/profile/info/fields/fieldSettings';
-import { FieldIcon, FieldRowBox, fieldStyles } from '#/profile/info/fields/fieldRow';
+import { ReadOnlyRow, fieldStyles } from '#/profile/info/fields/fieldRow';
 import { UserInputView } from '#/profile/info/fields/UserInputView';
-import { BaseText } from '#/ui/kit/BaseText';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 
 const BIRTH = 'legalUserPlaceOfBirth';
@@ -14,20 +13,16 @@ const CURRENT = 'legalUserPlaceOfCurrent';
 const PERMANENT = 'legalUserPlaceOfPermanent';
 const DETAIL_MAX_LENGTH = 300;
 
-/** A value the server holds: the region in full, the detail line masked. */
+/** A value the server holds, the region in full and the detail line masked, on the lighter ground. */
 function StoredBox({ icon, value, testID }: { icon?: string; value: string; testID: string }) {
   const theme = useThemeColor();
   return (
-    <FieldRowBox testID={testID} style={[fieldStyles.field, { backgroundColor: theme.bg_1 }]}>
-      {icon !== undefined && <FieldIcon name={icon} tint={theme.neutral_2} />}
-      <BaseText
-        testID={`${testID}.value`}
-        numberOfLines={1}
-        style={[fieldStyles.text, { color: theme.neutral_2 }]}
-      >
-        {value}
-      </BaseText>
-    </FieldRowBox>
+    <ReadOnlyRow
+      testID={testID}
+      icon={icon}
+      value={value}
+      style={[fieldStyles.field, { backgroundColor: theme.bg_1 }]}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { selectPlatform } from '#/app/host/NativeBridge';
 import { pxToDp } from '#/app/util/size';
+import { useDropdownOpen } from '#/profile/info/fields/useDropdownOpen';
 import {
   countryLabel,
   isCountryOption,
@@ -53,7 +53,7 @@ export function FlagDropdown({
   testID,
 }: FlagDropdownProps) {
   const theme = useThemeColor();
-  const [open, setOpen] = useState(false);
+  const { open, listEvents } = useDropdownOpen();
   const last = options.length - 1;
   // Every row's height is known, so a list of all countries draws only the rows near its box.
   const rowHeight = (entry: CountryListEntry, index: number) =>
@@ -101,13 +101,7 @@ export function FlagDropdown({
           listShadow(theme.web_left_bg_shadow_active),
           { backgroundColor: theme.bg_2, borderColor: theme.border },
         ]}
-        onDropdownWillShow={() => {
-          Keyboard.dismiss();
-          setOpen(true);
-        }}
-        onDropdownWillHide={() => {
-          setOpen(false);
-        }}
+        {...listEvents}
         onSelect={(_index, entry) => {
           if (isCountryOption(entry) && !sameCountry(entry, seletedItem)) onChange(entry);
           // The owner holds the selection; the dropdown keeps none of its own.

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ContactInputView, type ContactInput } from '#/profile/info/fields/ContactInputView';
-import { contactSettings } from '#/profile/info/fields/contactSettings';
+import { contactInputSetup, contactSettings } from '#/profile/info/fields/contactSettings';
 import { blur, fieldFrame, focus, has, input, press, type } from '#/test/profileFieldKit';
 import type { ContactField } from '#/profile/info/profileTables';
 
@@ -21,16 +21,11 @@ function Owner({
   shake?: () => void;
 }) {
   const [value, setValue] = useState(stored);
-  const s = contactSettings[field];
   return (
     <ContactInputView
       testID={ID}
       contactNo={value}
-      regex={s.regex}
-      maxLength={s.maxLength}
-      placeholder={s.placeholder}
-      verfiyMsg={s.verfiyMsg}
-      leftImage={s.icon}
+      {...contactInputSetup(field)}
       handleInput={next => {
         seen.push(next);
         setValue(next.contactNo);

@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { pxToDp } from '#/app/util/size';
+import { useDropdownOpen } from '#/profile/info/fields/useDropdownOpen';
 import {
   FieldIcon,
   FieldMessage,
@@ -47,7 +47,7 @@ export function KYCDropdown({
   testID,
 }: KYCDropdownProps) {
   const theme = useThemeColor();
-  const [open, setOpen] = useState(false);
+  const { open, listEvents } = useDropdownOpen();
   return (
     <View style={fieldStyles.field}>
       <ModalDropdown<KycChoice>
@@ -60,13 +60,7 @@ export function KYCDropdown({
           styles.list,
           { height: pxToDp(LIST_HEIGHT), backgroundColor: theme.bg_2, borderColor: theme.border },
         ]}
-        onDropdownWillShow={() => {
-          Keyboard.dismiss();
-          setOpen(true);
-        }}
-        onDropdownWillHide={() => {
-          setOpen(false);
-        }}
+        {...listEvents}
         onSelect={(_index, entry) => {
           if (entry.type !== item?.type) onChange(entry);
         }}

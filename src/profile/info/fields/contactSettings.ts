@@ -1,6 +1,7 @@
 // How each contact account is typed and checked. Letters are ASCII letters; every pattern must match the whole
 // text, and an empty text passes everywhere (checked by the input, not here).
-import type { ContactField } from '#/profile/info/profileTables';
+import type { ContactInputViewProps } from '#/profile/info/fields/ContactInputView';
+import { ContactFields, type ContactField } from '#/profile/info/profileTables';
 
 /** The settings one contact input is set up with. */
 export interface ContactSetting {
@@ -101,3 +102,15 @@ export const contactSettings: Readonly<Record<ContactField, ContactSetting>> = {
 export function isContactValid(regex: RegExp, text: string): boolean {
   return text === '' || regex.test(text);
 }
+
+/** What a field's contact input is set up with from its settings. */
+export function contactInputSetup(
+  field: ContactField,
+): Pick<ContactInputViewProps, 'regex' | 'maxLength' | 'placeholder' | 'verfiyMsg' | 'leftImage'> {
+  const { regex, maxLength, placeholder, verfiyMsg, icon } = contactSettings[field];
+  return { regex, maxLength, placeholder, verfiyMsg, leftImage: icon };
+}
+
+/** Every contact's validity flag up, as before any typing. */
+export const allContactsValid = (): Record<ContactField, boolean> =>
+  Object.fromEntries(ContactFields.map(field => [field, true])) as Record<ContactField, boolean>;

@@ -86,10 +86,20 @@ export function FieldRowBox({
 }
 
 /** A stored value shown read-only: icon and value in `neutral_2`, no presses. */
-export function ReadOnlyRow({ icon, value, testID }: { icon?: string; value: string; testID: string }) {
+export function ReadOnlyRow({
+  icon,
+  value,
+  testID,
+  style,
+}: {
+  icon?: string;
+  value: string;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   const theme = useThemeColor();
   return (
-    <FieldRowBox testID={testID}>
+    <FieldRowBox testID={testID} style={style}>
       {icon !== undefined && <FieldIcon name={icon} tint={theme.neutral_2} />}
       <BaseText
         testID={`${testID}.value`}

@@ -10,10 +10,15 @@ function sysInfoRecord(): Record<string, unknown> {
   return isRecord(record) ? record : {};
 }
 
+/** The settings' `kyc` record, texts by field group; empty when there is none. */
+export function kycSettings(): Record<string, unknown> {
+  const kyc = sysInfoRecord().kyc;
+  return isRecord(kyc) ? kyc : {};
+}
+
 /** A field group's KYC setting, read afresh at each call. */
 export function kycSetting(name: string): KycFlagState {
-  const kyc = sysInfoRecord().kyc;
-  return readKycFlag(isRecord(kyc) ? kyc[name] : undefined);
+  return readKycFlag(kycSettings()[name]);
 }
 
 /** A numeric switch of the system settings: set when non-zero; absent counts as 0. */

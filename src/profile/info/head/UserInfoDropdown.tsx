@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { selectPlatform } from '#/app/host/NativeBridge';
 import { pxToDp } from '#/app/util/size';
+import { useDropdownOpen } from '#/profile/info/fields/useDropdownOpen';
 import { ID_ICON, type DisplayOption } from '#/profile/info/head/displayOptions';
 import { BaseText } from '#/ui/kit/BaseText';
 import type { ColorTheme } from '#/ui/theme/ThemeUtil';
@@ -59,7 +59,7 @@ function OptionIcon({
 /** The choice of the identifier the host lobby shows for the player. */
 export function UserInfoDropdown({ seletItem, items, onChange }: UserInfoDropdownProps) {
   const theme = useThemeColor();
-  const [open, setOpen] = useState(false);
+  const { open, listEvents } = useDropdownOpen();
   return (
     <View testID={ROOT} style={styles.wrap}>
       <ModalDropdown<DisplayOption>
@@ -78,13 +78,7 @@ export function UserInfoDropdown({ seletItem, items, onChange }: UserInfoDropdow
           },
           listShadow(theme),
         ]}
-        onDropdownWillShow={() => {
-          Keyboard.dismiss();
-          setOpen(true);
-        }}
-        onDropdownWillHide={() => {
-          setOpen(false);
-        }}
+        {...listEvents}
         onSelect={(_index, entry) => {
           if (
             seletItem === undefined ||
