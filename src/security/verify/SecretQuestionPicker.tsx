@@ -33,7 +33,9 @@ const NO_QUESTIONS: readonly SecretQuestion[] = [];
 /** The site's question list and the text of the row: the list's first question until the player picks one. */
 export function useSecretQuestions() {
   const questions = requestGetSecretList(userData.isFormalUser()).data?.question ?? NO_QUESTIONS;
-  const [chosen, setChosen] = useState('');
+  // A list the cache still holds from an earlier page is there at the first render, and a refetch that brings
+  // the same list keeps its reference: without this start the row would stay empty and nothing could be sent.
+  const [chosen, setChosen] = useState(() => questions[0]?.question ?? '');
   const [listOf, setListOf] = useState(questions);
   if (listOf !== questions) {
     setListOf(questions);
