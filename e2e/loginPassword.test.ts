@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { memberSecrets } from '../harness/operator/fixtures/accounts';
-import { browserForFile, clearHostEvents, hostEvents, lobbyPerTest, settled, toastText } from './browser';
+import {
+  browserForFile,
+  clearHostEvents,
+  hostEvents,
+  lobbyPerTest,
+  rnEvents,
+  settled,
+  toastText,
+} from './browser';
 import { assertNoSecretLeaks } from './canary';
 import {
   admin,
@@ -14,10 +22,16 @@ import {
   setOnlineAgents,
 } from './operator';
 import {
+  ALL_OFF,
   EMAIL,
   NUMBER,
   PAGE,
   PHONE,
+  SETTINGS,
+  SETTINGS_CHANGED,
+  VERIFY,
+  answered,
+  backAfterSettingsChange,
   chooseWay,
   confirm,
   confirmThroughSpinner,
@@ -29,6 +43,7 @@ import {
   provePhone,
   provePin,
   sendPhoneCode,
+  textOf as text,
   toVerification,
   typePasswords,
 } from './securityPage';
@@ -38,26 +53,9 @@ operatorPerTest();
 const lobby = lobbyPerTest(browser);
 const member = () => lobby({ preset: 'member' });
 
-const SECURITY = 'api/member/user/security/';
-const CHECK = `${SECURITY}verifyLoginPass`;
-const VERIFY = `${SECURITY}actionVerify`;
+const CHECK = 'api/member/user/security/verifyLoginPass';
 const CHANGE = 'api/member/user/changePass';
-const SETTINGS = 'api/gohal/getSysInfo';
 const NEW_PASSWORD = 'Fresh2pass!';
-const ALL_OFF = {
-  securityLoginPass: 0,
-  securityPhone: 0,
-  securityEmail: 0,
-  securityGoogle: 0,
-  securityWithdrawPass: 0,
-  securityPassQuestion: 0,
-};
-
-const text = (p: Page, testId: string) => p.getByTestId(testId).innerText();
-const answered = async (path: string, since = 0) =>
-  (await operatorLog({ since, path })).filter(c => c.outcome === 'answered');
-const closeEvents = async (p: Page) =>
-  (await hostEvents(p)).filter(e => e.name.startsWith('RNEvent.')).map(e => [e.name, e.payload]);
 
 /** After a change: back at the centre with the toast, and a second later the close and the new password. */
 async function expectChanged(p: Page, password: string): Promise<void> {
@@ -65,9 +63,9 @@ async function expectChanged(p: Page, password: string): Promise<void> {
   expect(await p.getByTestId(PAGE).count()).toBe(0);
   await expect.poll(() => toastText(p)).toBe('Your login password has been changed');
   // Not at once: the script page closes a second after the change.
-  expect(await closeEvents(p)).toEqual([]);
+  expect(await rnEvents(p)).toEqual([]);
   await expect
-    .poll(() => closeEvents(p), { timeout: 3000 })
+    .poll(() => rnEvents(p), { timeout: 3000 })
     .toEqual([
       ['RNEvent.ClosePage', JSON.stringify({ pageType: '99999999' })],
       ['RNEvent.SecurityCenterModifyUserData', JSON.stringify({ type: 0, data: { newpass: password } })],
@@ -210,16 +208,11 @@ describe('the login password page when the change fails', () => {
     const p = await openPasswordPage(member);
     await toVerification(p, NEW_PASSWORD);
     await provePassword(p);
-    await answerNext(CHANGE, { code: 4020, msg: 'The settings have changed' });
+    await answerNext(CHANGE, SETTINGS_CHANGED);
     await clearHostEvents(p);
     const seq = await lastLogSeq();
     await confirm(p);
-    await p.getByTestId('SecurityCenter.navBar').waitFor();
-    await expect.poll(() => p.getByTestId(PAGE).count()).toBe(0);
-    expect((await answered(SETTINGS, seq)).map(c => c.method)).toEqual(['GET']);
-    const events = (await hostEvents(p)).filter(e => e.name.startsWith('RNEvent.'));
-    expect(events.map(e => e.name)).toEqual(['RNEvent.RefshHallConfig']);
-    expect(await toastText(p)).toBe('The settings have changed');
+    await backAfterSettingsChange(p, PAGE, seq);
   });
 
   it('shows the message of another code and stays on the step with what was typed', async () => {

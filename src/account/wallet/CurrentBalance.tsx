@@ -98,8 +98,6 @@ export function CurrentBalance({ platformIdList, onRefresh, testID }: CurrentBal
   );
 
   // The page recovers every balance by itself when it opens and whenever the list changes.
-  const latestIds = useRef(platformIdList);
-  latestIds.current = platformIdList;
   useEffect(() => {
     if (platformIdList.length > 0) fetchRefreshGold(platformIdList);
   }, [platformIdList, fetchRefreshGold]);
@@ -140,13 +138,13 @@ export function CurrentBalance({ platformIdList, onRefresh, testID }: CurrentBal
     );
     spin.current = loop;
     loop.start();
-    fetchRefreshGold(latestIds.current);
+    fetchRefreshGold(platformIdList);
   };
 
   const onRecoverAll = () => {
     if (busyRef.current) return;
     busyRef.current = true;
-    fetchRefreshGold(latestIds.current);
+    fetchRefreshGold(platformIdList);
   };
 
   const small = configDataUtil.siteInfo.languageCode === 'my';

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hallUtil } from '#/app/facades/hallUtil';
 import { ModifyType } from '#/app/facades/securityEnums';
-import { userData } from '#/app/facades/userData';
 import { setLoginData } from '#/app/shell/cocosDataSlice';
 import { goBackTo } from '#/app/shell/navigation';
 import { useAppDispatch, useAppSelector } from '#/app/shell/store';
@@ -16,17 +15,12 @@ import { refreshBubble } from '#/security/bubbles/useGetBenefit';
 import type { BindPageProps } from '#/security/forceBindInfo';
 import { useLeaveOnExpiredSettings } from '#/security/hallConfig';
 import { modifyDataToCocos } from '#/security/modifyDataToCocos';
-import {
-  requestGetSecretList,
-  requestSetSecret,
-  type SecondVerify,
-  type SecretQuestion,
-} from '#/security/requests';
+import { requestSetSecret, type SecondVerify } from '#/security/requests';
 import { ERNModifyUserDataType, EUserOptType } from '#/security/securityEnums';
 import { setVerifyStatus } from '#/security/securitySlice';
 import { useSecurityPageClosingReset } from '#/security/useClosingReset';
 import { FocusTextInput } from '#/security/verify/FocusTextInput';
-import { SecretQuestionPicker } from '#/security/verify/SecretQuestionPicker';
+import { SecretQuestionPicker, useSecretQuestions } from '#/security/verify/SecretQuestionPicker';
 import { fieldIcon } from '#/security/verify/fieldIcon';
 import { proveIdentity, useSecondVerifyCall } from '#/security/verify/verifyOperation';
 import { BaseText } from '#/ui/kit/BaseText';
@@ -37,8 +31,6 @@ const ROOT = 'SecurityModifySecretPage';
 
 type Focused = 'none' | 'question' | 'answer' | 'answerAgain';
 
-const NO_QUESTIONS: readonly SecretQuestion[] = [];
-
 /** Sets the security question and its answer, or replaces them; the second verification where the site asks. */
 export function SecurityModifySecretPage({ route }: BindPageProps) {
   const optType = route?.params?.optType ?? EUserOptType.Set;
@@ -48,13 +40,7 @@ export function SecurityModifySecretPage({ route }: BindPageProps) {
   useSecurityPageClosingReset();
   const [steps] = useState(() => (hallUtil.getVerifyTypes().length > 0 ? 2 : 1));
   const [step, setStep] = useState(1);
-  const questions = requestGetSecretList(userData.isFormalUser()).data?.question ?? NO_QUESTIONS;
-  const [chosen, setChosen] = useState('');
-  const [listOf, setListOf] = useState(questions);
-  if (listOf !== questions) {
-    setListOf(questions);
-    setChosen(questions[0]?.question ?? '');
-  }
+  const { questions, chosen, setChosen, question } = useSecretQuestions();
   const [focused, setFocused] = useState<Focused>('none');
   const [tip, setTip] = useState('');
   const [againTip, setAgainTip] = useState('');
@@ -68,9 +54,6 @@ export function SecurityModifySecretPage({ route }: BindPageProps) {
   const { guard } = usePressGuard();
   const goBack = goBackTo();
   const toast = useToast();
-
-  // The first question of that text: a list may hold one text twice.
-  const question = () => questions.find(q => q.question === chosen);
 
   const succeeded = () => {
     if (optType === EUserOptType.Set) {

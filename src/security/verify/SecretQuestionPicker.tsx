@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { userData } from '#/app/facades/userData';
 import { pxToDp } from '#/app/util/size';
-import type { SecretQuestion } from '#/security/requests';
+import { requestGetSecretList, type SecretQuestion } from '#/security/requests';
 import { fieldRowStyles } from '#/security/verify/FocusTextInput';
 import { fieldIcon } from '#/security/verify/fieldIcon';
 import { BaseText } from '#/ui/kit/BaseText';
@@ -25,6 +26,24 @@ export interface SecretQuestionPickerProps {
   onClose: () => void;
   /** The fields under the row: drawn before the list, so the open list lies over them. */
   children?: ReactNode;
+}
+
+const NO_QUESTIONS: readonly SecretQuestion[] = [];
+
+/** The site's question list and the text of the row: the list's first question until the player picks one. */
+export function useSecretQuestions() {
+  const questions = requestGetSecretList(userData.isFormalUser()).data?.question ?? NO_QUESTIONS;
+  // A list the cache still holds from an earlier page is there at the first render, and a refetch that brings
+  // the same list keeps its reference: without this start the row would stay empty and nothing could be sent.
+  const [chosen, setChosen] = useState(() => questions[0]?.question ?? '');
+  const [listOf, setListOf] = useState(questions);
+  if (listOf !== questions) {
+    setListOf(questions);
+    setChosen(questions[0]?.question ?? '');
+  }
+  // The first question of that text: a list may hold one text twice.
+  const question = () => questions.find(q => q.question === chosen);
+  return { questions, chosen, setChosen, question };
 }
 
 const NO_FRAME: LayoutRectangle = { x: 0, y: 0, width: 0, height: 0 };

@@ -1,12 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { userData } from '#/app/facades/userData';
 import { VerifyType } from '#/app/facades/securityEnums';
 import { pxToDp } from '#/app/util/size';
 import { ErrorTip } from '#/security/ErrorTip';
-import { requestGetSecretList, type SecretQuestion } from '#/security/requests';
 import { FocusTextInput } from '#/security/verify/FocusTextInput';
-import { SecretQuestionPicker } from '#/security/verify/SecretQuestionPicker';
+import { SecretQuestionPicker, useSecretQuestions } from '#/security/verify/SecretQuestionPicker';
 import { fieldIcon } from '#/security/verify/fieldIcon';
 import { useVerifyWith, type VerifyInputProps } from '#/security/verify/verifyOperation';
 import { BaseText } from '#/ui/kit/BaseText';
@@ -14,26 +12,16 @@ import { useThemeColor } from '#/ui/theme/useThemeColor';
 
 type Marked = 'none' | 'question' | 'answer';
 
-const NO_QUESTIONS: readonly SecretQuestion[] = [];
-
 /** A security question and its answer as a proof of identity; the answer stays in the field and this view. */
 export function VerifySecretView({ secondVerifyCall, renderOtherVerifyNode }: VerifyInputProps) {
   const theme = useThemeColor();
   const verifyWith = useVerifyWith();
-  const questions = requestGetSecretList(userData.isFormalUser()).data?.question ?? NO_QUESTIONS;
-  const [selected, setSelected] = useState('');
-  const [listOf, setListOf] = useState(questions);
-  if (listOf !== questions) {
-    setListOf(questions);
-    setSelected(questions[0]?.question ?? '');
-  }
+  const { questions, chosen: selected, setChosen: setSelected, question } = useSecretQuestions();
   const [marked, setMarked] = useState<Marked>('none');
   const [tip, setTip] = useState('');
   const answer = useRef('');
 
   if (secondVerifyCall) {
-    // The first question of that text: a list may hold one text twice.
-    const question = () => questions.find(q => q.question === selected);
     secondVerifyCall.current = verifyWith(
       () => (selected === '' || question() === undefined ? true : undefined),
       () => ({

@@ -130,6 +130,20 @@ describe('VerifySecretView', () => {
     expect(view.sent(PATHS.verify)).toHaveLength(1);
   });
 
+  it('selects the first question again when it is drawn anew while the cache holds the list', async () => {
+    const first = mount(<VerifySecretView secondVerifyCall={holder()} />, questions);
+    await firstQuestionShown();
+    first.rendered.unmount();
+    const call = holder();
+    const again = mount(<VerifySecretView secondVerifyCall={call} />, questions);
+    expect(textOf('VerifySecretView.question')).toBe('First pet?');
+    await waitFor(() => expect(again.sent(PATHS.questions)).toHaveLength(1));
+    await settle();
+    expect(textOf('VerifySecretView.question')).toBe('First pet?');
+    type('VerifySecretView.input', 'Mochi');
+    expect(await runVerify(call, 1)).toEqual({ proof: { passQuestionId: 21, passQuestionAnswer: 'Mochi' } });
+  });
+
   it('yields no proof and no tip without a question list', async () => {
     const call = holder();
     const view = mount(<VerifySecretView secondVerifyCall={call} />, {
