@@ -1,15 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { memberSecrets } from '../harness/operator/fixtures/accounts';
-import {
-  browserForFile,
-  clearHostEvents,
-  hostEvents,
-  lobbyPerTest,
-  rnEvents,
-  settled,
-  toastText,
-} from './browser';
+import { browserForFile, clearHostEvents, lobbyPerTest, rnEvents, settled, toastText } from './browser';
 import { assertNoSecretLeaks } from './canary';
 import {
   admin,
