@@ -264,7 +264,7 @@ describe('request errors', () => {
       data: { cmdKey: 'api/member/login', requestid: 'a' },
     });
     expect(textOf('Dialog.title')).toBe('Important');
-    expect(textOf('SelfExclusion.message')).toBe('Excluded until May');
+    expect(textOf('DialogContentActivityReceiveFailed.message')).toBe('Excluded until May');
   });
 
   it('1334 on a path that is neither login nor a reward path shows nothing', async () => {
@@ -281,15 +281,15 @@ describe('request errors', () => {
     const refuse = (msg: string) =>
       requestError({ code: 1334, msg, data: { cmdKey: 'api/active/receiveOne', requestid: 'r' } });
     refuse('M');
-    expect(textOf('SelfExclusion.message')).toBe('M');
+    expect(textOf('DialogContentActivityReceiveFailed.message')).toBe('M');
     act(() => dialogStore.hide());
     vi.setSystemTime(new Date('2030-01-01T12:03:00Z'));
     refuse('N');
-    expect(textOf('SelfExclusion.message')).toBe('M');
+    expect(textOf('DialogContentActivityReceiveFailed.message')).toBe('M');
     act(() => dialogStore.hide());
     vi.setSystemTime(new Date('2030-01-01T12:06:00Z'));
     refuse('P');
-    expect(textOf('SelfExclusion.message')).toBe('P');
+    expect(textOf('DialogContentActivityReceiveFailed.message')).toBe('P');
   });
 });
 
@@ -321,7 +321,7 @@ describe('without the host bridge', () => {
   it('1334 on the login path still shows the self-exclusion dialog', async () => {
     await open('20', '');
     requestError({ code: 1334, msg: 'Excluded', data: { cmdKey: 'api/member/login', requestid: 'a' } });
-    expect(textOf('SelfExclusion.message')).toBe('Excluded');
+    expect(textOf('DialogContentActivityReceiveFailed.message')).toBe('Excluded');
   });
 
   it('1401 still shows the in-game warning', async () => {

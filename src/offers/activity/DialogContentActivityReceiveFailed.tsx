@@ -1,0 +1,167 @@
+import { isValidElement, type ReactElement } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { navigateToPage } from '#/app/shell/navigation';
+import type { RouteName } from '#/app/shell/routes';
+import { pxToDp } from '#/app/util/size';
+import { useCustomerServices } from '#/messages/service/useCustomerServices';
+import { BaseButton } from '#/ui/kit/BaseButton';
+import { BaseText } from '#/ui/kit/BaseText';
+import { OutlineButton } from '#/ui/kit/OutlineButton';
+import { useThemeColor } from '#/ui/theme/useThemeColor';
+
+const ROOT = 'DialogContentActivityReceiveFailed';
+
+/** Why a reward could not be claimed; picks the failure body's description in `Config`. */
+export const ActivityReceiveFailedErrorCode = {
+  Process: 1001,
+  ToRecharge: 1002,
+  ReceiveLimitReward: 10001,
+  MultipleTerminalCollection: 10002,
+  CustomError: 10003,
+  CustomErrorNoBtn: 10004,
+} as const;
+export type ActivityReceiveFailedErrorCode =
+  (typeof ActivityReceiveFailedErrorCode)[keyof typeof ActivityReceiveFailedErrorCode];
+
+/** A button of the failure body: customer service, or a route to return to. */
+export interface FailureButton {
+  /** Translation key of the label. */
+  title: string;
+  isContact?: boolean;
+  pageName?: RouteName;
+}
+
+/** What the failure body shows. */
+export interface ErrorCodeData {
+  errorCode: number;
+  /** A translation key, a text shown as it came, or a prepared element. */
+  content?: string | ReactElement;
+  rightButton?: FailureButton;
+  leftButton?: FailureButton;
+}
+
+const contactButton: FailureButton = { title: 'login.contact_service', isContact: true };
+
+/** The failure body's description for a kind and the caller's message; undefined for a kind without one. */
+export function Config(errorCode: number, content?: string | ReactElement): ErrorCodeData | undefined {
+  switch (errorCode) {
+    case ActivityReceiveFailedErrorCode.CustomError:
+      return { errorCode, content, rightButton: contactButton };
+    case ActivityReceiveFailedErrorCode.CustomErrorNoBtn:
+      return { errorCode, content };
+    case ActivityReceiveFailedErrorCode.Process:
+      return { errorCode, content, rightButton: { title: 'activity.proceed', pageName: 'HomePage' } };
+    case ActivityReceiveFailedErrorCode.ToRecharge:
+      return { errorCode, content, rightButton: { title: 'activity.signIn_toRecharge', pageName: 'HomePage' } };
+    case ActivityReceiveFailedErrorCode.ReceiveLimitReward:
+      return { errorCode, content: 'tipsword.user_reward_limit', rightButton: contactButton };
+    default:
+      return undefined;
+  }
+}
+
+/** Properties of `DialogContentActivityReceiveFailed`. */
+export interface DialogContentActivityReceiveFailedProps {
+  errorCodeData?: ErrorCodeData;
+  /** Laid over the message's own style (callers centre it with this). */
+  contentTextStyle?: StyleProp<TextStyle>;
+  /** Runs after a button's action; the body never hides its dialog itself. */
+  onCloseDilog?: () => void;
+}
+
+type Side = 'left' | 'right';
+
+interface ActionProps {
+  side: Side;
+  button: FailureButton;
+  onDone: () => void;
+}
+
+function ButtonLook({ side, title, onPress }: { side: Side; title: string; onPress: () => void }) {
+  const testID = `${ROOT}.${side}Button`;
+  return side === 'left' ? (
+    <OutlineButton testID={testID} title={title} buttonStyle={styles.button} onPress={onPress} />
+  ) : (
+    <BaseButton testID={testID} title={title} buttonStyle={styles.button} onPress={onPress} />
+  );
+}
+
+// Customer service is asked for only where a body offers it.
+function ContactAction({ side, button, onDone }: ActionProps) {
+  const { toContact } = useCustomerServices();
+  return (
+    <ButtonLook
+      side={side}
+      title={button.title}
+      onPress={() => {
+        toContact();
+        onDone();
+      }}
+    />
+  );
+}
+
+function RouteAction({ side, button, onDone }: ActionProps) {
+  const navigate = navigateToPage();
+  return (
+    <ButtonLook
+      side={side}
+      title={button.title}
+      onPress={() => {
+        if (button.pageName !== undefined) navigate(button.pageName);
+        onDone();
+      }}
+    />
+  );
+}
+
+function Action(props: ActionProps) {
+  return props.button.isContact === true ? <ContactAction {...props} /> : <RouteAction {...props} />;
+}
+
+/** The body of every claim-failure dialog: the message and, by kind, one button. */
+export function DialogContentActivityReceiveFailed({
+  errorCodeData,
+  contentTextStyle,
+  onCloseDilog,
+}: DialogContentActivityReceiveFailedProps) {
+  const theme = useThemeColor();
+  const content = errorCodeData?.content;
+  const { leftButton, rightButton } = errorCodeData ?? {};
+  const onDone = () => onCloseDilog?.();
+  return (
+    <View testID={ROOT} style={styles.body}>
+      {isValidElement(content) ? (
+        <View testID={`${ROOT}.message`}>{content}</View>
+      ) : (
+        <BaseText testID={`${ROOT}.message`} style={[styles.message, { color: theme.lead }, contentTextStyle]}>
+          {content ?? ''}
+        </BaseText>
+      )}
+      {leftButton || rightButton ? (
+        <View style={styles.row}>
+          {leftButton && <Action side="left" button={leftButton} onDone={onDone} />}
+          {rightButton && <Action side="right" button={rightButton} onDone={onDone} />}
+        </View>
+      ) : (
+        <View style={styles.spacer} />
+      )}
+    </View>
+  );
+}
+
+const BUTTON_HEIGHT = pxToDp(120);
+
+const styles = StyleSheet.create({
+  body: { alignSelf: 'stretch', alignItems: 'center', marginTop: pxToDp(50) },
+  message: { fontWeight: 'bold' },
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: pxToDp(60),
+    gap: pxToDp(30),
+  },
+  button: { flex: 1, height: BUTTON_HEIGHT },
+  spacer: { height: BUTTON_HEIGHT, marginTop: pxToDp(60) },
+});
