@@ -15,6 +15,7 @@ import { thirdAccountRoutes } from './thirdAccountRoutes.ts';
 import { gestureRoutes } from './gestureRoutes.ts';
 import { kycStateRoutes } from './kycStateRoutes.ts';
 import { walletRoutes } from './walletRoutes.ts';
+import { activityMirroredPaths, activityRoutes } from './activityRoutes.ts';
 import { avatarRoutes } from './avatarRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
@@ -264,6 +265,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...countryRoutes,
   ...aboutRoutes,
   ...walletRoutes,
+  ...activityRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */
@@ -275,4 +277,5 @@ export const mirroredPaths: ReadonlyMap<string, readonly string[]> = new Map([
   ['api/lobby/userAgreement/index/getInfo', ['language']],
   ...countryMirroredPaths,
   ...aboutMirroredPaths,
+  ...activityMirroredPaths,
 ]);
