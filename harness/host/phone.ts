@@ -102,6 +102,7 @@ async function loadInternals() {
     { widgetBench },
     { bottomSheetStore },
     { toContact },
+    { claimBench },
   ] = await Promise.all([
     import('#/net/client/RequestEngine'),
     import('#/net/client/RequestClient'),
@@ -120,6 +121,7 @@ async function loadInternals() {
     import('./widgetBench'),
     import('#/ui/kit/bottomSheetStore'),
     import('./contactHook'),
+    import('./claimBench'),
   ]);
   return {
     requestEngine,
@@ -143,6 +145,7 @@ async function loadInternals() {
     widgetBench,
     bottomSheetStore,
     toContact,
+    claimBench,
   };
 }
 
