@@ -16,7 +16,12 @@ import {
   Config,
   DialogContentActivityReceiveFailed,
 } from '#/offers/activity/DialogContentActivityReceiveFailed';
-import { getActivity, joinReceiveIds, OFFERS_CENTER_URL_KEYS, receiveActivity } from '#/offers/activity/requests';
+import {
+  getActivity,
+  joinReceiveIds,
+  OFFERS_CENTER_URL_KEYS,
+  receiveActivity,
+} from '#/offers/activity/requests';
 import { useActivityLimit } from '#/offers/activity/useActivityLimit';
 import { BaseButton } from '#/ui/kit/BaseButton';
 import { hideDialog, type DialogConfig, dialogStore } from '#/ui/kit/dialogStore';

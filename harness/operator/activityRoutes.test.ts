@@ -10,12 +10,16 @@ beforeEach(() => {
   state = new OperatorState();
 });
 
-const call = (path: string, params: Record<string, unknown> = {}, as: 'member' | 'guest' | 'nobody' = 'member') =>
-  callRoute(state, path, params, as === 'nobody' ? undefined : as);
-const activity = (activeId: number) => call(ACTIVITY_PATHS.get, { activeId, refreshStatistic: 0 }).data as {
-  [field: string]: unknown;
-  activeData: { rule_list?: Array<{ receiveId: number; promoteStatus: number }>; receiveStatus?: number };
-};
+const call = (
+  path: string,
+  params: Record<string, unknown> = {},
+  as: 'member' | 'guest' | 'nobody' = 'member',
+) => callRoute(state, path, params, as === 'nobody' ? undefined : as);
+const activity = (activeId: number) =>
+  call(ACTIVITY_PATHS.get, { activeId, refreshStatistic: 0 }).data as {
+    [field: string]: unknown;
+    activeData: { rule_list?: Array<{ receiveId: number; promoteStatus: number }>; receiveStatus?: number };
+  };
 const stateOf = (activeId: number, receiveId: number) =>
   activity(activeId).activeData.rule_list?.find(r => r.receiveId === receiveId)?.promoteStatus;
 const member = () => state.accounts.get('member')!;
@@ -43,7 +47,10 @@ describe('one activity by id', () => {
   });
 
   it('the agent activity carries its rung in its own data', () => {
-    expect(activity(ACTIVITY.agent).activeData).toMatchObject({ receiveId: 1021, receiveStatus: RUNG.CAN_GET });
+    expect(activity(ACTIVITY.agent).activeData).toMatchObject({
+      receiveId: 1021,
+      receiveStatus: RUNG.CAN_GET,
+    });
   });
 });
 
@@ -57,10 +64,17 @@ describe('the claim', () => {
       data: { status: true, receiveList: [{ reward: 10 }, { reward: 30 }] },
     });
     expect(member().balance).toBeCloseTo(before + 40, 2);
-    expect([stateOf(ACTIVITY.invite, 1011), stateOf(ACTIVITY.invite, 1012)]).toEqual([RUNG.ALREADY_GET, RUNG.ALREADY_GET]);
+    expect([stateOf(ACTIVITY.invite, 1011), stateOf(ACTIVITY.invite, 1012)]).toEqual([
+      RUNG.ALREADY_GET,
+      RUNG.ALREADY_GET,
+    ]);
     // A second claim of a paid rung, or of a rung still in progress, pays nothing.
-    expect(call(ACTIVITY_PATHS.receiveOne, { activeId: ACTIVITY.invite, receiveId: '1011' })).toEqual(activityRefusals.nothing);
-    expect(call(ACTIVITY_PATHS.receiveOne, { activeId: ACTIVITY.invite, receiveId: '1013' })).toEqual(activityRefusals.nothing);
+    expect(call(ACTIVITY_PATHS.receiveOne, { activeId: ACTIVITY.invite, receiveId: '1011' })).toEqual(
+      activityRefusals.nothing,
+    );
+    expect(call(ACTIVITY_PATHS.receiveOne, { activeId: ACTIVITY.invite, receiveId: '1013' })).toEqual(
+      activityRefusals.nothing,
+    );
     expect(member().balance).toBeCloseTo(before + 40, 2);
   });
 
@@ -78,7 +92,9 @@ describe('the claim', () => {
 
   it('the claims of one account leave the other and a reset untouched', () => {
     call(ACTIVITY_PATHS.receiveOne, { activeId: ACTIVITY.invite, receiveId: '1011' });
-    expect(call(ACTIVITY_PATHS.receiveOne, { activeId: ACTIVITY.invite, receiveId: '1011' }, 'guest').code).toBe(1403);
+    expect(
+      call(ACTIVITY_PATHS.receiveOne, { activeId: ACTIVITY.invite, receiveId: '1011' }, 'guest').code,
+    ).toBe(1403);
     state.reset();
     expect(stateOf(ACTIVITY.invite, 1011)).toBe(RUNG.CAN_GET);
   });
@@ -108,7 +124,9 @@ describe('the task-completion list', () => {
   );
 
   it('answers nothing for another admin path', async () => {
-    expect(await activityTaskAdmin('GET', '/avatars/member', () => Promise.resolve(undefined), state)).toBeUndefined();
+    expect(
+      await activityTaskAdmin('GET', '/avatars/member', () => Promise.resolve(undefined), state),
+    ).toBeUndefined();
   });
 });
 

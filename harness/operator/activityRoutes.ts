@@ -199,7 +199,9 @@ export const activityRoutes: ReadonlyArray<[string, Route]> = [
 ];
 
 /** The category list is published as a mirror file without parameters of its own. */
-export const activityMirroredPaths: ReadonlyArray<[string, readonly string[]]> = [[ACTIVITY_PATHS.category, []]];
+export const activityMirroredPaths: ReadonlyArray<[string, readonly string[]]> = [
+  [ACTIVITY_PATHS.category, []],
+];
 
 /** Checks the whole patch before it changes anything. */
 function apply(account: AccountState, patch: unknown): void {
@@ -209,7 +211,8 @@ function apply(account: AccountState, patch: unknown): void {
   const tasks = patch.tasks.map((entry: unknown) => {
     if (!isRecord(entry)) throw new Error('a task must be a record');
     const { bindType, isComplete } = entry;
-    if (typeof bindType !== 'number' && typeof bindType !== 'string') throw new Error('bindType: number or text');
+    if (typeof bindType !== 'number' && typeof bindType !== 'string')
+      throw new Error('bindType: number or text');
     if (typeof isComplete !== 'number') throw new Error('isComplete must be a number');
     return { bindType, isComplete };
   });

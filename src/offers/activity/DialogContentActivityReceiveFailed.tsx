@@ -1,6 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { navigateToPage } from '#/app/shell/navigation';
+import { StackActions } from '@react-navigation/native';
+import { navigationRef } from '#/app/shell/navigation';
 import type { RouteName } from '#/app/shell/routes';
 import { pxToDp } from '#/app/util/size';
 import { useCustomerServices } from '#/messages/service/useCustomerServices';
@@ -52,7 +53,11 @@ export function Config(errorCode: number, content?: string | ReactElement): Erro
     case ActivityReceiveFailedErrorCode.Process:
       return { errorCode, content, rightButton: { title: 'activity.proceed', pageName: 'HomePage' } };
     case ActivityReceiveFailedErrorCode.ToRecharge:
-      return { errorCode, content, rightButton: { title: 'activity.signIn_toRecharge', pageName: 'HomePage' } };
+      return {
+        errorCode,
+        content,
+        rightButton: { title: 'activity.signIn_toRecharge', pageName: 'HomePage' },
+      };
     case ActivityReceiveFailedErrorCode.ReceiveLimitReward:
       return { errorCode, content: 'tipsword.user_reward_limit', rightButton: contactButton };
     default:
@@ -101,14 +106,24 @@ function ContactAction({ side, button, onDone }: ActionProps) {
   );
 }
 
+/**
+ * Returns to the lowest route of that name, or opens it when the stack has none. The body is drawn by the
+ * dialog window, outside every screen, so it reaches the opening's stack through the frame's navigator.
+ */
+function navigateToPage(name: RouteName): void {
+  if (!navigationRef.isReady()) return;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  if (routes.some(route => route.name === name)) navigationRef.dispatch(StackActions.popTo(name));
+  else navigationRef.dispatch(StackActions.push(name));
+}
+
 function RouteAction({ side, button, onDone }: ActionProps) {
-  const navigate = navigateToPage();
   return (
     <ButtonLook
       side={side}
       title={button.title}
       onPress={() => {
-        if (button.pageName !== undefined) navigate(button.pageName);
+        if (button.pageName !== undefined) navigateToPage(button.pageName);
         onDone();
       }}
     />
@@ -134,7 +149,10 @@ export function DialogContentActivityReceiveFailed({
       {isValidElement(content) ? (
         <View testID={`${ROOT}.message`}>{content}</View>
       ) : (
-        <BaseText testID={`${ROOT}.message`} style={[styles.message, { color: theme.lead }, contentTextStyle]}>
+        <BaseText
+          testID={`${ROOT}.message`}
+          style={[styles.message, { color: theme.lead }, contentTextStyle]}
+        >
           {content ?? ''}
         </BaseText>
       )}

@@ -19,7 +19,9 @@ export const TASKLIST_STATUS = {
 } as const;
 export type TASKLIST_STATUS = (typeof TASKLIST_STATUS)[keyof typeof TASKLIST_STATUS];
 
-/** How an activity's rewards reach the player (`giveType`). */
+/** How an activity's rewards reach the player (`giveType`).
+ * @public
+ */
 export const GIVETYPE_STATUS = {
   PlayersPickDispatch: 2,
   PlayersPickVoid: 3,
@@ -38,7 +40,9 @@ export const CATEGORY_STATUS = {
 } as const;
 export type CATEGORY_STATUS = (typeof CATEGORY_STATUS)[keyof typeof CATEGORY_STATUS];
 
-/** The activity template (`template`). */
+/** The activity template (`template`).
+ * @public
+ */
 export const ActivityType = {
   ACTIVITY: -1,
   SSFS: 0,
@@ -92,7 +96,9 @@ export const WEEKKEY: Readonly<Record<number, string>> = {
   7: 'spread.sunday',
 } as const;
 
-/** Invitee condition id to its text key. */
+/** Invitee condition id to its text key.
+ * @public
+ */
 export const DETAIL_NAME: Readonly<Record<number, string>> = {
   1: 'activity.accountfirstcz',
   2: 'activity.guess_rulecondition_1',
@@ -104,7 +110,9 @@ export const DETAIL_NAME: Readonly<Record<number, string>> = {
   8: 'activity.loginownloadApp',
 } as const;
 
-/** Where an activity's rule headings come from (`isDefaultLangRuleText`). */
+/** Where an activity's rule headings come from (`isDefaultLangRuleText`).
+ * @public
+ */
 export const ActivityRuleTranslationType = {
   DEFAULT_TRANSLATION: 1,
   CUSTOM_TRANSLATION: 2,

@@ -286,7 +286,12 @@ export function parseActivityCategories(data: unknown): ActivityCategories {
   return {
     activeList: listField(asFields(data).activeList).map(entry => {
       const a = asFields(entry);
-      return { activeId: num(a.activeId), activeName: str(a.activeName), remark: str(a.remark), imgId: str(a.imgId) };
+      return {
+        activeId: num(a.activeId),
+        activeName: str(a.activeName),
+        remark: str(a.remark),
+        imgId: str(a.imgId),
+      };
     }),
   };
 }

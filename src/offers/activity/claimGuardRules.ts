@@ -121,7 +121,11 @@ export const nowInSeconds = (): number => Math.floor(Date.now() / 1000);
  * The tip saying when a reward can be received; empty for none. A `receiveTimeRemark` that is no JSON record
  * gives no tip, so the claim goes on as it would without a rule.
  */
-export function receiveTimeTip(receiveDuration: number, receiveTimeRemark: string, canReceiveTime: number): string {
+export function receiveTimeTip(
+  receiveDuration: number,
+  receiveTimeRemark: string,
+  canReceiveTime: number,
+): string {
   if (receiveDuration === 0 || receiveTimeRemark.trim() === '') return '';
   const rule = parseJson(receiveTimeRemark);
   if (!isRecord(rule)) return '';
@@ -163,7 +167,8 @@ export interface LargeAmountColours {
  * An amount of 0 or none has no money text to show: "--" stands for it rather than a made-up figure.
  */
 export function largeAmountText(amount: number | undefined, colours: LargeAmountColours): string {
-  const money = amount === undefined || amount === 0 || !Number.isFinite(amount) ? '--' : exchangeGoldByLen(amount);
+  const money =
+    amount === undefined || amount === 0 || !Number.isFinite(amount) ? '--' : exchangeGoldByLen(amount);
   return formatStr(
     translator.t('activity.activity_limitedCollection_desc'),
     hexCoverToRGBA(colours.lead, 1),

@@ -243,7 +243,11 @@ export function useActivityLimit(): ActivityLimit {
     const checkYhzxRestrict = (cmdKey: string, msg = ''): boolean => {
       if (cmdKey.trim() === '' || !REWARD_PATHS.has(cmdKey)) return false;
       const now = Date.now();
-      if (memory.message !== '' && memory.time !== 0 && Math.abs(now - memory.time) / 60000 <= MEMORY_MINUTES) {
+      if (
+        memory.message !== '' &&
+        memory.time !== 0 &&
+        Math.abs(now - memory.time) / 60000 <= MEMORY_MINUTES
+      ) {
         // A newer message is dropped: the remembered one stands for its whole five minutes.
         showSelfExclusionDialog(memory.message);
         return true;
@@ -324,7 +328,9 @@ export function useActivityLimit(): ActivityLimit {
       }
       const id = Number(first);
       const kind =
-        id === RECHARGE_CONDITION ? ActivityReceiveFailedErrorCode.ToRecharge : ActivityReceiveFailedErrorCode.Process;
+        id === RECHARGE_CONDITION
+          ? ActivityReceiveFailedErrorCode.ToRecharge
+          : ActivityReceiveFailedErrorCode.Process;
       // Closing with the close image sends nothing: only the body's button leads to the task.
       showFailure(Config(kind, message), {
         accentTitle: true,
@@ -339,7 +345,8 @@ export function useActivityLimit(): ActivityLimit {
       const codes = terminalCodes(list);
       if (codes.includes(TERMINAL_CODE)) return true;
       const message = getPlatStr([...codes].sort((a, b) => a - b));
-      if (message !== '') showFailure(Config(ActivityReceiveFailedErrorCode.CustomError, message), { onClose });
+      if (message !== '')
+        showFailure(Config(ActivityReceiveFailedErrorCode.CustomError, message), { onClose });
       return false;
     };
 
