@@ -199,7 +199,7 @@ describe('request errors', () => {
       },
     ]);
     await expect
-      .poll(() => page.getByTestId('SelfExclusion.message').innerText())
+      .poll(() => page.getByTestId('DialogContentActivityReceiveFailed.message').innerText())
       .toBe('Self-excluded until 1 June');
     expect(await page.getByTestId('Dialog.title').innerText()).toBe('Important');
     await page.close();
