@@ -14,7 +14,7 @@ import type { ActivityInfo } from '#/offers/activity/activityTypes';
 import {
   ActivityReceiveFailedErrorCode,
   Config,
-  DialogContentActivityReceiveFailed,
+  showReceiveFailedDialog,
 } from '#/offers/activity/DialogContentActivityReceiveFailed';
 import {
   getActivity,
@@ -24,8 +24,6 @@ import {
 } from '#/offers/activity/requests';
 import { useActivityLimit } from '#/offers/activity/useActivityLimit';
 import { BaseButton } from '#/ui/kit/BaseButton';
-import { hideDialog, type DialogConfig, dialogStore } from '#/ui/kit/dialogStore';
-import { themeUtil } from '#/ui/theme/ThemeUtil';
 import { mountLayer } from './mountLayer';
 
 const ROOT = 'ClaimBench';
@@ -63,22 +61,6 @@ function largeAmountOf(info: ActivityInfo, ids: string[]) {
     categoryStatus: numberField(data.logCategory),
     limitMoney: numberField(data.currentProfit),
   };
-}
-
-function showClaimFailure(message: string): void {
-  const entry: DialogConfig = {
-    title: 'common.major',
-    titleIconType: 'warning',
-    titleStyle: { color: themeUtil.getColorTheme().accent_2 },
-    buttons: null,
-  };
-  entry.content = (
-    <DialogContentActivityReceiveFailed
-      errorCodeData={Config(ActivityReceiveFailedErrorCode.CustomErrorNoBtn, message)}
-      onCloseDilog={() => hideDialog(entry)}
-    />
-  );
-  dialogStore.show(entry);
 }
 
 function Bench({ activeId, receiveId, isActStarEnd = false }: ClaimBenchOptions) {
@@ -122,7 +104,11 @@ function Bench({ activeId, receiveId, isActStarEnd = false }: ClaimBenchOptions)
             errorCode: failure?.errorCode,
             message: error.message,
           });
-          if (error.message !== '') showClaimFailure(error.message);
+          if (error.message !== '') {
+            showReceiveFailedDialog(Config(ActivityReceiveFailedErrorCode.CustomErrorNoBtn, error.message), {
+              accentTitle: true,
+            });
+          }
           if (failure?.errorCode === CHANGED_STATE) refresh();
         },
       },

@@ -7,7 +7,9 @@ import { pxToDp } from '#/app/util/size';
 import { useCustomerServices } from '#/messages/service/useCustomerServices';
 import { BaseButton } from '#/ui/kit/BaseButton';
 import { BaseText } from '#/ui/kit/BaseText';
+import { dialogStore, hideDialog, type DialogConfig } from '#/ui/kit/dialogStore';
 import { OutlineButton } from '#/ui/kit/OutlineButton';
+import { themeUtil } from '#/ui/theme/ThemeUtil';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 
 const ROOT = 'DialogContentActivityReceiveFailed';
@@ -168,11 +170,52 @@ export function DialogContentActivityReceiveFailed({
   );
 }
 
+/** How a claim-failure dialog is drawn and what its body's button does besides its own action. */
+export interface ReceiveFailedDialogOptions {
+  /** Runs after the body's button action, before the dialog hides. */
+  onClose?: () => void;
+  /** Runs once the dialog has hidden. */
+  afterHide?: () => void;
+  /** The title in the skin colour `accent_2`. */
+  accentTitle?: boolean;
+  /** Centres the message. */
+  centred?: boolean;
+}
+
+/**
+ * The one claim-failure dialog of the guard and the claim screens: the important title with its warning icon,
+ * no dialog buttons, and this body, whose button hides it.
+ */
+export function showReceiveFailedDialog(
+  data: ErrorCodeData | undefined,
+  { onClose, afterHide, accentTitle = false, centred = false }: ReceiveFailedDialogOptions = {},
+): void {
+  const entry: DialogConfig = {
+    title: 'common.major',
+    titleIconType: 'warning',
+    buttons: null,
+    ...(accentTitle ? { titleStyle: { color: themeUtil.getColorTheme().accent_2 } } : {}),
+  };
+  entry.content = (
+    <DialogContentActivityReceiveFailed
+      errorCodeData={data}
+      contentTextStyle={centred ? styles.centred : undefined}
+      onCloseDilog={() => {
+        onClose?.();
+        hideDialog(entry);
+        afterHide?.();
+      }}
+    />
+  );
+  dialogStore.show(entry);
+}
+
 const BUTTON_HEIGHT = pxToDp(120);
 
 const styles = StyleSheet.create({
   body: { alignSelf: 'stretch', alignItems: 'center', marginTop: pxToDp(50) },
   message: { fontWeight: 'bold' },
+  centred: { textAlign: 'center' },
   row: {
     alignSelf: 'stretch',
     flexDirection: 'row',

@@ -13,6 +13,7 @@ import {
   ActivityReceiveFailedErrorCode,
   Config,
   DialogContentActivityReceiveFailed,
+  showReceiveFailedDialog,
 } from '#/offers/activity/DialogContentActivityReceiveFailed';
 import { getActivity, joinReceiveIds } from '#/offers/activity/requests';
 import { useActivityLimit } from '#/offers/activity/useActivityLimit';
@@ -90,6 +91,37 @@ describe('the failure body description', () => {
     );
     fireEvent.click(screen.getByTestId('DialogContentActivityReceiveFailed.rightButton'));
     expect(screen.getByTestId('DialogContentActivityReceiveFailed.message').textContent).toBe('Go');
+  });
+});
+
+describe('the claim-failure dialog', () => {
+  it("the body's button runs the caller's step, hides the dialog, then the step that needs it gone", () => {
+    guard();
+    const seen: string[] = [];
+    act(() => {
+      showReceiveFailedDialog(Config(ActivityReceiveFailedErrorCode.Process, 'Go'), {
+        onClose: () => seen.push(`step with ${dialogStore.config.length} open`),
+        afterHide: () => seen.push(`after with ${dialogStore.config.length} open`),
+      });
+    });
+    expect(screen.getByTestId('Dialog.title').textContent).toBe('common.major');
+    expect(screen.queryByTestId('Dialog.confirm')).toBeNull();
+    fireEvent.click(screen.getByTestId('DialogContentActivityReceiveFailed.rightButton'));
+    expect(seen).toEqual(['step with 1 open', 'after with 0 open']);
+  });
+
+  it("its close image hides it without the caller's steps", () => {
+    guard();
+    const seen: string[] = [];
+    act(() => {
+      showReceiveFailedDialog(Config(ActivityReceiveFailedErrorCode.Process, 'Go'), {
+        onClose: () => seen.push('step'),
+        afterHide: () => seen.push('after'),
+      });
+    });
+    fireEvent.click(screen.getByTestId('Dialog.close'));
+    expect(dialogStore.config).toEqual([]);
+    expect(seen).toEqual([]);
   });
 });
 

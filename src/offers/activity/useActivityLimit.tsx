@@ -33,8 +33,7 @@ import {
 import {
   ActivityReceiveFailedErrorCode,
   Config,
-  DialogContentActivityReceiveFailed,
-  type ErrorCodeData,
+  showReceiveFailedDialog,
 } from '#/offers/activity/DialogContentActivityReceiveFailed';
 import { requestActiveTaskComplete } from '#/offers/activity/requests';
 
@@ -206,38 +205,8 @@ export function useActivityLimit(): ActivityLimit {
       dialog.show({ title: 'common.major', titleIconType: 'warning', content: message, buttons: null });
     };
 
-    /** A claim-failure dialog whose body's button (after its own action) runs `onClose` and hides it. */
-    const showFailure = (
-      data: ErrorCodeData | undefined,
-      {
-        onClose,
-        afterHide,
-        accentTitle = false,
-        centred = false,
-      }: { onClose?: () => void; afterHide?: () => void; accentTitle?: boolean; centred?: boolean } = {},
-    ): void => {
-      const entry: DialogConfig = {
-        title: 'common.major',
-        titleIconType: 'warning',
-        buttons: null,
-        ...(accentTitle ? { titleStyle: { color: themeUtil.getColorTheme().accent_2 } } : {}),
-      };
-      entry.content = (
-        <DialogContentActivityReceiveFailed
-          errorCodeData={data}
-          contentTextStyle={centred ? styles.centred : undefined}
-          onCloseDilog={() => {
-            onClose?.();
-            hideDialog(entry);
-            afterHide?.();
-          }}
-        />
-      );
-      dialog.show(entry);
-    };
-
     const showSelfExclusionDialog = (msg = ''): void => {
-      showFailure(Config(ActivityReceiveFailedErrorCode.CustomError, msg), { centred: true });
+      showReceiveFailedDialog(Config(ActivityReceiveFailedErrorCode.CustomError, msg), { centred: true });
     };
 
     const checkYhzxRestrict = (cmdKey: string, msg = ''): boolean => {
@@ -290,7 +259,7 @@ export function useActivityLimit(): ActivityLimit {
       if (login === undefined) return true;
       const status = numberField(login.userStatus);
       if (status !== undefined && REWARD_LIMIT_STATUSES.includes(status)) {
-        showFailure(Config(ActivityReceiveFailedErrorCode.ReceiveLimitReward));
+        showReceiveFailedDialog(Config(ActivityReceiveFailedErrorCode.ReceiveLimitReward));
         return true;
       }
       if (status === AccountStatus.AccountStatusClaimsInProgress) {
@@ -332,7 +301,7 @@ export function useActivityLimit(): ActivityLimit {
           ? ActivityReceiveFailedErrorCode.ToRecharge
           : ActivityReceiveFailedErrorCode.Process;
       // Closing with the close image sends nothing: only the body's button leads to the task.
-      showFailure(Config(kind, message), {
+      showReceiveFailedDialog(Config(kind, message), {
         accentTitle: true,
         onClose: () => sendEventToCocos(ERNDataEvent.ActivityGotoCompleteTask, JSON.stringify({ id })),
         // The host lobby leads the player to the task once the page is gone.
@@ -346,7 +315,7 @@ export function useActivityLimit(): ActivityLimit {
       if (codes.includes(TERMINAL_CODE)) return true;
       const message = getPlatStr([...codes].sort((a, b) => a - b));
       if (message !== '')
-        showFailure(Config(ActivityReceiveFailedErrorCode.CustomError, message), { onClose });
+        showReceiveFailedDialog(Config(ActivityReceiveFailedErrorCode.CustomError, message), { onClose });
       return false;
     };
 
@@ -365,7 +334,7 @@ export function useActivityLimit(): ActivityLimit {
         }),
       );
       const content = runs.length > 0 ? <LargeAmountMessage runs={runs} /> : undefined;
-      showFailure(Config(ActivityReceiveFailedErrorCode.CustomError, content), { centred: true });
+      showReceiveFailedDialog(Config(ActivityReceiveFailedErrorCode.CustomError, content), { centred: true });
       return true;
     };
 
@@ -443,7 +412,6 @@ export function useActivityLimit(): ActivityLimit {
 }
 
 const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   largeAmount: { fontWeight: 'bold', textAlign: 'center', marginTop: pxToDp(10) },
   bindButton: { height: pxToDp(120) },
