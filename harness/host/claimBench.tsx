@@ -7,10 +7,13 @@ import { Provider } from 'react-redux';
 import { ERNDataEvent } from '#/app/host/constants';
 import { sendEventToCocos } from '#/app/host/bridge';
 import { store } from '#/app/shell/store';
-import { asFields, listField, numberField } from '#/net/hooks/replyFields';
 import { AppError } from '#/net/query/AppError';
 import { appQueryClient } from '#/net/query/appQueryClient';
-import type { ActivityInfo } from '#/offers/activity/activityTypes';
+import {
+  parseAgentActivityData,
+  parseInviteActivityData,
+  type ActivityInfo,
+} from '#/offers/activity/activityTypes';
 import {
   ActivityReceiveFailedErrorCode,
   Config,
@@ -46,20 +49,21 @@ const reports: ClaimReport[] = [];
 
 /** The state, category and amount of the claimed rungs (an invite rung or the agent period's rebate). */
 function largeAmountOf(info: ActivityInfo, ids: string[]) {
-  const data = info.activeData;
-  const rungs = listField(data.rule_list).map(asFields);
-  const rung = rungs.find(r => ids.includes(String(r.receiveId)));
+  const rung = parseInviteActivityData(info.activeData).rule_list.find(r =>
+    ids.includes(String(r.receiveId)),
+  );
   if (rung) {
     return {
-      logStatus: numberField(rung.promoteStatus),
-      categoryStatus: numberField(rung.logCategory),
-      limitMoney: numberField(rung.promoteAmount),
+      logStatus: rung.promoteStatus,
+      categoryStatus: rung.logCategory,
+      limitMoney: rung.promoteAmount,
     };
   }
+  const period = parseAgentActivityData(info.activeData);
   return {
-    logStatus: numberField(data.receiveStatus),
-    categoryStatus: numberField(data.logCategory),
-    limitMoney: numberField(data.currentProfit),
+    logStatus: period.receiveStatus,
+    categoryStatus: period.logCategory,
+    limitMoney: period.currentProfit,
   };
 }
 

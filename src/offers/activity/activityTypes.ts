@@ -116,7 +116,7 @@ export interface InviteActivityData {
   categoryPlatformGame: CategoryPlatformGame[];
 }
 
-/** @public */
+/** `activeData` of an invite activity, with the reading screens' defaults. */
 export function parseInviteActivityData(data: unknown): InviteActivityData {
   const f = asFields(data);
   return {
@@ -166,7 +166,7 @@ export interface AgentActivityData {
   logCategory: number;
 }
 
-/** @public */
+/** `activeData` of the agent rebate activity, with the reading screens' defaults. */
 export function parseAgentActivityData(data: unknown): AgentActivityData {
   const f = asFields(data);
   const rule = asFields(f.ruleText);
