@@ -161,6 +161,8 @@ describe('self-exclusion (1334)', () => {
     expect(await p.getByTestId('Dialog').getByTestId(`${BODY}.message`).innerText()).toBe(
       'Excluded from rewards until May',
     );
+    // The claim's own failure body carries the message alone; the contact button is the guard's.
+    expect(await p.getByTestId('Dialog').getByTestId(`${BODY}.rightButton`).count()).toBe(0);
     expect((await reports(p))[0]).toMatchObject({ outcome: 'failed', code: 1334 });
     await p.getByTestId('Dialog.close').click();
     await p.getByTestId('Dialog.close').click();
