@@ -18,6 +18,9 @@ const OPENING = gameListOpening('7') ?? '';
 const id = (part: string) => `${TAB}.${part}`;
 const calls = (path: string, since = 0): Promise<LoggedCall[]> =>
   operatorLog({ path, since }).then(entries => entries.filter(e => e.path.endsWith(path)));
+/** The element's text with its line breaks and runs of spaces as single spaces. */
+const textOf = async (p: Page, testId: string) =>
+  (await p.getByTestId(testId).innerText()).replace(/\s+/g, ' ').trim();
 const lastSeq = async () => (await operatorLog()).at(-1)?.seq ?? 0;
 const pagesAsked = async (since = 0) => (await calls(LIST, since)).map(e => e.params?.page);
 
@@ -69,13 +72,20 @@ describe('the account details of page type "7"', () => {
     });
     expect(params.timeEnd).toBeGreaterThanOrEqual(before);
     expect(params.timeEnd).toBeLessThanOrEqual(Math.floor(Date.now() / 1000));
-    expect(await shownRows(page)).toHaveLength(30);
+    await expect.poll(async () => (await shownRows(page)).length).toBe(30);
+    await settled(page);
+    expect(await pagesAsked()).toEqual(['1']);
 
     await scrollToEnd(page);
     await expect.poll(() => pagesAsked()).toEqual(['1', '2']);
     await expect.poll(async () => (await shownRows(page)).length).toBeGreaterThan(30);
-    await scrollToEnd(page);
-    await expect.poll(() => pagesAsked()).toEqual(['1', '2', '3']);
+    // Scrolled on as a player does, while the list draws the rows it was given.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return pagesAsked();
+      })
+      .toEqual(['1', '2', '3']);
     await page.getByTestId(`${TAB}.row.AC00074`).waitFor();
     await expect.poll(() => page.getByTestId('ListFooterComponent.loading').count()).toBe(0);
     await scrollToEnd(page);
@@ -90,12 +100,12 @@ describe('the account details of page type "7"', () => {
     // AC00003: a game transfer on Abyss Poker (logo); AC00008: on Mystery Games, which the host does not list.
     const withLogo = page.getByTestId(`${TAB}.row.AC00003`);
     await withLogo.getByTestId(`${TAB}.row.AC00003.logo`).waitFor();
-    expect(await withLogo.innerText()).toContain('Game transfer (');
-    expect(await withLogo.innerText()).toContain(' transfer via');
+    // "Abyss Poker transfer via Abyss Poker": the logo for the first name, the text up to the second.
+    expect(await textOf(page, `${TAB}.row.AC00003`)).toMatch(/^Game transfer \( transfer via \) /);
     expect(await withLogo.innerText()).not.toContain('Abyss Poker');
-    const noLogo = page.getByTestId(`${TAB}.row.AC00013`);
-    expect(await noLogo.getByTestId(`${TAB}.row.AC00013.logo`).count()).toBe(0);
-    expect(await noLogo.innerText()).toContain('(Transfer out)');
+    const noLogo = page.getByTestId(`${TAB}.row.AC00008`);
+    expect(await noLogo.getByTestId(`${TAB}.row.AC00008.logo`).count()).toBe(0);
+    expect(await textOf(page, `${TAB}.row.AC00008`)).toMatch(/^Game transfer \( Transfer in \) /);
     for (const part of ['recharge', 'withdraw', 'bonus']) {
       await expect.poll(() => page.getByTestId(id(`totals.${part}`)).innerText()).toMatch(/^₱[\d,]+\.\d\d$/);
     }
@@ -113,7 +123,7 @@ describe('the account details of page type "7"', () => {
     expect(list.map(e => [e.params?.type, e.params?.dealType, e.params?.page])).toEqual([['1', '0', '1']]);
     expect(totals.map(e => e.params?.type)).toEqual(['1']);
     expect(deals.map(e => e.params?.optTypes)).toEqual([[1]]);
-    expect(await page.getByTestId(`${id('deal')}.button`).innerText()).toContain('All');
+    expect(await page.getByTestId(`${id('deal')}.button`).innerText()).toBe('All deals');
 
     // A deal row of the recharge, then the operation again: the deal goes back to all.
     await choose(page, id('deal'), 1);
@@ -184,12 +194,12 @@ describe('the account details of page type "7"', () => {
     await page.getByTestId(`${TAB}.row.AC00003`).click();
     await page.getByTestId('AccountSecondDetails.card').waitFor();
     await expect.poll(() => page.getByTestId('AccountSecondDetails.optType').innerText()).toBe('Game transfer');
-    expect(await page.getByTestId('AccountSecondDetails.wallet').innerText()).toBe('Cash wallet');
+    expect(await page.getByTestId('AccountSecondDetails.wallet').innerText()).toBe('Bonus wallet');
     expect(await page.getByTestId('AccountSecondDetails.time').innerText()).toMatch(/\d{2}:\d{2}:\d{2}$/);
     const listCalls = (await calls(LIST)).length;
     await page.getByTestId('AccountSecondDetails.back').click();
     await page.getByTestId(`${TAB}.row.AC00003`).waitFor();
-    expect(await shownRows(page)).toHaveLength(30);
+    await expect.poll(async () => (await shownRows(page)).length).toBe(30);
     await page.getByTestId(`${TAB}.row.AC00003`).click();
     // The cached copy shows at once while the reload runs.
     await page.getByTestId('AccountSecondDetails.card').waitFor();
@@ -234,8 +244,8 @@ describe('the report page', () => {
     await openAccount(page);
     await page.getByTestId('Report.back').click();
     await expect
-      .poll(async () => (await hostEvents(page)).filter(e => e.name === 'RNEvent.ClosePage').map(e => e.args))
-      .toEqual([[JSON.stringify({ pageType: '7' })]]);
+      .poll(async () => (await hostEvents(page)).filter(e => e.name === 'RNEvent.ClosePage').map(e => e.payload))
+      .toEqual([JSON.stringify({ pageType: '7' })]);
   });
 });
 
@@ -244,7 +254,7 @@ describe('the account details under faults', () => {
     await admin('PUT', '/faults/api0', { refuse: true });
     const page = await lobby({ preset: 'member' });
     await openAccount(page);
-    expect(await shownRows(page)).toHaveLength(30);
+    await expect.poll(async () => (await shownRows(page)).length).toBe(30);
   });
 
   it('shows the network error with no rows, and its retry loads once a domain is back', async () => {
@@ -261,15 +271,17 @@ describe('the account details under faults', () => {
     const page = await lobby({ preset: 'member' });
     await openAccount(page);
     await settled(page);
+    await expect.poll(async () => (await shownRows(page)).length).toBe(30);
     await faultEveryApiDomain({ refuse: true });
     await scrollToEnd(page);
     await page.getByTestId('ListFooterComponent.error').waitFor();
     expect(await shownRows(page)).toHaveLength(30);
+    // A refused call never reaches the simulator's log.
+    expect(await pagesAsked()).toEqual(['1']);
     await faultEveryApiDomain({});
     await page.getByTestId('ListFooterComponent.error').click();
     await expect.poll(async () => (await shownRows(page)).length).toBeGreaterThan(30);
-    expect((await pagesAsked()).filter(p => p === '2').length).toBeGreaterThanOrEqual(1);
-    expect((await pagesAsked()).at(-1)).toBe('2');
+    expect(await pagesAsked()).toEqual(['1', '2']);
   });
 
   it('never lets a slow answer of the earlier filters in', async () => {
