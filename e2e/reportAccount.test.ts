@@ -119,7 +119,11 @@ describe('the account details of page type "7"', () => {
     const since = await lastSeq();
     await choose(page, id('operation'), 0);
     await settled(page);
-    const [list, totals, deals] = await Promise.all([calls(LIST, since), calls(TOTAL, since), calls(DEALS, since)]);
+    const [list, totals, deals] = await Promise.all([
+      calls(LIST, since),
+      calls(TOTAL, since),
+      calls(DEALS, since),
+    ]);
     expect(list.map(e => [e.params?.type, e.params?.dealType, e.params?.page])).toEqual([['1', '0', '1']]);
     expect(totals.map(e => e.params?.type)).toEqual(['1']);
     expect(deals.map(e => e.params?.optTypes)).toEqual([[1]]);
@@ -193,7 +197,9 @@ describe('the account details of page type "7"', () => {
     await openAccount(page);
     await page.getByTestId(`${TAB}.row.AC00003`).click();
     await page.getByTestId('AccountSecondDetails.card').waitFor();
-    await expect.poll(() => page.getByTestId('AccountSecondDetails.optType').innerText()).toBe('Game transfer');
+    await expect
+      .poll(() => page.getByTestId('AccountSecondDetails.optType').innerText())
+      .toBe('Game transfer');
     expect(await page.getByTestId('AccountSecondDetails.wallet').innerText()).toBe('Bonus wallet');
     expect(await page.getByTestId('AccountSecondDetails.time').innerText()).toMatch(/\d{2}:\d{2}:\d{2}$/);
     const listCalls = (await calls(LIST)).length;
@@ -226,25 +232,30 @@ describe('the report page', () => {
   it.each([
     ['8', 'betting', 'BettingStatistics'],
     ['6', 'personal', 'PersonalReport'],
-  ])('page type %s opens on the %s tab and builds the account tab only when shown', async (type, key, root) => {
-    const page = await lobby({ preset: 'member' });
-    await openPage(page, type, gameListOpening(type) ?? '');
-    await page.getByTestId(root).waitFor();
-    expect(await page.getByTestId(`Report.tab.${key}`).getAttribute('aria-selected')).toBe('true');
-    await settled(page);
-    expect(await page.getByTestId(TAB).count()).toBe(0);
-    expect(await calls(LIST)).toEqual([]);
-    await page.getByTestId('Report.tab.accountDetail').click();
-    await page.getByTestId(TAB).waitFor();
-    await expect.poll(() => pagesAsked()).toEqual(['1']);
-  });
+  ])(
+    'page type %s opens on the %s tab and builds the account tab only when shown',
+    async (type, key, root) => {
+      const page = await lobby({ preset: 'member' });
+      await openPage(page, type, gameListOpening(type) ?? '');
+      await page.getByTestId(root).waitFor();
+      expect(await page.getByTestId(`Report.tab.${key}`).getAttribute('aria-selected')).toBe('true');
+      await settled(page);
+      expect(await page.getByTestId(TAB).count()).toBe(0);
+      expect(await calls(LIST)).toEqual([]);
+      await page.getByTestId('Report.tab.accountDetail').click();
+      await page.getByTestId(TAB).waitFor();
+      await expect.poll(() => pagesAsked()).toEqual(['1']);
+    },
+  );
 
   it('closes the script page from the back arrow of the first screen', async () => {
     const page = await lobby({ preset: 'member' });
     await openAccount(page);
     await page.getByTestId('Report.back').click();
     await expect
-      .poll(async () => (await hostEvents(page)).filter(e => e.name === 'RNEvent.ClosePage').map(e => e.payload))
+      .poll(async () =>
+        (await hostEvents(page)).filter(e => e.name === 'RNEvent.ClosePage').map(e => e.payload),
+      )
       .toEqual([JSON.stringify({ pageType: '7' })]);
   });
 });

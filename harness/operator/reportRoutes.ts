@@ -1,7 +1,13 @@
 // The member's account-change report: the filter lists, the paged changes with their period totals, and one
 // change's full record. Periods follow the report numbers (0 today … 5 last month, -2 the range sent) on the
 // site's clock.
-import { accountChanges, DEAL_TYPES, OPERATION_TYPES, WALLET_TYPES, type AccountChange } from './fixtures/accountChanges.ts';
+import {
+  accountChanges,
+  DEAL_TYPES,
+  OPERATION_TYPES,
+  WALLET_TYPES,
+  type AccountChange,
+} from './fixtures/accountChanges.ts';
 import { forMember, num, ok, pageSlice, refuse, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
@@ -30,8 +36,7 @@ export function periodBounds(timeType: number, start: unknown, end: unknown, now
   const today = siteMidnight(now);
   const siteDate = new Date((now + SITE_OFFSET_S) * 1000);
   const weekday = (siteDate.getUTCDay() + 6) % 7;
-  const monthStart =
-    Date.UTC(siteDate.getUTCFullYear(), siteDate.getUTCMonth(), 1) / 1000 - SITE_OFFSET_S;
+  const monthStart = Date.UTC(siteDate.getUTCFullYear(), siteDate.getUTCMonth(), 1) / 1000 - SITE_OFFSET_S;
   const lastMonthStart =
     Date.UTC(siteDate.getUTCFullYear(), siteDate.getUTCMonth() - 1, 1) / 1000 - SITE_OFFSET_S;
   switch (timeType) {
