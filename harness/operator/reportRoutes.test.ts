@@ -76,7 +76,7 @@ describe('the account changes', () => {
       string,
       number
     >;
-    expect(detail.afterGold).toBeCloseTo(detail.beforeGold + detail.changeGold, 2);
+    expect(detail.afterGold).toBeCloseTo(Number(detail.beforeGold) + Number(detail.changeGold), 2);
     expect(call('api/finance/user/accountDetailInfo', { orderNo: 'nope' }).code).not.toBe(1);
   });
 

@@ -22,7 +22,7 @@ export const siteMidnight = (t: number) => Math.floor((t + SITE_OFFSET_S) / DAY_
 const changesOf = new WeakMap<AccountState, AccountChange[]>();
 
 /** The account's changes, made once per account record (a reset makes new ones). */
-export function changesFor(account: AccountState, now = Math.floor(Date.now() / 1000)): AccountChange[] {
+function changesFor(account: AccountState, now = Math.floor(Date.now() / 1000)): AccountChange[] {
   let found = changesOf.get(account);
   if (!found) {
     found = accountChanges(now, siteMidnight(now));
@@ -109,7 +109,7 @@ const sum = (rows: readonly AccountChange[], optType: number) =>
   Math.round(rows.filter(c => c.optType === optType).reduce((s, c) => s + Math.abs(c.amount), 0) * 100) / 100;
 
 /** The account variant of the totals: the operation and wallet filters over the period; deals do not count. */
-export function accountTotals(ctx: RouteContext, account: AccountState): RouteResult {
+function accountTotals(ctx: RouteContext, account: AccountState): RouteResult {
   const p = ctx.params;
   const rows = filtered(changesFor(account), {
     timeType: num(p.timeType),
