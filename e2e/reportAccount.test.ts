@@ -192,6 +192,28 @@ describe('the account details of page type "7"', () => {
     await expect.poll(() => page.getByTestId(id('empty.link')).count()).toBe(0);
   });
 
+  it('sends a confirmed custom range as -2 with site-clock day bounds, its start at most 44 days back', async () => {
+    const page = await lobby({ preset: 'member' });
+    await openAccount(page);
+    await choose(page, 'DateDropdownView', 6);
+    await page.getByTestId('DateSelectView').waitFor();
+    // The earliest start the picker offers: 44 days before the site's today.
+    const years = await page.getByTestId(/^DateSelectView\.start\.YYYY\.row\./).allInnerTexts();
+    const earliest = new Date(Date.now() + 8 * 3600_000 - 44 * 86400_000);
+    expect(years[0]).toBe(String(earliest.getUTCFullYear()));
+    const since = await lastSeq();
+    await page.getByTestId('DateSelectView.confirm').click();
+    await expect.poll(async () => (await calls(LIST, since)).length).toBe(1);
+    const sent = (await calls(LIST, since))[0]?.params ?? {};
+    // The picked device-local day, read as the same wall-clock day on the site's clock (UTC+8).
+    const shownDay = await page.getByTestId('DateDropdownView.rangeText').innerText();
+    expect(shownDay).toMatch(/ - /);
+    const start = Number(sent.timeStart);
+    expect(sent.timeType).toBe(-2);
+    expect((start + 8 * 3600) % 86400).toBe(0);
+    expect(Number(sent.timeEnd) - start).toBe(86399);
+  });
+
   it('opens a row detail, returns to the tab as it was, and reloads the detail at each opening', async () => {
     const page = await lobby({ preset: 'member' });
     await openAccount(page);
