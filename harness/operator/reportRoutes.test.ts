@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { hostGameList } from '../host/hostGameList.ts';
 import { TODAY_CHANGES } from './fixtures/accountChanges.ts';
-import { periodBounds, siteMidnight } from './reportRoutes.ts';
+import { accountChangesAdmin, periodBounds, siteMidnight } from './reportRoutes.ts';
 import { callRoute } from './simulatorTestKit.ts';
 import { OperatorState } from './state.ts';
 
@@ -94,5 +94,40 @@ describe('the account changes', () => {
 
   it('refuses callers without a member session', () => {
     expect(callRoute(state, LIST, {}, undefined).code).toBe(-1);
+  });
+});
+
+describe('the account changes admin', () => {
+  const admin = (method: string, path: string, body?: unknown) =>
+    accountChangesAdmin(method, path, () => Promise.resolve(body), state);
+
+  it("makes the changes anew with today's count, paged like the fixture's, until a reset", async () => {
+    expect(page({}).total).toBe(TODAY_CHANGES);
+    expect((await admin('PUT', '/account-changes/member', { today: 1500 }))?.body).toMatchObject({ today: 1500 });
+    expect(page({}).total).toBe(1500);
+    const last = page({ page: '50' }).data;
+    expect(last).toHaveLength(30);
+    expect(last[0]?.orderNo).toBe('AC01470');
+    expect(page({ page: '51' }).data).toHaveLength(0);
+    state.reset();
+    expect(page({}).total).toBe(TODAY_CHANGES);
+  });
+
+  it.each([
+    ['a count past the limit', { today: 5001 }],
+    ['a negative count', { today: -1 }],
+    ['a fraction', { today: 2.5 }],
+    ['a text', { today: '100' }],
+    ['another field', { today: 100, older: 3 }],
+    ['no body', null],
+  ])('refuses %s and keeps the changes as they were', async (_what, body) => {
+    await expect(admin('PUT', '/account-changes/member', body)).rejects.toThrow(/today/);
+    expect(page({}).total).toBe(TODAY_CHANGES);
+  });
+
+  it('answers only its own paths', async () => {
+    expect(await admin('PUT', '/account-changes', { today: 1 })).toBeUndefined();
+    expect(await admin('DELETE', '/account-changes/member')).toBeUndefined();
+    expect((await admin('GET', '/account-changes/nobody'))?.status).toBe(400);
   });
 });

@@ -8,6 +8,7 @@ import {
   WALLET_TYPES,
   type AccountChange,
 } from './fixtures/accountChanges.ts';
+import { accountAdmin } from './accountAdmin.ts';
 import { forMember, num, ok, pageSlice, refuse, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
@@ -20,16 +21,42 @@ const DAY_S = 86400;
 export const siteMidnight = (t: number) => Math.floor((t + SITE_OFFSET_S) / DAY_S) * DAY_S - SITE_OFFSET_S;
 
 const changesOf = new WeakMap<AccountState, AccountChange[]>();
+/** Today's count an admin set for the account; the fixture's when absent. */
+const todayCountOf = new WeakMap<AccountState, number>();
 
 /** The account's changes, made once per account record (a reset makes new ones). */
 function changesFor(account: AccountState, now = Math.floor(Date.now() / 1000)): AccountChange[] {
   let found = changesOf.get(account);
   if (!found) {
-    found = accountChanges(now, siteMidnight(now));
+    found = accountChanges(now, siteMidnight(now), todayCountOf.get(account));
     changesOf.set(account, found);
   }
   return found;
 }
+
+/** The most changes an admin may put on one day. */
+const MAX_TODAY = 5000;
+
+function applyAdmin(account: AccountState, patch: unknown): void {
+  const keys = typeof patch === 'object' && patch !== null ? Object.keys(patch) : [];
+  const today = (patch as { today?: unknown } | null)?.today;
+  if (keys.length !== 1 || typeof today !== 'number' || !Number.isInteger(today) || today < 0 || today > MAX_TODAY) {
+    throw new Error(`expected {"today": a whole number from 0 to ${MAX_TODAY}}`);
+  }
+  todayCountOf.set(account, today);
+  // The next call makes the account's changes anew with that count.
+  changesOf.delete(account);
+}
+
+/**
+ * `GET /account-changes/<account>` (today's count and all changes) and `PUT /account-changes/<account>`
+ * `{"today": n}`: the account's changes are made anew with n of them today, until a reset.
+ */
+export const accountChangesAdmin = accountAdmin('account-changes', applyAdmin, account => {
+  const changes = changesFor(account);
+  const today = siteMidnight(Math.floor(Date.now() / 1000));
+  return { today: changes.filter(c => c.time >= today).length, all: changes.length };
+});
 
 /** The bounds of a report period on the site's clock, or the range sent for the custom period. */
 export function periodBounds(timeType: number, start: unknown, end: unknown, now: number): [number, number] {
