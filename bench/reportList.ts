@@ -120,7 +120,8 @@ ${SCROLL_TO_END};`,
     check: async (page, pages) => {
       const answered = (await page.evaluate('window.__reportAnswers.page')) as number;
       if (answered !== pages) throw new Error(`page ${pages} timed, page ${answered} answered`);
-      if (pages === PAGES[1]) inDocument.push((await page.evaluate(WINDOW_BOUND)) as { rows: number; bound: number });
+      if (pages === PAGES[1])
+        inDocument.push((await page.evaluate(WINDOW_BOUND)) as { rows: number; bound: number });
     },
     // The next seed closes the page.
     close: () => Promise.resolve(),

@@ -103,7 +103,9 @@ describe('the account changes admin', () => {
 
   it("makes the changes anew with today's count, paged like the fixture's, until a reset", async () => {
     expect(page({}).total).toBe(TODAY_CHANGES);
-    expect((await admin('PUT', '/account-changes/member', { today: 1500 }))?.body).toMatchObject({ today: 1500 });
+    expect((await admin('PUT', '/account-changes/member', { today: 1500 }))?.body).toMatchObject({
+      today: 1500,
+    });
     expect(page({}).total).toBe(1500);
     const last = page({ page: '50' }).data;
     expect(last).toHaveLength(30);

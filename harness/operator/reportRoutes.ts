@@ -40,7 +40,13 @@ const MAX_TODAY = 5000;
 function applyAdmin(account: AccountState, patch: unknown): void {
   const keys = typeof patch === 'object' && patch !== null ? Object.keys(patch) : [];
   const today = (patch as { today?: unknown } | null)?.today;
-  if (keys.length !== 1 || typeof today !== 'number' || !Number.isInteger(today) || today < 0 || today > MAX_TODAY) {
+  if (
+    keys.length !== 1 ||
+    typeof today !== 'number' ||
+    !Number.isInteger(today) ||
+    today < 0 ||
+    today > MAX_TODAY
+  ) {
     throw new Error(`expected {"today": a whole number from 0 to ${MAX_TODAY}}`);
   }
   todayCountOf.set(account, today);

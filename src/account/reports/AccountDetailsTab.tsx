@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { hallUtil } from '#/app/facades/hallUtil';
 import type { DateMenuItem } from '#/app/facades/promotionConstants';
@@ -56,6 +56,71 @@ interface Filters {
 }
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+interface AccountRowProps {
+  item: AccountChangeRecord;
+  /** Every other row is shaded. */
+  striped: boolean;
+  /** The platform's logo from the host game list, when it has one. */
+  logo: string | undefined;
+  onOpen: (orderNo: string) => void;
+}
+
+/** One account change: operation with its platform logo or deal name, time, amount and wallet. */
+const AccountRow = memo(function AccountRow({ item, striped, logo, onOpen }: AccountRowProps) {
+  const theme = useThemeColor();
+  const around = logo ? splitAroundPlatform(item.opt_type_text, item.platformName) : undefined;
+  return (
+    <Pressable
+      testID={`${TAB}.row.${item.orderNo}`}
+      onPress={() => onOpen(item.orderNo)}
+      style={[styles.row, striped && { backgroundColor: theme.bg_2 }]}
+    >
+      <View style={styles.start}>
+        <View style={styles.titleLine}>
+          <BaseText style={[styles.name, { color: theme.lead }]}>
+            <>{item.opt_type_name}</>
+          </BaseText>
+          <BaseText style={[styles.detail, { color: theme.lead }]}>{' ('}</BaseText>
+          {around && logo ? (
+            <>
+              {around.before !== '' && (
+                <BaseText style={[styles.detail, { color: theme.lead }]}>
+                  <>{around.before}</>
+                </BaseText>
+              )}
+              <CachedImage url={logo} style={styles.logo} testID={`${TAB}.row.${item.orderNo}.logo`} />
+              {around.after !== '' && (
+                <BaseText style={[styles.detail, { color: theme.lead }]}>
+                  <>{around.after}</>
+                </BaseText>
+              )}
+            </>
+          ) : (
+            <BaseText style={[styles.detail, { color: theme.lead }]}>
+              <>{item.deal_type_name}</>
+            </BaseText>
+          )}
+          <BaseText style={[styles.detail, { color: theme.lead }]}>{')'}</BaseText>
+        </View>
+        <BaseText style={[styles.small, { color: theme.neutral_2 }]}>
+          {formatDate(item.finish_game_time)}
+        </BaseText>
+      </View>
+      <View style={styles.end}>
+        <BaseText style={[styles.amount, { color: theme.lead }]}>
+          {exchangeGoldByLen(item.item_count)}
+        </BaseText>
+        <BaseText style={[styles.small, styles.endText, { color: theme.neutral_2 }]}>
+          <>{item.walletTypeName}</>
+        </BaseText>
+      </View>
+      <ArrowImageView rotate="right" style={[styles.arrow, { tintColor: theme.neutral_2 }]} />
+    </Pressable>
+  );
+});
+
+const keyOf = (item: AccountChangeRecord, index: number) => `${item.orderNo}${index}`;
 
 /** The member's account changes for a period, with the period's totals and a detail page per change. */
 export function AccountDetailsTab({ ref }: { ref?: Ref<AccountDetailsHandle> }) {
@@ -142,60 +207,23 @@ export function AccountDetailsTab({ ref }: { ref?: Ref<AccountDetailsHandle> }) 
     }
   };
 
-  const renderRow = ({ item, index }: { item: AccountChangeRecord; index: number }) => {
-    const logo = item.platformId === undefined ? undefined : gameIconMap[String(item.platformId)];
-    const around = logo ? splitAroundPlatform(item.opt_type_text, item.platformName) : undefined;
-    return (
-      <Pressable
-        testID={`${TAB}.row.${item.orderNo}`}
-        onPress={() => {
-          if (tapGuard.current) openDetail({ orderNo: item.orderNo });
-        }}
-        style={[styles.row, index % 2 === 0 && { backgroundColor: theme.bg_2 }]}
-      >
-        <View style={styles.start}>
-          <View style={styles.titleLine}>
-            <BaseText style={[styles.name, { color: theme.lead }]}>
-              <>{item.opt_type_name}</>
-            </BaseText>
-            <BaseText style={[styles.detail, { color: theme.lead }]}>{' ('}</BaseText>
-            {around && logo ? (
-              <>
-                {around.before !== '' && (
-                  <BaseText style={[styles.detail, { color: theme.lead }]}>
-                    <>{around.before}</>
-                  </BaseText>
-                )}
-                <CachedImage url={logo} style={styles.logo} testID={`${TAB}.row.${item.orderNo}.logo`} />
-                {around.after !== '' && (
-                  <BaseText style={[styles.detail, { color: theme.lead }]}>
-                    <>{around.after}</>
-                  </BaseText>
-                )}
-              </>
-            ) : (
-              <BaseText style={[styles.detail, { color: theme.lead }]}>
-                <>{item.deal_type_name}</>
-              </BaseText>
-            )}
-            <BaseText style={[styles.detail, { color: theme.lead }]}>{')'}</BaseText>
-          </View>
-          <BaseText style={[styles.small, { color: theme.neutral_2 }]}>
-            {formatDate(item.finish_game_time)}
-          </BaseText>
-        </View>
-        <View style={styles.end}>
-          <BaseText style={[styles.amount, { color: theme.lead }]}>
-            {exchangeGoldByLen(item.item_count)}
-          </BaseText>
-          <BaseText style={[styles.small, styles.endText, { color: theme.neutral_2 }]}>
-            <>{item.walletTypeName}</>
-          </BaseText>
-        </View>
-        <ArrowImageView rotate="right" style={[styles.arrow, { tintColor: theme.neutral_2 }]} />
-      </Pressable>
-    );
-  };
+  // Stable across the tab's redraws, so a new page draws only its own rows and the rows already drawn stay.
+  const openRef = useRef(openDetail);
+  openRef.current = openDetail;
+  const openRow = useCallback((orderNo: string) => {
+    if (tapGuard.current) openRef.current({ orderNo });
+  }, []);
+  const renderRow = useCallback(
+    ({ item, index }: { item: AccountChangeRecord; index: number }) => (
+      <AccountRow
+        item={item}
+        striped={index % 2 === 0}
+        logo={item.platformId === undefined ? undefined : gameIconMap[String(item.platformId)]}
+        onOpen={openRow}
+      />
+    ),
+    [gameIconMap, openRow],
+  );
 
   const sums = totals.data ?? {};
   const totalLine = (part: string, label: string, value: number | string | undefined, color: string) => (
@@ -258,7 +286,7 @@ export function AccountDetailsTab({ ref }: { ref?: Ref<AccountDetailsHandle> }) 
         isError={paging.isError}
         pageSize={Number(ACCOUNT_PAGE_SIZE)}
         renderItem={renderRow}
-        keyExtractor={(item, index) => `${item.orderNo}${index}`}
+        keyExtractor={keyOf}
         onPressRetry={paging.retry}
         onEndReachedData={paging.loadMore}
         ListEmptyComponent={

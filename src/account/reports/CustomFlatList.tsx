@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem } f
 import { LoadingView } from '#/ui/theme/LoadingView';
 import { NetworkError } from '#/ui/widgets/NetworkError';
 import { ListFooterComponent } from '#/account/reports/ListFooterComponent';
+import { REPORT_LIST_WINDOW } from '#/account/reports/reportListWindow';
 
 /** Properties of `CustomFlatList`; any other reaches the platform list. */
 export interface CustomFlatListProps<Row> extends Omit<
@@ -72,6 +73,7 @@ export function CustomFlatList<Row>({
   return (
     <FlatList<Row>
       testID={testID}
+      {...REPORT_LIST_WINDOW}
       {...rest}
       style={styles.fill}
       contentContainerStyle={styles.content}
