@@ -192,26 +192,81 @@ describe('the account details of page type "7"', () => {
     await expect.poll(() => page.getByTestId(id('empty.link')).count()).toBe(0);
   });
 
-  it('sends a confirmed custom range as -2 with site-clock day bounds, its start at most 44 days back', async () => {
-    const page = await lobby({ preset: 'member' });
+  it('sends a confirmed custom range as -2 with site-clock day bounds, from at most 44 days back to at most 89 days on', async () => {
+    // A device in London, behind the site's UTC+8: its day texts go out as the same wall-clock days on the
+    // site's clock.
+    const page = await lobby({ preset: 'member', timezoneId: 'Europe/London' });
     await openAccount(page);
+    // The device's day 44 days back, and the site's today, as the picker's "YYYY-MM-DD" texts.
+    const { earliest, today } = await page.evaluate(() => {
+      const text = (y: number, m: number, d: number) =>
+        `${y}-${String(m + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+      const now = new Date();
+      const back = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 44);
+      const site = new Date(now.getTime() + 8 * 3600_000);
+      return {
+        earliest: text(back.getFullYear(), back.getMonth(), back.getDate()),
+        today: text(site.getUTCFullYear(), site.getUTCMonth(), site.getUTCDate()),
+      };
+    });
+    const dayMs = 86400_000;
+    const dateOf = (text: string) => new Date(`${text}T00:00:00Z`);
+    const plusDays = (text: string, n: number) =>
+      new Date(dateOf(text).getTime() + n * dayMs).toISOString().slice(0, 10);
+    const [ey, em, ed] = earliest.split('-');
+
     await choose(page, 'DateDropdownView', 6);
     await page.getByTestId('DateSelectView').waitFor();
-    // The earliest start the picker offers: 44 days before the site's today.
-    const years = await page.getByTestId(/^DateSelectView\.start\.YYYY\.row\./).allInnerTexts();
-    const earliest = new Date(Date.now() + 8 * 3600_000 - 44 * 86400_000);
-    expect(years[0]).toBe(String(earliest.getUTCFullYear()));
+    const rows = (column: string) =>
+      page.getByTestId(new RegExp(`^DateSelectView\\.${column}\\.row\\.`)).allInnerTexts();
+    /** The day a wheel holds under its lines. */
+    const held = async (wheel: 'start' | 'end') => {
+      const part = (column: string) =>
+        page
+          .getByTestId(new RegExp(`^DateSelectView\\.${wheel}\\.${column}\\.row\\.`))
+          .evaluateAll(els =>
+            els.filter(e => e.getAttribute('aria-selected') === 'true').map(e => e.textContent),
+          );
+      return [...(await part('YYYY')), ...(await part('MM')), ...(await part('DD'))].join('-');
+    };
+    /** Turns a wheel's column to its first or last row, as a tap on that row does. */
+    const tapEdge = async (column: string, edge: 'first' | 'last') => {
+      const labels = await rows(column);
+      const label = edge === 'first' ? labels[0] : labels.at(-1);
+      await page.getByTestId(`DateSelectView.${column}.row.${label}`).click();
+    };
+
+    // The start wheel runs from 44 days back to today and offers no earlier day in any column.
+    expect(await held('start')).toBe(today);
+    for (const column of ['YYYY', 'MM', 'DD']) await tapEdge(`start.${column}`, 'first');
+    await expect.poll(() => held('start')).toBe(earliest);
+    expect((await rows('start.YYYY'))[0]).toBe(ey);
+    expect((await rows('start.MM'))[0]).toBe(em);
+    expect((await rows('start.DD'))[0]).toBe(ed);
+
+    // From that start the end starts over on it and may run up to 89 days on, never past today.
+    const furthest = plusDays(earliest, 89);
+    const endMax = furthest < today ? furthest : today;
+    expect(await held('end')).toBe(earliest);
+    for (const column of ['YYYY', 'MM', 'DD']) await tapEdge(`end.${column}`, 'last');
+    await expect.poll(() => held('end')).toBe(endMax);
+    expect((await rows('end.YYYY'))[0]).toBe(ey);
+    expect((await rows('end.DD')).at(-1)).toBe(endMax.slice(8));
+    const span = (dateOf(endMax).getTime() - dateOf(earliest).getTime()) / dayMs;
+    expect(span).toBeLessThanOrEqual(89);
+
     const since = await lastSeq();
     await page.getByTestId('DateSelectView.confirm').click();
     await expect.poll(async () => (await calls(LIST, since)).length).toBe(1);
     const sent = (await calls(LIST, since))[0]?.params ?? {};
-    // The picked device-local day, read as the same wall-clock day on the site's clock (UTC+8).
-    const shownDay = await page.getByTestId('DateDropdownView.rangeText').innerText();
-    expect(shownDay).toMatch(/ - /);
-    const start = Number(sent.timeStart);
-    expect(sent.timeType).toBe(-2);
-    expect((start + 8 * 3600) % 86400).toBe(0);
-    expect(Number(sent.timeEnd) - start).toBe(86399);
+    expect(await page.getByTestId('DateDropdownView.rangeText').innerText()).toMatch(/ - /);
+    // The site's midnight (UTC+8) of the first day to the last second of the last, whole days between.
+    const siteMidnight = (text: string) => dateOf(text).getTime() / 1000 - 8 * 3600;
+    expect(sent).toMatchObject({
+      timeType: -2,
+      timeStart: siteMidnight(earliest),
+      timeEnd: siteMidnight(endMax) + 86399,
+    });
   });
 
   it('opens a row detail, returns to the tab as it was, and reloads the detail at each opening', async () => {
