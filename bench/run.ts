@@ -1,6 +1,6 @@
 // `npm run bench`: the request path on three engines, the cold openings, the JS an opening loads, and the
 // windowing of the plaza feed and search results, of the phone-prefix list, of the nationality list, of the
-// version history and of the avatar grid.
+// version history, of the avatar grid and of the report list.
 // Every part runs whatever an earlier one found; the run ends non-zero when any figure misses its goal.
 import type { Browser } from 'playwright-core';
 import { describeChromium, findChromium, launchChromium } from '../harness/launchChromium.ts';
@@ -11,6 +11,7 @@ import { countryListRows } from './countryList.ts';
 import { nationalityListRows } from './nationalityList.ts';
 import { openingRows, type OpeningResult } from './opening.ts';
 import { plazaFeedRows } from './plazaFeed.ts';
+import { reportListRows } from './reportList.ts';
 import { requestPathRows } from './request/run.ts';
 import { versionListRows } from './versionList.ts';
 import { failedPart, printTable, type Row } from './table.ts';
@@ -108,6 +109,12 @@ try {
       'Avatar grid: opened over 20 and over 200 avatars of the shown sex, in the browser',
       await inBrowser('avatar grid', (chromium, simulators) =>
         avatarGridRows(chromium, simulators.hostUrl, simulators.operator.adminUrl),
+      ),
+    ]);
+    tables.push([
+      'Report list: the account changes of page type "7", from a page\'s answer to its rows drawn, at page 2 and at page 50 (1,500 rows), in the browser',
+      await inBrowser('report list', (chromium, simulators) =>
+        reportListRows(chromium, simulators.hostUrl, simulators.operator.adminUrl),
       ),
     ]);
   }
