@@ -15,6 +15,7 @@ import { thirdAccountRoutes } from './thirdAccountRoutes.ts';
 import { gestureRoutes } from './gestureRoutes.ts';
 import { kycStateRoutes } from './kycStateRoutes.ts';
 import { walletRoutes } from './walletRoutes.ts';
+import { betRoutes } from './betRoutes.ts';
 import { avatarRoutes } from './avatarRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
@@ -264,6 +265,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...countryRoutes,
   ...aboutRoutes,
   ...walletRoutes,
+  ...betRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */
