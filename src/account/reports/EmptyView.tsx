@@ -17,7 +17,13 @@ export interface EmptyViewProps {
 }
 
 /** A report period without rows, with a link that widens the period. */
-export function EmptyView({ date, showLoadMore, loadMoreText, onPress, testID = 'EmptyView' }: EmptyViewProps) {
+export function EmptyView({
+  date,
+  showLoadMore,
+  loadMoreText,
+  onPress,
+  testID = 'EmptyView',
+}: EmptyViewProps) {
   const theme = useThemeColor();
   const textStyle = [styles.text, { color: theme.neutral_2 }];
   return (

@@ -59,7 +59,12 @@ export function ListFooterComponent({
     if (loop.current === null) {
       turn.setValue(0);
       loop.current = Animated.loop(
-        Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true }),
+        Animated.timing(turn, {
+          toValue: 1,
+          duration: TURN_MS,
+          easing: Easing.linear,
+          useNativeDriver: true,
+        }),
       );
       loop.current.start();
     }

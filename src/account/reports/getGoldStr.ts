@@ -12,7 +12,11 @@ export function getGoldStr(value: number | string | undefined): string {
   const login = configDataUtil.loginData ?? {};
   const amount = value ?? '';
   if (currencyUtils.getUserGameRate(loginText(login.currency)) === 1) {
-    return currencyUtils.currencyFormat(loginText(login.marketCurrencyCode), amount, loginText(login.currencySign));
+    return currencyUtils.currencyFormat(
+      loginText(login.marketCurrencyCode),
+      amount,
+      loginText(login.currencySign),
+    );
   }
   return exchangeGoldByLen(amount);
 }

@@ -25,12 +25,16 @@ export const DROP_DOWN_DATE: readonly MenuRow[] = freeze([
   { title: 'activity.lastmonth', type: 5 },
   { title: 'date.all', type: -1 },
 ]);
-export const DROP_DOWN_DEAL_TYPE_DEFAULT: readonly MenuRow[] = freeze([{ title: 'member.allTypeDeal', type: 0 }]);
+export const DROP_DOWN_DEAL_TYPE_DEFAULT: readonly MenuRow[] = freeze([
+  { title: 'member.allTypeDeal', type: 0 },
+]);
 export const DROP_DOWN_ALL_TYPE_DEFAULT: readonly MenuRow[] = freeze([{ title: 'member.allType', type: 0 }]);
 export const DROP_DOWN_ALL_PLATFORM_DEFAULT: readonly MenuRow[] = freeze([
   { title: 'member.quanbupingtai', type: 0 },
 ]);
-export const DROP_DOWN_ALL_GAME_DEFAULT: readonly MenuRow[] = freeze([{ title: 'member.all_games', type: 0 }]);
+export const DROP_DOWN_ALL_GAME_DEFAULT: readonly MenuRow[] = freeze([
+  { title: 'member.all_games', type: 0 },
+]);
 
 /**
  * The period menu of the report tabs. Left mutable and shared on purpose: the date dropdown writes the confirmed

@@ -165,7 +165,8 @@ export const parseAccountChangePage = (data: unknown) => parsePage(data, parseAc
 export const parseBetRecordPage = (data: unknown) => parsePage(data, parseBetRecord);
 
 /** A personal report that is not a list counts as an empty one. */
-export const parsePersonalReport = (data: unknown): PersonalReportRow[] => listField(data).map(parsePersonalRow);
+export const parsePersonalReport = (data: unknown): PersonalReportRow[] =>
+  listField(data).map(parsePersonalRow);
 
 export function parseAccountTotals(data: unknown): AccountTotals {
   const f = asFields(data);

@@ -21,7 +21,7 @@ const ZONES = [
   ['UTC', 0],
 ] as const;
 const originalZone = process.env.TZ;
-const site = (timeZone: unknown) => {
+const site = (timeZone: string | undefined) => {
   configDataUtil.siteInfo = { timeZone };
 };
 

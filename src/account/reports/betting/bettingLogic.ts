@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { getSiteOffsetHours, localConvertToServeSite, toMillis } from '#/app/util/date';
 import { DROP_DOWN_ALL_GAME_DEFAULT, ReportPeriod } from '#/account/reports/reportMenus';
 import type { BettingJumpParams, MenuRow } from '#/account/reports/reportTypes';
@@ -169,4 +170,10 @@ export function gameMenu(platformId: number, games: readonly MenuRow[] | undefin
 /** The title of the row whose type is the filter's value; the first row's when none matches. */
 export function menuTitle(rows: readonly MenuRow[], value: number): string {
   return (rows.find(row => row.type === value) ?? rows[0])?.title ?? '';
+}
+
+/** The player's user name as the reports send it; empty when there is none. */
+export function reportAccount(): string {
+  const name: unknown = configDataUtil.loginData?.username;
+  return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
 }
