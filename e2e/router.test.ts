@@ -30,9 +30,6 @@ const activity = (pageType: string) =>
 
 /** Served page types: the screen shown and the parameters it shows, when opened with `dataOf`. */
 const served: Record<string, readonly [string, unknown]> = {
-  '6': ['Report', { pageIndex: 2 }],
-  '7': ['Report', {}],
-  '8': ['Report', { pageIndex: 1 }],
   '10': ['PromotionHomePage', {}],
   '13': ['LoginDevicesPage', {}],
   '14': ['SelfExclusionPage', {}],
@@ -64,6 +61,8 @@ const ABOUT_US = '11';
 const VERSIONS = '12';
 /** The wallet centre, a built screen: its total card. */
 const WALLET = '9';
+/** The report page, a built screen, by the tab each page type opens on. */
+const REPORT_TABS: Record<string, string> = { '7': 'AccountDetailsTab', '8': 'BettingStatistics', '6': 'PersonalReport' };
 const pickerTypes: string[] = Object.values(ERNPageType);
 const unserved = pickerTypes.filter(
   t =>
@@ -79,6 +78,7 @@ const unserved = pickerTypes.filter(
     t !== ABOUT_US &&
     t !== VERSIONS &&
     t !== WALLET &&
+    !(t in REPORT_TABS) &&
     !popups.has(t),
 );
 
@@ -116,6 +116,8 @@ describe('the page router in the host-lobby simulator', () => {
         await page.getByTestId('VersionUpdatePage.row.0.more').waitFor();
       } else if (pageType === WALLET) {
         await page.getByTestId('RecoverBalancePage.total').waitFor();
+      } else if (REPORT_TABS[pageType]) {
+        await page.getByTestId(REPORT_TABS[pageType]).waitFor();
       } else if (FIND_US.has(pageType)) {
         await page.getByTestId('FindUs.card.0').waitFor();
         expect(await page.getByTestId('FindUs.noShowToday').count()).toBe(pageType === '32' ? 1 : 0);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { hostGameList } from '../host/hostGameList.ts';
-import { periodRange, personalTotals, siteOffsetHours } from './betRoutes.ts';
+import { periodRange, siteOffsetHours } from './betRoutes.ts';
 import { BET_DAYS, BET_GAMES, DAY_MS, memberBets, siteMidnight } from './fixtures/bets.ts';
 import { callRoute } from './simulatorTestKit.ts';
 import { OperatorState } from './state.ts';
@@ -222,29 +222,27 @@ describe('the personal report', () => {
     expect(personal({ timeType: 1 })).toEqual([]);
   });
 
-  it('totals the same settled bets on the account totals path with cate_id and platform_id', () => {
+  it('totals the same settled bets on the account totals path when the call carries cate_id', () => {
     const rows = personal({ timeType: 0, gameCategoryId: 3 });
-    const ctx = (params: Record<string, unknown>) => ({
-      method: 'POST' as const,
-      params,
-      language: 'en' as const,
-      account: state.accounts.get('member'),
-      headers: {},
-      settings: state.settings,
-    });
-    expect(personalTotals(ctx({ timeType: 0, cate_id: '3', platform_id: '0' })).data).toEqual({
+    const totals = (params: Record<string, unknown>, as: 'member' | 'guest' = 'member') =>
+      call('api/finance/user/accountTotal', params, as);
+    expect(totals({ timeType: 0, cate_id: '3', platform_id: '0' }).data).toEqual({
       betitemNum: rows.reduce((s, r) => s + r.betitemNum, 0),
       totalTax: 2,
       total_valid_bet: 140,
       total_item_count: 40,
     });
-    expect(personalTotals(ctx({ timeType: 0, cate_id: '0', platform_id: '0' })).data).toMatchObject({
+    expect(totals({ timeType: 0, cate_id: '0', platform_id: '0' }).data).toMatchObject({
       betitemNum: 6,
       total_item_count: 35.5,
     });
-    expect(personalTotals({ ...ctx({ cate_id: '0' }), account: state.accounts.get('guest') }).code).toBe(
-      1403,
-    );
+    expect(totals({ timeType: 0, cate_id: '0', platform_id: '111' }).data).toMatchObject({
+      betitemNum: 1,
+      total_item_count: -120,
+    });
+    // Without cate_id the same path answers the account totals.
+    expect(totals({ timeType: 0, type: '0', walletType: 0 }).data).toHaveProperty('total_charge_amount');
+    expect(totals({ cate_id: '0' }, 'guest').code).toBe(1403);
   });
 });
 

@@ -16,6 +16,7 @@ import { gestureRoutes } from './gestureRoutes.ts';
 import { kycStateRoutes } from './kycStateRoutes.ts';
 import { walletRoutes } from './walletRoutes.ts';
 import { betRoutes } from './betRoutes.ts';
+import { reportRoutes } from './reportRoutes.ts';
 import { avatarRoutes } from './avatarRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
@@ -266,6 +267,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...aboutRoutes,
   ...walletRoutes,
   ...betRoutes,
+  ...reportRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */

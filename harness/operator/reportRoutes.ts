@@ -1,0 +1,152 @@
+// The member's account-change report: the filter lists, the paged changes with their period totals, and one
+// change's full record. Periods follow the report numbers (0 today … 5 last month, -2 the range sent) on the
+// site's clock.
+import { accountChanges, DEAL_TYPES, OPERATION_TYPES, WALLET_TYPES, type AccountChange } from './fixtures/accountChanges.ts';
+import { forMember, num, ok, pageSlice, refuse, text } from './routeKit.ts';
+import type { Route, RouteContext, RouteResult } from './routes.ts';
+import type { AccountState } from './state.ts';
+import { personalTotals } from './betRoutes.ts';
+
+/** The site of the host presets keeps UTC+8. */
+const SITE_OFFSET_S = 8 * 3600;
+const DAY_S = 86400;
+
+/** Midnight of the site's day holding `t` (Unix seconds). */
+export const siteMidnight = (t: number) => Math.floor((t + SITE_OFFSET_S) / DAY_S) * DAY_S - SITE_OFFSET_S;
+
+const changesOf = new WeakMap<AccountState, AccountChange[]>();
+
+/** The account's changes, made once per account record (a reset makes new ones). */
+export function changesFor(account: AccountState, now = Math.floor(Date.now() / 1000)): AccountChange[] {
+  let found = changesOf.get(account);
+  if (!found) {
+    found = accountChanges(now, siteMidnight(now));
+    changesOf.set(account, found);
+  }
+  return found;
+}
+
+/** The bounds of a report period on the site's clock, or the range sent for the custom period. */
+export function periodBounds(timeType: number, start: unknown, end: unknown, now: number): [number, number] {
+  const today = siteMidnight(now);
+  const siteDate = new Date((now + SITE_OFFSET_S) * 1000);
+  const weekday = (siteDate.getUTCDay() + 6) % 7;
+  const monthStart =
+    Date.UTC(siteDate.getUTCFullYear(), siteDate.getUTCMonth(), 1) / 1000 - SITE_OFFSET_S;
+  const lastMonthStart =
+    Date.UTC(siteDate.getUTCFullYear(), siteDate.getUTCMonth() - 1, 1) / 1000 - SITE_OFFSET_S;
+  switch (timeType) {
+    case 0:
+      return [today, now];
+    case 1:
+      return [today - DAY_S, today - 1];
+    case 2:
+      return [today - weekday * DAY_S, now];
+    case 3:
+      return [today - (weekday + 7) * DAY_S, today - weekday * DAY_S - 1];
+    case 4:
+      return [monthStart, now];
+    case 5:
+      return [lastMonthStart, monthStart - 1];
+    default:
+      return [num(start, 0), num(end, 0)];
+  }
+}
+
+interface ChangeFilter {
+  timeType: number;
+  start: unknown;
+  end: unknown;
+  optType: number;
+  walletType: number;
+  dealType?: number;
+  orderNo?: string;
+}
+
+function filtered(changes: readonly AccountChange[], f: ChangeFilter): AccountChange[] {
+  const [from, to] = periodBounds(f.timeType, f.start, f.end, Math.floor(Date.now() / 1000));
+  return changes.filter(
+    c =>
+      c.time >= from &&
+      c.time <= to &&
+      (f.optType === 0 || c.optType === f.optType) &&
+      (f.walletType === 0 || c.walletType === f.walletType) &&
+      (!f.dealType || c.dealType === f.dealType) &&
+      (!f.orderNo || c.orderNo === f.orderNo),
+  );
+}
+
+function pageList(ctx: RouteContext, account: AccountState): RouteResult {
+  const p = ctx.params;
+  const rows = filtered(changesFor(account), {
+    timeType: num(p.timeType),
+    start: p.timeStart,
+    end: p.timeEnd,
+    optType: num(p.type),
+    walletType: num(p.walletType),
+    dealType: num(p.dealType),
+    orderNo: text(p.orderNo),
+  });
+  const data = pageSlice(rows, num(p.page, 1), num(p.size, 30)).map(c => ({
+    orderNo: c.orderNo,
+    opt_type_name: c.optTypeName,
+    opt_type_text: c.optTypeText,
+    deal_type_name: c.dealTypeName,
+    platformName: c.platformName,
+    platformId: c.platformId,
+    finish_game_time: c.time,
+    item_count: c.amount,
+    walletTypeName: c.walletTypeName,
+  }));
+  return ok({ data, total: rows.length });
+}
+
+const sum = (rows: readonly AccountChange[], optType: number) =>
+  Math.round(rows.filter(c => c.optType === optType).reduce((s, c) => s + Math.abs(c.amount), 0) * 100) / 100;
+
+/** The account variant of the totals: the operation and wallet filters over the period; deals do not count. */
+export function accountTotals(ctx: RouteContext, account: AccountState): RouteResult {
+  if (ctx.params.cate_id !== undefined) return personalTotals(ctx);
+  const p = ctx.params;
+  const rows = filtered(changesFor(account), {
+    timeType: num(p.timeType),
+    start: p.startTime,
+    end: p.endTime,
+    optType: num(p.type),
+    walletType: num(p.walletType),
+  });
+  return ok({
+    total_charge_amount: sum(rows, 1),
+    total_withdraw_amount: sum(rows, 2),
+    total_discount_amount: sum(rows, 3),
+  });
+}
+
+function detailInfo(ctx: RouteContext, account: AccountState): RouteResult {
+  const found = changesFor(account).find(c => c.orderNo === text(ctx.params.orderNo));
+  if (!found) return refuse(0, 'Record not found');
+  return ok({
+    optTypeName: found.optTypeName,
+    dealTypeName: found.dealTypeName,
+    createTime: found.time,
+    walletTypeName: found.walletTypeName,
+    changeGold: found.amount,
+    beforeGold: found.before,
+    afterGold: found.after,
+  });
+}
+
+function dealTypes(): RouteResult {
+  const optTypeMap: Record<string, { dealTypeInfos: unknown[] }> = {};
+  for (const [id, infos] of Object.entries(DEAL_TYPES)) optTypeMap[id] = { dealTypeInfos: infos };
+  return ok({ optTypeMap });
+}
+
+export const reportRoutes: ReadonlyArray<readonly [string, Route]> = [
+  ['api/finance/user/accountPageList', forMember(pageList)],
+  ['api/finance/user/accountTotal', forMember(accountTotals)],
+  ['api/finance/walletTypes', forMember(() => ok(WALLET_TYPES.map(w => ({ ...w }))))],
+  ['api/finance/optTypesV2', forMember(() => ok({ opt_type_list: OPERATION_TYPES.map(o => ({ ...o })) }))],
+  ['api/finance/dealTypes', forMember(dealTypes)],
+  ['api/finance/user/accountDetailInfo', forMember(detailInfo)],
+];
