@@ -169,7 +169,7 @@ function settledBets(ctx: RouteContext, account: AccountState, start: unknown, e
 }
 
 /** One row per game and site day, newest day first, games in the server's order within a day. */
-export function personalRows(bets: readonly FixtureBet[], offsetHours: number) {
+function personalRows(bets: readonly FixtureBet[], offsetHours: number) {
   const groups = new Map<string, { day: number; bets: FixtureBet[] }>();
   for (const bet of bets) {
     const day = siteMidnight(bet.at, offsetHours);

@@ -77,20 +77,17 @@ export function AccountDetailsTab({ ref }: { ref?: Ref<AccountDetailsHandle> }) 
   const operations = optInfoListRequest();
   const deals = dealTypeListRequest(optType);
   const totals = accountTotalRequest(period, optType, walletType, rangeStart, rangeEnd);
-  const paging = useReportPaging(
-    accountPageListRequest(),
-    (page): AccountPageVariables => ({
-      timeType: period,
-      walletType,
-      type: String(optType),
-      dealType: String(dealType),
-      orderNo: '',
-      page: String(page),
-      size: ACCOUNT_PAGE_SIZE,
-      timeStart: rangeStart,
-      timeEnd: rangeEnd,
-    }),
-  );
+  const paging = useReportPaging(accountPageListRequest(), (page): AccountPageVariables => ({
+    timeType: period,
+    walletType,
+    type: String(optType),
+    dealType: String(dealType),
+    orderNo: '',
+    page: String(page),
+    size: ACCOUNT_PAGE_SIZE,
+    timeStart: rangeStart,
+    timeEnd: rangeEnd,
+  }));
 
   const reloads = useRef({ paging, totals, deals });
   reloads.current = { paging, totals, deals };
@@ -158,20 +155,28 @@ export function AccountDetailsTab({ ref }: { ref?: Ref<AccountDetailsHandle> }) 
       >
         <View style={styles.start}>
           <View style={styles.titleLine}>
-            <BaseText style={[styles.name, { color: theme.lead }]}><>{item.opt_type_name}</></BaseText>
+            <BaseText style={[styles.name, { color: theme.lead }]}>
+              <>{item.opt_type_name}</>
+            </BaseText>
             <BaseText style={[styles.detail, { color: theme.lead }]}>{' ('}</BaseText>
             {around && logo ? (
               <>
                 {around.before !== '' && (
-                  <BaseText style={[styles.detail, { color: theme.lead }]}><>{around.before}</></BaseText>
+                  <BaseText style={[styles.detail, { color: theme.lead }]}>
+                    <>{around.before}</>
+                  </BaseText>
                 )}
                 <CachedImage url={logo} style={styles.logo} testID={`${TAB}.row.${item.orderNo}.logo`} />
                 {around.after !== '' && (
-                  <BaseText style={[styles.detail, { color: theme.lead }]}><>{around.after}</></BaseText>
+                  <BaseText style={[styles.detail, { color: theme.lead }]}>
+                    <>{around.after}</>
+                  </BaseText>
                 )}
               </>
             ) : (
-              <BaseText style={[styles.detail, { color: theme.lead }]}><>{item.deal_type_name}</></BaseText>
+              <BaseText style={[styles.detail, { color: theme.lead }]}>
+                <>{item.deal_type_name}</>
+              </BaseText>
             )}
             <BaseText style={[styles.detail, { color: theme.lead }]}>{')'}</BaseText>
           </View>
@@ -180,7 +185,9 @@ export function AccountDetailsTab({ ref }: { ref?: Ref<AccountDetailsHandle> }) 
           </BaseText>
         </View>
         <View style={styles.end}>
-          <BaseText style={[styles.amount, { color: theme.lead }]}>{exchangeGoldByLen(item.item_count)}</BaseText>
+          <BaseText style={[styles.amount, { color: theme.lead }]}>
+            {exchangeGoldByLen(item.item_count)}
+          </BaseText>
           <BaseText style={[styles.small, styles.endText, { color: theme.neutral_2 }]}>
             <>{item.walletTypeName}</>
           </BaseText>
@@ -280,9 +287,19 @@ export function AccountDetailsTab({ ref }: { ref?: Ref<AccountDetailsHandle> }) 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  filters: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: pxToDp(20), paddingVertical: pxToDp(20) },
+  filters: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: pxToDp(20),
+    paddingVertical: pxToDp(20),
+  },
   filter: { marginRight: pxToDp(16) },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: pxToDp(30), paddingVertical: pxToDp(24) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: pxToDp(30),
+    paddingVertical: pxToDp(24),
+  },
   start: { flex: 1 },
   titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   name: { fontSize: pxToDp(30), fontWeight: 'bold' },
@@ -293,7 +310,11 @@ const styles = StyleSheet.create({
   endText: { textAlign: 'right' },
   amount: { fontSize: pxToDp(30) },
   arrow: { width: pxToDp(16), height: pxToDp(26) },
-  totals: { borderTopWidth: StyleSheet.hairlineWidth, paddingHorizontal: pxToDp(30), paddingVertical: pxToDp(16) },
+  totals: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: pxToDp(30),
+    paddingVertical: pxToDp(16),
+  },
   totalRow: { flexDirection: 'row', marginVertical: pxToDp(6) },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1.2, fontSize: pxToDp(26) },

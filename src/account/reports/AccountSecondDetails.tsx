@@ -46,7 +46,17 @@ export function AccountSecondDetails({ route }: ScreenProps<{ orderNo?: unknown 
 }
 
 /** A value as the server sent it: given as an element child, the kit's text view leaves it untranslated. */
-function PlainText({ value, color, bold, testID }: { value: string; color: string | undefined; bold: boolean; testID: string }) {
+function PlainText({
+  value,
+  color,
+  bold,
+  testID,
+}: {
+  value: string;
+  color: string | undefined;
+  bold: boolean;
+  testID: string;
+}) {
   return (
     <BaseText testID={testID} style={[styles.value, { color }, bold && styles.bold]}>
       <>{value}</>

@@ -63,14 +63,15 @@ export function BettingStatistics({ params }: BettingStatisticsProps) {
   const theme = useThemeColor();
   const iconMap = useAppSelector(state => state.report.gameIconMap);
   const [filters, dispatch] = useReducer(bettingFilters, params, initialBettingFilters);
-  // Each hand-over counts, even one whose values equal the filters in force: the player asked again.
-  const [handOvers, setHandOvers] = useState(0);
+  // Each hand-over and each confirmed range counts, even one whose values equal the filters in force: the
+  // player asked again.
+  const [asked, setAsked] = useState(0);
   const applied = useRef(params);
   useEffect(() => {
     if (params === undefined || params === applied.current) return;
     applied.current = params;
     dispatch({ kind: 'handOver', params });
-    setHandOvers(n => n + 1);
+    setAsked(n => n + 1);
   }, [params]);
 
   const request = bettingPageListRequest();
@@ -107,7 +108,7 @@ export function BettingStatistics({ params }: BettingStatisticsProps) {
     filters.settleStatus,
     filters.settleTimeStart,
     filters.settleTimeEnd,
-    handOvers,
+    asked,
     reload,
     refetchPlatforms,
     refetchGames,
@@ -147,6 +148,7 @@ export function BettingStatistics({ params }: BettingStatisticsProps) {
               if (entry.startTime !== undefined && entry.endTime !== undefined) {
                 period.startTime = entry.startTime;
                 period.endTime = entry.endTime;
+                setAsked(n => n + 1);
               }
               dispatch(period);
             }}
