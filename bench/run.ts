@@ -10,6 +10,7 @@ import { buildHostWithReport, bundleRows, type ChunkModules } from './bundle.ts'
 import { countryListRows } from './countryList.ts';
 import { nationalityListRows } from './nationalityList.ts';
 import { openingRows, type OpeningResult } from './opening.ts';
+import { personalReportRows } from './personalReport.ts';
 import { plazaFeedRows } from './plazaFeed.ts';
 import { requestPathRows } from './request/run.ts';
 import { versionListRows } from './versionList.ts';
@@ -108,6 +109,12 @@ try {
       'Avatar grid: opened over 20 and over 200 avatars of the shown sex, in the browser',
       await inBrowser('avatar grid', (chromium, simulators) =>
         avatarGridRows(chromium, simulators.hostUrl, simulators.operator.adminUrl),
+      ),
+    ]);
+    tables.push([
+      'Personal report: page type "6" over 100 and over 5,000 rows of one answer, and its sort, in the browser',
+      await inBrowser('personal report', (chromium, simulators) =>
+        personalReportRows(chromium, simulators.hostUrl, simulators.operator.adminUrl),
       ),
     ]);
   }
