@@ -119,7 +119,11 @@ describe('the account details of page type "7"', () => {
     const since = await lastSeq();
     await choose(page, id('operation'), 0);
     await settled(page);
-    const [list, totals, deals] = await Promise.all([calls(LIST, since), calls(TOTAL, since), calls(DEALS, since)]);
+    const [list, totals, deals] = await Promise.all([
+      calls(LIST, since),
+      calls(TOTAL, since),
+      calls(DEALS, since),
+    ]);
     expect(list.map(e => [e.params?.type, e.params?.dealType, e.params?.page])).toEqual([['1', '0', '1']]);
     expect(totals.map(e => e.params?.type)).toEqual(['1']);
     expect(deals.map(e => e.params?.optTypes)).toEqual([[1]]);
@@ -188,12 +192,36 @@ describe('the account details of page type "7"', () => {
     await expect.poll(() => page.getByTestId(id('empty.link')).count()).toBe(0);
   });
 
+  it('sends a confirmed custom range as -2 with site-clock day bounds, its start at most 44 days back', async () => {
+    const page = await lobby({ preset: 'member' });
+    await openAccount(page);
+    await choose(page, 'DateDropdownView', 6);
+    await page.getByTestId('DateSelectView').waitFor();
+    // The earliest start the picker offers: 44 days before the site's today.
+    const years = await page.getByTestId(/^DateSelectView\.start\.YYYY\.row\./).allInnerTexts();
+    const earliest = new Date(Date.now() + 8 * 3600_000 - 44 * 86400_000);
+    expect(years[0]).toBe(String(earliest.getUTCFullYear()));
+    const since = await lastSeq();
+    await page.getByTestId('DateSelectView.confirm').click();
+    await expect.poll(async () => (await calls(LIST, since)).length).toBe(1);
+    const sent = (await calls(LIST, since))[0]?.params ?? {};
+    // The picked device-local day, read as the same wall-clock day on the site's clock (UTC+8).
+    const shownDay = await page.getByTestId('DateDropdownView.rangeText').innerText();
+    expect(shownDay).toMatch(/ - /);
+    const start = Number(sent.timeStart);
+    expect(sent.timeType).toBe(-2);
+    expect((start + 8 * 3600) % 86400).toBe(0);
+    expect(Number(sent.timeEnd) - start).toBe(86399);
+  });
+
   it('opens a row detail, returns to the tab as it was, and reloads the detail at each opening', async () => {
     const page = await lobby({ preset: 'member' });
     await openAccount(page);
     await page.getByTestId(`${TAB}.row.AC00003`).click();
     await page.getByTestId('AccountSecondDetails.card').waitFor();
-    await expect.poll(() => page.getByTestId('AccountSecondDetails.optType').innerText()).toBe('Game transfer');
+    await expect
+      .poll(() => page.getByTestId('AccountSecondDetails.optType').innerText())
+      .toBe('Game transfer');
     expect(await page.getByTestId('AccountSecondDetails.wallet').innerText()).toBe('Bonus wallet');
     expect(await page.getByTestId('AccountSecondDetails.time').innerText()).toMatch(/\d{2}:\d{2}:\d{2}$/);
     const listCalls = (await calls(LIST)).length;
@@ -226,25 +254,30 @@ describe('the report page', () => {
   it.each([
     ['8', 'betting', 'BettingStatistics'],
     ['6', 'personal', 'PersonalReport'],
-  ])('page type %s opens on the %s tab and builds the account tab only when shown', async (type, key, root) => {
-    const page = await lobby({ preset: 'member' });
-    await openPage(page, type, gameListOpening(type) ?? '');
-    await page.getByTestId(root).waitFor();
-    expect(await page.getByTestId(`Report.tab.${key}`).getAttribute('aria-selected')).toBe('true');
-    await settled(page);
-    expect(await page.getByTestId(TAB).count()).toBe(0);
-    expect(await calls(LIST)).toEqual([]);
-    await page.getByTestId('Report.tab.accountDetail').click();
-    await page.getByTestId(TAB).waitFor();
-    await expect.poll(() => pagesAsked()).toEqual(['1']);
-  });
+  ])(
+    'page type %s opens on the %s tab and builds the account tab only when shown',
+    async (type, key, root) => {
+      const page = await lobby({ preset: 'member' });
+      await openPage(page, type, gameListOpening(type) ?? '');
+      await page.getByTestId(root).waitFor();
+      expect(await page.getByTestId(`Report.tab.${key}`).getAttribute('aria-selected')).toBe('true');
+      await settled(page);
+      expect(await page.getByTestId(TAB).count()).toBe(0);
+      expect(await calls(LIST)).toEqual([]);
+      await page.getByTestId('Report.tab.accountDetail').click();
+      await page.getByTestId(TAB).waitFor();
+      await expect.poll(() => pagesAsked()).toEqual(['1']);
+    },
+  );
 
   it('closes the script page from the back arrow of the first screen', async () => {
     const page = await lobby({ preset: 'member' });
     await openAccount(page);
     await page.getByTestId('Report.back').click();
     await expect
-      .poll(async () => (await hostEvents(page)).filter(e => e.name === 'RNEvent.ClosePage').map(e => e.payload))
+      .poll(async () =>
+        (await hostEvents(page)).filter(e => e.name === 'RNEvent.ClosePage').map(e => e.payload),
+      )
       .toEqual([JSON.stringify({ pageType: '7' })]);
   });
 });

@@ -62,7 +62,11 @@ const VERSIONS = '12';
 /** The wallet centre, a built screen: its total card. */
 const WALLET = '9';
 /** The report page, a built screen, by the tab each page type opens on. */
-const REPORT_TABS: Record<string, string> = { '7': 'AccountDetailsTab', '8': 'BettingStatistics', '6': 'PersonalReport' };
+const REPORT_TABS: Record<string, string> = {
+  '7': 'AccountDetailsTab',
+  '8': 'BettingStatistics',
+  '6': 'PersonalReport',
+};
 const pickerTypes: string[] = Object.values(ERNPageType);
 const unserved = pickerTypes.filter(
   t =>

@@ -1,7 +1,13 @@
 // The member's account-change report: the filter lists, the paged changes with their period totals, and one
 // change's full record. Periods follow the report numbers (0 today … 5 last month, -2 the range sent) on the
 // site's clock.
-import { accountChanges, DEAL_TYPES, OPERATION_TYPES, WALLET_TYPES, type AccountChange } from './fixtures/accountChanges.ts';
+import {
+  accountChanges,
+  DEAL_TYPES,
+  OPERATION_TYPES,
+  WALLET_TYPES,
+  type AccountChange,
+} from './fixtures/accountChanges.ts';
 import { forMember, num, ok, pageSlice, refuse, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
@@ -17,7 +23,7 @@ export const siteMidnight = (t: number) => Math.floor((t + SITE_OFFSET_S) / DAY_
 const changesOf = new WeakMap<AccountState, AccountChange[]>();
 
 /** The account's changes, made once per account record (a reset makes new ones). */
-export function changesFor(account: AccountState, now = Math.floor(Date.now() / 1000)): AccountChange[] {
+function changesFor(account: AccountState, now = Math.floor(Date.now() / 1000)): AccountChange[] {
   let found = changesOf.get(account);
   if (!found) {
     found = accountChanges(now, siteMidnight(now));
@@ -31,8 +37,7 @@ export function periodBounds(timeType: number, start: unknown, end: unknown, now
   const today = siteMidnight(now);
   const siteDate = new Date((now + SITE_OFFSET_S) * 1000);
   const weekday = (siteDate.getUTCDay() + 6) % 7;
-  const monthStart =
-    Date.UTC(siteDate.getUTCFullYear(), siteDate.getUTCMonth(), 1) / 1000 - SITE_OFFSET_S;
+  const monthStart = Date.UTC(siteDate.getUTCFullYear(), siteDate.getUTCMonth(), 1) / 1000 - SITE_OFFSET_S;
   const lastMonthStart =
     Date.UTC(siteDate.getUTCFullYear(), siteDate.getUTCMonth() - 1, 1) / 1000 - SITE_OFFSET_S;
   switch (timeType) {
@@ -105,7 +110,7 @@ const sum = (rows: readonly AccountChange[], optType: number) =>
   Math.round(rows.filter(c => c.optType === optType).reduce((s, c) => s + Math.abs(c.amount), 0) * 100) / 100;
 
 /** The account variant of the totals: the operation and wallet filters over the period; deals do not count. */
-export function accountTotals(ctx: RouteContext, account: AccountState): RouteResult {
+function accountTotals(ctx: RouteContext, account: AccountState): RouteResult {
   if (ctx.params.cate_id !== undefined) return personalTotals(ctx);
   const p = ctx.params;
   const rows = filtered(changesFor(account), {

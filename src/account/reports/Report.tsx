@@ -19,7 +19,7 @@ import { setGameIconMap } from '#/account/reports/reportSlice';
 const PAGE = 'Report';
 
 /** The report tabs, in their order on the bar. */
-export const REPORT_TABS = [
+const REPORT_TABS = [
   { key: 'accountDetail', title: 'member.zhmx' },
   { key: 'betting', title: 'member.tzjl' },
   { key: 'personal', title: 'member.grbb' },
@@ -28,7 +28,7 @@ export const REPORT_TABS = [
 type TabRoute = (typeof REPORT_TABS)[number];
 
 /** The first tab shown: the given position when it names a tab, else the account details. */
-export function firstTab(pageIndex: unknown): number {
+function firstTab(pageIndex: unknown): number {
   return typeof pageIndex === 'number' && Number.isInteger(pageIndex) && pageIndex >= 0 && pageIndex < 3
     ? pageIndex
     : 0;

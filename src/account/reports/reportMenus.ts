@@ -76,12 +76,11 @@ export function dealRows(data: unknown, optType: number): MenuRow[] {
 }
 
 /** The three kinds of game combination list. */
-export const GameComboKind = {
+const GameComboKind = {
   category: 'categoryType',
   platform: 'platformType',
   game: 'gameType',
 } as const;
-export type GameComboKind = (typeof GameComboKind)[keyof typeof GameComboKind];
 
 /** The rows of a game combination list of one kind, after its "all" row; none for an unknown kind. */
 export function gameComboRows(data: unknown, kind: string): MenuRow[] {

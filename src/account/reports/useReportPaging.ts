@@ -18,12 +18,12 @@ export const initialPaging = <Row>(): PagingState<Row> => ({
 });
 
 /** A load starts: only the first page hides the list behind the loading view. */
-export function pagingStarted<Row>(state: PagingState<Row>, page: number): PagingState<Row> {
+function pagingStarted<Row>(state: PagingState<Row>, page: number): PagingState<Row> {
   return page === 1 ? { ...state, isLoading: true } : state;
 }
 
 /** An answer arrives: page 1 replaces the rows, a later page is appended. */
-export function pagingAnswered<Row>(
+function pagingAnswered<Row>(
   state: PagingState<Row>,
   page: number,
   reply: ReportPage<Row>,
@@ -37,7 +37,7 @@ export function pagingAnswered<Row>(
 }
 
 /** A load fails: the rows on screen stay. */
-export function pagingFailed<Row>(state: PagingState<Row>): PagingState<Row> {
+function pagingFailed<Row>(state: PagingState<Row>): PagingState<Row> {
   return { ...state, isLoading: false, isError: true };
 }
 

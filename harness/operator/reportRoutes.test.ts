@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { hostGameList } from '../host/hostGameList.ts';
+import { TODAY_CHANGES } from './fixtures/accountChanges.ts';
+import { periodBounds, siteMidnight } from './reportRoutes.ts';
+import { callRoute } from './simulatorTestKit.ts';
+import { OperatorState } from './state.ts';
+
+const LIST = 'api/finance/user/accountPageList';
+const TOTAL = 'api/finance/user/accountTotal';
+
+let state: OperatorState;
+beforeEach(() => {
+  state = new OperatorState();
+});
+
+const call = (path: string, params: Record<string, unknown> = {}) => callRoute(state, path, params, 'member');
+const now = () => Math.floor(Date.now() / 1000);
+const page = (params: Record<string, unknown>) =>
+  call(LIST, {
+    timeType: 0,
+    walletType: 0,
+    type: '0',
+    dealType: '0',
+    orderNo: '',
+    page: '1',
+    size: '30',
+    ...params,
+  }).data as { data: Array<Record<string, unknown>>; total: number };
+
+describe('the account changes', () => {
+  it("pages today's 75 changes 30 at a time with the total", () => {
+    expect(page({}).total).toBe(TODAY_CHANGES);
+    expect(page({}).data).toHaveLength(30);
+    expect(page({ page: '3' }).data).toHaveLength(15);
+    expect(page({ page: '4' }).data).toHaveLength(0);
+  });
+
+  it('filters by operation, deal, wallet and order number, and a custom range by its bounds', () => {
+    const rows = (p: Record<string, unknown>) => page({ size: '999', ...p }).data;
+    expect(new Set(rows({ type: '4' }).map(r => r.opt_type_name))).toEqual(new Set(['Game transfer']));
+    expect(new Set(rows({ type: '1', dealType: '11' }).map(r => r.deal_type_name))).toEqual(
+      new Set(['Bank recharge']),
+    );
+    expect(new Set(rows({ walletType: 2 }).map(r => r.walletTypeName))).toEqual(new Set(['Bonus wallet']));
+    expect(rows({ orderNo: 'AC00003' }).map(r => r.orderNo)).toEqual(['AC00003']);
+    expect(rows({ type: '6' })).toEqual([]);
+    const start = siteMidnight(now()) - 10 * 86400;
+    const custom = rows({ timeType: -2, timeStart: start, timeEnd: start + 86399 });
+    expect(custom.length).toBe(2);
+    expect(custom.every(r => Number(r.finish_game_time) >= start)).toBe(true);
+  });
+
+  it('has platforms with a host logo and one without', () => {
+    const hosted = new Set(hostGameList.flatMap(c => c.list.map(p => p.platformId)));
+    const ids = new Set(page({ type: '4', size: '999' }).data.map(r => Number(r.platformId)));
+    expect([...ids].filter(id => hosted.has(id)).length).toBeGreaterThan(0);
+    expect([...ids].filter(id => !hosted.has(id))).toEqual([130]);
+  });
+
+  it('sums the account totals over the period, operation and wallet, whatever the deal type', () => {
+    const totals = call(TOTAL, { timeType: 0, type: '0', walletType: 0 }).data as Record<string, number>;
+    const recharges = page({ type: '1', size: '999' }).data.reduce((s, r) => s + Number(r.item_count), 0);
+    expect(totals.total_charge_amount).toBeCloseTo(recharges, 2);
+    const onlyWithdrawals = call(TOTAL, { timeType: 0, type: '2', walletType: 0 }).data as Record<
+      string,
+      number
+    >;
+    expect(onlyWithdrawals.total_charge_amount).toBe(0);
+    expect(onlyWithdrawals.total_withdraw_amount).toBeGreaterThan(0);
+  });
+
+  it('answers the deal types with one operation type missing, and the detail by order number', () => {
+    const map = (call('api/finance/dealTypes').data as { optTypeMap: Record<string, unknown> }).optTypeMap;
+    expect(Object.keys(map)).not.toContain('5');
+    const detail = call('api/finance/user/accountDetailInfo', { orderNo: 'AC00001' }).data as Record<
+      string,
+      number
+    >;
+    expect(detail.afterGold).toBeCloseTo(Number(detail.beforeGold) + Number(detail.changeGold), 2);
+    expect(call('api/finance/user/accountDetailInfo', { orderNo: 'nope' }).code).not.toBe(1);
+  });
+
+  it('bounds the site periods: yesterday is the day before today, last month ends where this month starts', () => {
+    const t = now();
+    const today = siteMidnight(t);
+    expect(periodBounds(0, undefined, undefined, t)).toEqual([today, t]);
+    expect(periodBounds(1, undefined, undefined, t)).toEqual([today - 86400, today - 1]);
+    const [monthStart] = periodBounds(4, undefined, undefined, t);
+    const [lastStart, lastEnd] = periodBounds(5, undefined, undefined, t);
+    expect(lastEnd).toBe(monthStart - 1);
+    expect(monthStart - lastStart).toBeGreaterThanOrEqual(28 * 86400);
+    expect(periodBounds(-2, '100', 200, t)).toEqual([100, 200]);
+  });
+
+  it('refuses callers without a member session', () => {
+    expect(callRoute(state, LIST, {}, undefined).code).toBe(-1);
+  });
+});
