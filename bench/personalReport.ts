@@ -129,6 +129,8 @@ export async function personalReportRows(browser: Browser, base: string, adminUr
     firstRow: leaders(COUNTS[0])[0],
     countedRow: new RegExp(`^${ROOT}\\.row\\.\\d+-${DAY_MS}$`),
     mountedGoal: 2,
+    // The report's own goal: drawn from the answer and settled in under twice the time over 50 times the rows.
+    timeGoal: 2,
     open: (chromium, url) => openMemberPhone(chromium, url, ''),
     seed: (_page, count) => answerRows(adminUrl, count),
     openScript,
