@@ -27,6 +27,8 @@ export interface ListBench {
   countedRow?: RegExp;
   /** The goal of the many/few ratio of rows mounted; printed for reading only when absent. */
   mountedGoal?: number;
+  /** The goal of the many/few ratios of the times to show and to settle; 1.5 when absent. */
+  timeGoal?: number;
   /** Opens the page the list stands on. */
   open(browser: Browser, base: string): Promise<Page>;
   /** Puts a list of `count` items in place, ready for the next opening. */
@@ -128,7 +130,8 @@ export async function listOpeningRows(browser: Browser, base: string, bench: Lis
       ? { figure: mounted, value: times(ratio('rows')) }
       : atMost(mounted, ratio('rows'), bench.mountedGoal, times),
   );
-  rows.push(atMost(`time to show the list, ${many}/${few}`, ratio('shownMs'), 1.5, times));
-  rows.push(atMost(`time to settle, ${many}/${few}`, ratio('settleMs'), 1.5, times));
+  const timeGoal = bench.timeGoal ?? 1.5;
+  rows.push(atMost(`time to show the list, ${many}/${few}`, ratio('shownMs'), timeGoal, times));
+  rows.push(atMost(`time to settle, ${many}/${few}`, ratio('settleMs'), timeGoal, times));
   return rows;
 }

@@ -10,6 +10,7 @@ import { buildHostWithReport, bundleRows, type ChunkModules } from './bundle.ts'
 import { countryListRows } from './countryList.ts';
 import { nationalityListRows } from './nationalityList.ts';
 import { openingRows, type OpeningResult } from './opening.ts';
+import { personalReportRows } from './personalReport.ts';
 import { plazaFeedRows } from './plazaFeed.ts';
 import { reportListRows } from './reportList.ts';
 import { requestPathRows } from './request/run.ts';
@@ -115,6 +116,12 @@ try {
       'Report list: the account changes of page type "7", from a page\'s answer to its rows drawn, at page 2 and at page 50 (1,500 rows), in the browser',
       await inBrowser('report list', (chromium, simulators) =>
         reportListRows(chromium, simulators.hostUrl, simulators.operator.adminUrl),
+      ),
+    ]);
+    tables.push([
+      'Personal report: page type "6" over 100 and over 5,000 rows of one answer, and its sort, in the browser',
+      await inBrowser('personal report', (chromium, simulators) =>
+        personalReportRows(chromium, simulators.hostUrl, simulators.operator.adminUrl),
       ),
     ]);
   }

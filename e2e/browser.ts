@@ -32,6 +32,8 @@ export interface OpenOptions {
   data?: string;
   /** The device's time zone (an IANA name); the machine's when absent. */
   timezoneId?: string;
+  /** Browser permissions granted to the page's context, e.g. "clipboard-read"; none when absent. */
+  permissions?: string[];
 }
 
 /**
@@ -61,6 +63,7 @@ export async function openLobby(
   const page = await browser.newPage({
     viewport: options.panel ? { width: 1280, height: 900 } : { width: 390, height: 844 },
     ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
+    ...(options.permissions === undefined ? {} : { permissions: options.permissions }),
   });
   const url = new URL(options.panel ? './' : './phone.html', harness().hostUrl);
   if (options.preset) url.searchParams.set('preset', options.preset);

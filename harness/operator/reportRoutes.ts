@@ -12,6 +12,7 @@ import { accountAdmin } from './accountAdmin.ts';
 import { forMember, num, ok, pageSlice, refuse, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
+import { personalTotals } from './betRoutes.ts';
 
 /** The site of the host presets keeps UTC+8. */
 const SITE_OFFSET_S = 8 * 3600;
@@ -143,6 +144,7 @@ const sum = (rows: readonly AccountChange[], optType: number) =>
 
 /** The account variant of the totals: the operation and wallet filters over the period; deals do not count. */
 function accountTotals(ctx: RouteContext, account: AccountState): RouteResult {
+  if (ctx.params.cate_id !== undefined) return personalTotals(ctx);
   const p = ctx.params;
   const rows = filtered(changesFor(account), {
     timeType: num(p.timeType),

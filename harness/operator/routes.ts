@@ -16,6 +16,7 @@ import { gestureRoutes } from './gestureRoutes.ts';
 import { kycStateRoutes } from './kycStateRoutes.ts';
 import { walletRoutes } from './walletRoutes.ts';
 import { activityMirroredPaths, activityRoutes } from './activityRoutes.ts';
+import { betRoutes } from './betRoutes.ts';
 import { reportRoutes } from './reportRoutes.ts';
 import { avatarRoutes } from './avatarRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
@@ -267,6 +268,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...aboutRoutes,
   ...walletRoutes,
   ...activityRoutes,
+  ...betRoutes,
   ...reportRoutes,
 ]);
 

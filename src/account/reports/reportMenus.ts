@@ -76,7 +76,7 @@ export function dealRows(data: unknown, optType: number): MenuRow[] {
 }
 
 /** The three kinds of game combination list. */
-const GameComboKind = {
+export const GameComboKind = {
   category: 'categoryType',
   platform: 'platformType',
   game: 'gameType',

@@ -172,16 +172,22 @@ export function dealTypeListRequest(optType: number) {
 
 /**
  * The categories, platforms or games of the bet filters. Each kind is its own key, without the category or
- * platform: a caller that changes them asks for a reload, and every caller of one kind shares its list.
+ * platform: a caller that changes them asks for a reload, and every caller of one kind shares its list. A
+ * caller that names its `owner` keeps a list of its own, so two tabs never show each other's platforms.
  */
-export function gameComboListRequest(kind: string, gameCategoryId?: number, platformId?: number) {
+export function gameComboListRequest(
+  kind: string,
+  gameCategoryId?: number,
+  platformId?: number,
+  owner?: string,
+) {
   const param = gameComboParams(kind, gameCategoryId, platformId);
   return appQueryEnhance({
     url: API_URL_KEYS.GAME_COMBO,
     method: Method.post,
     reqOptions: param === undefined ? {} : { param },
     queryOptions: {
-      queryKey: [`${API_URL_KEYS.GAME_COMBO}${kind}`],
+      queryKey: [`${API_URL_KEYS.GAME_COMBO}${kind}`, ...(owner === undefined ? [] : [owner])],
       meta: persistableMeta,
       select: (data: unknown) => gameComboRows(data, kind),
     },

@@ -37,6 +37,8 @@ describe('nestsDeeperThan', () => {
     ['a JSON text inside a record, together at the cap', () => ({ a: nested(99) }), false],
     ['a text that does not open as JSON', () => `note ${nested(500)}`, false],
     ['a number', () => 7, false],
+    ['empty places before a part past the cap', () => [deepValue(101), undefined, null], true],
+    ['empty fields before a part past the cap', () => ({ deep: deepValue(101), gone: undefined }), true],
   ])('%s', (_name, make, deeper) => {
     expect(nestsDeeperThan(make())).toBe(deeper);
   });

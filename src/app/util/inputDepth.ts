@@ -51,10 +51,14 @@ function looksLikeJson(text: string): boolean {
  * log masking opens) as nested at the place they stand. Shared and circular parts are counted once.
  */
 export function nestsDeeperThan(value: unknown, max = MAX_INPUT_DEPTH): boolean {
-  const pending: Array<[unknown, number]> = [[value, 0]];
-  const seen = new WeakSet<object>();
-  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
-    const [item, depth] = next;
+  // Two stacks side by side rather than one of pairs: a logged reply of thousands of rows would make a pair of
+  // every field. The seen set lives for this one walk only, so it need not be weak.
+  const pending: unknown[] = [value];
+  const depths: number[] = [0];
+  const seen = new Set<object>();
+  while (pending.length > 0) {
+    const item = pending.pop();
+    const depth = depths.pop()!;
     if (typeof item === 'string') {
       if (looksLikeJson(item) && depth + textNesting(item, max - depth) > max) return true;
       continue;
@@ -63,7 +67,10 @@ export function nestsDeeperThan(value: unknown, max = MAX_INPUT_DEPTH): boolean 
     seen.add(item);
     if (depth + 1 > max) return true;
     const children: unknown[] = Array.isArray(item) ? item : Object.values(item);
-    for (const child of children) pending.push([child, depth + 1]);
+    for (const child of children) {
+      pending.push(child);
+      depths.push(depth + 1);
+    }
   }
   return false;
 }

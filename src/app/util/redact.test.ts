@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { isSecretField, redactSecrets } from '#/app/util/redact';
 
 describe('isSecretField', () => {
@@ -63,5 +63,67 @@ describe('redactSecrets and passkey records', () => {
 
   it('leaves a plain text of that name to the field rules', () => {
     expect(redactSecrets({ webauthn: 'on' })).toEqual({ webauthn: 'on' });
+  });
+});
+
+describe('redactSecrets over a reply of many rows', () => {
+  const rowsOf = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      gameName: `Game ${i}`,
+      netProfit: i - 50,
+      resultCode: 1,
+      code: i % 2 === 0 ? 1 : `c${i}`,
+      accessToken: `t${i}`,
+    }));
+
+  it('judges each field name once, whatever number of rows repeats it, and masks every row alike', () => {
+    const lower = vi.spyOn(String.prototype, 'toLowerCase');
+    let masked: unknown;
+    let judged = -1;
+    try {
+      masked = redactSecrets({ data: rowsOf(1000) });
+      judged = lower.mock.calls.length;
+    } finally {
+      lower.mockRestore();
+    }
+    // Five row fields and the one around them; a judgement per field would be thousands.
+    expect(judged).toBeGreaterThan(0);
+    expect(judged).toBeLessThanOrEqual(6);
+    const rows = (masked as { data: Array<Record<string, unknown>> }).data;
+    expect(rows).toHaveLength(1000);
+    expect(rows[0]).toEqual({ gameName: 'Game 0', netProfit: -50, resultCode: 1, code: 1, accessToken: '***' });
+    // A name's verdict does not carry one row's value over to the next: a text code is masked, a number kept.
+    expect(rows[1]).toEqual({ gameName: 'Game 1', netProfit: -49, resultCode: 1, code: '***', accessToken: '***' });
+    expect(rows.every((r, i) => r.accessToken === '***' && (i % 2 === 0 ? r.code === 1 : r.code === '***'))).toBe(
+      true,
+    );
+  });
+
+  it('does not search a text for named values when it holds neither ":" nor "="', () => {
+    const replace = vi.spyOn(String.prototype, 'replace');
+    let plain: unknown;
+    let plainSearches = -1;
+    let named: unknown;
+    try {
+      plain = redactSecrets(['Game 7', 'Slots', 'open script page 20']);
+      plainSearches = replace.mock.calls.length;
+      named = redactSecrets(['note token=abc', 'a:1']);
+    } finally {
+      replace.mockRestore();
+    }
+    expect(plainSearches).toBe(0);
+    expect(plain).toEqual(['Game 7', 'Slots', 'open script page 20']);
+    expect(named).toEqual(['note token=***', 'a:1']);
+  });
+
+  it('still masks every secret name once more names were seen than it keeps verdicts of', () => {
+    const record: Record<string, string> = {};
+    for (let i = 0; i < 5000; i += 1) record[i % 5 === 0 ? `field${i}_token` : `field${i}`] = `v${i}`;
+    const masked = redactSecrets(record);
+    for (const [name, value] of Object.entries(masked)) {
+      expect(value).toBe(name.endsWith('_token') ? '***' : record[name]);
+    }
+    // Names judged before the verdicts were dropped are judged again, the same way.
+    expect(redactSecrets({ field0_token: 'x', field1: 'y' })).toEqual({ field0_token: '***', field1: 'y' });
   });
 });

@@ -47,14 +47,37 @@ const secretFragments = [
   'lot_number',
 ];
 
+/** What a field name says of its text or number value: always secret, secret as a text only, or never. */
+type NameVerdict = 'secret' | 'secretText' | 'plain';
+
+function nameVerdict(key: string): NameVerdict {
+  const lower = key.toLowerCase();
+  if (exactSecretKeys.has(lower)) return 'secret';
+  if (lower === 'code') return 'secretText';
+  if (lower.endsWith('pin') && lower !== 'spin') return 'secret';
+  return secretFragments.some(f => lower.includes(f)) ? 'secret' : 'plain';
+}
+
+// A logged reply of thousands of rows repeats the same few names in every row; each name is judged once. The
+// bound keeps replies keyed by ids (whose names never repeat) from growing it without end.
+const verdicts = new Map<string, NameVerdict>();
+const MAX_VERDICTS = 2000;
+
+function verdictOf(key: string): NameVerdict {
+  let verdict = verdicts.get(key);
+  if (verdict === undefined) {
+    verdict = nameVerdict(key);
+    if (verdicts.size >= MAX_VERDICTS) verdicts.clear();
+    verdicts.set(key, verdict);
+  }
+  return verdict;
+}
+
 /** Whether a field of that name holding that value must never reach a log or a screen outside its own. */
 export function isSecretField(key: string, value: unknown): boolean {
   if (typeof value !== 'string' && typeof value !== 'number') return false;
-  const lower = key.toLowerCase();
-  if (exactSecretKeys.has(lower)) return true;
-  if (lower === 'code') return typeof value === 'string';
-  if (lower.endsWith('pin') && lower !== 'spin') return true;
-  return secretFragments.some(f => lower.includes(f));
+  const verdict = verdictOf(key);
+  return verdict === 'secret' || (verdict === 'secretText' && typeof value === 'string');
 }
 
 // A name, quoted or bare (quotes may be escaped when the text sits inside another JSON text), then ":" or "=",
@@ -77,6 +100,8 @@ function unquoted(raw: string): string | number | boolean | null {
  * and `token=***`.
  */
 export function redactSecretText(text: string): string {
+  // Every masked value follows its name and a ":" or "="; a text with neither has nothing to mask.
+  if (!text.includes(':') && !text.includes('=')) return text;
   return text.replace(namedValue, (whole, quote: string, name: string, separator: string, raw: string) => {
     if (!isSecretField(name, unquoted(raw))) return whole;
     const opening = /^(\\*["'])/.exec(raw)?.[1];
@@ -92,7 +117,7 @@ function isSecretRecord(key: string, value: unknown): boolean {
   return value !== null && typeof value === 'object' && secretRecordKeys.has(key.toLowerCase());
 }
 
-function redactValue(value: unknown, seen: WeakSet<object>): unknown {
+function redactValue(value: unknown, seen: Set<object>): unknown {
   if (typeof value === 'string') {
     const t = value.trim();
     if ((t.startsWith('{') && t.endsWith('}')) || (t.startsWith('[') && t.endsWith(']'))) {
@@ -109,8 +134,11 @@ function redactValue(value: unknown, seen: WeakSet<object>): unknown {
   seen.add(value);
   if (value instanceof Error) return value;
   if (Array.isArray(value)) return value.map(v => redactValue(v, seen));
+  // Keys read one by one, not as entry pairs: a reply of thousands of rows would make a pair of every field.
+  const record = value as Record<string, unknown>;
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) {
+  for (const k of Object.keys(record)) {
+    const v = record[k];
     out[k] = isSecretField(k, v) || isSecretRecord(k, v) ? MASK : redactValue(v, seen);
   }
   return out;
@@ -118,5 +146,6 @@ function redactValue(value: unknown, seen: WeakSet<object>): unknown {
 
 /** A copy of a value with every secret field masked; JSON texts are masked inside too. */
 export function redactSecrets<T>(value: T): T {
-  return redactValue(value, new WeakSet()) as T;
+  // The set lives for this one copy only, so it need not be weak (and a strong set is the quicker one).
+  return redactValue(value, new Set()) as T;
 }
