@@ -177,18 +177,18 @@ describe('the account details of page type "7"', () => {
     // Rebates: the member has none.
     await choose(page, id('operation'), 5);
     await page.getByTestId(id('empty')).waitFor();
-    expect(await page.getByTestId(id('empty')).innerText()).toContain('Today');
+    expect(await textOf(page, id('empty'))).toBe('Today no records, see this month');
     await page.getByTestId(id('empty.link')).click();
     await expect.poll(() => calls(LIST).then(c => c.at(-1)?.params?.timeType)).toBe(4);
     await page.getByTestId(id('empty.link')).waitFor();
-    const month = await page.getByTestId(id('empty')).innerText();
+    await expect.poll(() => textOf(page, id('empty'))).toBe('This month no records, see last month');
     expect(await page.getByTestId('DateDropdownView.title').innerText()).toBe(
       await page.getByTestId(id('empty.date')).innerText(),
     );
-    expect(month.length).toBeGreaterThan(0);
     await page.getByTestId(id('empty.link')).click();
     await expect.poll(() => calls(LIST).then(c => c.at(-1)?.params?.timeType)).toBe(5);
     await page.getByTestId(id('empty.text')).waitFor();
+    await expect.poll(() => textOf(page, id('empty'))).toBe('Last month no records.');
     await expect.poll(() => page.getByTestId(id('empty.link')).count()).toBe(0);
   });
 
