@@ -277,15 +277,32 @@ describe('the account details of page type "7"', () => {
     await expect
       .poll(() => page.getByTestId('AccountSecondDetails.optType').innerText())
       .toBe('Game transfer');
+    expect(await textOf(page, 'AccountSecondDetails.title')).toBe('Account detail');
+    const lines = ['optType', 'dealType', 'time', 'wallet', 'change', 'before', 'after'];
+    expect(
+      await page
+        .getByTestId('AccountSecondDetails.card')
+        .evaluate(card =>
+          [...card.querySelectorAll<HTMLElement>('[data-testid^="AccountSecondDetails."]')].map(e =>
+            (e.dataset.testid ?? '').slice('AccountSecondDetails.'.length),
+          ),
+        ),
+    ).toEqual(lines);
     expect(await page.getByTestId('AccountSecondDetails.wallet').innerText()).toBe('Bonus wallet');
     expect(await page.getByTestId('AccountSecondDetails.time').innerText()).toMatch(/\d{2}:\d{2}:\d{2}$/);
     const listCalls = (await calls(LIST)).length;
     await page.getByTestId('AccountSecondDetails.back').click();
     await page.getByTestId(`${TAB}.row.AC00003`).waitFor();
     await expect.poll(async () => (await shownRows(page)).length).toBe(30);
+    // The reload held back: what shows meanwhile is the cached copy.
+    await faultEveryApiDomain({ delayMs: 1500 });
     await page.getByTestId(`${TAB}.row.AC00003`).click();
     // The cached copy shows at once while the reload runs.
     await page.getByTestId('AccountSecondDetails.card').waitFor();
+    expect(await page.getByTestId('AccountSecondDetails.optType').innerText()).toBe('Game transfer');
+    expect(await calls(DETAIL)).toHaveLength(1);
+    await faultEveryApiDomain({});
+    await expect.poll(() => calls(DETAIL).then(c => c.length), { timeout: 5000 }).toBe(2);
     await settled(page);
     expect((await calls(DETAIL)).map(e => e.params?.orderNo)).toEqual(['AC00003', 'AC00003']);
     expect((await calls(LIST)).length).toBe(listCalls);
