@@ -393,12 +393,23 @@ describe('the account details under faults', () => {
     const page = await lobby({ preset: 'member' });
     await openAccount(page);
     await settled(page);
+    const since = await lastSeq();
     await faultEveryApiDomain({ delayMs: 1500 });
+    const slowSent = page.waitForRequest(r => new URL(r.url()).pathname.endsWith(LIST));
     await choose(page, id('operation'), 0);
+    // The delay holds for a call that reached the simulator while it was set.
+    await slowSent;
     await faultEveryApiDomain({});
     await choose(page, id('operation'), 1);
+    // The simulator logs a delayed call once it answers it: the recharges' page is answered after the
+    // withdrawals'.
+    await expect
+      .poll(async () => (await calls(LIST, since)).map(e => e.params?.type), { timeout: 5000 })
+      .toEqual(['2', '1']);
+    await expect
+      .poll(() => page.evaluate(() => window.hostLobby.internals.appQueryClient.isMutating()))
+      .toBe(0);
     await settled(page);
-    await page.waitForTimeout(1700);
     const texts = await page.getByTestId(id('list')).innerText();
     expect(texts).toContain('Withdrawal');
     expect(texts).not.toContain('Recharge');
