@@ -5,6 +5,7 @@
 // document stay within what the list's window holds.
 import type { Browser, Page } from 'playwright-core';
 import { gameListOpening } from '../harness/host/hostGameList.ts';
+import { TODAY_CHANGES } from '../harness/operator/fixtures/accountChanges.ts';
 import { REPORT_LIST_WINDOW } from '../src/account/reports/reportListWindow.ts';
 import { listOpeningRows, openMemberPhone } from './listOpening.ts';
 import { atMost, type Row } from './table.ts';
@@ -125,7 +126,7 @@ ${SCROLL_TO_END};`,
     },
     // The next seed closes the page.
     close: () => Promise.resolve(),
-    reset: () => setChangesToday(adminUrl, 75).catch(() => undefined),
+    reset: () => setChangesToday(adminUrl, TODAY_CHANGES).catch(() => undefined),
   });
   const most = inDocument.reduce((a, b) => (b.rows > a.rows ? b : a), { rows: 0, bound: Infinity });
   rows.push(

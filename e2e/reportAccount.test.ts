@@ -177,18 +177,18 @@ describe('the account details of page type "7"', () => {
     // Rebates: the member has none.
     await choose(page, id('operation'), 5);
     await page.getByTestId(id('empty')).waitFor();
-    expect(await page.getByTestId(id('empty')).innerText()).toContain('Today');
+    expect(await textOf(page, id('empty'))).toBe('Today no records, see this month');
     await page.getByTestId(id('empty.link')).click();
     await expect.poll(() => calls(LIST).then(c => c.at(-1)?.params?.timeType)).toBe(4);
     await page.getByTestId(id('empty.link')).waitFor();
-    const month = await page.getByTestId(id('empty')).innerText();
+    await expect.poll(() => textOf(page, id('empty'))).toBe('This month no records, see last month');
     expect(await page.getByTestId('DateDropdownView.title').innerText()).toBe(
       await page.getByTestId(id('empty.date')).innerText(),
     );
-    expect(month.length).toBeGreaterThan(0);
     await page.getByTestId(id('empty.link')).click();
     await expect.poll(() => calls(LIST).then(c => c.at(-1)?.params?.timeType)).toBe(5);
     await page.getByTestId(id('empty.text')).waitFor();
+    await expect.poll(() => textOf(page, id('empty'))).toBe('Last month no records.');
     await expect.poll(() => page.getByTestId(id('empty.link')).count()).toBe(0);
   });
 
@@ -277,15 +277,32 @@ describe('the account details of page type "7"', () => {
     await expect
       .poll(() => page.getByTestId('AccountSecondDetails.optType').innerText())
       .toBe('Game transfer');
+    expect(await textOf(page, 'AccountSecondDetails.title')).toBe('Account detail');
+    const lines = ['optType', 'dealType', 'time', 'wallet', 'change', 'before', 'after'];
+    expect(
+      await page
+        .getByTestId('AccountSecondDetails.card')
+        .evaluate(card =>
+          [...card.querySelectorAll<HTMLElement>('[data-testid^="AccountSecondDetails."]')].map(e =>
+            (e.dataset.testid ?? '').slice('AccountSecondDetails.'.length),
+          ),
+        ),
+    ).toEqual(lines);
     expect(await page.getByTestId('AccountSecondDetails.wallet').innerText()).toBe('Bonus wallet');
     expect(await page.getByTestId('AccountSecondDetails.time').innerText()).toMatch(/\d{2}:\d{2}:\d{2}$/);
     const listCalls = (await calls(LIST)).length;
     await page.getByTestId('AccountSecondDetails.back').click();
     await page.getByTestId(`${TAB}.row.AC00003`).waitFor();
     await expect.poll(async () => (await shownRows(page)).length).toBe(30);
+    // The reload held back: what shows meanwhile is the cached copy.
+    await faultEveryApiDomain({ delayMs: 1500 });
     await page.getByTestId(`${TAB}.row.AC00003`).click();
     // The cached copy shows at once while the reload runs.
     await page.getByTestId('AccountSecondDetails.card').waitFor();
+    expect(await page.getByTestId('AccountSecondDetails.optType').innerText()).toBe('Game transfer');
+    expect(await calls(DETAIL)).toHaveLength(1);
+    await faultEveryApiDomain({});
+    await expect.poll(() => calls(DETAIL).then(c => c.length), { timeout: 5000 }).toBe(2);
     await settled(page);
     expect((await calls(DETAIL)).map(e => e.params?.orderNo)).toEqual(['AC00003', 'AC00003']);
     expect((await calls(LIST)).length).toBe(listCalls);
@@ -376,12 +393,23 @@ describe('the account details under faults', () => {
     const page = await lobby({ preset: 'member' });
     await openAccount(page);
     await settled(page);
+    const since = await lastSeq();
     await faultEveryApiDomain({ delayMs: 1500 });
+    const slowSent = page.waitForRequest(r => new URL(r.url()).pathname.endsWith(LIST));
     await choose(page, id('operation'), 0);
+    // The delay holds for a call that reached the simulator while it was set.
+    await slowSent;
     await faultEveryApiDomain({});
     await choose(page, id('operation'), 1);
+    // The simulator logs a delayed call once it answers it: the recharges' page is answered after the
+    // withdrawals'.
+    await expect
+      .poll(async () => (await calls(LIST, since)).map(e => e.params?.type), { timeout: 5000 })
+      .toEqual(['2', '1']);
+    await expect
+      .poll(() => page.evaluate(() => window.hostLobby.internals.appQueryClient.isMutating()))
+      .toBe(0);
     await settled(page);
-    await page.waitForTimeout(1700);
     const texts = await page.getByTestId(id('list')).innerText();
     expect(texts).toContain('Withdrawal');
     expect(texts).not.toContain('Recharge');

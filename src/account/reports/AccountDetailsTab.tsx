@@ -31,11 +31,9 @@ import {
   type AccountPageVariables,
 } from '#/account/reports/requests';
 import { useReportPaging } from '#/account/reports/useReportPaging';
+import { useRowTapGuard } from '#/account/reports/useRowTapGuard';
 
 const TAB = 'AccountDetailsTab';
-
-/** How long after the player switches back to this tab a row tap still opens nothing. */
-const TAP_REARM_MS = 200;
 
 /** The tab's own position on the report page. */
 const OWN_POSITION = 0;
@@ -164,31 +162,8 @@ export function AccountDetailsTab({ ref }: { ref?: Ref<AccountDetailsHandle> }) 
     void dealList.refetch({ cancelRefetch: false });
   }, [period, walletType, optType, dealType, rangeStart, rangeEnd]);
 
-  const tapGuard = useRef(true);
-  const rearm = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      onPageChange: (position: number) => {
-        tapGuard.current = false;
-        if (rearm.current !== null) clearTimeout(rearm.current);
-        rearm.current = null;
-        if (position === OWN_POSITION) {
-          rearm.current = setTimeout(() => {
-            tapGuard.current = true;
-            rearm.current = null;
-          }, TAP_REARM_MS);
-        }
-      },
-    }),
-    [],
-  );
-  useEffect(
-    () => () => {
-      if (rearm.current !== null) clearTimeout(rearm.current);
-    },
-    [],
-  );
+  const tapGuard = useRowTapGuard(OWN_POSITION);
+  useImperativeHandle(ref, () => ({ onPageChange: tapGuard.onPageChange }), [tapGuard.onPageChange]);
 
   const login = configDataUtil.loginData ?? {};
   const walletShown = showsWalletFilter(login.auditMode, login.bonus, hallUtil.isClub());
@@ -210,9 +185,13 @@ export function AccountDetailsTab({ ref }: { ref?: Ref<AccountDetailsHandle> }) 
   // Stable across the tab's redraws, so a new page draws only its own rows and the rows already drawn stay.
   const openRef = useRef(openDetail);
   openRef.current = openDetail;
-  const openRow = useCallback((orderNo: string) => {
-    if (tapGuard.current) openRef.current({ orderNo });
-  }, []);
+  const allowsTap = tapGuard.allows;
+  const openRow = useCallback(
+    (orderNo: string) => {
+      if (allowsTap()) openRef.current({ orderNo });
+    },
+    [allowsTap],
+  );
   const renderRow = useCallback(
     ({ item, index }: { item: AccountChangeRecord; index: number }) => (
       <AccountRow
