@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
@@ -60,7 +60,8 @@ function Probe() {
 
 const Stack = createNativeStackNavigator();
 const names: RouteName[] = ['HomePage', ...new Set(SHORTCUTS.map(([, route]) => route))];
-const ref = createNavigationContainerRef();
+// The frame's own navigator, which code drawn outside the screens goes through.
+const ref = navigation.navigationRef;
 
 function mount() {
   render(
@@ -179,6 +180,18 @@ describe('navigateToPage', () => {
       ['HomePage', stack()[0]?.key, undefined],
       ['UserInfo', 'first', { n: 1 }],
     ]);
+  });
+});
+
+describe('navigateOutsideScreens', () => {
+  it('opens a route that is not on the stack, then returns to its lowest copy from a deeper screen', () => {
+    act(() => navigation.navigateOutsideScreens('UserInfo'));
+    expect(routeNames()).toEqual(['HomePage', 'UserInfo']);
+    run(h => h.goto('AboutUs'));
+    run(h => h.goto('UserInfo'));
+    act(() => navigation.navigateOutsideScreens({ name: 'HomePage' }));
+    expect(routeNames()).toEqual(['HomePage']);
+    expect(host.calls).toEqual([]);
   });
 });
 

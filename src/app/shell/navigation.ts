@@ -25,7 +25,7 @@ export interface ScreenProps<P extends object = RouteParams> {
   route?: { params?: P };
 }
 
-type StackNavigation = NavigationProp<ParamListBase>;
+type StackNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'dispatch'>;
 
 /** The navigator of the current opening, for code outside the screens (set on the navigation container). */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -140,6 +140,17 @@ export const replaceTo = useReplaceTo;
 
 /** A function that pops the top route, or closes the script page when the stack holds only one. */
 export const goBackTo = useGoBackTo;
+
+/**
+ * Returns to the lowest route of a name, else opens it, for code drawn outside every screen (the dialog
+ * window): it reaches the opening's stack through the frame's navigator, and does nothing before that is ready.
+ */
+export function navigateOutsideScreens(target: RouteName | RouteRequest): void {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (state === undefined) return;
+  const request: RouteRequest = typeof target === 'string' ? { name: target } : target;
+  navigateRequest({ getState: () => state, dispatch: navigationRef.dispatch }, request);
+}
 
 export const navigateToAboutUs = () => gotoPage('AboutUs');
 export const navigateToAccountSecondDetails = () => gotoPage('AccountSecondDetailsPage');

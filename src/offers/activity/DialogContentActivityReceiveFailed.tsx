@@ -1,7 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { StackActions } from '@react-navigation/native';
-import { navigationRef } from '#/app/shell/navigation';
+import { navigateOutsideScreens } from '#/app/shell/navigation';
 import type { RouteName } from '#/app/shell/routes';
 import { pxToDp } from '#/app/util/size';
 import { useCustomerServices } from '#/messages/service/useCustomerServices';
@@ -108,24 +107,13 @@ function ContactAction({ side, button, onDone }: ActionProps) {
   );
 }
 
-/**
- * Returns to the lowest route of that name, or opens it when the stack has none. The body is drawn by the
- * dialog window, outside every screen, so it reaches the opening's stack through the frame's navigator.
- */
-function navigateToPage(name: RouteName): void {
-  if (!navigationRef.isReady()) return;
-  const routes = navigationRef.getRootState()?.routes ?? [];
-  if (routes.some(route => route.name === name)) navigationRef.dispatch(StackActions.popTo(name));
-  else navigationRef.dispatch(StackActions.push(name));
-}
-
 function RouteAction({ side, button, onDone }: ActionProps) {
   return (
     <ButtonLook
       side={side}
       title={button.title}
       onPress={() => {
-        if (button.pageName !== undefined) navigateToPage(button.pageName);
+        if (button.pageName !== undefined) navigateOutsideScreens(button.pageName);
         onDone();
       }}
     />
