@@ -29,7 +29,10 @@ type TabRoute = (typeof REPORT_TABS)[number];
 
 /** The first tab shown: the given position when it names a tab, else the account details. */
 function firstTab(pageIndex: unknown): number {
-  return typeof pageIndex === 'number' && Number.isInteger(pageIndex) && pageIndex >= 0 && pageIndex < 3
+  return typeof pageIndex === 'number' &&
+    Number.isInteger(pageIndex) &&
+    pageIndex >= 0 &&
+    pageIndex < REPORT_TABS.length
     ? pageIndex
     : 0;
 }
