@@ -144,13 +144,13 @@ export function BettingStatistics({ params }: BettingStatisticsProps) {
             isUseSiteTimeZone
             isFromReport
             onChange={entry => {
-              const period: Parameters<typeof dispatch>[0] = { kind: 'period', index: entry.index };
-              if (entry.startTime !== undefined && entry.endTime !== undefined) {
-                period.startTime = entry.startTime;
-                period.endTime = entry.endTime;
-                setAsked(n => n + 1);
-              }
-              dispatch(period);
+              if (entry.startTime !== undefined && entry.endTime !== undefined) setAsked(n => n + 1);
+              dispatch({
+                kind: 'period',
+                index: entry.index,
+                startTime: entry.startTime,
+                endTime: entry.endTime,
+              });
             }}
           />
         </View>

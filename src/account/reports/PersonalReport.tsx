@@ -180,14 +180,14 @@ export function PersonalReport({ jump2Bettings }: PersonalReportProps) {
               limitDay={45}
               isUseSiteTimeZone
               isFromReport
-              onChange={entry => {
-                const period: PersonalFilterAction = { kind: 'period', index: entry.index };
-                if (entry.startTime !== undefined && entry.endTime !== undefined) {
-                  period.startTime = entry.startTime;
-                  period.endTime = entry.endTime;
-                }
-                act(period);
-              }}
+              onChange={entry =>
+                act({
+                  kind: 'period',
+                  index: entry.index,
+                  startTime: entry.startTime,
+                  endTime: entry.endTime,
+                })
+              }
             />
           </View>
           <DropdownOutLineBtn
