@@ -32,7 +32,7 @@ import {
   GameComboKind,
   REPORT_DATE_MENUS,
 } from '#/account/reports/reportMenus';
-import type { BetRecord, BettingJumpParams, MenuRow } from '#/account/reports/reportTypes';
+import type { BetRecord, BettingJumpParams } from '#/account/reports/reportTypes';
 import { bettingPageListRequest, gameComboListRequest } from '#/account/reports/requests';
 import { useReportPaging } from '#/account/reports/useReportPaging';
 
@@ -52,11 +52,6 @@ const asNumber = (value: unknown): number => {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
 };
-
-const withDefault = (
-  rows: readonly MenuRow[] | undefined,
-  fallback: readonly MenuRow[],
-): readonly MenuRow[] => (rows !== undefined && rows.length > 0 ? rows : fallback);
 
 /** The betting-records tab: the member's bets under five filters, 30 to a page. */
 export function BettingStatistics({ params }: BettingStatisticsProps) {
@@ -114,8 +109,8 @@ export function BettingStatistics({ params }: BettingStatisticsProps) {
     refetchGames,
   ]);
 
-  const categoryRows = withDefault(categories.data, DROP_DOWN_ALL_TYPE_DEFAULT);
-  const platformRows = withDefault(platforms.data, DROP_DOWN_ALL_PLATFORM_DEFAULT);
+  const categoryRows = categories.data ?? DROP_DOWN_ALL_TYPE_DEFAULT;
+  const platformRows = platforms.data ?? DROP_DOWN_ALL_PLATFORM_DEFAULT;
   const gameRows = gameMenu(filters.platformId, games.data);
   const empty = emptyPeriodView(filters.timeType);
   const rtl = isRTLLayout();

@@ -30,7 +30,7 @@ import {
   GameComboKind,
   REPORT_DATE_MENUS,
 } from '#/account/reports/reportMenus';
-import type { BettingJumpParams, MenuRow, PersonalReportRow } from '#/account/reports/reportTypes';
+import type { BettingJumpParams, PersonalReportRow } from '#/account/reports/reportTypes';
 import {
   gameComboListRequest,
   personalAccountTotalRequest,
@@ -46,11 +46,6 @@ export interface PersonalReportProps {
   /** Opens the betting records on the record's selection. */
   jump2Bettings: (params: BettingJumpParams) => void;
 }
-
-const withDefault = (
-  rows: readonly MenuRow[] | undefined,
-  fallback: readonly MenuRow[],
-): readonly MenuRow[] => (rows !== undefined && rows.length > 0 ? rows : fallback);
 
 const rowKey = (row: PersonalReportRow) => `${String(row.gameId)}-${String(row.dateTimestamp)}`;
 
@@ -192,13 +187,13 @@ export function PersonalReport({ jump2Bettings }: PersonalReportProps) {
           </View>
           <DropdownOutLineBtn
             testID={`${ROOT}.category`}
-            data={withDefault(categories.data, DROP_DOWN_ALL_TYPE_DEFAULT)}
+            data={categories.data ?? DROP_DOWN_ALL_TYPE_DEFAULT}
             type={filters.gameCategoryId}
             onClick={gameCategoryId => act({ kind: 'category', gameCategoryId })}
           />
           <DropdownOutLineBtn
             testID={`${ROOT}.platform`}
-            data={withDefault(platforms.data, DROP_DOWN_ALL_PLATFORM_DEFAULT)}
+            data={platforms.data ?? DROP_DOWN_ALL_PLATFORM_DEFAULT}
             type={filters.platformId}
             onClick={platformId => act({ kind: 'platform', platformId })}
           />
