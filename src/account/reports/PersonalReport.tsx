@@ -22,7 +22,6 @@ import {
   personalFilters,
   SortState,
   sortRows,
-  type PersonalFilterAction,
 } from '#/account/reports/personal/personalLogic';
 import {
   DROP_DOWN_ALL_PLATFORM_DEFAULT,
@@ -122,7 +121,7 @@ export function PersonalReport({ jump2Bettings }: PersonalReportProps) {
   const refetchPlatforms = platforms.refetch;
   const refetchTotals = totals.refetch;
   useEffect(() => {
-    setRows(current => ({ ...current, loading: true, sort: SortState.server, shown: [...current.server] }));
+    setRows(current => ({ ...current, sort: SortState.server }));
     getPersonalList();
     void refetchPlatforms({ cancelRefetch: false });
     void refetchTotals({ cancelRefetch: false });
@@ -155,7 +154,6 @@ export function PersonalReport({ jump2Bettings }: PersonalReportProps) {
   );
 
   const empty = emptyPeriodView(filters.timeType);
-  const act = (action: PersonalFilterAction) => dispatch(action);
   const sum = totals.data ?? {};
   const profitTotal = Number(sum.total_item_count ?? 0);
 
@@ -176,7 +174,7 @@ export function PersonalReport({ jump2Bettings }: PersonalReportProps) {
               isUseSiteTimeZone
               isFromReport
               onChange={entry =>
-                act({
+                dispatch({
                   kind: 'period',
                   index: entry.index,
                   startTime: entry.startTime,
@@ -189,13 +187,13 @@ export function PersonalReport({ jump2Bettings }: PersonalReportProps) {
             testID={`${ROOT}.category`}
             data={categories.data ?? DROP_DOWN_ALL_TYPE_DEFAULT}
             type={filters.gameCategoryId}
-            onClick={gameCategoryId => act({ kind: 'category', gameCategoryId })}
+            onClick={gameCategoryId => dispatch({ kind: 'category', gameCategoryId })}
           />
           <DropdownOutLineBtn
             testID={`${ROOT}.platform`}
             data={platforms.data ?? DROP_DOWN_ALL_PLATFORM_DEFAULT}
             type={filters.platformId}
-            onClick={platformId => act({ kind: 'platform', platformId })}
+            onClick={platformId => dispatch({ kind: 'platform', platformId })}
           />
         </ScrollView>
         <Pressable
@@ -236,7 +234,6 @@ export function PersonalReport({ jump2Bettings }: PersonalReportProps) {
         isError={rows.error}
         renderItem={renderItem}
         keyExtractor={rowKey}
-        initialNumToRender={12}
         windowSize={5}
         onPressRetry={getPersonalList}
         ListEmptyComponent={
@@ -245,7 +242,7 @@ export function PersonalReport({ jump2Bettings }: PersonalReportProps) {
             date={empty.date}
             showLoadMore={empty.showLoadMore}
             loadMoreText={empty.loadMoreText}
-            onPress={() => act({ kind: 'widen', index: empty.nextPeriod })}
+            onPress={() => dispatch({ kind: 'widen', index: empty.nextPeriod })}
           />
         }
       />
