@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppSelector } from '#/app/shell/store';
 import { formatDate } from '#/app/util/date';
@@ -206,8 +206,11 @@ interface BetRowProps {
   rtl: boolean;
 }
 
-/** One bet: game and amounts, settle time and tax, then category, ticket id with its copy icon and the state. */
-function BetRow({ record, index, icon, rtl }: BetRowProps) {
+/**
+ * One bet: game and amounts, settle time and tax, then category, ticket id with its copy icon and the state.
+ * Memoised: the list draws every row of its window again for each new page, and a row's properties stay the same.
+ */
+const BetRow = memo(function BetRow({ record, index, icon, rtl }: BetRowProps) {
   const theme = useThemeColor();
   const settle = getSettleValue(record.settleStatus);
   const profit = asNumber(record.netProfit);
@@ -279,7 +282,7 @@ function BetRow({ record, index, icon, rtl }: BetRowProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
