@@ -270,6 +270,9 @@ describe('the personal report of page type "6"', () => {
     await page.getByTestId(`${PER}.list.error`).waitFor();
     expect(await rowIds(page, PER)).toEqual([]);
     // The failed totals keep what was shown.
+    await expect
+      .poll(async () => (await operatorLog({ path: TOTAL, since })).map(e => e.code))
+      .toContain(500);
     await settled(page);
     expect(await textOf(page.getByTestId(`${PER}.totals.betitemNum`))).toBe('6');
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppSelector } from '#/app/shell/store';
 import { formatDate } from '#/app/util/date';
@@ -32,7 +32,7 @@ import {
   GameComboKind,
   REPORT_DATE_MENUS,
 } from '#/account/reports/reportMenus';
-import type { BetRecord, BettingJumpParams, MenuRow } from '#/account/reports/reportTypes';
+import type { BetRecord, BettingJumpParams } from '#/account/reports/reportTypes';
 import { bettingPageListRequest, gameComboListRequest } from '#/account/reports/requests';
 import { useReportPaging } from '#/account/reports/useReportPaging';
 
@@ -52,11 +52,6 @@ const asNumber = (value: unknown): number => {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
 };
-
-const withDefault = (
-  rows: readonly MenuRow[] | undefined,
-  fallback: readonly MenuRow[],
-): readonly MenuRow[] => (rows !== undefined && rows.length > 0 ? rows : fallback);
 
 /** The betting-records tab: the member's bets under five filters, 30 to a page. */
 export function BettingStatistics({ params }: BettingStatisticsProps) {
@@ -114,8 +109,8 @@ export function BettingStatistics({ params }: BettingStatisticsProps) {
     refetchGames,
   ]);
 
-  const categoryRows = withDefault(categories.data, DROP_DOWN_ALL_TYPE_DEFAULT);
-  const platformRows = withDefault(platforms.data, DROP_DOWN_ALL_PLATFORM_DEFAULT);
+  const categoryRows = categories.data ?? DROP_DOWN_ALL_TYPE_DEFAULT;
+  const platformRows = platforms.data ?? DROP_DOWN_ALL_PLATFORM_DEFAULT;
   const gameRows = gameMenu(filters.platformId, games.data);
   const empty = emptyPeriodView(filters.timeType);
   const rtl = isRTLLayout();
@@ -144,13 +139,13 @@ export function BettingStatistics({ params }: BettingStatisticsProps) {
             isUseSiteTimeZone
             isFromReport
             onChange={entry => {
-              const period: Parameters<typeof dispatch>[0] = { kind: 'period', index: entry.index };
-              if (entry.startTime !== undefined && entry.endTime !== undefined) {
-                period.startTime = entry.startTime;
-                period.endTime = entry.endTime;
-                setAsked(n => n + 1);
-              }
-              dispatch(period);
+              if (entry.startTime !== undefined && entry.endTime !== undefined) setAsked(n => n + 1);
+              dispatch({
+                kind: 'period',
+                index: entry.index,
+                startTime: entry.startTime,
+                endTime: entry.endTime,
+              });
             }}
           />
         </View>
@@ -211,8 +206,11 @@ interface BetRowProps {
   rtl: boolean;
 }
 
-/** One bet: game and amounts, settle time and tax, then category, ticket id with its copy icon and the state. */
-function BetRow({ record, index, icon, rtl }: BetRowProps) {
+/**
+ * One bet: game and amounts, settle time and tax, then category, ticket id with its copy icon and the state.
+ * Memoised: the list draws every row of its window again for each new page, and a row's properties stay the same.
+ */
+const BetRow = memo(function BetRow({ record, index, icon, rtl }: BetRowProps) {
   const theme = useThemeColor();
   const settle = getSettleValue(record.settleStatus);
   const profit = asNumber(record.netProfit);
@@ -284,7 +282,7 @@ function BetRow({ record, index, icon, rtl }: BetRowProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

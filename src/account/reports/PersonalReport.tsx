@@ -22,7 +22,6 @@ import {
   personalFilters,
   SortState,
   sortRows,
-  type PersonalFilterAction,
 } from '#/account/reports/personal/personalLogic';
 import {
   DROP_DOWN_ALL_PLATFORM_DEFAULT,
@@ -30,7 +29,7 @@ import {
   GameComboKind,
   REPORT_DATE_MENUS,
 } from '#/account/reports/reportMenus';
-import type { BettingJumpParams, MenuRow, PersonalReportRow } from '#/account/reports/reportTypes';
+import type { BettingJumpParams, PersonalReportRow } from '#/account/reports/reportTypes';
 import {
   gameComboListRequest,
   personalAccountTotalRequest,
@@ -46,11 +45,6 @@ export interface PersonalReportProps {
   /** Opens the betting records on the record's selection. */
   jump2Bettings: (params: BettingJumpParams) => void;
 }
-
-const withDefault = (
-  rows: readonly MenuRow[] | undefined,
-  fallback: readonly MenuRow[],
-): readonly MenuRow[] => (rows !== undefined && rows.length > 0 ? rows : fallback);
 
 const rowKey = (row: PersonalReportRow) => `${String(row.gameId)}-${String(row.dateTimestamp)}`;
 
@@ -127,7 +121,7 @@ export function PersonalReport({ jump2Bettings }: PersonalReportProps) {
   const refetchPlatforms = platforms.refetch;
   const refetchTotals = totals.refetch;
   useEffect(() => {
-    setRows(current => ({ ...current, loading: true, sort: SortState.server, shown: [...current.server] }));
+    setRows(current => ({ ...current, sort: SortState.server }));
     getPersonalList();
     void refetchPlatforms({ cancelRefetch: false });
     void refetchTotals({ cancelRefetch: false });
@@ -160,7 +154,6 @@ export function PersonalReport({ jump2Bettings }: PersonalReportProps) {
   );
 
   const empty = emptyPeriodView(filters.timeType);
-  const act = (action: PersonalFilterAction) => dispatch(action);
   const sum = totals.data ?? {};
   const profitTotal = Number(sum.total_item_count ?? 0);
 
@@ -180,27 +173,27 @@ export function PersonalReport({ jump2Bettings }: PersonalReportProps) {
               limitDay={45}
               isUseSiteTimeZone
               isFromReport
-              onChange={entry => {
-                const period: PersonalFilterAction = { kind: 'period', index: entry.index };
-                if (entry.startTime !== undefined && entry.endTime !== undefined) {
-                  period.startTime = entry.startTime;
-                  period.endTime = entry.endTime;
-                }
-                act(period);
-              }}
+              onChange={entry =>
+                dispatch({
+                  kind: 'period',
+                  index: entry.index,
+                  startTime: entry.startTime,
+                  endTime: entry.endTime,
+                })
+              }
             />
           </View>
           <DropdownOutLineBtn
             testID={`${ROOT}.category`}
-            data={withDefault(categories.data, DROP_DOWN_ALL_TYPE_DEFAULT)}
+            data={categories.data ?? DROP_DOWN_ALL_TYPE_DEFAULT}
             type={filters.gameCategoryId}
-            onClick={gameCategoryId => act({ kind: 'category', gameCategoryId })}
+            onClick={gameCategoryId => dispatch({ kind: 'category', gameCategoryId })}
           />
           <DropdownOutLineBtn
             testID={`${ROOT}.platform`}
-            data={withDefault(platforms.data, DROP_DOWN_ALL_PLATFORM_DEFAULT)}
+            data={platforms.data ?? DROP_DOWN_ALL_PLATFORM_DEFAULT}
             type={filters.platformId}
-            onClick={platformId => act({ kind: 'platform', platformId })}
+            onClick={platformId => dispatch({ kind: 'platform', platformId })}
           />
         </ScrollView>
         <Pressable
@@ -241,7 +234,6 @@ export function PersonalReport({ jump2Bettings }: PersonalReportProps) {
         isError={rows.error}
         renderItem={renderItem}
         keyExtractor={rowKey}
-        initialNumToRender={12}
         windowSize={5}
         onPressRetry={getPersonalList}
         ListEmptyComponent={
@@ -250,7 +242,7 @@ export function PersonalReport({ jump2Bettings }: PersonalReportProps) {
             date={empty.date}
             showLoadMore={empty.showLoadMore}
             loadMoreText={empty.loadMoreText}
-            onPress={() => act({ kind: 'widen', index: empty.nextPeriod })}
+            onPress={() => dispatch({ kind: 'widen', index: empty.nextPeriod })}
           />
         }
       />

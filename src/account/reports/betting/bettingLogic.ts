@@ -101,7 +101,7 @@ export function initialBettingFilters(params?: BettingJumpParams, now: number = 
 
 /** What the player (or the personal report) does to the filters. */
 export type BettingFilterAction =
-  | { kind: 'period'; index: number; startTime?: number; endTime?: number; now?: number }
+  | ({ kind: 'period'; index: number } & PeriodChoice)
   | { kind: 'widen'; index: number }
   | { kind: 'settle'; settleStatus: number }
   | { kind: 'category'; gameCategoryId: number }
@@ -109,9 +109,23 @@ export type BettingFilterAction =
   | { kind: 'game'; gameIds: number }
   | { kind: 'handOver'; params: BettingJumpParams };
 
-/** A confirmed custom range in device-local seconds, moved to the site's clock. */
-export function siteRange(startTime: number, endTime: number): { start: number; end: number } {
-  return { start: localConvertToServeSite(startTime).unix(), end: localConvertToServeSite(endTime).unix() };
+/** A period choice of the date menu: a confirmed custom range carries its two device-local times. */
+export interface PeriodChoice {
+  startTime?: number;
+  endTime?: number;
+  now?: number;
+}
+
+/**
+ * What a period choice sends: a confirmed custom range moved to the site's clock, any other period the device's
+ * day so far.
+ */
+export function periodRange(choice: PeriodChoice): { start: number; end: number } {
+  if (choice.startTime === undefined || choice.endTime === undefined) return deviceToday(choice.now);
+  return {
+    start: localConvertToServeSite(choice.startTime).unix(),
+    end: localConvertToServeSite(choice.endTime).unix(),
+  };
 }
 
 /**
@@ -121,12 +135,8 @@ export function siteRange(startTime: number, endTime: number): { start: number; 
 export function bettingFilters(state: BettingFilters, action: BettingFilterAction): BettingFilters {
   switch (action.kind) {
     case 'period': {
-      if (action.startTime !== undefined && action.endTime !== undefined) {
-        const range = siteRange(action.startTime, action.endTime);
-        return { ...state, timeType: action.index, settleTimeStart: range.start, settleTimeEnd: range.end };
-      }
-      const today = deviceToday(action.now);
-      return { ...state, timeType: action.index, settleTimeStart: today.start, settleTimeEnd: today.end };
+      const range = periodRange(action);
+      return { ...state, timeType: action.index, settleTimeStart: range.start, settleTimeEnd: range.end };
     }
     case 'widen':
       return { ...state, timeType: action.index };

@@ -83,21 +83,47 @@ describe('the filters', () => {
   ])('%s', (_name, action, changed) => {
     expect(personalFilters(picked, action)).toEqual({ ...picked, ...changed });
   });
+
+  it("a preset period sends the device's day so far; a confirmed range moves to the site's clock", () => {
+    configDataUtil.siteInfo = { timeZone: 'UTC +08:00' };
+    const now = Date.UTC(2026, 2, 12, 3);
+    expect(personalFilters(picked, { kind: 'period', index: 1, now })).toEqual({
+      ...picked,
+      timeType: 1,
+      startDate: Date.UTC(2026, 2, 12) / 1000 - 3600,
+      endDate: now / 1000,
+    });
+    // The device's midnight of 1 March; the site's is 7 hours before it.
+    const localMidnight = Date.UTC(2026, 2, 1) / 1000 - 3600;
+    const custom = {
+      kind: 'period',
+      index: -2,
+      startTime: localMidnight,
+      endTime: localMidnight + 86399,
+    } as const;
+    expect(personalFilters(picked, custom)).toEqual({
+      ...picked,
+      timeType: -2,
+      startDate: localMidnight - 7 * 3600,
+      endDate: localMidnight - 7 * 3600 + 86399,
+    });
+  });
+});
+
+// A device one hour ahead of UTC (the POSIX name counts the other way).
+const originalZone = process.env.TZ;
+beforeAll(() => {
+  process.env.TZ = 'Etc/GMT-1';
+});
+afterAll(() => {
+  if (originalZone === undefined) delete process.env.TZ;
+  else process.env.TZ = originalZone;
+});
+afterEach(() => {
+  configDataUtil.siteInfo = {};
 });
 
 describe('the hand-over to the betting records', () => {
-  const originalZone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'Etc/GMT-1';
-  });
-  afterAll(() => {
-    if (originalZone === undefined) delete process.env.TZ;
-    else process.env.TZ = originalZone;
-  });
-  afterEach(() => {
-    configDataUtil.siteInfo = {};
-  });
-
   it.each([
     ['UTC +08:00', Date.UTC(2026, 2, 10, 16)],
     ['UTC -03:00', Date.UTC(2026, 2, 11, 3)],

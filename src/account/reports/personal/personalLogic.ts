@@ -1,5 +1,10 @@
 import { getTimeZoneMoment } from '#/app/util/date';
-import { deviceToday, siteRange, SettleStatus } from '#/account/reports/betting/bettingLogic';
+import {
+  deviceToday,
+  periodRange,
+  SettleStatus,
+  type PeriodChoice,
+} from '#/account/reports/betting/bettingLogic';
 import { ReportPeriod } from '#/account/reports/reportMenus';
 import type { BettingJumpParams, PersonalReportRow } from '#/account/reports/reportTypes';
 
@@ -70,7 +75,7 @@ export function initialPersonalFilters(now: number = Date.now()): PersonalFilter
 }
 
 export type PersonalFilterAction =
-  | { kind: 'period'; index: number; startTime?: number; endTime?: number; now?: number }
+  | ({ kind: 'period'; index: number } & PeriodChoice)
   | { kind: 'widen'; index: number }
   | { kind: 'category'; gameCategoryId: number }
   | { kind: 'platform'; platformId: number };
@@ -79,10 +84,7 @@ export type PersonalFilterAction =
 export function personalFilters(state: PersonalFilters, action: PersonalFilterAction): PersonalFilters {
   switch (action.kind) {
     case 'period': {
-      const range =
-        action.startTime !== undefined && action.endTime !== undefined
-          ? siteRange(action.startTime, action.endTime)
-          : deviceToday(action.now);
+      const range = periodRange(action);
       return { ...state, timeType: action.index, startDate: range.start, endDate: range.end };
     }
     case 'widen':
