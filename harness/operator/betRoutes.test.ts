@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { hostGameList } from '../host/hostGameList.ts';
-import { periodRange, siteOffsetHours } from './betRoutes.ts';
-import { BET_DAYS, BET_GAMES, DAY_MS, memberBets, siteMidnight } from './fixtures/bets.ts';
+import { periodRange, siteOffsetHours } from './sitePeriods.ts';
+import { BET_DAYS, BET_GAMES, memberBets } from './fixtures/bets.ts';
+import { DAY_MS, siteMidnight } from './sitePeriods.ts';
 import { callRoute } from './simulatorTestKit.ts';
 import { OperatorState } from './state.ts';
 

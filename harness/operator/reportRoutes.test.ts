@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { hostGameList } from '../host/hostGameList.ts';
 import { TODAY_CHANGES } from './fixtures/accountChanges.ts';
-import { accountChangesAdmin, periodBounds, siteMidnight } from './reportRoutes.ts';
+import { accountChangesAdmin, periodBounds } from './reportRoutes.ts';
+import { siteMidnight } from './sitePeriods.ts';
 import { callRoute } from './simulatorTestKit.ts';
 import { OperatorState } from './state.ts';
 
@@ -15,6 +16,8 @@ beforeEach(() => {
 
 const call = (path: string, params: Record<string, unknown> = {}) => callRoute(state, path, params, 'member');
 const now = () => Math.floor(Date.now() / 1000);
+/** Midnight of the presets' site day (UTC+8) holding `t`, in seconds. */
+const siteDayStart = (t: number) => siteMidnight(t * 1000, 8) / 1000;
 const page = (params: Record<string, unknown>) =>
   call(LIST, {
     timeType: 0,
@@ -44,7 +47,7 @@ describe('the account changes', () => {
     expect(new Set(rows({ walletType: 2 }).map(r => r.walletTypeName))).toEqual(new Set(['Bonus wallet']));
     expect(rows({ orderNo: 'AC00003' }).map(r => r.orderNo)).toEqual(['AC00003']);
     expect(rows({ type: '6' })).toEqual([]);
-    const start = siteMidnight(now()) - 10 * 86400;
+    const start = siteDayStart(now()) - 10 * 86400;
     const custom = rows({ timeType: -2, timeStart: start, timeEnd: start + 86399 });
     expect(custom.length).toBe(2);
     expect(custom.every(r => Number(r.finish_game_time) >= start)).toBe(true);
@@ -82,14 +85,14 @@ describe('the account changes', () => {
 
   it('bounds the site periods: yesterday is the day before today, last month ends where this month starts', () => {
     const t = now();
-    const today = siteMidnight(t);
-    expect(periodBounds(0, undefined, undefined, t)).toEqual([today, t]);
-    expect(periodBounds(1, undefined, undefined, t)).toEqual([today - 86400, today - 1]);
-    const [monthStart] = periodBounds(4, undefined, undefined, t);
-    const [lastStart, lastEnd] = periodBounds(5, undefined, undefined, t);
+    const today = siteDayStart(t);
+    expect(periodBounds(0, undefined, undefined, t, 8)).toEqual([today, t]);
+    expect(periodBounds(1, undefined, undefined, t, 8)).toEqual([today - 86400, today - 1]);
+    const [monthStart] = periodBounds(4, undefined, undefined, t, 8);
+    const [lastStart, lastEnd] = periodBounds(5, undefined, undefined, t, 8);
     expect(lastEnd).toBe(monthStart - 1);
     expect(monthStart - lastStart).toBeGreaterThanOrEqual(28 * 86400);
-    expect(periodBounds(-2, '100', 200, t)).toEqual([100, 200]);
+    expect(periodBounds(-2, '100', 200, t, 8)).toEqual([100, 200]);
   });
 
   it('refuses callers without a member session', () => {

@@ -13,23 +13,25 @@ import { forMember, num, ok, pageSlice, refuse, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
 import { personalTotals } from './betRoutes.ts';
+import { sysInfo } from './fixtures/site.ts';
+import { periodRange, siteMidnight, siteOffsetHours } from './sitePeriods.ts';
 
-/** The site of the host presets keeps UTC+8. */
-const SITE_OFFSET_S = 8 * 3600;
-const DAY_S = 86400;
+/** Midnight of the site's day holding `t` (Unix seconds), on a site `offsetHours` ahead of UTC. */
+const siteDayStart = (t: number, offsetHours: number) => siteMidnight(t * 1000, offsetHours) / 1000;
 
-/** Midnight of the site's day holding `t` (Unix seconds). */
-export const siteMidnight = (t: number) => Math.floor((t + SITE_OFFSET_S) / DAY_S) * DAY_S - SITE_OFFSET_S;
+/** The zone of the fixture site, for the admin calls, which name no site settings. */
+const FIXTURE_OFFSET = siteOffsetHours(sysInfo.timeZone);
 
 const changesOf = new WeakMap<AccountState, AccountChange[]>();
 /** Today's count an admin set for the account; the fixture's when absent. */
 const todayCountOf = new WeakMap<AccountState, number>();
 
 /** The account's changes, made once per account record (a reset makes new ones). */
-function changesFor(account: AccountState, now = Math.floor(Date.now() / 1000)): AccountChange[] {
+function changesFor(account: AccountState, offsetHours: number): AccountChange[] {
   let found = changesOf.get(account);
   if (!found) {
-    found = accountChanges(now, siteMidnight(now), todayCountOf.get(account));
+    const now = Math.floor(Date.now() / 1000);
+    found = accountChanges(now, siteDayStart(now, offsetHours), todayCountOf.get(account));
     changesOf.set(account, found);
   }
   return found;
@@ -60,35 +62,21 @@ function applyAdmin(account: AccountState, patch: unknown): void {
  * `{"today": n}`: the account's changes are made anew with n of them today, until a reset.
  */
 export const accountChangesAdmin = accountAdmin('account-changes', applyAdmin, account => {
-  const changes = changesFor(account);
-  const today = siteMidnight(Math.floor(Date.now() / 1000));
+  const changes = changesFor(account, FIXTURE_OFFSET);
+  const today = siteDayStart(Math.floor(Date.now() / 1000), FIXTURE_OFFSET);
   return { today: changes.filter(c => c.time >= today).length, all: changes.length };
 });
 
-/** The bounds of a report period on the site's clock, or the range sent for the custom period. */
-export function periodBounds(timeType: number, start: unknown, end: unknown, now: number): [number, number] {
-  const today = siteMidnight(now);
-  const siteDate = new Date((now + SITE_OFFSET_S) * 1000);
-  const weekday = (siteDate.getUTCDay() + 6) % 7;
-  const monthStart = Date.UTC(siteDate.getUTCFullYear(), siteDate.getUTCMonth(), 1) / 1000 - SITE_OFFSET_S;
-  const lastMonthStart =
-    Date.UTC(siteDate.getUTCFullYear(), siteDate.getUTCMonth() - 1, 1) / 1000 - SITE_OFFSET_S;
-  switch (timeType) {
-    case 0:
-      return [today, now];
-    case 1:
-      return [today - DAY_S, today - 1];
-    case 2:
-      return [today - weekday * DAY_S, now];
-    case 3:
-      return [today - (weekday + 7) * DAY_S, today - weekday * DAY_S - 1];
-    case 4:
-      return [monthStart, now];
-    case 5:
-      return [lastMonthStart, monthStart - 1];
-    default:
-      return [num(start, 0), num(end, 0)];
-  }
+/** The bounds of a report period in Unix seconds on the site's clock, or the range sent for another period. */
+export function periodBounds(
+  timeType: number,
+  start: unknown,
+  end: unknown,
+  now: number,
+  offsetHours: number,
+): [number, number] {
+  const range = periodRange(timeType, start, end, now * 1000, offsetHours);
+  return range ? [Math.floor(range.from / 1000), Math.floor(range.to / 1000)] : [num(start, 0), num(end, 0)];
 }
 
 interface ChangeFilter {
@@ -101,8 +89,10 @@ interface ChangeFilter {
   orderNo?: string;
 }
 
-function filtered(changes: readonly AccountChange[], f: ChangeFilter): AccountChange[] {
-  const [from, to] = periodBounds(f.timeType, f.start, f.end, Math.floor(Date.now() / 1000));
+function filtered(ctx: RouteContext, account: AccountState, f: ChangeFilter): AccountChange[] {
+  const offset = siteOffsetHours(ctx.settings.timeZone);
+  const changes = changesFor(account, offset);
+  const [from, to] = periodBounds(f.timeType, f.start, f.end, Math.floor(Date.now() / 1000), offset);
   return changes.filter(
     c =>
       c.time >= from &&
@@ -116,7 +106,7 @@ function filtered(changes: readonly AccountChange[], f: ChangeFilter): AccountCh
 
 function pageList(ctx: RouteContext, account: AccountState): RouteResult {
   const p = ctx.params;
-  const rows = filtered(changesFor(account), {
+  const rows = filtered(ctx, account, {
     timeType: num(p.timeType),
     start: p.timeStart,
     end: p.timeEnd,
@@ -146,7 +136,7 @@ const sum = (rows: readonly AccountChange[], optType: number) =>
 function accountTotals(ctx: RouteContext, account: AccountState): RouteResult {
   if (ctx.params.cate_id !== undefined) return personalTotals(ctx);
   const p = ctx.params;
-  const rows = filtered(changesFor(account), {
+  const rows = filtered(ctx, account, {
     timeType: num(p.timeType),
     start: p.startTime,
     end: p.endTime,
@@ -161,7 +151,9 @@ function accountTotals(ctx: RouteContext, account: AccountState): RouteResult {
 }
 
 function detailInfo(ctx: RouteContext, account: AccountState): RouteResult {
-  const found = changesFor(account).find(c => c.orderNo === text(ctx.params.orderNo));
+  const found = changesFor(account, siteOffsetHours(ctx.settings.timeZone)).find(
+    c => c.orderNo === text(ctx.params.orderNo),
+  );
   if (!found) return refuse(0, 'Record not found');
   return ok({
     optTypeName: found.optTypeName,
