@@ -8,7 +8,6 @@ import {
   gameMenu,
   getSettleValue,
   initialBettingFilters,
-  menuTitle,
   serveConvertToLocalSite,
   SETTLE_STATUS_MENU,
   type BettingFilters,
@@ -217,11 +216,5 @@ describe('the record labels and menus', () => {
     expect(gameMenu(0, games)).toEqual([{ title: 'member.all_games', type: 0 }]);
     expect(gameMenu(105, games)).toEqual(games);
     expect(gameMenu(105, undefined)).toEqual([{ title: 'member.all_games', type: 0 }]);
-  });
-
-  it("names the row of the filter's value, the first row when none matches", () => {
-    expect(menuTitle(SETTLE_STATUS_MENU, 3)).toBe('member.cancelorder');
-    expect(menuTitle(SETTLE_STATUS_MENU, 9)).toBe('member.orderStatus');
-    expect(menuTitle([], 1)).toBe('');
   });
 });

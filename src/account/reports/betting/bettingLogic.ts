@@ -177,11 +177,6 @@ export function gameMenu(platformId: number, games: readonly MenuRow[] | undefin
   return [...games];
 }
 
-/** The title of the row whose type is the filter's value; the first row's when none matches. */
-export function menuTitle(rows: readonly MenuRow[], value: number): string {
-  return (rows.find(row => row.type === value) ?? rows[0])?.title ?? '';
-}
-
 /** The player's user name as the reports send it; empty when there is none. */
 export function reportAccount(): string {
   const name: unknown = configDataUtil.loginData?.username;
