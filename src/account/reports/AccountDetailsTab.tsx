@@ -12,14 +12,14 @@ import { ArrowImageView } from '#/ui/kit/ArrowImageView';
 import { BaseText } from '#/ui/kit/BaseText';
 import { CachedImage } from '#/ui/theme/CachedImage';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
-import { DateDropdownView } from '#/ui/widgets/date/DateDropdownView';
+import { ReportPeriodDropdown } from '#/account/reports/ReportPeriodDropdown';
 import { DropdownOutLineBtn } from '#/ui/widgets/dropdown/DropdownOutLineBtn';
 import { localMidnight, showsWalletFilter, splitAroundPlatform } from '#/account/reports/accountRow';
 import { CustomFlatList } from '#/account/reports/CustomFlatList';
 import { EmptyView } from '#/account/reports/EmptyView';
 import { emptyPeriodView } from '#/account/reports/emptyPeriod';
 import { getGoldStr } from '#/account/reports/getGoldStr';
-import { DROP_DOWN_DEAL_TYPE_DEFAULT, REPORT_DATE_MENUS } from '#/account/reports/reportMenus';
+import { DROP_DOWN_DEAL_TYPE_DEFAULT } from '#/account/reports/reportMenus';
 import type { AccountChangeRecord } from '#/account/reports/reportTypes';
 import {
   ACCOUNT_PAGE_SIZE,
@@ -220,15 +220,12 @@ export function AccountDetailsTab({ ref }: { ref?: Ref<AccountDetailsHandle> }) 
     <View testID={TAB} style={styles.fill}>
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
-          <View testID={`${TAB}.period`} style={styles.filter}>
-            <DateDropdownView
-              type={period}
-              dataMenus={REPORT_DATE_MENUS}
-              limitDay={45}
-              isUseSiteTimeZone
-              onChange={choosePeriod}
-            />
-          </View>
+          <ReportPeriodDropdown
+            testID={`${TAB}.period`}
+            style={styles.filter}
+            period={period}
+            onChange={choosePeriod}
+          />
           {walletShown && (
             <View style={styles.filter}>
               <DropdownOutLineBtn

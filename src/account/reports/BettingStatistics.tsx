@@ -11,7 +11,7 @@ import { CacheImageView } from '#/ui/theme/CachedImageView';
 import { ImageTheme } from '#/ui/theme/skinImageTheme';
 import { RemoteImageNames } from '#/ui/theme/skinImageUrl';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
-import { DateDropdownView } from '#/ui/widgets/date/DateDropdownView';
+import { ReportPeriodDropdown } from '#/account/reports/ReportPeriodDropdown';
 import { DropdownOutLineBtn } from '#/ui/widgets/dropdown/DropdownOutLineBtn';
 import {
   bettingFilters,
@@ -30,7 +30,6 @@ import {
   DROP_DOWN_ALL_PLATFORM_DEFAULT,
   DROP_DOWN_ALL_TYPE_DEFAULT,
   GameComboKind,
-  REPORT_DATE_MENUS,
 } from '#/account/reports/reportMenus';
 import type { BetRecord, BettingJumpParams } from '#/account/reports/reportTypes';
 import { bettingPageListRequest, gameComboListRequest } from '#/account/reports/requests';
@@ -130,25 +129,20 @@ export function BettingStatistics({ params }: BettingStatisticsProps) {
         style={styles.barScroll}
         contentContainerStyle={styles.bar}
       >
-        <View testID={`${ROOT}.period`}>
-          <DateDropdownView
-            dataMenus={REPORT_DATE_MENUS}
-            type={filters.timeType}
-            dateItem={filters.dateItem}
-            limitDay={45}
-            isUseSiteTimeZone
-            isFromReport
-            onChange={entry => {
-              if (entry.startTime !== undefined && entry.endTime !== undefined) setAsked(n => n + 1);
-              dispatch({
-                kind: 'period',
-                index: entry.index,
-                startTime: entry.startTime,
-                endTime: entry.endTime,
-              });
-            }}
-          />
-        </View>
+        <ReportPeriodDropdown
+          testID={`${ROOT}.period`}
+          period={filters.timeType}
+          dateItem={filters.dateItem}
+          onChange={entry => {
+            if (entry.startTime !== undefined && entry.endTime !== undefined) setAsked(n => n + 1);
+            dispatch({
+              kind: 'period',
+              index: entry.index,
+              startTime: entry.startTime,
+              endTime: entry.endTime,
+            });
+          }}
+        />
         <DropdownOutLineBtn
           testID={`${ROOT}.status`}
           data={SETTLE_STATUS_MENU}

@@ -8,7 +8,7 @@ import { LocalImages } from '#/assets/lobby_asset/localImages';
 import { BaseText } from '#/ui/kit/BaseText';
 import { CacheImageView } from '#/ui/theme/CachedImageView';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
-import { DateDropdownView } from '#/ui/widgets/date/DateDropdownView';
+import { ReportPeriodDropdown } from '#/account/reports/ReportPeriodDropdown';
 import { DropdownOutLineBtn } from '#/ui/widgets/dropdown/DropdownOutLineBtn';
 import { reportAccount } from '#/account/reports/betting/bettingLogic';
 import { CustomFlatList } from '#/account/reports/CustomFlatList';
@@ -27,7 +27,6 @@ import {
   DROP_DOWN_ALL_PLATFORM_DEFAULT,
   DROP_DOWN_ALL_TYPE_DEFAULT,
   GameComboKind,
-  REPORT_DATE_MENUS,
 } from '#/account/reports/reportMenus';
 import type { BettingJumpParams, PersonalReportRow } from '#/account/reports/reportTypes';
 import {
@@ -166,23 +165,18 @@ export function PersonalReport({ jump2Bettings }: PersonalReportProps) {
           style={styles.fill}
           contentContainerStyle={styles.bar}
         >
-          <View testID={`${ROOT}.period`}>
-            <DateDropdownView
-              dataMenus={REPORT_DATE_MENUS}
-              type={filters.timeType}
-              limitDay={45}
-              isUseSiteTimeZone
-              isFromReport
-              onChange={entry =>
-                dispatch({
-                  kind: 'period',
-                  index: entry.index,
-                  startTime: entry.startTime,
-                  endTime: entry.endTime,
-                })
-              }
-            />
-          </View>
+          <ReportPeriodDropdown
+            testID={`${ROOT}.period`}
+            period={filters.timeType}
+            onChange={entry =>
+              dispatch({
+                kind: 'period',
+                index: entry.index,
+                startTime: entry.startTime,
+                endTime: entry.endTime,
+              })
+            }
+          />
           <DropdownOutLineBtn
             testID={`${ROOT}.category`}
             data={categories.data ?? DROP_DOWN_ALL_TYPE_DEFAULT}
