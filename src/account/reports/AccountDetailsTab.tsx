@@ -5,7 +5,7 @@ import type { DateMenuItem } from '#/app/facades/promotionConstants';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { navigateToAccountSecondDetails } from '#/app/shell/navigation';
 import { useAppSelector } from '#/app/shell/store';
-import { formatDate, localConvertToServeSite } from '#/app/util/date';
+import { formatDate } from '#/app/util/date';
 import { exchangeGoldByLen } from '#/app/util/money';
 import { pxToDp } from '#/app/util/size';
 import { ArrowImageView } from '#/ui/kit/ArrowImageView';
@@ -14,7 +14,8 @@ import { CachedImage } from '#/ui/theme/CachedImage';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { ReportPeriodDropdown } from '#/account/reports/ReportPeriodDropdown';
 import { DropdownOutLineBtn } from '#/ui/widgets/dropdown/DropdownOutLineBtn';
-import { localMidnight, showsWalletFilter, splitAroundPlatform } from '#/account/reports/accountRow';
+import { showsWalletFilter, splitAroundPlatform } from '#/account/reports/accountRow';
+import { deviceToday, periodRange } from '#/account/reports/betting/bettingLogic';
 import { CustomFlatList } from '#/account/reports/CustomFlatList';
 import { EmptyView } from '#/account/reports/EmptyView';
 import { emptyPeriodView } from '#/account/reports/emptyPeriod';
@@ -52,8 +53,6 @@ interface Filters {
   rangeStart: number;
   rangeEnd: number;
 }
-
-const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 interface AccountRowProps {
   item: AccountChangeRecord;
@@ -125,14 +124,17 @@ export function AccountDetailsTab({ ref }: { ref?: Ref<AccountDetailsHandle> }) 
   const theme = useThemeColor();
   const openDetail = navigateToAccountSecondDetails();
   const gameIconMap = useAppSelector(state => state.report.gameIconMap);
-  const [filters, setFilters] = useState<Filters>(() => ({
-    period: 0,
-    walletType: 0,
-    optType: 0,
-    dealType: 0,
-    rangeStart: localMidnight(),
-    rangeEnd: nowSeconds(),
-  }));
+  const [filters, setFilters] = useState<Filters>(() => {
+    const today = deviceToday();
+    return {
+      period: 0,
+      walletType: 0,
+      optType: 0,
+      dealType: 0,
+      rangeStart: today.start,
+      rangeEnd: today.end,
+    };
+  });
   const { period, walletType, optType, dealType, rangeStart, rangeEnd } = filters;
   const change = (patch: Partial<Filters>) => setFilters(current => ({ ...current, ...patch }));
 
@@ -170,16 +172,8 @@ export function AccountDetailsTab({ ref }: { ref?: Ref<AccountDetailsHandle> }) 
   const empty = emptyPeriodView(period);
 
   const choosePeriod = (entry: DateMenuItem) => {
-    const index = Number(entry.index);
-    if (entry.startTime !== undefined && entry.endTime !== undefined) {
-      change({
-        period: index,
-        rangeStart: localConvertToServeSite(entry.startTime).unix(),
-        rangeEnd: localConvertToServeSite(entry.endTime).unix(),
-      });
-    } else {
-      change({ period: index, rangeStart: localMidnight(), rangeEnd: nowSeconds() });
-    }
+    const range = periodRange(entry);
+    change({ period: Number(entry.index), rangeStart: range.start, rangeEnd: range.end });
   };
 
   // Stable across the tab's redraws, so a new page draws only its own rows and the rows already drawn stay.

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppSelector } from '#/app/shell/store';
 import { formatDate } from '#/app/util/date';
@@ -33,7 +33,9 @@ import {
   gameComboListRequest,
   personalAccountTotalRequest,
   personalListRequest,
+  type PersonalListVariables,
 } from '#/account/reports/requests';
+import { useReportPaging } from '#/account/reports/useReportPaging';
 
 const ROOT = 'PersonalReport';
 /** The platform list of this tab is its own, apart from the betting records'. */
@@ -47,65 +49,36 @@ export interface PersonalReportProps {
 
 const rowKey = (row: PersonalReportRow) => `${String(row.gameId)}-${String(row.dateTimestamp)}`;
 
-interface RowsState {
-  loading: boolean;
-  error: boolean;
-  sort: SortState;
-  server: PersonalReportRow[];
-  shown: PersonalReportRow[];
-}
-
 /** The personal report: one row per game and day for the period, sorted in memory by win/loss. */
 export function PersonalReport({ jump2Bettings }: PersonalReportProps) {
   const theme = useThemeColor();
   const iconMap = useAppSelector(state => state.report.gameIconMap);
   const [filters, dispatch] = useReducer(personalFilters, undefined, () => initialPersonalFilters());
-  const [rows, setRows] = useState<RowsState>({
-    loading: true,
-    error: false,
-    sort: 0,
-    server: [],
-    shown: [],
-  });
+  const [sort, setSort] = useState<SortState>(SortState.server);
 
-  const request = personalListRequest();
-  const latest = useRef({ request, filters });
-  latest.current = { request, filters };
-  const loadId = useRef(0);
-
-  const getPersonalList = useCallback(() => {
-    const id = ++loadId.current;
-    const f = latest.current.filters;
-    setRows(current => ({ ...current, loading: true }));
-    latest.current.request.mutate(
-      {
-        page: 1,
-        pageSize: 9999,
-        gameCategoryId: f.gameCategoryId,
-        platformId: f.platformId,
-        account: reportAccount(),
-        timeType: f.timeType,
-        startDate: f.startDate,
-        endDate: f.endDate,
-      },
-      {
-        onSuccess: reply => {
-          if (id !== loadId.current) return;
-          // Drawn in the order the sort button shows, should a retry land while sorted.
-          setRows(current => ({
-            ...current,
-            loading: false,
-            error: false,
-            server: reply,
-            shown: sortRows(reply, reply, current.sort),
-          }));
-        },
-        onError: () => {
-          if (id === loadId.current) setRows(current => ({ ...current, loading: false, error: true }));
-        },
-      },
-    );
-  }, []);
+  const list = personalListRequest();
+  const paging = useReportPaging<PersonalReportRow, PersonalListVariables>(
+    {
+      // The report comes whole in one answer, so its length is its total.
+      mutate: (variables, { onSuccess, onError }) =>
+        list.mutate(variables, {
+          onSuccess: reply => onSuccess({ data: reply, total: reply.length }),
+          onError,
+        }),
+    },
+    () => ({
+      page: 1,
+      pageSize: 9999,
+      gameCategoryId: filters.gameCategoryId,
+      platformId: filters.platformId,
+      account: reportAccount(),
+      timeType: filters.timeType,
+      startDate: filters.startDate,
+      endDate: filters.endDate,
+    }),
+  );
+  // Drawn in the order the sort button shows, also when a retry lands while sorted.
+  const shown = useMemo(() => sortRows(paging.rows, sort), [paging.rows, sort]);
 
   const categories = gameComboListRequest(GameComboKind.category);
   const platforms = gameComboListRequest(GameComboKind.platform, filters.gameCategoryId, undefined, OWNER);
@@ -117,11 +90,12 @@ export function PersonalReport({ jump2Bettings }: PersonalReportProps) {
     filters.endDate,
   );
 
+  const { reload } = paging;
   const refetchPlatforms = platforms.refetch;
   const refetchTotals = totals.refetch;
   useEffect(() => {
-    setRows(current => ({ ...current, sort: SortState.server }));
-    getPersonalList();
+    setSort(SortState.server);
+    reload();
     void refetchPlatforms({ cancelRefetch: false });
     void refetchTotals({ cancelRefetch: false });
   }, [
@@ -130,16 +104,12 @@ export function PersonalReport({ jump2Bettings }: PersonalReportProps) {
     filters.platformId,
     filters.startDate,
     filters.endDate,
-    getPersonalList,
+    reload,
     refetchPlatforms,
     refetchTotals,
   ]);
 
-  const tapSort = () =>
-    setRows(current => {
-      const sort = handlerSort(current.sort);
-      return { ...current, sort, shown: sortRows(current.shown, current.server, sort) };
-    });
+  const tapSort = () => setSort(handlerSort);
 
   const latestJump = useRef(jump2Bettings);
   latestJump.current = jump2Bettings;
@@ -193,7 +163,7 @@ export function PersonalReport({ jump2Bettings }: PersonalReportProps) {
         <Pressable
           testID={`${ROOT}.sort`}
           accessibilityRole="button"
-          accessibilityValue={{ now: rows.sort }}
+          accessibilityValue={{ now: sort }}
           onPress={tapSort}
           style={styles.sort}
         >
@@ -204,7 +174,7 @@ export function PersonalReport({ jump2Bettings }: PersonalReportProps) {
               source={LocalImages.comm_icon_sort}
               style={[
                 styles.arrow,
-                { tintColor: rows.sort === SortState.lowFirst ? theme.primary : theme.neutral_2 },
+                { tintColor: sort === SortState.lowFirst ? theme.primary : theme.neutral_2 },
               ]}
             />
             <Image
@@ -213,7 +183,7 @@ export function PersonalReport({ jump2Bettings }: PersonalReportProps) {
               style={[
                 styles.arrow,
                 styles.turned,
-                { tintColor: rows.sort === SortState.highFirst ? theme.primary : theme.neutral_2 },
+                { tintColor: sort === SortState.highFirst ? theme.primary : theme.neutral_2 },
               ]}
             />
           </View>
@@ -222,14 +192,14 @@ export function PersonalReport({ jump2Bettings }: PersonalReportProps) {
       <CustomFlatList<PersonalReportRow>
         testID={`${ROOT}.list`}
         // A failed load replaces whatever rows were shown by the network error view.
-        data={rows.error ? [] : rows.shown}
-        total={rows.error ? -1 : rows.shown.length}
-        isLoading={rows.loading}
-        isError={rows.error}
+        data={paging.isError ? [] : shown}
+        total={paging.isError ? -1 : paging.total}
+        isLoading={paging.isLoading}
+        isError={paging.isError}
         renderItem={renderItem}
         keyExtractor={rowKey}
         windowSize={5}
-        onPressRetry={getPersonalList}
+        onPressRetry={paging.retry}
         ListEmptyComponent={
           <EmptyView
             testID={`${ROOT}.empty`}

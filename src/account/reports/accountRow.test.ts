@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localMidnight, showsWalletFilter, splitAroundPlatform } from '#/account/reports/accountRow';
+import { showsWalletFilter, splitAroundPlatform } from '#/account/reports/accountRow';
 import { gameIconMapOf } from '#/account/reports/gameIconMap';
 
 describe('the operation text around the platform logo', () => {
@@ -26,13 +26,6 @@ describe('the wallet filter', () => {
     [2, 5, true, false],
   ])('audit mode %j and bonus %j on a club site %j: %j', (auditMode, bonus, club, shows) => {
     expect(showsWalletFilter(auditMode, bonus, club)).toBe(shows);
-  });
-});
-
-describe('the range of the first load', () => {
-  it('starts at the device-local midnight of the day', () => {
-    const noon = new Date(2025, 4, 6, 12, 30, 5);
-    expect(localMidnight(noon)).toBe(new Date(2025, 4, 6).getTime() / 1000);
   });
 });
 

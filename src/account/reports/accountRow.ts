@@ -12,13 +12,6 @@ export function splitAroundPlatform(text: string, platformName: string): { befor
   return { before: text.slice(0, at), after: again < 0 ? rest : rest.slice(0, again) };
 }
 
-/** Unix seconds of the device-local midnight of the day of `now`. */
-export function localMidnight(now: Date = new Date()): number {
-  const midnight = new Date(now);
-  midnight.setHours(0, 0, 0, 0);
-  return Math.floor(midnight.getTime() / 1000);
-}
-
 /** Whether the wallet filter shows: direct-withdrawal audit or a bonus, and never on a club site. */
 export function showsWalletFilter(auditMode: unknown, bonus: unknown, isClub: boolean): boolean {
   if (isClub) return false;

@@ -5,6 +5,7 @@ import { localConvertToServeSite } from '#/app/util/date';
 import {
   bettingFilters,
   categoryIcon,
+  deviceToday,
   gameMenu,
   getSettleValue,
   initialBettingFilters,
@@ -74,6 +75,16 @@ describe.each(ZONES)('on a device in %s', (zone, deviceHours) => {
       expect(localConvertToServeSite(serveConvertToLocalSite(SITE_MIDNIGHT).unix()).unix()).toBe(
         SITE_MIDNIGHT,
       );
+    });
+  });
+
+  describe('the range of a preset period', () => {
+    it('runs from the device-local midnight of the day to the current second', () => {
+      const noon = new Date(2025, 4, 6, 12, 30, 5, 700);
+      expect(deviceToday(noon.getTime())).toEqual({
+        start: new Date(2025, 4, 6).getTime() / 1000,
+        end: Math.floor(noon.getTime() / 1000),
+      });
     });
   });
 

@@ -41,19 +41,17 @@ describe('the sort', () => {
   ];
   const ids = (rows: PersonalReportRow[]) => rows.map(r => r.gameId);
 
-  it('orders by win/loss, equal rows keeping the server order, through the three taps', () => {
-    const high = sortRows(server, server, SortState.highFirst);
-    expect(ids(high)).toEqual([2, 1, 3, 4, 6, 7, 5]);
-    const low = sortRows(high, server, SortState.lowFirst);
-    expect(ids(low)).toEqual([5, 4, 6, 7, 1, 3, 2]);
-    expect(ids(sortRows(low, server, SortState.server))).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  it('orders by win/loss in each of the three states, equal rows keeping the server order', () => {
+    expect(ids(sortRows(server, SortState.highFirst))).toEqual([2, 1, 3, 4, 6, 7, 5]);
+    expect(ids(sortRows(server, SortState.lowFirst))).toEqual([5, 4, 6, 7, 1, 3, 2]);
+    expect(ids(sortRows(server, SortState.server))).toEqual([1, 2, 3, 4, 5, 6, 7]);
   });
 
   it('leaves the rows it was given untouched and hands back a copy in the server order', () => {
-    const shown = [...server];
-    sortRows(shown, server, SortState.lowFirst);
-    expect(shown).toEqual(server);
-    const back = sortRows(shown, server, SortState.server);
+    const given = [...server];
+    sortRows(given, SortState.lowFirst);
+    expect(given).toEqual(server);
+    const back = sortRows(server, SortState.server);
     expect(back).toEqual(server);
     expect(back).not.toBe(server);
   });

@@ -26,18 +26,11 @@ const profit = (row: PersonalReportRow): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/**
- * The rows in the order of the sort state. Sorting starts from the rows as shown and is stable, so rows of
- * equal win/loss keep the server's order in every state.
- */
-export function sortRows(
-  shown: readonly PersonalReportRow[],
-  server: readonly PersonalReportRow[],
-  state: SortState,
-): PersonalReportRow[] {
+/** The rows in the order of the sort state; the sort is stable, so rows of equal win/loss keep the server's order. */
+export function sortRows(server: readonly PersonalReportRow[], state: SortState): PersonalReportRow[] {
   if (state === SortState.server) return [...server];
   const sign = state === SortState.highFirst ? -1 : 1;
-  return [...shown].sort((a, b) => sign * (profit(a) - profit(b)));
+  return [...server].sort((a, b) => sign * (profit(a) - profit(b)));
 }
 
 /** The hand-over of a row's bet amount: that game's settled bets over the row's whole site day. */
