@@ -15,7 +15,7 @@ import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { ReportPeriodDropdown } from '#/account/reports/ReportPeriodDropdown';
 import { DropdownOutLineBtn } from '#/ui/widgets/dropdown/DropdownOutLineBtn';
 import { showsWalletFilter, splitAroundPlatform } from '#/account/reports/accountRow';
-import { deviceToday, periodRange } from '#/account/reports/betting/bettingLogic';
+import { deviceToday, periodRange } from '#/account/reports/reportPeriod';
 import { CustomFlatList } from '#/account/reports/CustomFlatList';
 import { EmptyView } from '#/account/reports/EmptyView';
 import { emptyPeriodView } from '#/account/reports/emptyPeriod';

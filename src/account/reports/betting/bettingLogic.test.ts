@@ -5,7 +5,6 @@ import { localConvertToServeSite } from '#/app/util/date';
 import {
   bettingFilters,
   categoryIcon,
-  deviceToday,
   gameMenu,
   getSettleValue,
   initialBettingFilters,
@@ -13,6 +12,7 @@ import {
   SETTLE_STATUS_MENU,
   type BettingFilters,
 } from '#/account/reports/betting/bettingLogic';
+import { deviceToday } from '#/account/reports/reportPeriod';
 import type { BettingJumpParams } from '#/account/reports/reportTypes';
 
 // A device one hour ahead of UTC (the POSIX name counts the other way), and one on UTC.

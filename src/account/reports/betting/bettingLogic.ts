@@ -1,7 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
-import { getSiteOffsetHours, localConvertToServeSite, toMillis } from '#/app/util/date';
+import { getSiteOffsetHours, toMillis } from '#/app/util/date';
 import { DROP_DOWN_ALL_GAME_DEFAULT, ReportPeriod } from '#/account/reports/reportMenus';
+import { deviceToday, periodRange, type PeriodChoice } from '#/account/reports/reportPeriod';
 import type { BettingJumpParams, MenuRow } from '#/account/reports/reportTypes';
 import { RemoteImageNames } from '#/ui/theme/skinImageUrl';
 
@@ -79,11 +80,6 @@ export interface BettingFilters {
   dateItem: BettingDateItem | null;
 }
 
-/** The start of the device's day and the current time, in whole seconds: what a preset period sends. */
-export function deviceToday(now: number = Date.now()): { start: number; end: number } {
-  return { start: dayjs(now).startOf('day').unix(), end: Math.floor(now / 1000) };
-}
-
 export function initialBettingFilters(params?: BettingJumpParams, now: number = Date.now()): BettingFilters {
   const today = deviceToday(now);
   const initial: BettingFilters = {
@@ -108,25 +104,6 @@ export type BettingFilterAction =
   | { kind: 'platform'; platformId: number }
   | { kind: 'game'; gameIds: number }
   | { kind: 'handOver'; params: BettingJumpParams };
-
-/** A period choice of the date menu: a confirmed custom range carries its two device-local times. */
-export interface PeriodChoice {
-  startTime?: number;
-  endTime?: number;
-  now?: number;
-}
-
-/**
- * What a period choice sends: a confirmed custom range moved to the site's clock, any other period the device's
- * day so far.
- */
-export function periodRange(choice: PeriodChoice): { start: number; end: number } {
-  if (choice.startTime === undefined || choice.endTime === undefined) return deviceToday(choice.now);
-  return {
-    start: localConvertToServeSite(choice.startTime).unix(),
-    end: localConvertToServeSite(choice.endTime).unix(),
-  };
-}
 
 /**
  * The filter chain: a category resets platform and game, a platform resets the game, and a hand-over sets

@@ -1,10 +1,6 @@
 import { getTimeZoneMoment } from '#/app/util/date';
-import {
-  deviceToday,
-  periodRange,
-  SettleStatus,
-  type PeriodChoice,
-} from '#/account/reports/betting/bettingLogic';
+import { SettleStatus } from '#/account/reports/betting/bettingLogic';
+import { deviceToday, periodRange, type PeriodChoice } from '#/account/reports/reportPeriod';
 import { ReportPeriod } from '#/account/reports/reportMenus';
 import type { BettingJumpParams, PersonalReportRow } from '#/account/reports/reportTypes';
 
