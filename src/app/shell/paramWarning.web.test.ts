@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NON_SERIALISABLE_PARAMS } from '#/app/shell/paramWarning.types';
 
 const original = console.warn;
 afterEach(() => {
@@ -10,7 +11,7 @@ describe('silenceParamWarning in the browser', () => {
   it('drops the navigator’s warning about parameters that are no plain data, and only that one', async () => {
     const seen: unknown[][] = [];
     console.warn = (...args: unknown[]) => seen.push(args);
-    const { NON_SERIALISABLE_PARAMS, silenceParamWarning } = await import('#/app/shell/paramWarning');
+    const { silenceParamWarning } = await import('#/app/shell/paramWarning');
     silenceParamWarning();
     console.warn(`${NON_SERIALISABLE_PARAMS}. Check:\n\nUploadIDCardSelfie > params.callback (Function)`);
     console.warn('Found screens with the same name nested inside one another.');

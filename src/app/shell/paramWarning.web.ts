@@ -1,13 +1,9 @@
-// The browser's LogBox ignores nothing, so the one warning is taken out of the console itself.
-export const NON_SERIALISABLE_PARAMS = 'Non-serializable values were found in the navigation state';
+import { NON_SERIALISABLE_PARAMS, type SilenceParamWarning } from '#/app/shell/paramWarning.types';
 
 let silenced = false;
 
-/**
- * Several routes carry their opener's callback as a parameter (identity verification, its providers' pages,
- * the ID selfie): the navigator's warning about each is noise.
- */
-export function silenceParamWarning(): void {
+/** The browser's LogBox ignores nothing, so the one warning is taken out of the console itself. */
+export const silenceParamWarning: SilenceParamWarning = () => {
   if (silenced) return;
   silenced = true;
   const warn = console.warn.bind(console);
@@ -16,4 +12,4 @@ export function silenceParamWarning(): void {
     if (typeof first === 'string' && first.startsWith(NON_SERIALISABLE_PARAMS)) return;
     warn(...args);
   };
-}
+};

@@ -12,7 +12,8 @@ import {
   fieldStyles,
 } from '#/profile/info/fields/fieldRow';
 import { ProviderType } from '#/profile/info/profileTables';
-import { DocumentDrawing, SampleMark, UploadDrawing, type SampleFault } from '#/profile/kyc/kycPictures';
+import { DocumentDrawing, UploadDrawing } from '#/profile/kyc/kycPictures';
+import { GuideMark, PHOTO_GUIDE } from '#/profile/kyc/photoGuide';
 import { CertType, checkCpf, enteredCpf } from '#/profile/kyc/kycRules';
 import { RadioButton } from '#/profile/kyc/RadioButton';
 import { BaseText, translateText } from '#/ui/kit/BaseText';
@@ -36,13 +37,6 @@ const loginCpf = (): string => {
   const cpf: unknown = configDataUtil.loginData?.cpf;
   return typeof cpf === 'string' ? cpf : '';
 };
-
-const SAMPLES: ReadonlyArray<readonly [SampleFault, string]> = [
-  ['none', 'member.sfrz_correct_example'],
-  ['rotate', 'member.sfrz_rotate_document'],
-  ['blurry', 'member.sfrz_document_blurry'],
-  ['overexposed', 'member.sfrz_overexposed'],
-];
 
 /** The document block: the document type, the CPF where Legitimuz asks for it, the picture and the guide. */
 export function KycUpload({ idTypeArr, idType, provider, setIdType, toVerify, root }: KycUploadProps) {
@@ -150,16 +144,16 @@ export function KycUpload({ idTypeArr, idType, provider, setIdType, toVerify, ro
         />
       </View>
       <View style={styles.samples}>
-        {SAMPLES.map(([fault, caption]) => (
-          <View key={fault} style={styles.sample}>
+        {PHOTO_GUIDE.map(({ example, caption }) => (
+          <View key={example} style={styles.sample}>
             <DocumentDrawing
               kind={picture}
               width={pxToDp(140)}
               height={pxToDp(94)}
               color={theme.neutral_2 ?? '#888888'}
-              fault={fault}
+              fault={example}
             />
-            <SampleMark good={fault === 'none'} size={pxToDp(32)} />
+            <GuideMark example={example} style={styles.mark} />
             <BaseText style={[styles.caption, { color: theme.neutral_2 }]}>{caption}</BaseText>
           </View>
         ))}
@@ -188,5 +182,6 @@ const styles = StyleSheet.create({
   clickText: { fontSize: pxToDp(36) },
   samples: { flexDirection: 'row', justifyContent: 'space-between' },
   sample: { flex: 1, alignItems: 'center', gap: pxToDp(8) },
+  mark: { width: pxToDp(32), height: pxToDp(32) },
   caption: { fontSize: pxToDp(26), textAlign: 'center' },
 });

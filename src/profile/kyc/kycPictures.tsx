@@ -1,12 +1,10 @@
 // Small drawings of the documents and marks the verification page shows: the site's skins bring none, so
 // the page draws its own, tinted by the theme where the frame asks for it.
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import type { GuideExample } from '#/profile/kyc/photoGuide';
 
 /** Which document a picture shows. */
 export type DocumentPicture = 'idCard' | 'passport';
-
-/** How a sample photo is spoiled: not at all, turned, blurred or overexposed. */
-export type SampleFault = 'none' | 'rotate' | 'blurry' | 'overexposed';
 
 /** The document itself, as the upload frame and the samples draw it. */
 export function DocumentDrawing({
@@ -14,13 +12,13 @@ export function DocumentDrawing({
   width,
   height,
   color,
-  fault = 'none',
+  fault = 'correct',
 }: {
   kind: DocumentPicture;
   width: number;
   height: number;
   color: string;
-  fault?: SampleFault;
+  fault?: GuideExample;
 }) {
   const opacity = fault === 'blurry' ? 0.35 : fault === 'overexposed' ? 0.15 : 1;
   const turn = fault === 'rotate' ? 'rotate(-18 60 40)' : undefined;
@@ -55,20 +53,6 @@ export function UploadDrawing({ size, color }: { size: number; color: string }) 
       <Circle cx={20} cy={20} r={19} fill={color} />
       <Path d="M20 10l-8 8h5v9h6v-9h5z" fill="#ffffff" />
       <Rect x={12} y={29} width={16} height={3} rx={1.5} fill="#ffffff" />
-    </Svg>
-  );
-}
-
-/** The tick of the good sample and the cross of the spoiled ones. */
-export function SampleMark({ good, size }: { good: boolean; size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Circle cx={10} cy={10} r={10} fill={good ? '#22b573' : '#ee4b4b'} />
-      {good ? (
-        <Path d="M5 10.5l3.2 3.2L15 7" fill="none" stroke="#ffffff" strokeWidth={2.2} />
-      ) : (
-        <Path d="M6.5 6.5l7 7M13.5 6.5l-7 7" fill="none" stroke="#ffffff" strokeWidth={2.2} />
-      )}
     </Svg>
   );
 }

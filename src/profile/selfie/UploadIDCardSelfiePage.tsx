@@ -5,13 +5,8 @@ import { pxToDp } from '#/app/util/size';
 import { uploadIDCardImage } from '#/net/upload/uploads';
 import { kycSetting } from '#/profile/info/fields/fieldSettings';
 import { modifyUserInfoV2Request } from '#/profile/requests';
-import {
-  GuideMark,
-  HoldingDocumentArt,
-  SampleArt,
-  UploadArt,
-  type SampleKind,
-} from '#/profile/selfie/selfieArt';
+import { GuideMark, PHOTO_GUIDE } from '#/profile/kyc/photoGuide';
+import { HoldingDocumentArt, SampleArt, UploadArt } from '#/profile/selfie/selfieArt';
 import { startUpload } from '#/profile/selfie/startUpload';
 import { AppPage } from '#/ui/kit/AppPage';
 import { BaseText, translateText } from '#/ui/kit/BaseText';
@@ -33,13 +28,6 @@ export interface UploadIDCardSelfieParams {
   /** Receives the recorded photo address after a successful save. */
   callback?: (url: string) => void;
 }
-
-const GUIDE: ReadonlyArray<{ kind: SampleKind; caption: string }> = [
-  { kind: 'correct', caption: 'member.sfrz_correct_example' },
-  { kind: 'rotate', caption: 'member.sfrz_rotate_document' },
-  { kind: 'blurry', caption: 'member.sfrz_document_blurry' },
-  { kind: 'overexposed', caption: 'member.sfrz_overexposed' },
-];
 
 const failToast = (text: string) => toastStore.show({ title: text, type: ToastImageType.fail, i18n: false });
 
@@ -154,18 +142,14 @@ export function UploadIDCardSelfiePage({ route }: ScreenProps<UploadIDCardSelfie
             />
           </View>
           <View testID={`${ROOT}.guide`} style={styles.guide}>
-            {GUIDE.map(({ kind, caption }) => (
-              <View key={kind} style={[styles.sample, { width: sampleWidth }]}>
+            {PHOTO_GUIDE.map(({ example, caption }) => (
+              <View key={example} style={[styles.sample, { width: sampleWidth }]}>
                 <SampleArt
                   color={theme.primary ?? '#1678FF'}
-                  kind={kind}
+                  kind={example}
                   style={{ width: sampleWidth, height: (sampleWidth * 4) / 5 }}
                 />
-                <GuideMark
-                  right={kind === 'correct'}
-                  color={kind === 'correct' ? (theme.accent_1 ?? '#04BE02') : (theme.accent_2 ?? '#EA4E3D')}
-                  style={styles.mark}
-                />
+                <GuideMark example={example} style={styles.mark} />
                 <BaseText style={[styles.caption, { color: theme.neutral_2 }]}>{caption}</BaseText>
               </View>
             ))}

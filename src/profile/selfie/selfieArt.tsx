@@ -1,6 +1,7 @@
 // The selfie page's own pictures, drawn: the skin offers none for it.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import type { GuideExample } from '#/profile/kyc/photoGuide';
 
 /** Properties of the selfie page's pictures. */
 interface ArtProps {
@@ -8,11 +9,8 @@ interface ArtProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** How a photo-guide example is taken. */
-export type SampleKind = 'correct' | 'rotate' | 'blurry' | 'overexposed';
-
 /** A person holding a document beside their face; `kind` draws it the way a guide example shows it. */
-function Person({ color, kind }: { color: string; kind: SampleKind }) {
+function Person({ color, kind }: { color: string; kind: GuideExample }) {
   const light = kind === 'overexposed';
   const ink = light ? '#FFFFFF' : color;
   const card = (
@@ -52,7 +50,7 @@ export function HoldingDocumentArt({ color, style }: ArtProps) {
 }
 
 /** One example of the photo guide. */
-export function SampleArt({ color, kind, style }: ArtProps & { kind: SampleKind }) {
+export function SampleArt({ color, kind, style }: ArtProps & { kind: GuideExample }) {
   return (
     <View style={style}>
       <Svg width="100%" height="100%" viewBox="0 0 100 80">
@@ -73,25 +71,6 @@ export function UploadArt({ color, style }: ArtProps) {
           d="M20 28 V12 M13 18 L20 11 L27 18 M12 30 H28"
           stroke="#FFFFFF"
           strokeWidth={3}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      </Svg>
-    </View>
-  );
-}
-
-/** The mark under a guide example: a tick for the right way, a cross for the wrong ones. */
-export function GuideMark({ color, right, style }: ArtProps & { right: boolean }) {
-  return (
-    <View style={style}>
-      <Svg width="100%" height="100%" viewBox="0 0 24 24">
-        <Circle cx={12} cy={12} r={12} fill={color} />
-        <Path
-          d={right ? 'M6 12 L10.5 16.5 L18 8' : 'M7.5 7.5 L16.5 16.5 M16.5 7.5 L7.5 16.5'}
-          stroke="#FFFFFF"
-          strokeWidth={2.6}
           strokeLinecap="round"
           strokeLinejoin="round"
           fill="none"
