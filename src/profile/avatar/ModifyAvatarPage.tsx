@@ -31,6 +31,7 @@ import { TickIcon } from '#/ui/widgets/icons/appIcons';
 import {
   AVATAR_BAR,
   AVATAR_COLUMNS,
+  AVATAR_GRID_SIDE,
   avatarGridGeometry,
   barByRows,
   barTop,
@@ -224,7 +225,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   gridArea: { flex: 1 },
-  grid: { flex: 1, marginHorizontal: pxToDp(132 - CARD_INSET) },
+  grid: { flex: 1, marginHorizontal: pxToDp(AVATAR_GRID_SIDE - CARD_INSET) },
   placeholder: { height: undefined, flex: 1 },
   bar: {
     position: 'absolute',

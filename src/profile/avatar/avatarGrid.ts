@@ -5,7 +5,7 @@ import { thumbOffset } from '#/ui/widgets/dropdown/scrollThumb';
 export const AVATAR_COLUMNS = 4;
 
 /** Design pixels between the grid and the screen's edges, and between cells and rows. */
-const SIDE = 132;
+export const AVATAR_GRID_SIDE = 132;
 const GAP = 72;
 
 /** The avatar grid's own scroll bar, in design pixels. */
@@ -27,7 +27,7 @@ export interface AvatarGridGeometry {
  */
 export function avatarGridGeometry(windowWidth: number): AvatarGridGeometry {
   const gap = pxToDp(GAP);
-  const free = windowWidth - 2 * pxToDp(SIDE) - (AVATAR_COLUMNS - 1) * gap;
+  const free = windowWidth - 2 * pxToDp(AVATAR_GRID_SIDE) - (AVATAR_COLUMNS - 1) * gap;
   const cell = Math.ceil(free / AVATAR_COLUMNS) - 1;
   return { cell, gap, row: cell + gap };
 }
