@@ -44,7 +44,9 @@ const cells = () =>
     .filter(id => !id?.endsWith('.frame'))
     .map(id => id?.slice(`${ROOT}.row.`.length));
 const framed = () =>
-  screen.queryAllByTestId(/\.frame$/).map(e => e.getAttribute('data-testid')?.slice(`${ROOT}.row.`.length, -6));
+  screen
+    .queryAllByTestId(/\.frame$/)
+    .map(e => e.getAttribute('data-testid')?.slice(`${ROOT}.row.`.length, -6));
 const selected = (sex: 'male' | 'female') =>
   screen.getByTestId(`${ROOT}.${sex}`).getAttribute('aria-selected') === 'true';
 const pageShown = () => screen.queryByTestId(ROOT) !== null;
@@ -155,7 +157,10 @@ describe('ModifyAvatarPage: the save', () => {
   });
 
   it('leaves everything as it was on a refusal, and lets the player try again', async () => {
-    const replies: ApiResult[] = [{ code: 1399, msg: 'refused' }, { code: 1, data: true }];
+    const replies: ApiResult[] = [
+      { code: 1399, msg: 'refused' },
+      { code: 1, data: true },
+    ];
     const { sent, events, store } = await open(male, { [UPDATE]: () => replies.shift()! });
     await press(`${ROOT}.row.${M2}`);
     await press(`${ROOT}.save`);
