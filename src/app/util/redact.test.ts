@@ -91,12 +91,24 @@ describe('redactSecrets over a reply of many rows', () => {
     expect(judged).toBeLessThanOrEqual(6);
     const rows = (masked as { data: Array<Record<string, unknown>> }).data;
     expect(rows).toHaveLength(1000);
-    expect(rows[0]).toEqual({ gameName: 'Game 0', netProfit: -50, resultCode: 1, code: 1, accessToken: '***' });
+    expect(rows[0]).toEqual({
+      gameName: 'Game 0',
+      netProfit: -50,
+      resultCode: 1,
+      code: 1,
+      accessToken: '***',
+    });
     // A name's verdict does not carry one row's value over to the next: a text code is masked, a number kept.
-    expect(rows[1]).toEqual({ gameName: 'Game 1', netProfit: -49, resultCode: 1, code: '***', accessToken: '***' });
-    expect(rows.every((r, i) => r.accessToken === '***' && (i % 2 === 0 ? r.code === 1 : r.code === '***'))).toBe(
-      true,
-    );
+    expect(rows[1]).toEqual({
+      gameName: 'Game 1',
+      netProfit: -49,
+      resultCode: 1,
+      code: '***',
+      accessToken: '***',
+    });
+    expect(
+      rows.every((r, i) => r.accessToken === '***' && (i % 2 === 0 ? r.code === 1 : r.code === '***')),
+    ).toBe(true);
   });
 
   it('does not search a text for named values when it holds neither ":" nor "="', () => {
