@@ -17,7 +17,6 @@ import {
 
 const cache = cachePerTest();
 const ok = (data: unknown): ApiResult => ({ code: 1, data });
-const callsTo = (calls: SeenCall[], path: string) => calls.filter(c => c.path === path);
 
 describe('invitation data', () => {
   const link = (url: string, select: boolean) => ({ url, select });
