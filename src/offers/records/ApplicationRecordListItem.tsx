@@ -65,6 +65,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: pxToDp(180),
     paddingHorizontal: pxToDp(30),
     paddingVertical: pxToDp(24),
   },
