@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ACTIVITY_PATHS } from './activityRoutes.ts';
-import { applicationsOf } from './applicationRecords.ts';
+import { applicationRecordsAdmin, applicationsOf } from './applicationRecords.ts';
 import { SPECIAL, TODAY_APPLICATIONS } from './fixtures/applications.ts';
 import { callRoute } from './simulatorTestKit.ts';
 import { DAY_MS, siteMidnight } from './sitePeriods.ts';
@@ -95,5 +95,32 @@ describe('the application records of the member', () => {
     expect(page({ timeDay: 0, page: 1, size: 20, actId: 0 }).total).toBe(45);
     expect(records({ timeDay: 0, page: 1, size: 20 }, 'guest').code).not.toBe(1);
     expect(records({ timeDay: 0, page: 1, size: 20 }, 'nobody').code).toBe(-1);
+  });
+});
+
+describe('the number of applications of today, set through the admin endpoint', () => {
+  const admin = (method: string, body?: unknown) =>
+    applicationRecordsAdmin(method, '/application-records/member', () => Promise.resolve(body), state);
+
+  it('makes that many today, paged on, until a reset puts the 45 back', async () => {
+    expect(await admin('GET')).toEqual({ status: 200, body: { today: 45 } });
+    expect(await admin('PUT', { today: 1000 })).toEqual({ status: 200, body: { today: 1000 } });
+    const fiftieth = page({ timeDay: 0, page: 50, size: 20 });
+    expect(fiftieth.total).toBe(1000);
+    expect(fiftieth.record.map(r => r.id)).toEqual(Array.from({ length: 20 }, (_, n) => 5981 + n));
+    state.reset();
+    expect(page({ timeDay: 0, page: 1, size: 20 }).total).toBe(45);
+  });
+
+  it.each([
+    [{ today: -1 }],
+    [{ today: 3001 }],
+    [{ today: 1.5 }],
+    [{ today: '10' }],
+    [{ today: 10, more: 1 }],
+    [[]],
+  ])('refuses %j and keeps the number', async patch => {
+    await expect(admin('PUT', patch)).rejects.toThrow();
+    expect(page({ timeDay: 0, page: 1, size: 20 }).total).toBe(45);
   });
 });

@@ -1,10 +1,12 @@
 // The member's application records: the fixture's applications on the site's clock after those the claims of
 // application rungs left, filtered by the period of the records' menu (`timeDay`, -1 for every date) and by
 // activity, and paged.
-import { fixtureApplications, type FixtureApplication } from './fixtures/applications.ts';
-import { num, ok, pageSlice } from './routeKit.ts';
+import { accountAdmin } from './accountAdmin.ts';
+import { fixtureApplications, TODAY_APPLICATIONS, type FixtureApplication } from './fixtures/applications.ts';
+import { isRecord, num, ok, pageSlice } from './routeKit.ts';
 import type { RouteContext, RouteResult } from './routes.ts';
 import { periodRange, siteMidnight, siteOffsetHours } from './sitePeriods.ts';
+import type { AccountState } from './state.ts';
 
 /** What a claim of an application rung leaves: it waits for review, with the questions every rung asks. */
 export interface ClaimedApplication {
@@ -26,16 +28,26 @@ const claimedRecord = (a: ClaimedApplication): FixtureApplication => ({
   frontRemark: '',
 });
 
-/** The applications of a period on the site's clock at `nowMs`, newest first; none for an unknown period. */
+/** The most applications of today the admin endpoint sets: the bench's 50 pages of 20 and room to spare. */
+const MOST_TODAY = 3000;
+
+// A reset builds new account records, so the number set goes with them.
+const todayCounts = new WeakMap<AccountState, number>();
+
+/**
+ * The applications of a period on the site's clock at `nowMs`, newest first, with `today` made today; none
+ * for an unknown period.
+ */
 export function applicationsOf(
   claimed: readonly ClaimedApplication[],
   timeDay: number,
   nowMs: number,
   offsetHours: number,
+  today = TODAY_APPLICATIONS,
 ): FixtureApplication[] {
   const all = [
     ...claimed.map(claimedRecord),
-    ...fixtureApplications(siteMidnight(nowMs, offsetHours) / 1000, Math.floor(nowMs / 1000)),
+    ...fixtureApplications(siteMidnight(nowMs, offsetHours) / 1000, Math.floor(nowMs / 1000), today),
   ];
   if (timeDay === ALL_DAYS) return all;
   const range = periodRange(timeDay, undefined, undefined, nowMs, offsetHours);
@@ -54,6 +66,7 @@ export function requestDetails(ctx: RouteContext, claimed: readonly ClaimedAppli
     num(p.timeDay, 0),
     Date.now(),
     siteOffsetHours(ctx.settings.timeZone),
+    (ctx.account && todayCounts.get(ctx.account)) ?? TODAY_APPLICATIONS,
   );
   const activity = num(p.actId ?? p.activeId, 0);
   const rows = activity === 0 ? period : period.filter(a => a.activeId === activity);
@@ -62,3 +75,27 @@ export function requestDetails(ctx: RouteContext, claimed: readonly ClaimedAppli
     total: rows.length,
   });
 }
+
+/** Checks the whole patch before it changes anything. */
+function apply(account: AccountState, patch: unknown): void {
+  const today = isRecord(patch) ? patch.today : undefined;
+  if (
+    !isRecord(patch) ||
+    Object.keys(patch).some(k => k !== 'today') ||
+    typeof today !== 'number' ||
+    !Number.isInteger(today) ||
+    today < 0 ||
+    today > MOST_TODAY
+  ) {
+    throw new Error(`expected {"today": 0 to ${MOST_TODAY}}`);
+  }
+  todayCounts.set(account, today);
+}
+
+/**
+ * `GET /application-records/<account>` (how many applications it has today) and `PUT` with `{"today": n}`
+ * setting that number; undefined for any other admin request.
+ */
+export const applicationRecordsAdmin = accountAdmin('application-records', apply, account => ({
+  today: todayCounts.get(account) ?? TODAY_APPLICATIONS,
+}));

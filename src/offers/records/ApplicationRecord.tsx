@@ -17,7 +17,7 @@ import { getActivityRecords } from '#/offers/activity/requests';
 import { ApplicationRecordListItem } from '#/offers/records/ApplicationRecordListItem';
 import { EmptyView } from '#/offers/records/EmptyView';
 import { NetworkErrorView } from '#/offers/records/NetworkErrorView';
-import { ALL_DAYS, REPORT_DATE_MENUS } from '#/offers/records/recordConstants';
+import { ALL_DAYS, RECORD_LIST_WINDOW, REPORT_DATE_MENUS } from '#/offers/records/recordConstants';
 import { RecordDetails } from '#/offers/records/RecordDetails';
 import { useRecordPaging } from '#/offers/records/useRecordPaging';
 
@@ -104,9 +104,7 @@ export function ApplicationRecord(_props: ScreenProps) {
             renderItem={renderRow}
             keyExtractor={keyOf}
             showsVerticalScrollIndicator={false}
-            initialNumToRender={12}
-            maxToRenderPerBatch={10}
-            windowSize={7}
+            {...RECORD_LIST_WINDOW}
             onEndReachedThreshold={0.5}
             onEndReached={paging.loadMore}
             refreshControl={

@@ -22,3 +22,16 @@ export const REPORT_DATE_MENUS: readonly DateMenuItem[] = Object.freeze(
     { index: ALL_DAYS, title: 'date.all' },
   ].map(entry => Object.freeze(entry)),
 ) as unknown as readonly DateMenuItem[];
+
+/**
+ * How much of the records list is drawn at once: a player may page through hundreds of applications, and
+ * drawing only a window around the view keeps each new page as cheap as the first.
+ */
+export const RECORD_LIST_WINDOW = {
+  /** Rows drawn before the first measurement. */
+  initialNumToRender: 12,
+  /** Rows added per drawing pass while the window fills. */
+  maxToRenderPerBatch: 10,
+  /** The window's length in view heights, the view in its middle. */
+  windowSize: 7,
+} as const;
