@@ -18,6 +18,7 @@ import { KYC_PROVIDER_PAGE, kycProviderPage, kycStateAdmin } from './kycStateRou
 import { profileAdmin } from './profileRoutes.ts';
 import { avatarAdmin } from './avatarRoutes.ts';
 import { activityTaskAdmin } from './activityRoutes.ts';
+import { applicationRecordsAdmin } from './applicationRecords.ts';
 import { accountChangesAdmin } from './reportRoutes.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
 import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
@@ -362,6 +363,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       (await avatarAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await activityTaskAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await accountChangesAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
+      (await applicationRecordsAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       uploadAdmin(req.method ?? 'GET', url.pathname);
     if (extra) return reply(extra.status, extra.body);
     if (url.pathname === '/log' && req.method === 'GET') {
