@@ -120,6 +120,15 @@ describe('the application records', () => {
       parseApplicationRecords({ record: [{ checkstatus: sent }], total: 1 }).record[0]?.checkstatus,
     ).toBe(read);
   });
+
+  it.each([
+    [{ record: [], total: '45' }, 45],
+    [{ record: [], total: 0 }, 0],
+    [{ record: [] }, undefined],
+    [{ record: [], total: null }, undefined],
+  ])('the count of %j reads as %j', (reply, total) => {
+    expect(parseApplicationRecords(reply).total).toBe(total);
+  });
 });
 
 describe('the key tables', () => {

@@ -245,7 +245,8 @@ function parseCheckStatus(value: unknown): CheckStatus {
 /** The application records with their count over all pages. */
 export interface ApplicationRecords {
   record: ApplicationRecordItem[];
-  total: number;
+  /** Absent when the reply gives no count, so the list may still go on. */
+  total?: number;
 }
 
 export function parseApplicationRecords(data: unknown): ApplicationRecords {
@@ -265,7 +266,7 @@ export function parseApplicationRecords(data: unknown): ApplicationRecords {
         frontRemark: str(r.frontRemark),
       };
     }),
-    total: num(f.total),
+    ...(f.total === undefined || f.total === null ? {} : { total: num(f.total) }),
   };
 }
 

@@ -107,6 +107,15 @@ describe('the hand paging of the records', () => {
     expect(m.calls[2]?.variables).toEqual({ timeDay: 4, page: 2, size: 20 });
   });
 
+  it('a reply without a count leaves further pages possible, one with a count ends them', async () => {
+    const m = mount();
+    await m.answer(0, { record: rowsOf(1, 20) });
+    expect(m.hook.result.current.hasMore).toBe(true);
+    act(() => m.hook.result.current.loadMore());
+    await m.answer(1, { record: rowsOf(21, 5), total: 25 });
+    expect(m.hook.result.current.hasMore).toBe(false);
+  });
+
   it('a failed further page shows the error; the retry clears it and loads from page 1, once for two presses', async () => {
     const m = mount();
     await m.answer(0, { record: rowsOf(1, 20), total: 45 });

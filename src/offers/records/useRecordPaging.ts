@@ -11,7 +11,8 @@ export interface RecordPageVariables {
 /** What one load answers: the page's records and the number of records in the range. */
 export interface RecordPageReply<Row> {
   record: Row[];
-  total: number;
+  /** Absent: the server did not count, so a further page may exist. */
+  total?: number;
 }
 
 /** The list state of the records page. */
@@ -74,7 +75,7 @@ export function useRecordPaging<Row>(
       reply => {
         if (id === latestLoad.current) {
           page.current = pageNo;
-          more.current = pageNo * PAGESIZE < reply.total;
+          more.current = reply.total === undefined || pageNo * PAGESIZE < reply.total;
         }
         done(current => ({
           rows: fromStart ? reply.record : [...current.rows, ...reply.record],
