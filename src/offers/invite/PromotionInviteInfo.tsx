@@ -113,7 +113,6 @@ export function PromotionInviteInfo({ isCard = true }: { isCard?: boolean }) {
     const settings = share.data;
     shareAllPlatform({ title: settings?.slogan || settings?.title, content: chosen });
   });
-  const openSocial = useSingleTap((entry: SocialEntry) => openAppLink(entry));
 
   const qrSize = pxToDp(180);
 
@@ -219,26 +218,31 @@ export function PromotionInviteInfo({ isCard = true }: { isCard?: boolean }) {
               <BaseText style={[styles.appName, { color: theme.neutral_2 }]}>spread.share_file</BaseText>
             </Pressable>
             {social.map((entry, index) => (
-              <Pressable
-                key={`${entry.name}-${index}`}
-                testID={`${ROOT}.social.${index}`}
-                accessibilityRole="button"
-                style={styles.app}
-                onPress={() => openSocial(entry)}
-              >
-                <CachedImage url={entry.icon} style={styles.appIcon} />
-                <BaseText
-                  testID={`${ROOT}.social.${index}.name`}
-                  style={[styles.appName, { color: theme.neutral_2 }]}
-                >
-                  {socialLabel(entry)}
-                </BaseText>
-              </Pressable>
+              <SocialButton key={`${entry.name}-${index}`} entry={entry} index={index} />
             ))}
           </ScrollView>
         </View>
       </View>
     </View>
+  );
+}
+
+/** One app of the share row; each has its own double-tap guard, so taps on two apps both act. */
+function SocialButton({ entry, index }: { entry: SocialEntry; index: number }) {
+  const theme = useThemeColor();
+  const open = useSingleTap(() => openAppLink(entry));
+  return (
+    <Pressable
+      testID={`${ROOT}.social.${index}`}
+      accessibilityRole="button"
+      style={styles.app}
+      onPress={open}
+    >
+      <CachedImage url={entry.icon} style={styles.appIcon} />
+      <BaseText testID={`${ROOT}.social.${index}.name`} style={[styles.appName, { color: theme.neutral_2 }]}>
+        {socialLabel(entry)}
+      </BaseText>
+    </Pressable>
   );
 }
 
