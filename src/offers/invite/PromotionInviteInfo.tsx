@@ -115,6 +115,12 @@ export function PromotionInviteInfo({ isCard = true }: { isCard?: boolean }) {
   });
 
   const qrSize = pxToDp(180);
+  const holdSwipes = () => {
+    promoteStore.swipeEnabled = false;
+  };
+  const freeSwipes = () => {
+    promoteStore.swipeEnabled = true;
+  };
 
   return (
     <View testID={ROOT} style={[styles.content, isCard && [cardStyle, { backgroundColor: theme.bg_1 }]]}>
@@ -198,13 +204,13 @@ export function PromotionInviteInfo({ isCard = true }: { isCard?: boolean }) {
             testID={`${ROOT}.shareRow`}
             horizontal
             showsHorizontalScrollIndicator={false}
-            // The agent home pages by sideways swipes; while this row is dragged they must hold still.
-            onScrollBeginDrag={() => {
-              promoteStore.swipeEnabled = false;
-            }}
-            onScrollEndDrag={() => {
-              promoteStore.swipeEnabled = true;
-            }}
+            // The agent home pages by sideways swipes; while this row is dragged they must hold still. The phone
+            // reports drags; the browser's scroll view never does, so a touch on the row holds them too.
+            onScrollBeginDrag={holdSwipes}
+            onScrollEndDrag={freeSwipes}
+            onTouchStart={holdSwipes}
+            onTouchEnd={freeSwipes}
+            onTouchCancel={freeSwipes}
           >
             <Pressable
               testID={`${ROOT}.share`}
