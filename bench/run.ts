@@ -13,6 +13,7 @@ import { openingRows, type OpeningResult } from './opening.ts';
 import { personalReportRows } from './personalReport.ts';
 import { plazaFeedRows } from './plazaFeed.ts';
 import { reportListRows } from './reportList.ts';
+import { inviteeListRows } from './inviteeList.ts';
 import { requestPathRows } from './request/run.ts';
 import { versionListRows } from './versionList.ts';
 import { failedPart, printTable, type Row } from './table.ts';
@@ -116,6 +117,12 @@ try {
       'Report list: the account changes of page type "7", from a page\'s answer to its rows drawn, at page 2 and at page 50 (1,500 rows), in the browser',
       await inBrowser('report list', (chromium, simulators) =>
         reportListRows(chromium, simulators.hostUrl, simulators.operator.adminUrl),
+      ),
+    ]);
+    tables.push([
+      "Invitee list: the invite activity's invitees on the bench, from a page's answer to its rows drawn, at page 2 and at page 50 (1,000 rows), in the browser",
+      await inBrowser('invitee list', (chromium, simulators) =>
+        inviteeListRows(chromium, simulators.hostUrl, simulators.operator.adminUrl),
       ),
     ]);
     tables.push([

@@ -65,15 +65,18 @@ describe('the invitee list', () => {
     await answered(p, (await asked()).length);
     expect(await p.getByTestId(`${ROOT}.row.${id(19)}`).count()).toBe(1);
     expect(await p.getByTestId(`${ROOT}.row.${id(20)}`).count()).toBe(0);
+    const pagesAsked = async () => (await asked()).map(params => params.page);
+    await scrollToEnd(p);
+    await expect.poll(pagesAsked).toContain(2);
     await scrollToEnd(p);
     await p.getByTestId(`${ROOT}.row.${id(39)}`).waitFor({ state: 'attached' });
+    await expect.poll(pagesAsked).toContain(3);
     await scrollToEnd(p);
     await p.getByTestId(`${ROOT}.row.${id(44)}`).waitFor({ state: 'attached' });
     await scrollToEnd(p);
     await settled(p);
-    const pages = (await asked()).map(params => params.page);
-    expect(pages.filter(page => page !== 1)).toEqual([2, 3]);
-    expect(await members(p)).toHaveLength(45);
+    expect((await pagesAsked()).filter(page => page !== 1)).toEqual([2, 3]);
+    expect(await p.getByTestId(`${ROOT}.row.${id(45)}`).count()).toBe(0);
     const first = (await asked())[0];
     expect(first).toMatchObject({
       activeId: ACTIVITY.invite,

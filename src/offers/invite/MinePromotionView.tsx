@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { formatDate } from '#/app/util/date';
 import { numericEquals } from '#/app/util/numericEquals';
@@ -27,6 +27,13 @@ import { SearchTextInput } from '#/ui/widgets/SearchTextInput';
 const ROOT = 'MinePromotionView';
 const PAGE_SIZE = 20;
 const MEMBER_ID_LENGTH = 9;
+/** Every row is as tall, so the list places rows without measuring them and draws only those near its view. */
+const ROW_HEIGHT = pxToDp(150);
+const rowLayout = (_data: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
 
 /** The validity filter's options in order, and what each sends as `isPass`. */
 const FILTERS = [
@@ -98,6 +105,74 @@ function ConditionList({ entries }: { entries: ConditionEntry[] }) {
   );
 }
 
+interface InviteeLineProps {
+  item: unknown;
+  index: number;
+  byMemberId: boolean;
+  withUpdate: boolean;
+  onDetails: (row: InviteeRow) => void;
+}
+
+/** One invitee: member, validity, dates and the details link; drawn again only when its own inputs change. */
+const InviteeLine = memo(function InviteeLine({
+  item,
+  index,
+  byMemberId,
+  withUpdate,
+  onDetails,
+}: InviteeLineProps) {
+  const theme = useThemeColor();
+  const row = parseInviteeRow(item);
+  const id = `${ROOT}.row.${String(row.useridx)}`;
+  return (
+    <View testID={id} style={[styles.row, { backgroundColor: index % 2 === 0 ? theme.bg_1 : theme.bg_2 }]}>
+      <View style={styles.rowText}>
+        <View style={styles.rowLine}>
+          <BaseText
+            testID={`${id}.member`}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.member, { color: theme.lead }]}
+          >
+            {byMemberId ? String(row.useridx) : row.userName}
+          </BaseText>
+          <BaseText style={[styles.small, { color: theme.neutral_2 }]}>
+            {`${translateText('activity.isiteffective')} `}
+          </BaseText>
+          <BaseText
+            testID={`${id}.valid`}
+            style={[styles.small, { color: row.isPass ? theme.accent_1 : theme.accent_2 }]}
+          >
+            {row.isPass ? 'spread.yes' : 'spread.no'}
+          </BaseText>
+        </View>
+        <View style={styles.rowLine}>
+          <BaseText style={[styles.small, { color: theme.neutral_2 }]}>
+            {`${translateText('spread.registration_time')}: ${formatDate(row.registerTime, false)}`}
+          </BaseText>
+          {withUpdate && (
+            <BaseText
+              testID={`${id}.updated`}
+              style={[styles.small, styles.updated, { color: theme.neutral_2 }]}
+            >
+              {`${translateText('activity.updateTime')}: ${formatDate(row.updateTime, false)}`}
+            </BaseText>
+          )}
+        </View>
+      </View>
+      <Pressable
+        testID={`${id}.details`}
+        accessibilityRole="button"
+        style={styles.details}
+        onPress={() => onDetails(row)}
+      >
+        <BaseText style={[styles.small, { color: theme.primary }]}>member.zhmx_xiangqing</BaseText>
+        <ArrowImageView rotate="right" style={[styles.detailsArrow, { tintColor: theme.primary }]} />
+      </Pressable>
+    </View>
+  );
+});
+
 /** The invitees of one invite activity, with the validity filter and the member search; a dialog body. */
 export function MinePromotionView({ reward_type, activityId, dialog }: MinePromotionViewProps) {
   const theme = useThemeColor();
@@ -141,57 +216,18 @@ export function MinePromotionView({ reward_type, activityId, dialog }: MinePromo
     });
   });
 
-  const renderRow = ({ item, index }: { item: unknown; index: number }) => {
-    const row = parseInviteeRow(item);
-    const id = `${ROOT}.row.${String(row.useridx)}`;
-    return (
-      <View testID={id} style={[styles.row, { backgroundColor: index % 2 === 0 ? theme.bg_1 : theme.bg_2 }]}>
-        <View style={styles.rowText}>
-          <View style={styles.rowLine}>
-            <BaseText
-              testID={`${id}.member`}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[styles.member, { color: theme.lead }]}
-            >
-              {byMemberId ? String(row.useridx) : row.userName}
-            </BaseText>
-            <BaseText style={[styles.small, { color: theme.neutral_2 }]}>
-              {`${translateText('activity.isiteffective')} `}
-            </BaseText>
-            <BaseText
-              testID={`${id}.valid`}
-              style={[styles.small, { color: row.isPass ? theme.accent_1 : theme.accent_2 }]}
-            >
-              {row.isPass ? 'spread.yes' : 'spread.no'}
-            </BaseText>
-          </View>
-          <View style={styles.rowLine}>
-            <BaseText style={[styles.small, { color: theme.neutral_2 }]}>
-              {`${translateText('spread.registration_time')}: ${formatDate(row.registerTime, false)}`}
-            </BaseText>
-            {reward_type === 2 && (
-              <BaseText
-                testID={`${id}.updated`}
-                style={[styles.small, styles.updated, { color: theme.neutral_2 }]}
-              >
-                {`${translateText('activity.updateTime')}: ${formatDate(row.updateTime, false)}`}
-              </BaseText>
-            )}
-          </View>
-        </View>
-        <Pressable
-          testID={`${id}.details`}
-          accessibilityRole="button"
-          style={styles.details}
-          onPress={() => openDetails(row)}
-        >
-          <BaseText style={[styles.small, { color: theme.primary }]}>member.zhmx_xiangqing</BaseText>
-          <ArrowImageView rotate="right" style={[styles.detailsArrow, { tintColor: theme.primary }]} />
-        </Pressable>
-      </View>
-    );
-  };
+  const renderRow = useCallback(
+    ({ item, index }: { item: unknown; index: number }) => (
+      <InviteeLine
+        item={item}
+        index={index}
+        byMemberId={byMemberId}
+        withUpdate={reward_type === 2}
+        onDetails={openDetails}
+      />
+    ),
+    [byMemberId, reward_type, openDetails],
+  );
 
   return (
     <View testID={ROOT} style={styles.root}>
@@ -253,6 +289,10 @@ export function MinePromotionView({ reward_type, activityId, dialog }: MinePromo
         style={styles.list}
         queryResult={query}
         renderItem={renderRow}
+        getItemLayout={rowLayout}
+        initialNumToRender={20}
+        maxToRenderPerBatch={20}
+        windowSize={5}
         keyExtractor={(item, index) => `${String(parseInviteeRow(item).useridx)}-${index}`}
       />
     </View>
@@ -279,6 +319,7 @@ const styles = StyleSheet.create({
   searchBox: { flex: 1, marginStart: pxToDp(80) },
   list: { flex: 1, marginTop: pxToDp(20) },
   row: {
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: pxToDp(30),

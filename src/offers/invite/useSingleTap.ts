@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 /** How long a second tap counts as part of the first. */
 const SINGLE_TAP_MS = 500;
@@ -11,10 +11,11 @@ export function useSingleTap<A extends unknown[]>(action: (...args: A) => void):
   const last = useRef<number | null>(null);
   const latest = useRef(action);
   latest.current = action;
-  return (...args: A) => {
+  // One function for the component's life, so rows drawn with it need not be drawn again.
+  return useCallback((...args: A) => {
     const now = Date.now();
     if (last.current !== null && now - last.current < SINGLE_TAP_MS) return;
     last.current = now;
     latest.current(...args);
-  };
+  }, []);
 }
