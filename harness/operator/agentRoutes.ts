@@ -20,7 +20,7 @@ const DAY = 86400;
 // A reset builds new account records, so their books start afresh with them.
 const books = new WeakMap<AccountState, AgentBook>();
 
-function bookOf(account: AccountState): AgentBook {
+export function bookOf(account: AccountState): AgentBook {
   let book = books.get(account);
   if (!book) {
     const useridx = Number(account.login.username);
@@ -41,7 +41,7 @@ function startOfDay(seconds: number): number {
 }
 
 /** The period of a report: the custom range as sent, else the preset's days in UTC. */
-function period(timeEnum: number, start: number, end: number): { startTime: number; endTime: number } {
+export function period(timeEnum: number, start: number, end: number): { startTime: number; endTime: number } {
   if (timeEnum === 8 && start > 0 && end >= start) return { startTime: start, endTime: end };
   const today = startOfDay(Math.floor(Date.now() / 1000));
   const weekday = (new Date(today * 1000).getUTCDay() + 6) % 7;
@@ -67,7 +67,7 @@ function period(timeEnum: number, start: number, end: number): { startTime: numb
 }
 
 // Figures of a period: a shorter period shows a share of the member's totals, so periods read differently.
-const PERIOD_SHARE: Record<number, number> = { 1: 0.1, 2: 0.05, 3: 0.25, 4: 0.2, 5: 0.6, 6: 0.4, 7: 1 };
+export const PERIOD_SHARE: Record<number, number> = { 1: 0.1, 2: 0.05, 3: 0.25, 4: 0.2, 5: 0.6, 6: 0.4, 7: 1 };
 
 function claimsRow(book: AgentBook, m: AgentMember, share: number): Record<string, number | string> {
   const part = (n: number) => money(n * share);

@@ -1,5 +1,6 @@
 import { aboutMirroredPaths, aboutRoutes } from './aboutRoutes.ts';
 import { agentMirroredPaths, agentRoutes } from './agentRoutes.ts';
+import { agentReportMirroredPaths, agentReportRoutes } from './agentReportRoutes.ts';
 import { authenticatorRoutes } from './authenticatorRoutes.ts';
 import { captchaRoutes } from './captcha.ts';
 import { taskReportRoutes } from './taskReportRoutes.ts';
@@ -250,6 +251,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['api/backstage/customer/receiveAward', forMember(receiveAward)],
   ['api/backstage/customer/getAwardInfo', awardInfo],
   ...agentRoutes,
+  ...agentReportRoutes,
   ...captchaRoutes,
   ...uploadRoutes,
   ...plazaRoutes,
@@ -281,6 +283,7 @@ export const mirroredPaths: ReadonlyMap<string, readonly string[]> = new Map([
   ['api/gohal/staffAllV3', ['currency', 'language']],
   ['api/message/list/all', ['currency', 'language', 'page', 'type']],
   ...agentMirroredPaths,
+  ...agentReportMirroredPaths,
   ...plazaMirroredPaths,
   ['api/lobby/userAgreement/index/getInfo', ['language']],
   ...countryMirroredPaths,

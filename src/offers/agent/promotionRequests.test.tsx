@@ -1,0 +1,225 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { API_URL_KEYS } from '#/net/api/api';
+import type { ApiResult } from '#/net/client/RequestEnvelope';
+import { cachePerTest, fakeEngine, type SeenCall } from '#/net/query/appQueryTestKit';
+import { loadingStore } from '#/ui/kit/loadingStore';
+import {
+  getAgentPromotion,
+  getConfigShare,
+  getPromoteTutorial,
+  getPromotionReceiveRecord,
+  getPsReward,
+  getPublicityV2,
+  orderLinks,
+  promoteExtract,
+} from '#/offers/agent/promotionRequests';
+
+const cache = cachePerTest();
+const ok = (data: unknown): ApiResult => ({ code: 1, data });
+
+describe('invitation data', () => {
+  const link = (url: string, select: boolean) => ({ url, select });
+  it.each([
+    ['second of three marked', [link('a', false), link('b', true), link('c', false)], ['b', 'a', 'c']],
+    [
+      'two marked keep their order',
+      [link('a', true), link('b', false), link('c', true), link('d', false)],
+      ['a', 'c', 'b', 'd'],
+    ],
+    ['none marked stay as sent', [link('a', false), link('b', false)], ['a', 'b']],
+    ['empty', [], []],
+  ])('marked links first, stable among equals: %s', (_name, links, urls) => {
+    expect(orderLinks(links).map(l => l.url)).toEqual(urls);
+  });
+
+  it('orders the reply before handing it out; absent fields read empty, a non-true `select` is unmarked', async () => {
+    const calls = fakeEngine(() =>
+      ok({
+        inviteCode: 'QX7Z',
+        linkList: [
+          { url: 'https://x/1', select: 'true' },
+          { url: 'https://x/2', select: true },
+          { url: 'https://x/3' },
+        ],
+      }),
+    );
+    const { result } = renderHook(() => getAgentPromotion(), { wrapper: cache.wrapper });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(result.current.data).toEqual({
+      inviteCode: 'QX7Z',
+      linkList: [
+        { url: 'https://x/2', select: true },
+        { url: 'https://x/1', select: false },
+        { url: 'https://x/3', select: false },
+      ],
+    });
+    expect(calls).toMatchObject([
+      { method: 'post', path: API_URL_KEYS.AGENT_PROMOTION, via: 'live', params: undefined },
+    ]);
+  });
+
+  it('a reply without data gives an empty code and no links', async () => {
+    fakeEngine(() => ok(null));
+    const { result } = renderHook(() => getAgentPromotion(), { wrapper: cache.wrapper });
+    await waitFor(() => expect(result.current.data).toEqual({ inviteCode: '', linkList: [] }));
+  });
+});
+
+describe('share settings', () => {
+  it('two screens holding them share one request', async () => {
+    const calls = fakeEngine(() => ok({ slogan: '', title: 'Join me' }));
+    const { result } = renderHook(() => [getConfigShare(), getConfigShare()], { wrapper: cache.wrapper });
+    await waitFor(() => expect(result.current[1]?.data).toEqual({ slogan: '', title: 'Join me' }));
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatchObject({ method: 'get', path: API_URL_KEYS.SHARE_SETTINGS });
+    expect(cache.client.getQueryCache().getAll()[0]?.queryKey.slice(0, 2)).toEqual([
+      'promotion',
+      'configShare',
+    ]);
+  });
+});
+
+describe('the tutorial', () => {
+  it.each([
+    ['no id', undefined, 0],
+    ['a null id', null, 0],
+    ['id 0', 0, 1],
+    ['id 10005', 10005, 1],
+    ['the text "../x"', '../x', 1],
+  ])('%s: %#', async (_name, agentId, requests) => {
+    const calls = fakeEngine(() => ok({ agentId, useDefault: 1 }));
+    const { result } = renderHook(() => getPromoteTutorial(agentId), { wrapper: cache.wrapper });
+    if (requests > 0) await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    else await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(calls).toHaveLength(requests);
+    if (requests === 0) return;
+    // Mirror first, with the site language added by the layer and no other parameter than the id.
+    expect(calls[0]).toMatchObject({
+      method: 'get',
+      path: API_URL_KEYS.TUTORIAL,
+      via: 'mirror',
+      params: { agentId },
+    });
+    expect(calls[0]?.url).toMatchObject({ useLanguage: true });
+    expect(calls[0]?.url.useCurrency).toBeFalsy();
+    expect(calls[0]?.url.usePlatformType).toBeFalsy();
+    expect(result.current.data).toEqual({ agentId, useDefault: 1, richText: '' });
+  });
+
+  it('one cached copy serves every agent id of one login and language', async () => {
+    const calls = fakeEngine(call =>
+      ok({ agentId: call.params?.agentId, useDefault: 0, richText: '<p>x</p>' }),
+    );
+    const { result, rerender } = renderHook(({ id }: { id: number }) => getPromoteTutorial(id), {
+      wrapper: cache.wrapper,
+      initialProps: { id: 0 },
+    });
+    await waitFor(() => expect(result.current.data?.agentId).toBe(0));
+    rerender({ id: 10005 });
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(calls).toHaveLength(1);
+    expect(result.current.data?.richText).toBe('<p>x</p>');
+  });
+});
+
+describe('receive records', () => {
+  function server(total: number | undefined) {
+    return (call: SeenCall): ApiResult => {
+      const page = Number(call.params?.page);
+      const rows = Array.from({ length: page <= 1 ? 20 : page === 2 ? 5 : 0 }, (_v, i) => ({
+        withdrawTime: 1767571200 + i,
+        money: i,
+      }));
+      return ok({
+        records: rows,
+        ...(total === undefined ? {} : { total_records: total }),
+        wait_withdraw: 3.5,
+      });
+    };
+  }
+
+  async function scrollToEnd(result: { current: ReturnType<typeof getPromotionReceiveRecord> }) {
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    for (let i = 0; i < 3 && result.current.hasNextPage; i++) {
+      await act(() => result.current.fetchNextPage());
+    }
+  }
+
+  it.each([
+    ['total_records 25', 25, 2],
+    ['no total_records', undefined, 3],
+    ['total_records 0', 0, 3],
+  ])('%s after pages of 20 and 5: %i pages asked for', async (_name, total, pages) => {
+    const calls = fakeEngine(server(total));
+    const { result } = renderHook(() => getPromotionReceiveRecord({ timeEnum: 7 }), {
+      wrapper: cache.wrapper,
+    });
+    await scrollToEnd(result);
+    expect(calls.map(c => c.params?.page)).toEqual([1, 2, 3].slice(0, pages));
+    const first = result.current.data?.pages[0];
+    expect(first?.list).toHaveLength(20);
+    expect(first).not.toHaveProperty('records');
+    expect(first).toMatchObject({ wait_withdraw: 3.5 });
+  });
+
+  it('sends 20 a page, the caller’s record over it, then the page; the key holds only the period', async () => {
+    const calls = fakeEngine(server(25));
+    const param = { timeEnum: 8, startTime: 1, endTime: 2, pagesize: 10, extra: 'x' };
+    const { result } = renderHook(() => getPromotionReceiveRecord(param), { wrapper: cache.wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(calls[0]).toMatchObject({ method: 'post', path: API_URL_KEYS.RECEIPT_RECORD });
+    expect(calls[0]?.params).toEqual({ pageSize: 20, ...param, page: 1 });
+    expect(cache.client.getQueryCache().getAll()[0]?.queryKey.slice(0, 2)).toEqual([
+      'promotion',
+      'myDirectReportData812',
+    ]);
+  });
+});
+
+describe('PS reward', () => {
+  it('is cached per period: back to an earlier period shows its copy without a request', async () => {
+    const calls = fakeEngine(call =>
+      ok({ finalPrizeType: 1, finalPrizeMax: Number(call.params?.timeEnum) * 100 }),
+    );
+    const { result, rerender } = renderHook(
+      ({ timeEnum }: { timeEnum: number }) => getPsReward({ timeEnum }),
+      {
+        wrapper: cache.wrapper,
+        initialProps: { timeEnum: 2 },
+      },
+    );
+    await waitFor(() => expect(result.current.data?.finalPrizeMax).toBe(200));
+    rerender({ timeEnum: 1 });
+    await waitFor(() => expect(result.current.data?.finalPrizeMax).toBe(100));
+    rerender({ timeEnum: 2 });
+    expect(result.current.data?.finalPrizeMax).toBe(200);
+    expect(calls.map(c => c.params)).toEqual([{ timeEnum: 2 }, { timeEnum: 1 }]);
+    // Absent parts of the reply read as zeros, so a screen can draw every bar.
+    expect(result.current.data?.prizeTaskFour).toEqual({ completed: 0, progress: 0, totalProgress: 0 });
+    expect(result.current.data?.profitCommission.nextSettleTime).toBe(0);
+  });
+});
+
+describe('the poster and the claim', () => {
+  it('send exactly the record of each call, under no overlay, and are never cached', async () => {
+    const overlays: boolean[] = [];
+    const calls = fakeEngine(call => {
+      overlays.push(loadingStore.visible);
+      return ok(call.path === API_URL_KEYS.PUBLICITY_V2 ? { completeImg: 'aGk=' } : { amount: 5 });
+    });
+    const { result } = renderHook(() => ({ poster: getPublicityV2(), claim: promoteExtract() }), {
+      wrapper: cache.wrapper,
+    });
+    const poster = await act(() => result.current.poster.mutateAsync({ link: 'https://x/2' }));
+    const claimed = await act(() => result.current.claim.mutateAsync({}));
+    expect(poster).toEqual({ completeImg: 'aGk=' });
+    expect(claimed).toEqual({ amount: 5 });
+    expect(calls.map(c => [c.path, c.params])).toEqual([
+      [API_URL_KEYS.PUBLICITY_V2, { link: 'https://x/2' }],
+      [API_URL_KEYS.ONE_CLICK_EXTRACT, {}],
+    ]);
+    expect(overlays).toEqual([false, false]);
+    expect(cache.client.getQueryCache().getAll()).toHaveLength(0);
+  });
+});
