@@ -14,6 +14,7 @@ import { personalReportRows } from './personalReport.ts';
 import { plazaFeedRows } from './plazaFeed.ts';
 import { reportListRows } from './reportList.ts';
 import { applicationRecordListRows } from './applicationRecordList.ts';
+import { inviteeListRows } from './inviteeList.ts';
 import { requestPathRows } from './request/run.ts';
 import { versionListRows } from './versionList.ts';
 import { failedPart, printTable, type Row } from './table.ts';
@@ -123,6 +124,12 @@ try {
       'Application records: page type "64", from a page\'s answer to its rows drawn, at page 2 and at page 50 (1,000 rows), in the browser',
       await inBrowser('application records', (chromium, simulators) =>
         applicationRecordListRows(chromium, simulators.hostUrl, simulators.operator.adminUrl),
+      ),
+    ]);
+    tables.push([
+      "Invitee list: the invite activity's invitees on the bench, from a page's answer to its rows drawn, at page 2 and at page 50 (1,000 rows), in the browser",
+      await inBrowser('invitee list', (chromium, simulators) =>
+        inviteeListRows(chromium, simulators.hostUrl, simulators.operator.adminUrl),
       ),
     ]);
     tables.push([

@@ -20,6 +20,7 @@ import { avatarAdmin } from './avatarRoutes.ts';
 import { activityTaskAdmin } from './activityRoutes.ts';
 import { applicationRecordsAdmin } from './applicationRecords.ts';
 import { accountChangesAdmin } from './reportRoutes.ts';
+import { promotionAdmin, resetPromotion } from './promotionRoutes.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
 import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
 import { fixtureSettings, mergeSettings, parseSettingsPatch, type SiteSettings } from './siteSettings.ts';
@@ -231,6 +232,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       },
       fault,
     );
+    if (out.delayMs) await sleep(out.delayMs);
     send(res, out.status, out.body, out.contentType, { ...cors, ...out.headers });
     // Only an answer that left intact uses up the nonce: the client sends the same nonce to its next domain.
     if (out.success && out.nonce !== undefined && out.timestamp !== undefined)
@@ -282,6 +284,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
     resetCaptcha();
     resetUploads();
     resetVersionList();
+    resetPromotion();
     state.log = [];
   };
 
@@ -364,6 +367,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       (await activityTaskAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await accountChangesAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await applicationRecordsAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
+      (await promotionAdmin(req.method ?? 'GET', url.pathname, json)) ??
       uploadAdmin(req.method ?? 'GET', url.pathname);
     if (extra) return reply(extra.status, extra.body);
     if (url.pathname === '/log' && req.method === 'GET') {
