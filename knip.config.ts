@@ -53,6 +53,8 @@ const config: KnipConfig = {
     'harness/host/*.html',
     'harness/operator/cli.ts',
     'harness/operator/sealSigningKey.ts',
+    // Artwork scripts, run by hand when an image changes.
+    'harness/art/*.ts',
     // The bundler picks a `x.web.ts` sibling where code imports `x`; nothing names it directly.
     'src/**/*.web.{ts,tsx,js}',
     // The browser build's stand-in for `react-native` (an alias in vite.shared.ts).
