@@ -22,6 +22,9 @@ const servicesForScreensToCome = [
   'src/messages/center/requests.ts',
   'src/messages/service/useCustomerServices.ts',
   'src/net/client/RequestClient.ts',
+  // The promotion and agent-report requests that the invitation card and the agent programme import.
+  'src/offers/agent/agentReportRequests.ts',
+  'src/offers/agent/promotionRequests.ts',
   'src/net/hooks/sharedRequests.ts',
   'src/net/query/invalidation.ts',
   'src/net/query/queryKeys.ts',

@@ -1,12 +1,26 @@
 import { fileURLToPath } from 'node:url';
-import type { UserConfig } from 'vite';
+import { transformWithOxc, type Plugin, type UserConfig } from 'vite';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 export const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'];
 
+// The QR-code library ships its sources as JSX in plain .js files, which the default transform leaves alone.
+const JSX_IN_JS = /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/].*\.js$/;
+
+const jsxInJs: Plugin = {
+  name: 'jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!JSX_IN_JS.test(id.split('?')[0] ?? '')) return undefined;
+    const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    return { code: out.code, map: out.map };
+  },
+};
+
 /** Resolution shared by the browser build and the unit tests: react-native-web in place of react-native. */
 export const sharedConfig: UserConfig = {
+  plugins: [jsxInJs],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: here('./web/react-native.ts') },

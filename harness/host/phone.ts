@@ -103,6 +103,7 @@ async function loadInternals() {
     { bottomSheetStore },
     { toContact },
     { claimBench },
+    { promotionBench },
   ] = await Promise.all([
     import('#/net/client/RequestEngine'),
     import('#/net/client/RequestClient'),
@@ -122,6 +123,7 @@ async function loadInternals() {
     import('#/ui/kit/bottomSheetStore'),
     import('./contactHook'),
     import('./claimBench'),
+    import('./promotionBench'),
   ]);
   return {
     requestEngine,
@@ -146,6 +148,7 @@ async function loadInternals() {
     bottomSheetStore,
     toContact,
     claimBench,
+    promotionBench,
   };
 }
 

@@ -4,6 +4,7 @@ import { sysInfo } from '../operator/fixtures/site';
 import type { OperatorDomains } from '../operator/index';
 import { englishCatalogue } from './catalogue';
 import { gameListOpening } from './hostGameList';
+import { socialApps } from './socialApps';
 
 export type PresetName = 'member' | 'guest';
 export type EnvName = 'dev' | 'test' | 'try' | 'final' | 'pressure';
@@ -141,7 +142,7 @@ export function buildHostData(
     systemStatus: {
       // The host hands over the same settings record the operator answers for "api/gohal/getSysInfo".
       homeGetSysInfo: structuredClone(settings),
-      promoteGetSocialmedia: [],
+      promoteGetSocialmedia: preset === 'member' ? structuredClone(socialApps) : [],
     },
     // The operator simulator's own accounts, so that their sessions are accepted there.
     loginData: { ...(preset === 'member' ? memberAccount : guestAccount) },

@@ -29,6 +29,8 @@ export interface ApiCallOutput {
   success: boolean;
   nonce?: string;
   timestamp?: number;
+  /** How long the answer waits before it is sent. */
+  delayMs?: number;
 }
 
 type KeyKind = 'session' | 'previous' | 'static';
@@ -216,8 +218,10 @@ export function handleApiCall(
     replyKey: string,
     extra: Record<string, string> = {},
   ): ApiCallOutput => {
-    const text = JSON.stringify({ data: null, ...record });
+    const { delayMs, ...reply } = record;
+    const text = JSON.stringify({ data: null, ...reply });
     return {
+      ...(delayMs ? { delayMs } : {}),
       status: 200,
       contentType: plainPath ? JSON_TYPE : TEXT_TYPE,
       body: plainPath ? text : sealReply(text, replyKey),

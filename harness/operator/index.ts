@@ -19,6 +19,7 @@ import { profileAdmin } from './profileRoutes.ts';
 import { avatarAdmin } from './avatarRoutes.ts';
 import { activityTaskAdmin } from './activityRoutes.ts';
 import { accountChangesAdmin } from './reportRoutes.ts';
+import { promotionAdmin, resetPromotion } from './promotionRoutes.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
 import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
 import { fixtureSettings, mergeSettings, parseSettingsPatch, type SiteSettings } from './siteSettings.ts';
@@ -230,6 +231,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       },
       fault,
     );
+    if (out.delayMs) await sleep(out.delayMs);
     send(res, out.status, out.body, out.contentType, { ...cors, ...out.headers });
     // Only an answer that left intact uses up the nonce: the client sends the same nonce to its next domain.
     if (out.success && out.nonce !== undefined && out.timestamp !== undefined)
@@ -281,6 +283,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
     resetCaptcha();
     resetUploads();
     resetVersionList();
+    resetPromotion();
     state.log = [];
   };
 
@@ -362,6 +365,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       (await avatarAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await activityTaskAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await accountChangesAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
+      (await promotionAdmin(req.method ?? 'GET', url.pathname, json)) ??
       uploadAdmin(req.method ?? 'GET', url.pathname);
     if (extra) return reply(extra.status, extra.body);
     if (url.pathname === '/log' && req.method === 'GET') {

@@ -19,6 +19,7 @@ import { activityMirroredPaths, activityRoutes } from './activityRoutes.ts';
 import { betRoutes } from './betRoutes.ts';
 import { reportRoutes } from './reportRoutes.ts';
 import { avatarRoutes } from './avatarRoutes.ts';
+import { promotionMirroredPaths, promotionRoutes } from './promotionRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
 import { withOnlineAgents, type OnlineAgent } from './onlineAgents.ts';
@@ -55,6 +56,8 @@ export interface RouteResult {
   /** The second-level code some refusals carry beside `code`. */
   errorCode?: number | string;
   data?: unknown;
+  /** Milliseconds the answer waits before it leaves; never part of the reply. */
+  delayMs?: number;
 }
 
 export type Route = (ctx: RouteContext) => RouteResult;
@@ -270,6 +273,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...activityRoutes,
   ...betRoutes,
   ...reportRoutes,
+  ...promotionRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */
@@ -282,4 +286,5 @@ export const mirroredPaths: ReadonlyMap<string, readonly string[]> = new Map([
   ...countryMirroredPaths,
   ...aboutMirroredPaths,
   ...activityMirroredPaths,
+  ...promotionMirroredPaths,
 ]);

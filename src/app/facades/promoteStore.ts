@@ -36,3 +36,15 @@ export const promoteStore: PromoteStore = miniStore<PromoteStore>({
     for (const [key, value] of Object.entries(record)) target[key] = value;
   },
 });
+
+let shareUrlPlayer: string | undefined;
+
+/**
+ * Tells the store whose login the runtime now serves. The shared link is one player's own invitation: when
+ * another player logs in, the earlier player's link is dropped so that nothing of theirs is shared.
+ */
+export function takeSharePlayer(username: unknown): void {
+  const player = username === undefined || username === null ? '' : String(username);
+  if (shareUrlPlayer !== undefined && shareUrlPlayer !== player) promoteStore.shareUrl = '';
+  shareUrlPlayer = player;
+}

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { hallUtil } from '#/app/facades/hallUtil';
+import { promoteStore } from '#/app/facades/promoteStore';
 import { takeOpening } from '#/app/shell/openingIntake';
 import { translator } from '#/app/shell/translator';
 import { requestClient } from '#/net/client/RequestClient';
@@ -167,5 +168,21 @@ describe('the host catalogue', () => {
     expect(translator.t('msg.count', { count: 1 })).toBe('1 message');
     expect(translator.t('msg.count', { count: 3 })).toBe('3 messages');
     expect(translator.t('a:b')).toBe('a:b');
+  });
+});
+
+describe('the shared invitation link across logins', () => {
+  it.each([
+    ['the same player opens again (number, then text)', 42, '42', 'https://site.example/i/A42'],
+    ['another player logs in', 42, 77, ''],
+    ['an opening without login data', 42, undefined, 'https://site.example/i/A42'],
+  ])('%s', (_, first, second, kept) => {
+    snapshot = { loginData: { ...member, username: first } };
+    takeOpening('20', '');
+    promoteStore.shareUrl = 'https://site.example/i/A42';
+    snapshot = second === undefined ? {} : { loginData: { ...member, username: second } };
+    takeOpening('20', '');
+    expect(promoteStore.shareUrl).toBe(kept);
+    promoteStore.shareUrl = '';
   });
 });

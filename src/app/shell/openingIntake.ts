@@ -1,6 +1,7 @@
 import { configDataUtil, type HostDataSnapshot } from '#/app/host/ConfigDataUtil';
 import { getDataFromNative, hasHostBridge, preloadRnEnd } from '#/app/host/NativeBridge';
 import { hallUtil } from '#/app/facades/hallUtil';
+import { takeSharePlayer } from '#/app/facades/promoteStore';
 import { mergeHostCatalogue } from '#/app/shell/translator';
 import { InputTooDeepError, nestsDeeperThan, parseHostJson } from '#/app/util/inputDepth';
 import { isRecord } from '#/app/util/isRecord';
@@ -96,6 +97,7 @@ function applySnapshot(snapshot: HostDataSnapshot): void {
   const loginData = takeLogin(snapshot.loginData);
   if (loginData) {
     configDataUtil.loginData = loginData;
+    takeSharePlayer(loginData.username);
     requestClient.setUserKeyOf(loginData);
   }
 

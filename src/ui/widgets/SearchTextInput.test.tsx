@@ -44,4 +44,16 @@ describe('SearchTextInput', () => {
     await act(() => fireEvent.click(screen.getByTestId('SearchTextInput.search')));
     expect(onSerachClick).toHaveBeenLastCalledWith('agent7');
   });
+
+  it('with a filter shows and reports only what the filter keeps', async () => {
+    const onSerachClick = vi.fn();
+    render(<SearchTextInput onSerachClick={onSerachClick} acceptText={t => t.replace(/\D/g, '')} />);
+    await type('12a-3');
+    expect(input().value).toBe('123');
+    await act(() => fireEvent.click(screen.getByTestId('SearchTextInput.search')));
+    expect(onSerachClick).toHaveBeenLastCalledWith('123');
+    await type('x');
+    expect(input().value).toBe('');
+    expect(onSerachClick).toHaveBeenLastCalledWith('');
+  });
 });

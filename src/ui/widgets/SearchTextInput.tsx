@@ -14,6 +14,8 @@ export interface SearchTextInputProps {
   /** Width at rest in per cent of the parent; default 30. */
   defaultWidthPercent?: number;
   maxLength?: number;
+  /** Keeps only what the box may hold of each typed text (digits of a numeric id, say); absent: all of it. */
+  acceptText?: (text: string) => string;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export function SearchTextInput({
   onSerachClick,
   defaultWidthPercent = 30,
   maxLength = 20,
+  acceptText,
   testID = 'SearchTextInput',
 }: SearchTextInputProps) {
   const colors = themeUtil.getColorTheme();
@@ -31,6 +34,8 @@ export function SearchTextInput({
   const [expanded, setExpanded] = useState(false);
   const [width] = useState(() => new Animated.Value(0));
   const held = useRef('');
+  // Only a box that filters what is typed shows a text of its own; the others leave the text to the input.
+  const [accepted, setAccepted] = useState('');
   const isExpanded = useRef(false);
 
   // Focus and blur each flip the box, so a focus widens it and the blur that follows narrows it again.
@@ -41,7 +46,9 @@ export function SearchTextInput({
     Animated.timing(width, { toValue: next ? 1 : 0, duration: 300, useNativeDriver: false }).start();
   };
 
-  const changeText = (text: string) => {
+  const changeText = (typed: string) => {
+    const text = acceptText ? acceptText(typed) : typed;
+    if (acceptText) setAccepted(text);
     held.current = text;
     if (text === '') {
       onSerachClick?.('');
@@ -74,6 +81,7 @@ export function SearchTextInput({
         placeholderTextColor={colors.neutral_2}
         keyboardType={keyboardType}
         maxLength={maxLength}
+        {...(acceptText ? { value: accepted } : {})}
         onFocus={toggle}
         onBlur={toggle}
         onChangeText={changeText}
