@@ -40,7 +40,6 @@ const served: Record<string, readonly [string, unknown]> = {
   '19': activity('19'),
   '21': activity('21'),
   '25': activity('25'),
-  '64': ['ApplicationRecord', {}],
   '68': ['ShareEarn', {}],
   '72': ['AgentActivity', { activeId: 5 }],
 };
@@ -61,6 +60,8 @@ const ABOUT_US = '11';
 const VERSIONS = '12';
 /** The wallet centre, a built screen: its total card. */
 const WALLET = '9';
+/** The application records, a built screen: its period filter. */
+const RECORDS = '64';
 /** The report page, a built screen, by the tab each page type opens on. */
 const REPORT_TABS: Record<string, string> = {
   '7': 'AccountDetailsTab',
@@ -82,6 +83,7 @@ const unserved = pickerTypes.filter(
     t !== ABOUT_US &&
     t !== VERSIONS &&
     t !== WALLET &&
+    t !== RECORDS &&
     !(t in REPORT_TABS) &&
     !popups.has(t),
 );
@@ -120,6 +122,8 @@ describe('the page router in the host-lobby simulator', () => {
         await page.getByTestId('VersionUpdatePage.row.0.more').waitFor();
       } else if (pageType === WALLET) {
         await page.getByTestId('RecoverBalancePage.total').waitFor();
+      } else if (pageType === RECORDS) {
+        await page.getByTestId('ApplicationRecord.period').waitFor();
       } else if (REPORT_TABS[pageType]) {
         await page.getByTestId(REPORT_TABS[pageType]).waitFor();
       } else if (FIND_US.has(pageType)) {
