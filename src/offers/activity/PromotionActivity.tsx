@@ -26,7 +26,7 @@ const REFRESH_WINDOW_MS = 60000;
 const FOOTER_DISPLAY_TYPE = 2;
 
 /** The id to show: the page's own when set and not 0, else the route's; 0 for none. */
-export function activityIdOf(own: unknown, route: unknown): number {
+function activityIdOf(own: unknown, route: unknown): number {
   const fromProps = numberField(own);
   if (fromProps !== undefined && fromProps !== 0) return fromProps;
   return numberField(route) ?? 0;

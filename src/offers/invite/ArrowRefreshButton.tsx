@@ -17,9 +17,9 @@ export interface ArrowRefreshButtonProps {
 }
 
 /** Taps closer together than this count once. */
-export const REFRESH_THROTTLE_MS = 300;
+const REFRESH_THROTTLE_MS = 300;
 /** One full turn of the icon while a refresh runs. */
-export const TURN_MS = 500;
+const TURN_MS = 500;
 
 /** The turning refresh control of the invite block and the agent activity: one refresh at a time. */
 export function ArrowRefreshButton({

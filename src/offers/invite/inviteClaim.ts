@@ -16,7 +16,7 @@ import {
 export type InviteRefresh = (showToast: boolean, force: boolean, done?: () => void) => void;
 
 /** The error code after which the server's rungs are read again even though the claim failed. */
-export const REFETCH_ERROR_CODE = 41040;
+const REFETCH_ERROR_CODE = 41040;
 
 /** A rule's reward as shown: a range as its two amounts joined by "-", else one amount. */
 export function rewardText(reward: RewardAmount): string {

@@ -4,11 +4,11 @@ import { pxToDp } from '#/app/util/size';
 import { TASKLIST_STATUS } from '#/offers/activity/activityConstants';
 
 /** Rungs per row. */
-export const RUNGS_PER_ROW = 4;
+const RUNGS_PER_ROW = 4;
 /** Width of a horizontal arrow's box, in design px. */
 export const ARROW_BOX = 66;
 /** The page's and the ladder's inner margins together, per side, in design px. */
-export const LADDER_MARGIN = 60;
+const LADDER_MARGIN = 60;
 
 /** How a rung looks and whether it can be tapped. */
 export type RungClass = 'claimable' | 'opened' | 'unreached';
