@@ -113,9 +113,14 @@ export function PromotionInviteInfo({ isCard = true }: { isCard?: boolean }) {
     const settings = share.data;
     shareAllPlatform({ title: settings?.slogan || settings?.title, content: chosen });
   });
-  const openSocial = useSingleTap((entry: SocialEntry) => openAppLink(entry));
 
   const qrSize = pxToDp(180);
+  const holdSwipes = () => {
+    promoteStore.swipeEnabled = false;
+  };
+  const freeSwipes = () => {
+    promoteStore.swipeEnabled = true;
+  };
 
   return (
     <View testID={ROOT} style={[styles.content, isCard && [cardStyle, { backgroundColor: theme.bg_1 }]]}>
@@ -199,13 +204,13 @@ export function PromotionInviteInfo({ isCard = true }: { isCard?: boolean }) {
             testID={`${ROOT}.shareRow`}
             horizontal
             showsHorizontalScrollIndicator={false}
-            // The agent home pages by sideways swipes; while this row is dragged they must hold still.
-            onScrollBeginDrag={() => {
-              promoteStore.swipeEnabled = false;
-            }}
-            onScrollEndDrag={() => {
-              promoteStore.swipeEnabled = true;
-            }}
+            // The agent home pages by sideways swipes; while this row is dragged they must hold still. The phone
+            // reports drags; the browser's scroll view never does, so a touch on the row holds them too.
+            onScrollBeginDrag={holdSwipes}
+            onScrollEndDrag={freeSwipes}
+            onTouchStart={holdSwipes}
+            onTouchEnd={freeSwipes}
+            onTouchCancel={freeSwipes}
           >
             <Pressable
               testID={`${ROOT}.share`}
@@ -219,26 +224,31 @@ export function PromotionInviteInfo({ isCard = true }: { isCard?: boolean }) {
               <BaseText style={[styles.appName, { color: theme.neutral_2 }]}>spread.share_file</BaseText>
             </Pressable>
             {social.map((entry, index) => (
-              <Pressable
-                key={`${entry.name}-${index}`}
-                testID={`${ROOT}.social.${index}`}
-                accessibilityRole="button"
-                style={styles.app}
-                onPress={() => openSocial(entry)}
-              >
-                <CachedImage url={entry.icon} style={styles.appIcon} />
-                <BaseText
-                  testID={`${ROOT}.social.${index}.name`}
-                  style={[styles.appName, { color: theme.neutral_2 }]}
-                >
-                  {socialLabel(entry)}
-                </BaseText>
-              </Pressable>
+              <SocialButton key={`${entry.name}-${index}`} entry={entry} index={index} />
             ))}
           </ScrollView>
         </View>
       </View>
     </View>
+  );
+}
+
+/** One app of the share row; each has its own double-tap guard, so taps on two apps both act. */
+function SocialButton({ entry, index }: { entry: SocialEntry; index: number }) {
+  const theme = useThemeColor();
+  const open = useSingleTap(() => openAppLink(entry));
+  return (
+    <Pressable
+      testID={`${ROOT}.social.${index}`}
+      accessibilityRole="button"
+      style={styles.app}
+      onPress={open}
+    >
+      <CachedImage url={entry.icon} style={styles.appIcon} />
+      <BaseText testID={`${ROOT}.social.${index}.name`} style={[styles.appName, { color: theme.neutral_2 }]}>
+        {socialLabel(entry)}
+      </BaseText>
+    </Pressable>
   );
 }
 

@@ -4,7 +4,7 @@ import { appInfinityQueryEnhance } from '#/net/query/appInfinityQueryEnhance';
 import { activityKeys } from '#/net/query/queryKeys';
 
 /** The invitees of one promotion activity; not in the API table, its body is encrypted like the others. */
-export const PROMOTE_DETAILS_PATH = 'api/active/promote_details';
+const PROMOTE_DETAILS_PATH = 'api/active/promote_details';
 
 /** What the invitee list asks for: the activity, the validity filter and at most one search value. */
 export interface PromotionDetailParam {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 /** How long a second tap counts as part of the first. */
-export const SINGLE_TAP_MS = 500;
+const SINGLE_TAP_MS = 500;
 
 /**
  * Wraps a tap handler so that a double tap acts once: a copy, share, save or details tap repeated within
