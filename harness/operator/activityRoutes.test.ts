@@ -81,13 +81,20 @@ describe('the claim', () => {
 
   it('an application rung goes under review, pays nothing and shows in the application records', () => {
     const before = member().balance;
+    const listed = (
+      call(ACTIVITY_PATHS.records, { timeDay: -1, page: 1, size: 20 }).data as { total: number }
+    ).total;
     const reply = call(ACTIVITY_PATHS.receiveOne, { activeId: ACTIVITY.manualDispatch, receiveId: 1031 });
     expect(reply.data).toEqual({ status: true, receiveList: [] });
     expect(stateOf(ACTIVITY.manualDispatch, 1031)).toBe(RUNG.CHECKING);
     expect(member().balance).toBe(before);
+    // It leads today's records, before the applications the member already had.
+    const after = call(ACTIVITY_PATHS.records, { timeDay: 0, page: 1, size: 20 }).data as {
+      record: unknown[];
+    };
+    expect(after.record[0]).toMatchObject({ activeId: ACTIVITY.manualDispatch, amount: 25, checkstatus: 0 });
     expect(call(ACTIVITY_PATHS.records, { timeDay: -1, page: 1, size: 20 }).data).toMatchObject({
-      total: 1,
-      record: [{ activeId: ACTIVITY.manualDispatch, amount: 25, checkstatus: 0 }],
+      total: listed + 1,
     });
   });
 

@@ -10,7 +10,8 @@ import {
   type FixtureTask,
 } from './fixtures/activities.ts';
 import { accountAdmin } from './accountAdmin.ts';
-import { forMember, isRecord, loginFirst, num, ok, pageSlice, refuse, text } from './routeKit.ts';
+import { requestDetails as applicationPage } from './applicationRecords.ts';
+import { forMember, isRecord, loginFirst, num, ok, refuse, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
 
@@ -159,18 +160,7 @@ function taskList(ctx: RouteContext): RouteResult {
 }
 
 function requestDetails(ctx: RouteContext, account: AccountState): RouteResult {
-  const all = bookOf(account).applications;
-  const page = pageSlice(all, num(ctx.params.page, 1), num(ctx.params.size, 20));
-  return ok({
-    record: page.map(a => ({
-      ...a,
-      checkstatus: 0,
-      questions: JSON.stringify([{ question: 'Your game account' }]),
-      request_remark: JSON.stringify({ answers: [{ answer: 'player-1' }] }),
-      frontRemark: '',
-    })),
-    total: all.length,
-  });
+  return applicationPage(ctx, bookOf(account).applications);
 }
 
 function category(ctx: RouteContext): RouteResult {

@@ -8,7 +8,6 @@ import { completeNewcomerTask } from './securityRoutes.ts';
 import type { AccountState } from './state.ts';
 import { acceptFinalProof, verifyRefusals } from './verifyRoutes.ts';
 
-
 export const thirdAccountRefusals = {
   token: refuse(1360, 'The sign-in could not be verified'),
   kind: refuse(1361, 'This sign-in is not offered'),

@@ -7,7 +7,6 @@ import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
 import { acceptFinalProof } from './verifyRoutes.ts';
 
-
 export const webauthnRefusals = {
   app: refuse(1381, 'This app may not use passkeys'),
   domain: refuse(1382, 'The passkey domain is not a lobby domain of this site'),

@@ -16,7 +16,7 @@ export interface ApplicationRecordListItemProps {
 }
 
 /** The status text of a review state and the theme colour it is drawn in; any unknown state reads as under review. */
-export function statusLook(checkstatus: number): {
+function statusLook(checkstatus: number): {
   text: string;
   color: 'accent_1' | 'accent_2' | 'accent_3';
 } {

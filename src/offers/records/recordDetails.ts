@@ -8,7 +8,7 @@ import { listField, textField } from '#/net/hooks/replyFields';
 import type { ApplicationRecordItem } from '#/offers/activity/activityTypes';
 
 /** Shown for a missing answer or an amount of nothing. */
-export const NO_VALUE = '--';
+const NO_VALUE = '--';
 
 /** One line of the details: a name and its value, each a translation key or a text as it came. */
 export interface DetailLine {
