@@ -25,8 +25,6 @@ const messageTabs: Record<string, string> = {
   '3': 'feedback',
   '22': 'news',
 };
-const activity = (pageType: string) =>
-  ['PromotionActivity', { activeId: 5, content: `c-${pageType}` }] as const;
 
 /** Served page types: the screen shown and the parameters it shows, when opened with `dataOf`. */
 const served: Record<string, readonly [string, unknown]> = {
@@ -34,12 +32,6 @@ const served: Record<string, readonly [string, unknown]> = {
   '13': ['LoginDevicesPage', {}],
   '14': ['SelfExclusionPage', {}],
   '15': ['ClaimsMainPage', { pageType: 'claimsApply' }],
-  '16': activity('16'),
-  '17': activity('17'),
-  '18': activity('18'),
-  '19': activity('19'),
-  '21': activity('21'),
-  '25': activity('25'),
   '68': ['ShareEarn', {}],
   '72': ['AgentActivity', { activeId: 5 }],
 };
@@ -62,6 +54,8 @@ const VERSIONS = '12';
 const WALLET = '9';
 /** The application records, a built screen: its period filter. */
 const RECORDS = '64';
+/** The activity detail page, a built screen, for each page type that opens it: its records button. */
+const ACTIVITY_PAGES = new Set(['16', '17', '18', '19', '21', '25']);
 /** The report page, a built screen, by the tab each page type opens on. */
 const REPORT_TABS: Record<string, string> = {
   '7': 'AccountDetailsTab',
@@ -85,6 +79,7 @@ const unserved = pickerTypes.filter(
     t !== WALLET &&
     t !== RECORDS &&
     !(t in REPORT_TABS) &&
+    !ACTIVITY_PAGES.has(t) &&
     !popups.has(t),
 );
 
@@ -126,6 +121,9 @@ describe('the page router in the host-lobby simulator', () => {
         await page.getByTestId('ApplicationRecord.period').waitFor();
       } else if (REPORT_TABS[pageType]) {
         await page.getByTestId(REPORT_TABS[pageType]).waitFor();
+      } else if (ACTIVITY_PAGES.has(pageType)) {
+        await page.getByTestId('PromotionActivity.records').waitFor();
+        await page.getByTestId('PromotionInfoView').waitFor();
       } else if (FIND_US.has(pageType)) {
         await page.getByTestId('FindUs.card.0').waitFor();
         expect(await page.getByTestId('FindUs.noShowToday').count()).toBe(pageType === '32' ? 1 : 0);

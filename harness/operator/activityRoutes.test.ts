@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ACTIVITY, RUNG } from './fixtures/activities.ts';
+import { INVITE_ACTIVITY } from './fixtures/inviteActivities.ts';
 import { activityRefusals, activityTaskAdmin, ACTIVITY_PATHS } from './activityRoutes.ts';
 import { mirrorFile } from './files.ts';
 import { callRoute } from './simulatorTestKit.ts';
@@ -140,7 +141,10 @@ describe('the task-completion list', () => {
 describe('the category list', () => {
   it('lists every activity, live and as a mirror file without parameters', () => {
     const live = call(ACTIVITY_PATHS.category).data as { activeList: Array<{ activeId: number }> };
-    expect(live.activeList.map(a => a.activeId)).toEqual(Object.values(ACTIVITY));
+    expect(live.activeList.map(a => a.activeId)).toEqual([
+      ...Object.values(ACTIVITY),
+      ...Object.values(INVITE_ACTIVITY),
+    ]);
     const file = mirrorFile('/hall/api/active/category.json', { plain: true }, state.settings);
     expect(file.status).toBe(200);
     expect(JSON.parse(String(file.body)).data).toEqual(live);

@@ -83,11 +83,12 @@ function activeData(a: FixtureActivity): Record<string, unknown> {
   }
   return {
     promoteCount: 3,
-    rule_list: a.rungs.map(rungRecord),
     reward_type: 0,
     displayType: 0,
     displayReward: 1,
     promoteAmount: 0,
+    ...a.inviteData,
+    rule_list: a.rungs.map(rungRecord),
   };
 }
 

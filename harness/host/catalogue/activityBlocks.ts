@@ -4,7 +4,7 @@ export const texts: Record<string, unknown> = {
     formate_Vhms: '%{value}%{h}:%{m}:%{s}',
   },
   activity: {
-    tzhd_count_tian: '%{count} d ',
+    tzhd_count_tian: '%{count} days',
     updateCountdown: 'Next update in {0}',
     hdtj: '%{rule_item_no}Event requirements',
     rules: '%{rule_item_no}Event rules',

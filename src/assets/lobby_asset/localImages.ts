@@ -7,7 +7,7 @@ import iconDtflZh0 from '#/assets/lobby_asset/common/app/common/icon_dtfl_zh_0.p
 import imgQpWhz from '#/assets/lobby_asset/common/app/common/img_qp_whz.png';
 
 // The browser build gives an address where the phone gives an asset number; an image takes either as a record.
-const sourceOf = (asset: ImageSourcePropType): ImageSourcePropType =>
+export const sourceOf = (asset: ImageSourcePropType): ImageSourcePropType =>
   typeof asset === 'string' ? { uri: asset } : asset;
 
 /** Pictures that ship inside the bundle rather than with the site's skin, by their file names. */

@@ -1,4 +1,4 @@
-import { Children, type ReactNode } from 'react';
+import { Children, type ReactNode, type Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { translator } from '#/app/shell/translator';
 import { isRTLLayout } from '#/app/util/layoutDirection';
@@ -12,6 +12,8 @@ export interface BaseTextProps extends TextProps {
   /** Lays the text out left to right whatever the platform's direction. */
   need?: boolean;
   style?: StyleProp<TextStyle>;
+  /** The platform's text view (in the browser its element), for views that measure their text. */
+  ref?: Ref<Text>;
 }
 
 const RLE = '\u202B';
