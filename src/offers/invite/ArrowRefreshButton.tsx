@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { pxToDp } from '#/app/util/size';
 import { InviteImages } from '#/assets/lobby_asset/invite/inviteImages';
+import { useLeadingThrottle } from '#/ui/kit/useLeadingThrottle';
 
 /** Properties of `ArrowRefreshButton`. */
 export interface ArrowRefreshButtonProps {
@@ -32,7 +33,6 @@ export function ArrowRefreshButton({
   const rotation = useRef(new Animated.Value(0)).current;
   const spin = useRef<Animated.CompositeAnimation | null>(null);
   const busy = useRef(false);
-  const lastTap = useRef<number | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -63,10 +63,7 @@ export function ArrowRefreshButton({
     rotation.setValue(0);
   };
 
-  const onPress = () => {
-    const now = Date.now();
-    if (lastTap.current !== null && now - lastTap.current < REFRESH_THROTTLE_MS) return;
-    lastTap.current = now;
+  const onPress = useLeadingThrottle(() => {
     if (busy.current) return;
     busy.current = true;
     startRotation();
@@ -77,7 +74,7 @@ export function ArrowRefreshButton({
       busy.current = false;
       if (mounted.current) stopRotation();
     });
-  };
+  }, REFRESH_THROTTLE_MS);
 
   const turn = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (

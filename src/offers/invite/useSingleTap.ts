@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useLeadingThrottle } from '#/ui/kit/useLeadingThrottle';
 
 /** How long a second tap counts as part of the first. */
 const SINGLE_TAP_MS = 500;
@@ -8,14 +8,5 @@ const SINGLE_TAP_MS = 500;
  * `SINGLE_TAP_MS` would only stack a second share sheet, download or dialog on the first.
  */
 export function useSingleTap<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void {
-  const last = useRef<number | null>(null);
-  const latest = useRef(action);
-  latest.current = action;
-  // One function for the component's life, so rows drawn with it need not be drawn again.
-  return useCallback((...args: A) => {
-    const now = Date.now();
-    if (last.current !== null && now - last.current < SINGLE_TAP_MS) return;
-    last.current = now;
-    latest.current(...args);
-  }, []);
+  return useLeadingThrottle(action, SINGLE_TAP_MS);
 }

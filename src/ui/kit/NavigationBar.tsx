@@ -1,4 +1,4 @@
-import { useContext, useRef, type ReactElement } from 'react';
+import { useContext, type ReactElement } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -13,6 +13,7 @@ import { goBackTo } from '#/app/shell/navigation';
 import { fontSizeAdapt, pxToDp } from '#/app/util/size';
 import { ArrowImageView } from '#/ui/kit/ArrowImageView';
 import { BaseText } from '#/ui/kit/BaseText';
+import { useLeadingThrottle } from '#/ui/kit/useLeadingThrottle';
 import { themeUtil } from '#/ui/theme/ThemeUtil';
 
 /** Properties of `NavigationBar`. */
@@ -35,23 +36,6 @@ export interface NavigationBarProps {
 /** How long the back arrow ignores further presses after acting. */
 const BACK_THROTTLE_MS = 2000;
 
-/**
- * Acts on the first call and ignores the calls that follow within `windowMs`. There is no trailing call: a
- * double tap on the back arrow must go back once, not twice (a second "back" on the first screen closes the
- * page).
- */
-function useLeadingThrottle(action: () => void, windowMs: number): () => void {
-  const last = useRef<number | null>(null);
-  const latest = useRef(action);
-  latest.current = action;
-  return () => {
-    const now = Date.now();
-    if (last.current !== null && now - last.current < windowMs) return;
-    last.current = now;
-    latest.current();
-  };
-}
-
 const ZERO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
 // Android draws the page under its status bar; iOS keeps it out with the frame's top strip.
@@ -71,7 +55,8 @@ export function NavigationBar({
   const colors = themeUtil.getColorTheme();
   const insets = useContext(SafeAreaInsetsContext) ?? ZERO_INSETS;
   const back = goBackTo();
-  const pressLeft = useLeadingThrottle(onPressLeft ?? back, BACK_THROTTLE_MS);
+  // The press event stays here: `onPressLeft` is called with nothing, as its type says.
+  const pressLeft = useLeadingThrottle(() => (onPressLeft ?? back)(), BACK_THROTTLE_MS);
   const given = StyleSheet.flatten(style);
 
   return (

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as kit from '#/ui/kit';
 
 describe('the UI-kit index', () => {
-  it('offers the 22 names screens take from it', () => {
+  it('offers the 23 names screens take from it', () => {
     expect(Object.keys(kit).sort()).toEqual(
       [
         'AppPage',
@@ -26,6 +26,7 @@ describe('the UI-kit index', () => {
         'SmsCountdown',
         'useBottomSheet',
         'useDialog',
+        'useLeadingThrottle',
         'useToast',
       ].sort(),
     );

@@ -17,4 +17,5 @@ export { PageProvider } from '#/ui/kit/PageProvider';
 export { PwdTextInput } from '#/ui/kit/PwdTextInput';
 export { SmsCountdown } from '#/ui/kit/SmsCountdown';
 export { useDialog } from '#/ui/kit/useDialog';
+export { useLeadingThrottle } from '#/ui/kit/useLeadingThrottle';
 export { useToast } from '#/ui/kit/toastStore';
