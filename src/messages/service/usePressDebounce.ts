@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useLeadingThrottle } from '#/ui/kit/useLeadingThrottle';
 
 /** How long after a handled press another press of the same control is ignored. */
 const PRESS_DEBOUNCE_MS = 1000;
@@ -8,13 +8,5 @@ const PRESS_DEBOUNCE_MS = 1000;
  * or hand one link to the opener twice.
  */
 export function usePressDebounce<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void {
-  const last = useRef(-Infinity);
-  const latest = useRef(action);
-  latest.current = action;
-  return useCallback((...args: A) => {
-    const now = Date.now();
-    if (now - last.current < PRESS_DEBOUNCE_MS) return;
-    last.current = now;
-    latest.current(...args);
-  }, []);
+  return useLeadingThrottle(action, PRESS_DEBOUNCE_MS);
 }
