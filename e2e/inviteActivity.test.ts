@@ -188,6 +188,22 @@ describe('the rule table', () => {
     expect(await eventsNamed(p, 'RefreshActivityList')).toEqual([]);
   });
 
+  it('the manual-dispatch application: "activity.applyreward", its own toast, nothing added whatever the reply pays', async () => {
+    const p = await openActivity(INVITE_ACTIVITY.tableApplication);
+    expect(await p.getByTestId(`${ROOT}.claim.label`).innerText()).toBe(t('activity.applyreward'));
+    expect(await accumulated(p)).toBe('10.00');
+    // A reply that names a reward all the same: an application still adds nothing until the refresh.
+    await answerNext(RECEIVE, { code: 1, data: { status: true, receiveList: [{ reward: 20 }] } });
+    const before = await reads();
+    await p.getByTestId(`${ROOT}.claim`).click();
+    await expect.poll(() => toastText(p)).toBe(t('tipsword.apply_success'));
+    expect(await claimsSent()).toEqual([{ activeId: INVITE_ACTIVITY.tableApplication, receiveId: '1182' }]);
+    await expect.poll(reads).toBe(before + 1);
+    expect(await eventsNamed(p, 'RefreshActivityList')).toEqual(['']);
+    await settled(p);
+    expect(await accumulated(p)).toBe('10.00');
+  });
+
   it('a claimable rule beside a large amount of 800 under review ends in the guard’s large-amount pop-up, unsent', async () => {
     const p = await openActivity(INVITE_ACTIVITY.largeAmount);
     await p.getByTestId(`${ROOT}.claim`).click();
