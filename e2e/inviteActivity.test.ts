@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { englishCatalogue } from '../harness/host/catalogue';
 import { ACTIVITY_PATHS } from '../harness/operator/activityRoutes';
 import { INVITE_ACTIVITY } from '../harness/operator/fixtures/inviteActivities';
 import {
@@ -12,20 +11,12 @@ import {
   toastText,
   type OpenOptions,
 } from './browser';
+import { t } from './catalogueText';
 import { answerNext, faultEveryApiDomain, operatorLog, operatorPerTest } from './operator';
 
 const browser = browserForFile();
 operatorPerTest();
 const lobby = lobbyPerTest(browser);
-
-/** The English text of a catalogue key, with its "%{name}" marks filled. */
-function t(key: string, values: Record<string, unknown> = {}): string {
-  const found = key
-    .split('.')
-    .reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], englishCatalogue);
-  const text = typeof found === 'string' ? found : key;
-  return text.replace(/%\{(\w+)\}/g, (_, name: string) => String(values[name] ?? ''));
-}
 
 const ROOT = 'PromotionInfoView';
 const RUNG = 'PromotionRewardView.row';
