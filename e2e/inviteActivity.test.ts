@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { englishCatalogue } from '../harness/host/catalogue';
 import { ACTIVITY_PATHS } from '../harness/operator/activityRoutes';
 import { INVITE_ACTIVITY } from '../harness/operator/fixtures/inviteActivities';
 import {
@@ -12,20 +11,12 @@ import {
   toastText,
   type OpenOptions,
 } from './browser';
+import { t } from './catalogueText';
 import { answerNext, faultEveryApiDomain, operatorLog, operatorPerTest } from './operator';
 
 const browser = browserForFile();
 operatorPerTest();
 const lobby = lobbyPerTest(browser);
-
-/** The English text of a catalogue key, with its "%{name}" marks filled. */
-function t(key: string, values: Record<string, unknown> = {}): string {
-  const found = key
-    .split('.')
-    .reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], englishCatalogue);
-  const text = typeof found === 'string' ? found : key;
-  return text.replace(/%\{(\w+)\}/g, (_, name: string) => String(values[name] ?? ''));
-}
 
 const ROOT = 'PromotionInfoView';
 const RUNG = 'PromotionRewardView.row';
@@ -186,6 +177,22 @@ describe('the rule table', () => {
     expect(await accumulated(p)).toBe('10.00');
     expect(await reads()).toBe(before);
     expect(await eventsNamed(p, 'RefreshActivityList')).toEqual([]);
+  });
+
+  it('the manual-dispatch application: "activity.applyreward", its own toast, nothing added whatever the reply pays', async () => {
+    const p = await openActivity(INVITE_ACTIVITY.tableApplication);
+    expect(await p.getByTestId(`${ROOT}.claim.label`).innerText()).toBe(t('activity.applyreward'));
+    expect(await accumulated(p)).toBe('10.00');
+    // A reply that names a reward all the same: an application still adds nothing until the refresh.
+    await answerNext(RECEIVE, { code: 1, data: { status: true, receiveList: [{ reward: 20 }] } });
+    const before = await reads();
+    await p.getByTestId(`${ROOT}.claim`).click();
+    await expect.poll(() => toastText(p)).toBe(t('tipsword.apply_success'));
+    expect(await claimsSent()).toEqual([{ activeId: INVITE_ACTIVITY.tableApplication, receiveId: '1182' }]);
+    await expect.poll(reads).toBe(before + 1);
+    expect(await eventsNamed(p, 'RefreshActivityList')).toEqual(['']);
+    await settled(p);
+    expect(await accumulated(p)).toBe('10.00');
   });
 
   it('a claimable rule beside a large amount of 800 under review ends in the guard’s large-amount pop-up, unsent', async () => {

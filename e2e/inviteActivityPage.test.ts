@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { englishCatalogue } from '../harness/host/catalogue';
 import { ACTIVITY_PATHS } from '../harness/operator/activityRoutes';
 import { INVITE_ACTIVITY } from '../harness/operator/fixtures/inviteActivities';
 import { SHARE_SETTINGS } from '../harness/operator/fixtures/promotion';
@@ -15,18 +14,12 @@ import {
   toastText,
   type OpenOptions,
 } from './browser';
+import { t } from './catalogueText';
 import { admin, answerNext, faultEveryApiDomain, operatorLog, operatorPerTest } from './operator';
 
 const browser = browserForFile();
 operatorPerTest();
 const lobby = lobbyPerTest(browser);
-
-function t(key: string): string {
-  const found = key
-    .split('.')
-    .reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], englishCatalogue);
-  return typeof found === 'string' ? found : key;
-}
 
 const PAGE = 'PromotionActivity';
 const INFO = 'PromotionInfoView';

@@ -1,8 +1,7 @@
 // Draws the currency coins the activity screens tint: one white mask per code, a milled rim around the
 // currency's sign, rendered by the system Chromium to PNG. Run by hand when a coin changes:
 //   npx tsx harness/art/drawCoins.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
+import { renderSvgs } from './renderSvg';
 
 const OUT = 'src/assets/lobby_asset/common/app/coin';
 // Three times the 32 design px the icon is drawn at.
@@ -66,19 +65,4 @@ function coinSvg(sign: string): string {
   </svg>`;
 }
 
-async function main(): Promise<void> {
-  mkdirSync(OUT, { recursive: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE } });
-  for (const [code, sign] of Object.entries(SIGNS)) {
-    await page.setContent(`<body style="margin:0;background:transparent">${coinSvg(sign)}</body>`);
-    const png = await page.locator('svg').screenshot({ omitBackground: true });
-    writeFileSync(`${OUT}/${code}.png`, png);
-  }
-  await browser.close();
-}
-
-void main();
+void renderSvgs(OUT, Object.fromEntries(Object.entries(SIGNS).map(([code, sign]) => [code, coinSvg(sign)])));

@@ -3,17 +3,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { exchangeGoldByLen } from '#/app/util/money';
 import { fontSizeAdapt, pxToDp } from '#/app/util/size';
 import type { Fields } from '#/net/hooks/replyFields';
-import { usePressGuard } from '#/net/query/usePressGuard';
 import { BaseText, translateText } from '#/ui/kit/BaseText';
-import { toastStore, ToastImageType } from '#/ui/kit/toastStore';
 import { useDialog } from '#/ui/kit/useDialog';
 import { themeUtil } from '#/ui/theme/ThemeUtil';
 import { ActivityCountDownText } from '#/offers/activity/ActivityCountDownText';
 import { CATEGORY_STATUS, GIVETYPE_STATUS, TASKLIST_STATUS } from '#/offers/activity/activityConstants';
 import { parseInviteActivityData, type CategoryPlatformGame } from '#/offers/activity/activityTypes';
 import { offersCenterUtil } from '#/offers/activity/offersCenterUtil';
-import { OFFERS_CENTER_URL_KEYS, receiveActivity } from '#/offers/activity/requests';
-import { useActivityLimit } from '#/offers/activity/useActivityLimit';
 import { ArrowRefreshButton } from '#/offers/invite/ArrowRefreshButton';
 import { CoinSvg } from '#/offers/invite/CoinSvg';
 import {
@@ -26,13 +22,7 @@ import {
   platformText,
   stripTags,
 } from '#/offers/invite/inviteButton';
-import {
-  receivedAmount,
-  refreshAfterClaim,
-  rewardText,
-  showClaimFailure,
-  type InviteRefresh,
-} from '#/offers/invite/inviteClaim';
+import { rewardText, useInviteClaim, type InviteRefresh } from '#/offers/invite/inviteClaim';
 import { LineCountText } from '#/offers/invite/LineCountText';
 import { MinePromotionView } from '#/offers/invite/MinePromotionView';
 import { PromotionInviteInfo } from '#/offers/invite/PromotionInviteInfo';
@@ -71,50 +61,28 @@ export function PromotionInfoView({
   useEffect(() => setAccumulated(accumulatedReward(rules)), [rules]);
   const [expanded, setExpanded] = useState<Record<number, boolean>>({});
   const { setActivityBtnStatus } = offersCenterUtil();
-  const { activityReceiveLimit } = useActivityLimit();
-  const { mutateAsync } = receiveActivity();
-  const { guard } = usePressGuard();
+  const claim = useInviteClaim({ activeId, giveType, taskCondition, onRefresh });
 
   const btn = getBtnProp(rules, setActivityBtnStatus);
   const perInvitee = data.reward_type === REWARD_PER_INVITEE;
 
   const handleAction = () => {
     if (!btn.btnTouchStatus) return;
-    const state = btn.curStatus;
-    // One claim at a time, from the tap until it settles.
-    void guard(async () => {
-      const total = largeAmountTotal(rules);
-      const blocked = await activityReceiveLimit({
-        cmdKey: OFFERS_CENTER_URL_KEYS.ACTIVITY_RECEIVEONE,
-        taskCondition,
-        largeAmountData:
-          total > 0
-            ? {
-                logStatus: TASKLIST_STATUS.CHECKING,
-                categoryStatus: CATEGORY_STATUS.LARGE_AMOUNT,
-                limitMoney: total,
-              }
-            : {},
-      });
-      if (blocked) return;
-      const receiveId = getReceiveIds(rules, data.promoteCount, state);
-      if (receiveId === '') return;
-      let result;
-      try {
-        result = await mutateAsync({ activeId, receiveId });
-      } catch (error) {
-        showClaimFailure(error, onRefresh);
-        return;
-      }
-      if (!result.status) return;
-      if (giveType === GIVETYPE_STATUS.ManualDispatch && state === TASKLIST_STATUS.APPLYING) {
-        toastStore.show({ title: 'tipsword.apply_success', type: ToastImageType.success });
-      } else {
-        toastStore.show({ title: 'activity.redeem_success', type: ToastImageType.success });
-        const paid = receivedAmount(result);
-        setAccumulated(current => current + paid);
-      }
-      refreshAfterClaim(onRefresh);
+    const total = largeAmountTotal(rules);
+    claim({
+      largeAmountData:
+        total > 0
+          ? {
+              logStatus: TASKLIST_STATUS.CHECKING,
+              categoryStatus: CATEGORY_STATUS.LARGE_AMOUNT,
+              limitMoney: total,
+            }
+          : {},
+      receiveId: getReceiveIds(rules, data.promoteCount, btn.curStatus),
+      state: btn.curStatus,
+      onClaimed: (paid, application) => {
+        if (!application) setAccumulated(current => current + paid);
+      },
     });
   };
 

@@ -5,24 +5,13 @@ import { exchangeGoldByLen } from '#/app/util/money';
 import { isRTLLayout } from '#/app/util/layoutDirection';
 import { fontSizeAdapt, pxToDp } from '#/app/util/size';
 import { InviteImages } from '#/assets/lobby_asset/invite/inviteImages';
-import { usePressGuard } from '#/net/query/usePressGuard';
 import { BaseText, translateText } from '#/ui/kit/BaseText';
 import { dimensions } from '#/ui/kit/dimensions';
-import { toastStore, ToastImageType } from '#/ui/kit/toastStore';
 import { themeUtil } from '#/ui/theme/ThemeUtil';
 import { GIVETYPE_STATUS, TASKLIST_STATUS } from '#/offers/activity/activityConstants';
 import type { InviteRule } from '#/offers/activity/activityTypes';
-import { OFFERS_CENTER_URL_KEYS, receiveActivity } from '#/offers/activity/requests';
-import { useActivityLimit } from '#/offers/activity/useActivityLimit';
 import { AutoSizeText } from '#/offers/invite/AutoSizeText';
-import {
-  isClaimableId,
-  receivedAmount,
-  refreshAfterClaim,
-  rewardText,
-  showClaimFailure,
-  type InviteRefresh,
-} from '#/offers/invite/inviteClaim';
+import { isClaimableId, rewardText, useInviteClaim, type InviteRefresh } from '#/offers/invite/inviteClaim';
 import {
   ARROW_BOX,
   chestHeight,
@@ -93,52 +82,33 @@ export function PromotionRewardView({
   const W = rungWidth(pWidth);
   const [rows, setRows] = useState(() => ladderRows(ruleList));
   useEffect(() => setRows(ladderRows(ruleList)), [ruleList]);
-  const { activityReceiveLimit } = useActivityLimit();
-  const { mutateAsync } = receiveActivity();
-  const { guard } = usePressGuard();
+  const claim = useInviteClaim({ activeId, giveType, taskCondition, onRefresh });
   const rtl = isRTLLayout();
   const mirror = rtl ? styles.mirror : undefined;
 
   const onHandleReward = (rule: InviteRule, rowIndex: number) => {
     if (rungClassOf(rule.promoteStatus) !== 'claimable' || !isClaimableId(rule.receiveId)) return;
-    // One rung claim at a time, from the tap until it settles.
-    void guard(async () => {
-      const blocked = await activityReceiveLimit({
-        cmdKey: OFFERS_CENTER_URL_KEYS.ACTIVITY_RECEIVEONE,
-        taskCondition,
-        largeAmountData: {
-          logStatus: rule.promoteStatus,
-          categoryStatus: rule.logCategory,
-          limitMoney: rule.reward.isRange ? rule.promoteAmount : rule.reward.min,
-        },
-      });
-      if (blocked) return;
-      let result;
-      try {
-        result = await mutateAsync({ activeId, receiveId: String(rule.receiveId) });
-      } catch (error) {
-        showClaimFailure(error, onRefresh);
-        return;
-      }
-      if (!result.status) return;
-      const application =
-        giveType === GIVETYPE_STATUS.ManualDispatch && rule.promoteStatus === TASKLIST_STATUS.APPLYING;
-      toastStore.show({
-        title: application ? 'tipsword.apply_success' : 'activity.redeem_success',
-        type: ToastImageType.success,
-      });
-      const marked = application ? TASKLIST_STATUS.CHECKING : TASKLIST_STATUS.ALREADY_GET;
-      setRows(current =>
-        current.map((row, r) =>
-          r === rowIndex
-            ? row.map(entry =>
-                entry.receiveId === rule.receiveId ? { ...entry, promoteStatus: marked } : entry,
-              )
-            : row,
-        ),
-      );
-      updateReceiveAmount?.(receivedAmount(result));
-      refreshAfterClaim(onRefresh);
+    claim({
+      largeAmountData: {
+        logStatus: rule.promoteStatus,
+        categoryStatus: rule.logCategory,
+        limitMoney: rule.reward.isRange ? rule.promoteAmount : rule.reward.min,
+      },
+      receiveId: String(rule.receiveId),
+      state: rule.promoteStatus,
+      onClaimed: (paid, application) => {
+        const marked = application ? TASKLIST_STATUS.CHECKING : TASKLIST_STATUS.ALREADY_GET;
+        setRows(current =>
+          current.map((row, r) =>
+            r === rowIndex
+              ? row.map(entry =>
+                  entry.receiveId === rule.receiveId ? { ...entry, promoteStatus: marked } : entry,
+                )
+              : row,
+          ),
+        );
+        updateReceiveAmount?.(paid);
+      },
     });
   };
 
