@@ -1,8 +1,8 @@
 // Draws the currency coins the activity screens tint: one white mask per code, a milled rim around the
-// currency's sign, rendered by the system Chromium to PNG. Run by hand when a coin changes:
+// currency's sign, rendered to PNG by the Chromium the browser tests drive. Run by hand when a coin changes:
 //   npx tsx harness/art/drawCoins.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
+import { findChromium, launchChromium } from '../launchChromium.ts';
 
 const OUT = 'src/assets/lobby_asset/common/app/coin';
 // Three times the 32 design px the icon is drawn at.
@@ -68,10 +68,7 @@ function coinSvg(sign: string): string {
 
 async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium((await findChromium()).path);
   const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE } });
   for (const [code, sign] of Object.entries(SIGNS)) {
     await page.setContent(`<body style="margin:0;background:transparent">${coinSvg(sign)}</body>`);
