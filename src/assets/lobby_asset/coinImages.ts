@@ -1,4 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
 import coinCny from '#/assets/lobby_asset/common/app/coin/cny.png';
 import coinZmw from '#/assets/lobby_asset/common/app/coin/zmw.png';
 import coinBrl from '#/assets/lobby_asset/common/app/coin/brl.png';
@@ -33,10 +32,7 @@ import coinEgp from '#/assets/lobby_asset/common/app/coin/egp.png';
 import coinCop from '#/assets/lobby_asset/common/app/coin/cop.png';
 import coinEtb from '#/assets/lobby_asset/common/app/coin/etb.png';
 import coinZar from '#/assets/lobby_asset/common/app/coin/zar.png';
-
-// The browser build gives an address where the phone gives an asset number; an image takes either as a record.
-const sourceOf = (asset: ImageSourcePropType): ImageSourcePropType =>
-  typeof asset === 'string' ? { uri: asset } : asset;
+import { sourceOf } from '#/assets/lobby_asset/localImages';
 
 /** One-colour coin masks by lower-case currency code, white on clear, to be tinted where they are drawn. */
 export const CoinImages = {
