@@ -255,7 +255,7 @@ describe('the application records under faults', () => {
     ).toBe(1);
     await faultEveryApiDomain({});
     const since = await lastSeq();
-    await page.getByTestId('NetworkErrorView.retry').dblclick();
+    await page.getByTestId('NetworkErrorView').getByTestId('NetworkError.retry').dblclick();
     await expect.poll(async () => (await shownRows(page)).length).toBe(20);
     await settled(page);
     expect(await asked(since)).toEqual([{ timeDay: 0, page: 1, size: 20 }]);
@@ -271,7 +271,7 @@ describe('the application records under faults', () => {
     await page.getByTestId('NetworkErrorView').waitFor();
     await faultEveryApiDomain({});
     const since = await lastSeq();
-    await page.getByTestId('NetworkErrorView.retry').click();
+    await page.getByTestId('NetworkErrorView').getByTestId('NetworkError.retry').click();
     await expect.poll(async () => (await shownRows(page)).length).toBe(20);
     expect((await asked(since)).map(p => p.page)).toEqual([1]);
   });

@@ -1,7 +1,7 @@
-// The drawing scripts' one way from SVG source to a bundled PNG: the system Chromium draws each picture and
+// The drawing scripts' one way from SVG source to a bundled PNG: the Chromium the browser tests drive draws each picture and
 // a screenshot of the drawing alone, with its background left transparent, becomes the file.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
+import { findChromium, launchChromium } from '../launchChromium.ts';
 
 /**
  * Writes every picture of `images` (file name without ".png" to SVG source) into `outDir`, at `scale`
@@ -9,10 +9,7 @@ import { chromium } from 'playwright-core';
  */
 export async function renderSvgs(outDir: string, images: Record<string, string>, scale = 1): Promise<void> {
   mkdirSync(outDir, { recursive: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium((await findChromium()).path);
   try {
     const page = await browser.newPage({ deviceScaleFactor: scale });
     for (const [name, svg] of Object.entries(images)) {

@@ -11,7 +11,8 @@ import { deferred } from '#/net/query/appQueryTestKit';
 import { bindPageFrame } from '#/test/bindPageFrame';
 import { dialogStore } from '#/ui/kit/dialogStore';
 import { NetErrorBackupSkin } from '#/ui/theme/NetErrorBackupSkin';
-import { ApplicationRecord, openingActId, periodTitle, recordsOf } from '#/offers/records/ApplicationRecord';
+import { periodName } from '#/account/reports/reportMenus';
+import { ApplicationRecord, openingActId, recordsOf } from '#/offers/records/ApplicationRecord';
 import type { ApplicationRecordItem } from '#/offers/activity/activityTypes';
 
 type ListProps = FlatListProps<ApplicationRecordItem>;
@@ -176,6 +177,6 @@ describe('the records page helpers', () => {
     [-1, 'date.all'],
     [-2, ''],
   ])('the empty text names period %i as "%s"', (timeDay, title) => {
-    expect(periodTitle(timeDay)).toBe(title);
+    expect(periodName(timeDay)).toBe(title);
   });
 });

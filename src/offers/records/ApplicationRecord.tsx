@@ -11,7 +11,7 @@ import { dialogStore, type DialogConfig } from '#/ui/kit/dialogStore';
 import { PageProvider } from '#/ui/kit/PageProvider';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { DateDropdownView } from '#/ui/widgets/date/DateDropdownView';
-import { DROP_DOWN_DATE } from '#/account/reports/reportMenus';
+import { periodName } from '#/account/reports/reportMenus';
 import type { ApplicationRecordItem } from '#/offers/activity/activityTypes';
 import { getActivityRecords } from '#/offers/activity/requests';
 import { ApplicationRecordListItem } from '#/offers/records/ApplicationRecordListItem';
@@ -37,11 +37,6 @@ export function recordsOf(
   actId: number,
 ): readonly ApplicationRecordItem[] {
   return actId === 0 ? rows : rows.filter(row => numberField(row.activeId) === actId);
-}
-
-/** The name of a period in the empty-list text; none for a period the menu lacks. */
-export function periodTitle(timeDay: number): string {
-  return DROP_DOWN_DATE.find(row => row.type === timeDay)?.title ?? '';
 }
 
 const keyOf = (item: ApplicationRecordItem) => String(item.id);
@@ -118,7 +113,7 @@ export function ApplicationRecord(_props: ScreenProps) {
             ListEmptyComponent={
               <EmptyView
                 showLoadMore={timeDay !== ALL_DAYS}
-                date={periodTitle(timeDay)}
+                date={periodName(timeDay)}
                 onPress={() => setTimeDay(ALL_DAYS)}
               />
             }
