@@ -1,5 +1,5 @@
-// The drawing scripts' one way from SVG source to a bundled PNG: the Chromium the browser tests drive draws each picture and
-// a screenshot of the drawing alone, with its background left transparent, becomes the file.
+// The drawing scripts' one way from SVG source to a bundled PNG: the Chromium the browser tests drive draws
+// each picture, and a screenshot of the drawing alone, its background left transparent, becomes the file.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { findChromium, launchChromium } from '../launchChromium.ts';
 
