@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { EmptyView as ReportEmptyView } from '#/account/reports/EmptyView';
+import { PeriodEmptyView } from '#/ui/widgets/PeriodEmptyView';
 import { pxToDp } from '#/app/util/size';
 
 /** Properties of the records' `EmptyView`. */
@@ -15,7 +15,7 @@ export interface EmptyViewProps {
 export function EmptyView({ showLoadMore, date, onPress }: EmptyViewProps) {
   return (
     <View style={styles.frame}>
-      <ReportEmptyView
+      <PeriodEmptyView
         testID="ApplicationRecord.empty"
         // Without the link this page shows the no-records text alone, with no period named.
         date={showLoadMore ? date : ''}
