@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { texts } from '../harness/host/catalogue/claimGuard';
 import type { ClaimBenchOptions, ClaimReport } from '../harness/host/claimBench';
 import { ACTIVITY } from '../harness/operator/fixtures/activities';
 import { ACTIVITY_PATHS } from '../harness/operator/activityRoutes';
@@ -13,13 +12,13 @@ import {
   toastText,
   type OpenOptions,
 } from './browser';
+import { t } from './catalogueText';
 import { admin, answerNext, faultEveryApiDomain, operatorLog, operatorPerTest } from './operator';
 
 const browser = browserForFile();
 operatorPerTest();
 const lobby = lobbyPerTest(browser);
 
-const t = (group: string, key: string) => (texts[group] as Record<string, string>)[key] ?? key;
 const BODY = 'DialogContentActivityReceiveFailed';
 const RECEIVE = ACTIVITY_PATHS.receiveOne;
 
@@ -98,9 +97,9 @@ describe('a temporary account (account_type 10) on a site that signs in by phone
       },
     );
     await press(p);
-    expect(await textOf(p, 'Dialog.content')).toBe(t('login', 'temp_activity_tip_phone'));
-    expect(await textOf(p, 'Dialog.cancel')).toBe(t('common', 'cancel'));
-    expect(await textOf(p, 'Dialog.confirm')).toBe(t('member', 'go_bind'));
+    expect(await textOf(p, 'Dialog.content')).toBe(t('login.temp_activity_tip_phone'));
+    expect(await textOf(p, 'Dialog.cancel')).toBe(t('common.cancel'));
+    expect(await textOf(p, 'Dialog.confirm')).toBe(t('member.go_bind'));
     expect(await p.getByTestId('Dialog.close').count()).toBe(0);
     // A second press while it shows (the dialog covers the button, so the press goes to it directly).
     await p.getByTestId('ClaimBench.claim').dispatchEvent('click');
@@ -122,9 +121,9 @@ describe('account status', () => {
   it('userStatus 4: the reward-limit dialog, whose contact button reaches customer service and then closes', async () => {
     const p = await openClaim({ activeId: ACTIVITY.invite, receiveId: 1011 }, { login: { userStatus: 4 } });
     await press(p);
-    expect(await textOf(p, 'Dialog.title')).toBe(t('common', 'major'));
-    expect(await textOf(p, `${BODY}.message`)).toBe(t('tipsword', 'user_reward_limit'));
-    expect(await textOf(p, `${BODY}.rightButton`)).toBe(t('login', 'contact_service'));
+    expect(await textOf(p, 'Dialog.title')).toBe(t('common.major'));
+    expect(await textOf(p, `${BODY}.message`)).toBe(t('tipsword.user_reward_limit'));
+    expect(await textOf(p, `${BODY}.rightButton`)).toBe(t('login.contact_service'));
     // The customer-service list loads with the body; the fixture's several online agents are offered in the sheet.
     await expect
       .poll(async () => (await operatorLog({ path: 'api/gohal/staffAllV3' })).length)
@@ -139,7 +138,7 @@ describe('account status', () => {
   it('userStatus 10: the claims-in-progress toast and no claim', async () => {
     const p = await openClaim({ activeId: ACTIVITY.invite, receiveId: 1011 }, { login: { userStatus: 10 } });
     await press(p);
-    await expect.poll(() => toastText(p)).toBe(t('claims', 'claims_details_tips_18'));
+    await expect.poll(() => toastText(p)).toBe(t('claims.claims_details_tips_18'));
     expect(await dialogs(p)).toBe(0);
     expect(await claimsSent()).toEqual([]);
   });
@@ -155,9 +154,7 @@ describe('self-exclusion (1334)', () => {
     expect(await hostDialog.getByTestId(`${BODY}.message`).innerText()).toBe(
       'Excluded from rewards until May',
     );
-    expect(await hostDialog.getByTestId(`${BODY}.rightButton`).innerText()).toBe(
-      t('login', 'contact_service'),
-    );
+    expect(await hostDialog.getByTestId(`${BODY}.rightButton`).innerText()).toBe(t('login.contact_service'));
     expect(await p.getByTestId('Dialog').getByTestId(`${BODY}.message`).innerText()).toBe(
       'Excluded from rewards until May',
     );
@@ -198,8 +195,8 @@ describe('task conditions ("2,17")', () => {
     ]);
     const p = await openClaim({ activeId: ACTIVITY.taskCondition, receiveId: 1041 });
     await press(p);
-    expect(await textOf(p, `${BODY}.message`)).toBe(t('activity', 'rewardTipsBindBank'));
-    expect(await textOf(p, `${BODY}.rightButton`)).toBe(t('activity', 'proceed'));
+    expect(await textOf(p, `${BODY}.message`)).toBe(t('activity.rewardTipsBindBank'));
+    expect(await textOf(p, `${BODY}.rightButton`)).toBe(t('activity.proceed'));
     await p.getByTestId('Dialog.close').click();
     await expect.poll(() => dialogs(p)).toBe(0);
 
@@ -208,8 +205,8 @@ describe('task conditions ("2,17")', () => {
       { bindType: 17, isComplete: 0 },
     ]);
     await press(p);
-    expect(await textOf(p, `${BODY}.message`)).toBe(t('task', 'recharge_tip'));
-    expect(await textOf(p, `${BODY}.rightButton`)).toBe(t('activity', 'signIn_toRecharge'));
+    expect(await textOf(p, `${BODY}.message`)).toBe(t('task.recharge_tip'));
+    expect(await textOf(p, `${BODY}.rightButton`)).toBe(t('activity.signIn_toRecharge'));
     // The close image sends nothing.
     await p.getByTestId('Dialog.close').click();
     await expect.poll(() => dialogs(p)).toBe(0);
@@ -238,12 +235,8 @@ describe('claim terminals ("2,5,6")', () => {
   it('on iOS the claim is blocked with the labels of 2 and of 5 and 6 together', async () => {
     const p = await openClaim({ activeId: ACTIVITY.terminals, receiveId: 1051 }, { platform: 'ios' });
     await press(p);
-    const labels = [t('activity', 'activity_limittype_2'), t('activity', 'activity_limittype_5_6')].join(
-      '、',
-    );
-    expect(await textOf(p, `${BODY}.message`)).toBe(
-      t('activity', 'activity_limittype').replace('{0}', labels),
-    );
+    const labels = [t('activity.activity_limittype_2'), t('activity.activity_limittype_5_6')].join('、');
+    expect(await textOf(p, `${BODY}.message`)).toBe(t('activity.activity_limittype').replace('{0}', labels));
     expect(await claimsSent()).toEqual([]);
   });
 
@@ -259,14 +252,14 @@ describe('large amounts and the activity window', () => {
     const p = await openClaim({ activeId: ACTIVITY.largeAmount, receiveId: 1071 });
     await press(p);
     expect(await textOf(p, 'LargeAmount')).toContain('800.00');
-    expect(await textOf(p, `${BODY}.rightButton`)).toBe(t('login', 'contact_service'));
+    expect(await textOf(p, `${BODY}.rightButton`)).toBe(t('login.contact_service'));
     expect(await claimsSent()).toEqual([]);
   });
 
   it('past its end the activity is closed for claims; within its window a claim goes', async () => {
     const p = await openClaim({ activeId: ACTIVITY.ended, receiveId: 1061, isActStarEnd: true });
     await press(p);
-    expect(await textOf(p, 'Dialog.content')).toBe(t('activity', 'activity_end'));
+    expect(await textOf(p, 'Dialog.content')).toBe(t('activity.activity_end'));
     expect(await claimsSent()).toEqual([]);
     const open = await openClaim({ activeId: ACTIVITY.invite, receiveId: 1011, isActStarEnd: true });
     await press(open);

@@ -1,6 +1,5 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { texts } from '../harness/host/catalogue/profileFields';
 import {
   browserForFile,
   clearHostEvents,
@@ -10,6 +9,7 @@ import {
   settled,
   toastText,
 } from './browser';
+import { t } from './catalogueText';
 import { answerNext, changeSiteSettings, operatorLog, operatorPerTest } from './operator';
 import { PAGE, openPersonalInfo } from './personalInfo';
 
@@ -126,9 +126,8 @@ describe('ZOLOZ', () => {
     await p.getByTestId(KYC).waitFor({ state: 'detached' });
     const row = await p.getByTestId(`${PAGE}.ekycResult`).innerText();
     // The row's texts are those of the host's catalogue.
-    const t = (group: string, key: string) => (texts[group] as Record<string, string>)[key] ?? key;
-    expect(row).toContain(t('login', 'kyc_auth'));
-    expect(row).toContain(t('member', 'sfrz_verified'));
+    expect(row).toContain(t('login.kyc_auth'));
+    expect(row).toContain(t('member.sfrz_verified'));
   });
 
   it('without eKYC support offers the download, sends nothing, and closes the page after the host event', async () => {

@@ -1,7 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { texts } from '../harness/host/catalogue/invite';
 import { ACTIVITY } from '../harness/operator/fixtures/activities';
 import { INVITE_CODE, INVITE_LINKS, posterOf, SHARE_SETTINGS } from '../harness/operator/fixtures/promotion';
 import { PROMOTION_PATHS } from '../harness/operator/promotionRoutes';
@@ -14,6 +13,7 @@ import {
   toastText,
   type OpenOptions,
 } from './browser';
+import { t } from './catalogueText';
 import { admin, answerNext, operatorLog, operatorPerTest } from './operator';
 
 const browser = browserForFile();
@@ -22,7 +22,6 @@ const lobby = lobbyPerTest(browser);
 
 const ROOT = 'PromotionInviteInfo';
 const [HOME, SHARE, VIP] = INVITE_LINKS.map(l => l.url) as [string, string, string];
-const t = (group: string, key: string) => (texts[group] as Record<string, string>)[key] ?? key;
 
 /** The member's card over an open page, the clipboard open to it; resolves once the card shows. */
 async function openCard(options: OpenOptions & { shareUrl?: string } = {}): Promise<Page> {
@@ -130,7 +129,7 @@ describe('saving the poster', () => {
     const saved = await save(p);
     expect(saved.name).toMatch(/^\d{4}_\d{2}_\d{2}_\d{2}_\d{2}_\d{2}_share\.webp$/);
     expect(saved.bytes.toString('base64')).toBe(posterOf(SHARE));
-    await expect.poll(() => toastText(p)).toBe(t('setting', 'save_img_succeed'));
+    await expect.poll(() => toastText(p)).toBe(t('setting.save_img_succeed'));
   });
 
   it('does nothing before any poster has come, nor with the earlier link poster after a pick', async () => {
@@ -161,7 +160,7 @@ describe('copying', () => {
     await expect.poll(() => qrLink(p)).toBe(SHARE);
     await p.getByTestId(`${ROOT}.${what}.copy`).click();
     await expect.poll(() => clipboard(p)).toBe(expected);
-    expect(await toastText(p)).toBe(t('activity', 'copy_success'));
+    expect(await toastText(p)).toBe(t('activity.copy_success'));
   });
 });
 

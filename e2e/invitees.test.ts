@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { texts } from '../harness/host/catalogue/invite';
 import { ACTIVITY } from '../harness/operator/fixtures/activities';
 import { FIRST_INVITEE_ID } from '../harness/operator/fixtures/promotion';
 import { PROMOTION_PATHS } from '../harness/operator/promotionRoutes';
 import { browserForFile, lobbyPerTest, openPage, settled } from './browser';
+import { t } from './catalogueText';
 import { admin, operatorLog, operatorPerTest } from './operator';
 
 const browser = browserForFile();
@@ -13,7 +13,6 @@ const lobby = lobbyPerTest(browser);
 
 const ROOT = 'MinePromotionView';
 const DETAILS = PROMOTION_PATHS.inviteeDetails;
-const t = (group: string, key: string) => (texts[group] as Record<string, string>)[key] ?? key;
 const id = (n: number) => FIRST_INVITEE_ID + n;
 
 /** The member's invitees of the invite activity over an open page; resolves once the first page is drawn. */
@@ -91,9 +90,9 @@ describe('the invitee list', () => {
     const p = await openInvitees();
     const row = (n: number, part: string) => p.getByTestId(`${ROOT}.row.${id(n)}.${part}`).innerText();
     expect(await row(0, 'member')).toBe(String(id(0)));
-    expect(await row(0, 'valid')).toBe(t('spread', 'yes'));
-    expect(await row(2, 'valid')).toBe(t('spread', 'no'));
-    expect(await row(0, 'updated')).toContain(t('activity', 'updateTime'));
+    expect(await row(0, 'valid')).toBe(t('spread.yes'));
+    expect(await row(2, 'valid')).toBe(t('spread.no'));
+    expect(await row(0, 'updated')).toContain(t('activity.updateTime'));
   });
 
   it('"valid only" asks with isPass 1 and shows only valid invitees', async () => {
@@ -102,7 +101,7 @@ describe('the invitee list', () => {
     await p.getByTestId(`${ROOT}.filter.button`).click();
     await p.getByTestId(`${ROOT}.filter.row.1`).click();
     // The call log masks every field named like a password, `isPass` too: the server's answer tells instead.
-    expect(await p.getByTestId(`${ROOT}.filter.label`).innerText()).toBe(t('activity', 'effective'));
+    expect(await p.getByTestId(`${ROOT}.filter.label`).innerText()).toBe(t('activity.effective'));
     await expect.poll(() => members(p)).not.toContain(String(id(2)));
     const shown = await members(p);
     expect(shown.slice(0, 4)).toEqual([id(0), id(1), id(3), id(4)].map(String));
@@ -114,7 +113,7 @@ describe('searching', () => {
   it('by member id: the number searched, the same again fetches nothing, clearing lists everyone at once', async () => {
     const p = await openInvitees();
     await answered(p, (await asked()).length);
-    expect(await searchBox(p).getAttribute('placeholder')).toBe(t('spread', 'searchMemberID'));
+    expect(await searchBox(p).getAttribute('placeholder')).toBe(t('spread.searchMemberID'));
     const before = (await asked()).length;
     await search(p, String(id(4)));
     await expect.poll(() => members(p)).toEqual([String(id(4))]);
@@ -134,7 +133,7 @@ describe('searching', () => {
   it('by account once the config says showType 2, rows naming the account', async () => {
     await admin('PUT', '/promotion', { showType: 2 });
     const p = await openInvitees();
-    await expect.poll(() => searchBox(p).getAttribute('placeholder')).toBe(t('spread', 'dlzz_account'));
+    await expect.poll(() => searchBox(p).getAttribute('placeholder')).toBe(t('spread.dlzz_account'));
     await expect.poll(async () => (await members(p))[0]).toBe('harbor_mate_01');
     await search(p, 'harbor_mate_07');
     await expect.poll(() => members(p)).toEqual(['harbor_mate_07']);
@@ -160,14 +159,14 @@ describe('the details of an invitee', () => {
     await p.getByTestId(`${ROOT}.row.${id(0)}.details`).click();
     const dialog = p.getByTestId('Dialog.layer.0');
     await dialog.waitFor();
-    expect(await dialog.getByText(t('activity', 'spreadDetails')).count()).toBe(1);
+    expect(await dialog.getByText(t('activity.spreadDetails')).count()).toBe(1);
     const lines = await p.locator(`[data-testid^="${ROOT}.condition."]`).allInnerTexts();
     expect(lines).toEqual([
-      `${t('activity', 'accountfirstcz')}100+`,
-      `${t('activity', 'rechargetotalday')} 3 days`,
-      `${t('activity', 'rechargetotalcount')} 2 times`,
-      t('activity', 'repeatregisterip'),
-      t('activity', 'loginownloadApp'),
+      `${t('activity.accountfirstcz')}100+`,
+      `${t('activity.rechargetotalday')} 3 days`,
+      `${t('activity.rechargetotalcount')} 2 times`,
+      t('activity.repeatregisterip'),
+      t('activity.loginownloadApp'),
     ]);
   });
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { texts } from '../harness/host/catalogue/profileFields';
 import { browserForFile, clearHostEvents, lobbyPerTest, rnEvents, settled, toastText } from './browser';
+import { t } from './catalogueText';
 import { admin, changeSiteSettings, operatorLog, operatorPerTest } from './operator';
 import {
   MODIFY,
@@ -22,9 +22,6 @@ const browser = browserForFile();
 operatorPerTest();
 const lobby = lobbyPerTest(browser);
 const member = () => lobby({ preset: 'member' });
-
-/** The host's text of a key. */
-const t = (group: string, key: string) => (texts[group] as Record<string, string>)[key];
 
 /** The bodies the update paths were sent, as the operator kept them. */
 const updates = async () =>
@@ -67,7 +64,7 @@ describe('the save', () => {
     const body = { mineDisplayOptions: 3, whatsapp: '639171234567' };
     expect((await updates()).map(u => [u.path, u.body])).toEqual([[MODIFY, body]]);
     expect(await rnEvents(p)).toEqual([['RNEvent.ModifyUserInfo', JSON.stringify(body)]]);
-    await expect.poll(() => valueOf(p, contact('whatsapp'))).toBe(`${t('recharge', 'qiannengBound')}***4567`);
+    await expect.poll(() => valueOf(p, contact('whatsapp'))).toBe(`${t('recharge.qiannengBound')}***4567`);
   });
 
   it('with an option chosen in the host, sends the full name and work type alone, and then shows them read-only', async () => {
@@ -85,7 +82,7 @@ describe('the save', () => {
     ]);
     expect(await rnEvents(p)).toEqual([]);
     await expect.poll(() => p.getByTestId(`${PAGE}.fullname`).innerText()).toBe('***CRUZ');
-    expect(await p.getByTestId(`${PAGE}.workType`).innerText()).toContain(t('login', 'kyc_work_3'));
+    expect(await p.getByTestId(`${PAGE}.workType`).innerText()).toContain(t('login.kyc_work_3'));
   });
 
   it('refuses bad input, keeping every edit and sending nothing', async () => {

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { texts as pinQuestionTexts } from '../harness/host/catalogue/pinQuestion';
-import { texts } from '../harness/host/catalogue/securityCenter';
 import { guestAccount } from '../harness/operator/fixtures/accounts';
 import { browserForFile, lobbyPerTest, openPage, settled, type OpenOptions } from './browser';
+import { t } from './catalogueText';
 import { admin, faultEveryApiDomain, operatorLog, operatorPerTest } from './operator';
 
 const browser = browserForFile();
@@ -13,14 +12,6 @@ const lobby = lobbyPerTest(browser);
 const BIND_LIST = 'user/security/thirduser/bindList';
 const POP = 'api/active/tasks/newcomer_benefit_pop';
 const REWARD = 'api/active/tasks/newcomer_benefit_reward';
-
-/** The English text of a catalogue key of the security centre, as the host lobby hands it over. */
-function t(key: string): string {
-  const [group = '', name = ''] = key.split('.');
-  const text = (texts[group] as Record<string, string> | undefined)?.[name];
-  if (text === undefined) throw new Error(`no text for ${key}`);
-  return text;
-}
 
 const id = (part: string) => `SecurityCenter.${part}`;
 const shown = (p: Page, testId: string) => p.getByTestId(testId).innerText();
@@ -113,9 +104,7 @@ describe('a tap on a row', () => {
   ])('on %s opens %s with the login data %j, headed %s', async (row, route, login, heading) => {
     const p = await openCentre({}, { login });
     await p.getByTestId(id(row)).click();
-    const [group = '', name = ''] = heading.split('.');
-    const text = (pinQuestionTexts[group] as Record<string, string>)[name] ?? heading;
-    expect(await shown(p, `${route}.step1`)).toContain(text);
+    expect(await shown(p, `${route}.step1`)).toContain(t(heading));
   });
 
   // The passkeys page is built: it decides by the login data's switch alone, and asks the site's proof first.
