@@ -1,5 +1,6 @@
-// The invitation card and the invitees list over the open page, for browser tests until the invite activity's
-// page shows them: the card unframed above, the invitees below, as the activity's block lays them out.
+// The invitation card and the invitees list over the open page, without an activity around them, so the browser
+// tests and the list bench drive the two views alone: the card unframed above, the invitees below, as the
+// activity's block lays them out.
 import { QueryClientProvider } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
