@@ -9,6 +9,7 @@ import {
   type FixtureRung,
   type FixtureTask,
 } from './fixtures/activities.ts';
+import { inviteActivities } from './fixtures/inviteActivities.ts';
 import { accountAdmin } from './accountAdmin.ts';
 import { requestDetails as applicationPage } from './applicationRecords.ts';
 import { forMember, isRecord, loginFirst, num, ok, refuse, text } from './routeKit.ts';
@@ -45,11 +46,14 @@ interface ActivityBook {
 // A reset builds new account records, so their books start afresh with them.
 const books = new WeakMap<AccountState, ActivityBook>();
 
+/** A fresh copy of every activity the operator serves. */
+const allActivities = (): FixtureActivity[] => [...fixtureActivities(), ...inviteActivities()];
+
 function bookOf(account: AccountState | undefined): ActivityBook {
-  if (!account) return { activities: fixtureActivities(), tasks: [], applications: [] };
+  if (!account) return { activities: allActivities(), tasks: [], applications: [] };
   let book = books.get(account);
   if (!book) {
-    book = { activities: fixtureActivities(), tasks: fixtureTasks(), applications: [] };
+    book = { activities: allActivities(), tasks: fixtureTasks(), applications: [] };
     books.set(account, book);
   }
   return book;
