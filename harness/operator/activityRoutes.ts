@@ -9,8 +9,9 @@ import {
   type FixtureRung,
   type FixtureTask,
 } from './fixtures/activities.ts';
+import { inviteActivities } from './fixtures/inviteActivities.ts';
 import { accountAdmin } from './accountAdmin.ts';
-import { requestDetails as applicationPage } from './applicationRecords.ts';
+import { requestDetails as applicationPage, type ClaimedApplication } from './applicationRecords.ts';
 import { forMember, isRecord, loginFirst, num, ok, refuse, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
@@ -26,30 +27,24 @@ export const ACTIVITY_PATHS = {
 const AGENT_TEMPLATE = 17;
 const MANUAL_DISPATCH = 5;
 
-/** An application a claim of an application rung left. */
-interface Application {
-  id: number;
-  activeId: number;
-  activeName: string;
-  createtime: number;
-  amount: number;
-}
-
 /** What one account has of the activities. */
 interface ActivityBook {
   activities: FixtureActivity[];
   tasks: FixtureTask[];
-  applications: Application[];
+  applications: ClaimedApplication[];
 }
 
 // A reset builds new account records, so their books start afresh with them.
 const books = new WeakMap<AccountState, ActivityBook>();
 
+/** A fresh copy of every activity the operator serves. */
+const allActivities = (): FixtureActivity[] => [...fixtureActivities(), ...inviteActivities()];
+
 function bookOf(account: AccountState | undefined): ActivityBook {
-  if (!account) return { activities: fixtureActivities(), tasks: [], applications: [] };
+  if (!account) return { activities: allActivities(), tasks: [], applications: [] };
   let book = books.get(account);
   if (!book) {
-    book = { activities: fixtureActivities(), tasks: fixtureTasks(), applications: [] };
+    book = { activities: allActivities(), tasks: fixtureTasks(), applications: [] };
     books.set(account, book);
   }
   return book;

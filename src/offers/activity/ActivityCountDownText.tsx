@@ -19,10 +19,7 @@ const TICK_MS = 1000;
 const TICKS = 99999;
 const NO_KEYS: readonly string[] = [];
 
-/**
- * A seconds countdown beside or on a claim button; shows nothing before its first tick and after its end.
- * @public
- */
+/** A seconds countdown beside or on a claim button; shows nothing before its first tick and after its end. */
 export function ActivityCountDownText({
   countDownOut = 0,
   textStyle,

@@ -79,10 +79,7 @@ function ruleTexts(
   return { title, heading: withNumber(table('rules'), number) };
 }
 
-/**
- * The rule block at the foot of an activity: the period section, the rule heading and the rule text.
- * @public
- */
+/** The rule block at the foot of an activity: the period section, the rule heading and the rule text. */
 export function ActivityRuleView({
   template = 0,
   isShowDetailTime = 1,

@@ -19,9 +19,7 @@ export const TASKLIST_STATUS = {
 } as const;
 export type TASKLIST_STATUS = (typeof TASKLIST_STATUS)[keyof typeof TASKLIST_STATUS];
 
-/** How an activity's rewards reach the player (`giveType`).
- * @public
- */
+/** How an activity's rewards reach the player (`giveType`). */
 export const GIVETYPE_STATUS = {
   PlayersPickDispatch: 2,
   PlayersPickVoid: 3,
@@ -40,9 +38,7 @@ export const CATEGORY_STATUS = {
 } as const;
 export type CATEGORY_STATUS = (typeof CATEGORY_STATUS)[keyof typeof CATEGORY_STATUS];
 
-/** The activity template (`template`).
- * @public
- */
+/** The activity template (`template`). */
 export const ActivityType = {
   ACTIVITY: -1,
   SSFS: 0,
@@ -96,9 +92,7 @@ export const WEEKKEY: Readonly<Record<number, string>> = {
   7: 'spread.sunday',
 } as const;
 
-/** Invitee condition id to its text key.
- * @public
- */
+/** Invitee condition id to its text key. */
 export const DETAIL_NAME: Readonly<Record<number, string>> = {
   1: 'activity.accountfirstcz',
   2: 'activity.guess_rulecondition_1',
@@ -110,9 +104,7 @@ export const DETAIL_NAME: Readonly<Record<number, string>> = {
   8: 'activity.loginownloadApp',
 } as const;
 
-/** Where an activity's rule headings come from (`isDefaultLangRuleText`).
- * @public
- */
+/** Where an activity's rule headings come from (`isDefaultLangRuleText`). */
 export const ActivityRuleTranslationType = {
   DEFAULT_TRANSLATION: 1,
   CUSTOM_TRANSLATION: 2,
@@ -120,10 +112,7 @@ export const ActivityRuleTranslationType = {
 export type ActivityRuleTranslationType =
   (typeof ActivityRuleTranslationType)[keyof typeof ActivityRuleTranslationType];
 
-/**
- * The member name of a value in one of the numeric tables; undefined for a value that is no member.
- * @public
- */
+/** The member name of a value in one of the numeric tables; undefined for a value that is no member. */
 export function memberNameOf(table: Readonly<Record<string, number>>, value: unknown): string | undefined {
   const n = asNumber(value);
   return Object.keys(table).find(name => table[name] === n);

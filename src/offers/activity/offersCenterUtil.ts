@@ -46,10 +46,7 @@ export function claimButtonState(state: unknown, theme: ColorTheme): ClaimButton
   return { btnTouchStatus, btnBgColor, btnText };
 }
 
-/**
- * The offers centre's claim-button table, bound to the skin colours of the current drawing.
- * @public
- */
+/** The offers centre's claim-button table, bound to the skin colours of the current drawing. */
 export function offersCenterUtil(): {
   setActivityBtnStatus: (state: unknown, giveType?: unknown) => ClaimButtonState;
 } {

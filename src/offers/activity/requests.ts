@@ -63,10 +63,7 @@ export function receiveActivity() {
   });
 }
 
-/**
- * The player's applications, a page at a time (`timeDay` -1 for all).
- * @public
- */
+/** The player's applications, a page at a time (`timeDay` -1 for all). */
 export function getActivityRecords() {
   return appMutationEnhance<
     ReturnType<typeof parseApplicationRecords>,
