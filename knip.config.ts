@@ -16,9 +16,6 @@ const servicesForScreensToCome = [
   // The one module of common helpers every subsystem imports.
   'src/app/util/index.ts',
   'src/messages/center/messageCenterNavigation.ts',
-  // The report requests and menus that the betting and personal tabs import.
-  'src/account/reports/reportMenus.ts',
-  'src/account/reports/requests.ts',
   'src/messages/center/requests.ts',
   'src/messages/service/useCustomerServices.ts',
   'src/net/client/RequestClient.ts',

@@ -16,7 +16,7 @@ export type ReportPeriod = (typeof ReportPeriod)[keyof typeof ReportPeriod];
 
 const freeze = (rows: MenuRow[]): readonly MenuRow[] => Object.freeze(rows.map(row => Object.freeze(row)));
 
-export const DROP_DOWN_DATE: readonly MenuRow[] = freeze([
+const DROP_DOWN_DATE: readonly MenuRow[] = freeze([
   { title: 'date.today', type: 0 },
   { title: 'date.yesterday', type: 1 },
   { title: 'date.thisWeek', type: 2 },
