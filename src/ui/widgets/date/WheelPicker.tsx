@@ -8,6 +8,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import {
+  clampIndex,
+  nearestRow,
+  offTheRow,
+  rowOffset,
+  WHEEL_SETTLE_MS,
+  wheelPadding,
+} from '#/ui/widgets/date/wheelSnap';
 
 /** Properties of `WheelPicker`. */
 export interface WheelPickerProps {
@@ -26,13 +34,6 @@ export interface WheelPickerProps {
   lineWidth: number;
   fontSize?: number;
   testID?: string;
-}
-
-/** How long the wheel must rest before it counts as settled (covers the end of a fling on both platforms). */
-const SETTLE_MS = 120;
-
-function clampIndex(index: number, count: number): number {
-  return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
 }
 
 /**
@@ -67,7 +68,7 @@ export function WheelPicker({
 
   // The caller's row is brought under the lines without animation; the scroll this causes settles on it.
   useEffect(() => {
-    const y = clampIndex(selectedIndex, labels.length) * rowHeight;
+    const y = rowOffset(clampIndex(selectedIndex, labels.length), rowHeight);
     offset.current = y;
     scroll.current?.scrollTo({ y, animated: false });
   }, [selectedIndex, labels.length, rowHeight]);
@@ -82,8 +83,8 @@ export function WheelPicker({
   const choose = (index: number) => {
     const { shown: current, onChange: report, count } = latest.current;
     const next = clampIndex(index, count);
-    if (Math.abs(offset.current - next * rowHeight) > 0.5) {
-      scroll.current?.scrollTo({ y: next * rowHeight, animated: true });
+    if (offTheRow(offset.current, next, rowHeight)) {
+      scroll.current?.scrollTo({ y: rowOffset(next, rowHeight), animated: true });
     }
     if (next === current) return;
     setShown(next);
@@ -92,16 +93,16 @@ export function WheelPicker({
 
   const settle = () => {
     timer.current = null;
-    choose(Math.round(offset.current / rowHeight));
+    choose(nearestRow(offset.current, rowHeight, latest.current.count));
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
     if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(settle, SETTLE_MS);
+    timer.current = setTimeout(settle, WHEEL_SETTLE_MS);
   };
 
-  const pad = (rowHeight * (visibleRows - 1)) / 2;
+  const pad = wheelPadding(rowHeight, visibleRows);
   return (
     <View testID={testID} style={{ width, height: rowHeight * visibleRows }}>
       <ScrollView
