@@ -14,7 +14,12 @@ const platform = vi.hoisted(() => ({
 }));
 
 vi.mock('react-native-permissions', () => ({
-  PERMISSIONS: { IOS: { PHOTO_LIBRARY: 'ios.permission.PHOTO_LIBRARY' } },
+  PERMISSIONS: {
+    IOS: {
+      PHOTO_LIBRARY: 'ios.permission.PHOTO_LIBRARY',
+      PHOTO_LIBRARY_ADD_ONLY: 'ios.permission.PHOTO_LIBRARY_ADD_ONLY',
+    },
+  },
   request: async (permission: string) => {
     platform.iosRequests.push(permission);
     return platform.iosAnswer;
@@ -112,6 +117,29 @@ describe('the phone album device', () => {
     const device = await loadFor('ios');
     expect(await device.requestAlbumAccess()).toBe(access);
     expect(platform.iosRequests).toEqual(['ios.permission.PHOTO_LIBRARY']);
+  });
+
+  it.each([
+    ['granted', 'granted'],
+    ['limited', 'limited'],
+    ['blocked', 'refused'],
+  ])('iOS add-only access %s counts as %s, asking for adding only', async (answer, access) => {
+    platform.iosAnswer = answer;
+    const device = await loadFor('ios');
+    expect(await device.requestAlbumAddAccess()).toBe(access);
+    expect(platform.iosRequests).toEqual(['ios.permission.PHOTO_LIBRARY_ADD_ONLY']);
+  });
+
+  it.each([
+    ['Android 10 and later: without asking', 29, 'denied', 'granted', []],
+    ['Android 9, storage granted', 28, 'granted', 'granted', ['android.permission.WRITE_EXTERNAL_STORAGE']],
+    ['Android 9, storage refused', 28, 'denied', 'refused', ['android.permission.WRITE_EXTERNAL_STORAGE']],
+  ] as const)('add access on %s', async (_name, version, answer, access, asked) => {
+    platform.version = version;
+    platform.androidAnswer = answer;
+    const device = await loadFor('android');
+    expect(await device.requestAlbumAddAccess()).toBe(access);
+    expect(platform.requests).toEqual(asked);
   });
 
   it('saves through the camera roll as a photo and opens the settings through the platform', async () => {

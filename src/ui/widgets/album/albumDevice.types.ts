@@ -5,6 +5,11 @@ export type AlbumAccess = 'granted' | 'limited' | 'refused';
 export interface AlbumDevice {
   /** Asks for the right to add to the album where the platform needs one; rejects when the asking fails. */
   requestAlbumAccess(): Promise<AlbumAccess>;
+  /**
+   * Asks only for the right to add pictures (iOS's add-only photo access; Android's as for `requestAlbumAccess`);
+   * rejects when the asking fails.
+   */
+  requestAlbumAddAccess(): Promise<AlbumAccess>;
   /** Adds the picture file at `uri` to the album. */
   saveToPhotos(uri: string): Promise<void>;
   /** Opens the app's page in the system settings. */

@@ -25,6 +25,7 @@ afterEach(() => {
 describe('the browser album device', () => {
   it('needs no permission and keeps written pictures as files of its documents folder', async () => {
     expect(await albumDevice.requestAlbumAccess()).toBe('granted');
+    expect(await albumDevice.requestAlbumAddAccess()).toBe('granted');
     const folder = `${albumDevice.documentsDir()}/images`;
     expect(await albumDevice.exists(folder)).toBe(false);
     await albumDevice.mkdir(folder);

@@ -37,6 +37,7 @@ async function download(blob: Blob, name: string): Promise<void> {
 
 export const albumDevice: AlbumDevice = {
   requestAlbumAccess: async () => 'granted',
+  requestAlbumAddAccess: async () => 'granted',
   saveToPhotos: async uri => {
     const written = files.get(uri);
     if (written) return download(written, baseName(uri));

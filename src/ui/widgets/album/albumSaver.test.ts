@@ -15,6 +15,10 @@ function fakeDevice(access: AlbumAccess | Error = 'granted') {
       if (access instanceof Error) throw access;
       return access;
     }),
+    // The kit's saver asks for full photo access only; the add-only question belongs to other savers.
+    requestAlbumAddAccess: vi.fn(async () => {
+      throw new Error('not asked by the kit saver');
+    }),
     saveToPhotos: vi.fn(async (uri: string) => {
       saved.push(uri);
     }),
