@@ -6,6 +6,7 @@ import { captchaRoutes } from './captcha.ts';
 import { taskReportRoutes } from './taskReportRoutes.ts';
 import { contactBindRoutes } from './contactBindRoutes.ts';
 import { contentRoutes } from './contentRoutes.ts';
+import { deviceRoutes } from './deviceRoutes.ts';
 import { countryMirroredPaths, countryRoutes } from './countryRoutes.ts';
 import { pinQuestionRoutes } from './pinQuestionRoutes.ts';
 import { profileRoutes } from './profileRoutes.ts';
@@ -276,6 +277,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...betRoutes,
   ...reportRoutes,
   ...promotionRoutes,
+  ...deviceRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */
