@@ -64,9 +64,10 @@ const brandName = () => screen.queryByTestId('AccountInfoView.brandName');
 /** The inline font size of the element that holds `text`, as the browser build writes it. */
 const fontSizeOf = (text: string) => (screen.getByText(text) as HTMLElement).style.fontSize;
 
+// The renderer is fetched on first use; a loaded machine takes a while over its parser.
 beforeAll(async () => {
   await RenderHtml.load();
-});
+}, 30000);
 beforeEach(() => {
   clipboard.written.length = 0;
   handed.texts.length = 0;
