@@ -64,6 +64,29 @@ describe('when a request is logged', () => {
     expect(reads.reply).toBeGreaterThan(0);
   });
 
+  it('masks every login token of a device list reply', () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      lines.push(JSON.stringify(args));
+    });
+    const reply = {
+      code: 1,
+      data: [
+        { Id: 7001, UserToken: 'sess-live-1', device: 'LuckyHarbor app' },
+        { Id: 7003, UserToken: 'sess-other-2', device: 'H5' },
+      ],
+    };
+    handleLog(
+      'https://api0.example/hall/api/member/user/userDeviceList',
+      'post',
+      {},
+      { data: reply, isSuccess: true },
+    );
+    const text = lines.join('\n');
+    expect(text).toContain('LuckyHarbor app');
+    for (const secret of ['sess-live-1', 'sess-other-2']) expect(text).not.toContain(secret);
+  });
+
   it.each([true, false])('reads nothing once production silenced the console (success %s)', isSuccess => {
     silenceConsole();
     const { reads, params, reply } = watched();
