@@ -29,7 +29,6 @@ const messageTabs: Record<string, string> = {
 /** Served page types: the screen shown and the parameters it shows, when opened with `dataOf`. */
 const served: Record<string, readonly [string, unknown]> = {
   '10': ['PromotionHomePage', {}],
-  '13': ['LoginDevicesPage', {}],
   '14': ['SelfExclusionPage', {}],
   '15': ['ClaimsMainPage', { pageType: 'claimsApply' }],
   '68': ['ShareEarn', {}],
@@ -54,6 +53,8 @@ const VERSIONS = '12';
 const WALLET = '9';
 /** The application records, a built screen: its period filter. */
 const RECORDS = '64';
+/** The login devices, a built screen: its idle-logout row under the player's id. */
+const LOGIN_DEVICES = '13';
 /** The activity detail page, a built screen, for each page type that opens it: its records button. */
 const ACTIVITY_PAGES = new Set(['16', '17', '18', '19', '21', '25']);
 /** The report page, a built screen, by the tab each page type opens on. */
@@ -78,6 +79,7 @@ const unserved = pickerTypes.filter(
     t !== VERSIONS &&
     t !== WALLET &&
     t !== RECORDS &&
+    t !== LOGIN_DEVICES &&
     !(t in REPORT_TABS) &&
     !ACTIVITY_PAGES.has(t) &&
     !popups.has(t),
@@ -119,6 +121,9 @@ describe('the page router in the host-lobby simulator', () => {
         await page.getByTestId('RecoverBalancePage.total').waitFor();
       } else if (pageType === RECORDS) {
         await page.getByTestId('ApplicationRecord.period').waitFor();
+      } else if (pageType === LOGIN_DEVICES) {
+        await page.getByTestId('LoginDevicesPage.idle').waitFor();
+        expect(await page.getByTestId('AccountInfoView.username').innerText()).toBe('10086321');
       } else if (REPORT_TABS[pageType]) {
         await page.getByTestId(REPORT_TABS[pageType]).waitFor();
       } else if (ACTIVITY_PAGES.has(pageType)) {
