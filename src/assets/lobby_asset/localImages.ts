@@ -3,6 +3,7 @@ import commIconPay1 from '#/assets/lobby_asset/common/app/common/comm_icon_pay_1
 import commIconPay2 from '#/assets/lobby_asset/common/app/common/comm_icon_pay_2.png';
 import commIconPay4 from '#/assets/lobby_asset/common/app/common/comm_icon_pay_4.png';
 import commIconSort from '#/assets/lobby_asset/common/app/common/comm_icon_sort.webp';
+import commLogoBg from '#/assets/lobby_asset/common/common/common/comm_logo_bg.png';
 import iconDtflZh0 from '#/assets/lobby_asset/common/app/common/icon_dtfl_zh_0.png';
 import imgQpWhz from '#/assets/lobby_asset/common/app/common/img_qp_whz.png';
 
@@ -18,4 +19,5 @@ export const LocalImages = {
   comm_icon_pay_4: sourceOf(commIconPay4),
   comm_icon_pay_2: sourceOf(commIconPay2),
   comm_icon_sort: sourceOf(commIconSort),
+  comm_logo_bg: sourceOf(commLogoBg),
 } as const;

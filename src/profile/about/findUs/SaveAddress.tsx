@@ -17,7 +17,7 @@ import type { EBubbleType } from '#/security/bubbles/EBubbleType';
 import { NewcomerBenefitBubbleView } from '#/security/bubbles/NewcomerBenefitBubbleView';
 import { refreshBubble, useGetBenefit } from '#/security/bubbles/useGetBenefit';
 import { createTaskInfo } from '#/security/requests';
-import { captureView } from '#/profile/about/findUs/captureView';
+import { captureView } from '#/ui/widgets/capture/captureView';
 import {
   cardText,
   isWebsiteCard,

@@ -1,5 +1,5 @@
 import { captureRef } from 'react-native-view-shot';
-import type { CaptureView } from '#/profile/about/findUs/captureView.types';
+import type { CaptureView } from '#/ui/widgets/capture/captureView.types';
 
 /** The phone's capture: a PNG file in the app's temporary folder. */
 export const captureView: CaptureView = view =>

@@ -1,5 +1,5 @@
 import { captureRef } from 'react-native-view-shot';
-import type { CaptureView } from '#/profile/about/findUs/captureView.types';
+import type { CaptureView } from '#/ui/widgets/capture/captureView.types';
 
 /**
  * The browser's capture: the library's own browser side draws the element onto a canvas (its drawing peer is
