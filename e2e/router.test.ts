@@ -30,7 +30,6 @@ const messageTabs: Record<string, string> = {
 const served: Record<string, readonly [string, unknown]> = {
   '10': ['PromotionHomePage', {}],
   '13': ['LoginDevicesPage', {}],
-  '14': ['SelfExclusionPage', {}],
   '15': ['ClaimsMainPage', { pageType: 'claimsApply' }],
   '68': ['ShareEarn', {}],
   '72': ['AgentActivity', { activeId: 5 }],
@@ -52,6 +51,8 @@ const ABOUT_US = '11';
 const VERSIONS = '12';
 /** The wallet centre, a built screen: its total card. */
 const WALLET = '9';
+/** The self-exclusion page, a built screen: its start button under the rules. */
+const SELF_EXCLUSION = '14';
 /** The application records, a built screen: its period filter. */
 const RECORDS = '64';
 /** The activity detail page, a built screen, for each page type that opens it: its records button. */
@@ -78,6 +79,7 @@ const unserved = pickerTypes.filter(
     t !== VERSIONS &&
     t !== WALLET &&
     t !== RECORDS &&
+    t !== SELF_EXCLUSION &&
     !(t in REPORT_TABS) &&
     !ACTIVITY_PAGES.has(t) &&
     !popups.has(t),
@@ -117,6 +119,8 @@ describe('the page router in the host-lobby simulator', () => {
         await page.getByTestId('VersionUpdatePage.row.0.more').waitFor();
       } else if (pageType === WALLET) {
         await page.getByTestId('RecoverBalancePage.total').waitFor();
+      } else if (pageType === SELF_EXCLUSION) {
+        await page.getByTestId('SelfExclusionPage.start').waitFor();
       } else if (pageType === RECORDS) {
         await page.getByTestId('ApplicationRecord.period').waitFor();
       } else if (REPORT_TABS[pageType]) {

@@ -125,10 +125,10 @@ function update(ctx: RouteContext, account: AccountState): RouteResult {
 }
 
 /** The reward-claim paths the simulator serves. */
-export const REWARD_PATHS: readonly string[] = [ACTIVITY_PATHS.receiveOne];
+const REWARD_PATHS: readonly string[] = [ACTIVITY_PATHS.receiveOne];
 
 /** The routes given, those of reward paths refused (1334) while an activities restraint is in force. */
-export function restrainRewards(routes: ReadonlyArray<[string, Route]>): Array<[string, Route]> {
+function restrainRewards(routes: ReadonlyArray<[string, Route]>): Array<[string, Route]> {
   return routes
     .filter(([path]) => REWARD_PATHS.includes(path))
     .map(([path, route]): [string, Route] => [

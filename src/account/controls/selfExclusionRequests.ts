@@ -10,7 +10,7 @@ import {
 } from '#/account/controls/selfExclusionTypes';
 
 /** The operator's self-exclusion paths; they are not in the shared API table. */
-export const SELF_EXCLUSION_URLS = {
+const SELF_EXCLUSION_URLS = {
   info: 'api/lobby/webapi/selfRestraint/getInfo',
   status: 'api/member/user/restrict',
   // Kept with its leading slash: the request client joins it to the API base without doubling it.
