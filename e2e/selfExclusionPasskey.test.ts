@@ -71,6 +71,8 @@ describe('self-exclusion confirmed with a passkey', () => {
       webauthn: { pkgName: 'com.example.lobby', domain: '127.0.0.1', id: 'sim-credential' },
     });
     expect(await rnEvents(p)).toEqual([]);
+    // The assertion reaches the server only, never the page's markup.
+    expect(await p.content()).not.toContain('sim-signature');
   });
 
   it('proves the passkey anew for the confirmed resend after 1360', async () => {
