@@ -142,6 +142,24 @@ describe('SelfExclusionPage', () => {
     expect(frame.sent(UPDATE)).toEqual([]);
   });
 
+  it('clears the password tip on a confirm that gets past the password, even when the PIN stops it', async () => {
+    openPage('0,1');
+    await tap(`${PAGE}.start`);
+    await choose('kind', 0);
+    await choose('duration', 0);
+    await type(`${PAGE}.loginPassword.input`, 'abc');
+    expect(textOf(`${PAGE}.loginPassword.tip.text`)).toBe('login.old_enter_rules');
+    // Corrected without leaving the field: only the confirm's own check can clear the tip.
+    await act(async () => {
+      fireEvent.change(screen.getByTestId(`${PAGE}.loginPassword.input`), {
+        target: { value: 'Valid#Pass1' },
+      });
+    });
+    await tap(`${PAGE}.confirm`);
+    expect(shown(`${PAGE}.loginPassword.tip`)).toBe(false);
+    expect(textOf(`${PAGE}.withdrawPassword.tip.text`)).toBe('member.pay_pwd_empty');
+  });
+
   it('leaves the form for the main view by the back arrow', async () => {
     openPage('');
     await tap(`${PAGE}.start`);

@@ -348,11 +348,13 @@ export function SelfExclusionPage(_props: ScreenProps) {
         loginPassword: loginPassword.current,
         withdrawPassword: withdrawPassword.current,
       });
+      // Every confirm that gets past the password check clears its tip, the PIN refusal included.
+      const pastPassword = !('refused' in outcome) || outcome.refused === 'withdraw';
+      if (pastPassword) setTip('login', '');
       if ('refused' in outcome) {
         setTip(outcome.refused, outcome.tip);
         return;
       }
-      if (methods.loginPassword) setTip('login', '');
       await send(outcome.body, kind ?? 0);
     });
 
