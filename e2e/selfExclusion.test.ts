@@ -197,6 +197,26 @@ describe('the self-exclusion page, page type "14"', () => {
     expect(await p.getByTestId(`${PAGE}.start`).count()).toBe(0);
   });
 
+  it('asks the status again on an opening more than 30 s after a success', async () => {
+    const p = await openSelfExclusion(lobby);
+    await startForm(p);
+    await choose(p, 'kind', DEPOSIT);
+    await choose(p, 'duration', THREE_MONTHS);
+    await typeSecrets(p, memberSecrets.loginPassword, memberSecrets.withdrawPin);
+    await confirmSure(p);
+    await p.getByTestId(`${PAGE}.banner`).waitFor();
+    await admin('POST', '/reset');
+    await tap(p, `${PAGE}.back`);
+    await expect.poll(() => p.getByTestId(PAGE).count()).toBe(0);
+    // The page's clock moves on; the operator's restraint is gone, so the status answers none.
+    await p.clock.install({ time: Date.now() + 30001 });
+    await p.clock.resume();
+    await openPage(p, '14');
+    await p.getByTestId(`${PAGE}.start`).waitFor();
+    await expect.poll(async () => (await sent(STATUS)).length).toBe(1);
+    expect(await p.getByTestId(`${PAGE}.banner`).count()).toBe(0);
+  });
+
   it('hands only web links of the rules and the warning to the system opener', async () => {
     const p = await openSelfExclusion(lobby);
     await p.context().route(/rules\.example/, route => route.fulfill({ body: 'rules' }));
