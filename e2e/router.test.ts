@@ -29,7 +29,6 @@ const messageTabs: Record<string, string> = {
 /** Served page types: the screen shown and the parameters it shows, when opened with `dataOf`. */
 const served: Record<string, readonly [string, unknown]> = {
   '10': ['PromotionHomePage', {}],
-  '14': ['SelfExclusionPage', {}],
   '15': ['ClaimsMainPage', { pageType: 'claimsApply' }],
   '68': ['ShareEarn', {}],
   '72': ['AgentActivity', { activeId: 5 }],
@@ -51,6 +50,8 @@ const ABOUT_US = '11';
 const VERSIONS = '12';
 /** The wallet centre, a built screen: its total card. */
 const WALLET = '9';
+/** The self-exclusion page, a built screen: its start button under the rules. */
+const SELF_EXCLUSION = '14';
 /** The application records, a built screen: its period filter. */
 const RECORDS = '64';
 /** The login devices, a built screen: its idle-logout row under the player's id. */
@@ -80,6 +81,7 @@ const unserved = pickerTypes.filter(
     t !== WALLET &&
     t !== RECORDS &&
     t !== LOGIN_DEVICES &&
+    t !== SELF_EXCLUSION &&
     !(t in REPORT_TABS) &&
     !ACTIVITY_PAGES.has(t) &&
     !popups.has(t),
@@ -119,6 +121,8 @@ describe('the page router in the host-lobby simulator', () => {
         await page.getByTestId('VersionUpdatePage.row.0.more').waitFor();
       } else if (pageType === WALLET) {
         await page.getByTestId('RecoverBalancePage.total').waitFor();
+      } else if (pageType === SELF_EXCLUSION) {
+        await page.getByTestId('SelfExclusionPage.start').waitFor();
       } else if (pageType === RECORDS) {
         await page.getByTestId('ApplicationRecord.period').waitFor();
       } else if (pageType === LOGIN_DEVICES) {

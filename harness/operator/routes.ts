@@ -13,6 +13,7 @@ import { profileRoutes } from './profileRoutes.ts';
 import { plazaMirroredPaths, plazaRoutes } from './plazaRoutes.ts';
 import { plazaSearchRoutes } from './plazaSearchRoutes.ts';
 import { securityRoutes } from './securityRoutes.ts';
+import { selfExclusionRoutes } from './selfExclusionRoutes.ts';
 import { thirdAccountRoutes } from './thirdAccountRoutes.ts';
 import { gestureRoutes } from './gestureRoutes.ts';
 import { kycStateRoutes } from './kycStateRoutes.ts';
@@ -278,6 +279,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...reportRoutes,
   ...promotionRoutes,
   ...deviceRoutes,
+  ...selfExclusionRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */

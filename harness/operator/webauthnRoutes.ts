@@ -134,6 +134,27 @@ function modifyWebAuthne(ctx: RouteContext, account: AccountState): RouteResult 
   return ok(true);
 }
 
+/**
+ * Takes the passkey proof another member path carries in `webauthn`: the session of registration options the
+ * member asked, their app and domain, and an assertion. A session serves one proof; a refusal when it fails.
+ */
+export function takePasskeyProof(webauthn: unknown, account: AccountState): RouteResult | undefined {
+  const proof = recordParam(webauthn);
+  const sessionId = text(proof?.sessionId);
+  const ceremony = ceremonies.get(sessionId);
+  if (!proof || !ceremony || ceremony.expires < Date.now()) return webauthnRefusals.session;
+  if (
+    ceremony.kind !== 'register' ||
+    ceremony.account !== account.name ||
+    text(proof.pkgName) !== ceremony.pkgName ||
+    text(proof.domain) !== ceremony.domain
+  )
+    return webauthnRefusals.session;
+  if (text(proof.id) === '') return webauthnRefusals.credential;
+  ceremonies.delete(sessionId);
+  return undefined;
+}
+
 /** The routes of this file by path. */
 export const webauthnRoutes: ReadonlyArray<[string, Route]> = [
   ['api/member/webauthn/register/options', forMember(registerOptions)],
