@@ -189,10 +189,15 @@ describe('faults', () => {
   });
 
   it('a failing list shows no cards and no value', async () => {
-    await faultEveryApiDomain({ refuse: true });
+    // Dropped rather than refused: each domain's try is then in the log, so the test sees when all are spent.
+    await faultEveryApiDomain({ drop: true });
+    const { domains } = (await admin('GET', '/state')) as { domains: Record<string, string> };
+    const apiDomains = Object.keys(domains).filter(d => d.startsWith('api')).length;
     const p = await openDevices({}, {}, false);
+    const triedDomains = async () =>
+      new Set((await operatorLog()).filter(c => c.outcome === 'fault').map(c => c.domain)).size;
+    await expect.poll(triedDomains, { timeout: 20000 }).toBe(apiDomains);
     await settled(p);
-    await p.waitForTimeout(500);
     expect(await shownCards(p)).toEqual([]);
     expect(await text(p, id('idle.value'))).toBe('');
     expect(await p.getByTestId('AccountInfoView').count()).toBe(1);
