@@ -5,7 +5,7 @@ const UPDATE_HOUR = 5;
 const SUNDAY = 0;
 
 /** The cycle of an agent activity (`cycleType`). */
-export const AgentCycle = { daily: 1, weekly: 2, monthly: 3 } as const;
+const AgentCycle = { daily: 1, weekly: 2, monthly: 3 } as const;
 
 /** The moment of the next recount after `now`; `now` itself for a cycle without one. */
 export function nextUpdateAt(cycleType: number, now: Date): Date {
