@@ -31,7 +31,6 @@ const served: Record<string, readonly [string, unknown]> = {
   '10': ['PromotionHomePage', {}],
   '15': ['ClaimsMainPage', { pageType: 'claimsApply' }],
   '68': ['ShareEarn', {}],
-  '72': ['AgentActivity', { activeId: 5 }],
 };
 const popups = new Set(['57', '58', '59', '61']);
 /** The frame box reads its own opening data: anything but a list leaves it empty, with its close button. */
@@ -58,6 +57,8 @@ const RECORDS = '64';
 const LOGIN_DEVICES = '13';
 /** The activity detail page, a built screen, for each page type that opens it: its records button. */
 const ACTIVITY_PAGES = new Set(['16', '17', '18', '19', '21', '25']);
+/** The agent activity page, a built screen: its claim button under the threshold table. */
+const AGENT_ACTIVITY = '72';
 /** The report page, a built screen, by the tab each page type opens on. */
 const REPORT_TABS: Record<string, string> = {
   '7': 'AccountDetailsTab',
@@ -82,6 +83,7 @@ const unserved = pickerTypes.filter(
     t !== RECORDS &&
     t !== LOGIN_DEVICES &&
     t !== SELF_EXCLUSION &&
+    t !== AGENT_ACTIVITY &&
     !(t in REPORT_TABS) &&
     !ACTIVITY_PAGES.has(t) &&
     !popups.has(t),
@@ -128,6 +130,9 @@ describe('the page router in the host-lobby simulator', () => {
       } else if (pageType === LOGIN_DEVICES) {
         await page.getByTestId('LoginDevicesPage.idle').waitFor();
         expect(await page.getByTestId('AccountInfoView.username').innerText()).toBe('10086321');
+      } else if (pageType === AGENT_ACTIVITY) {
+        await page.getByTestId('AgentActivity.claim').waitFor();
+        await page.getByTestId('AgentActivity.table').waitFor();
       } else if (REPORT_TABS[pageType]) {
         await page.getByTestId(REPORT_TABS[pageType]).waitFor();
       } else if (ACTIVITY_PAGES.has(pageType)) {
@@ -163,10 +168,13 @@ describe('the page router in the host-lobby simulator', () => {
     await page.close();
   });
 
-  it('opens the agent activity without an activity id at 0', async () => {
+  it('opens the agent activity without an activity id as none: nothing to claim', async () => {
     const page = await openLobby(browser());
     await openPage(page, '72', '{"other":1}');
-    await expect.poll(() => page.getByTestId('AgentActivity.params').innerText()).toBe('{"activeId":0}');
+    await page.getByTestId('AgentActivity.claim').waitFor();
+    await settled(page);
+    expect(await page.getByTestId('AgentActivity.claim').getAttribute('aria-disabled')).toBe('true');
+    expect(await page.getByTestId('AgentActivity.title').innerText()).toBe('');
     await page.close();
   });
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ACTIVITY, RUNG } from './fixtures/activities.ts';
 import { INVITE_ACTIVITY } from './fixtures/inviteActivities.ts';
+import { AGENT_ACTIVITY } from './fixtures/agentActivities.ts';
 import { activityRefusals, activityTaskAdmin, ACTIVITY_PATHS } from './activityRoutes.ts';
 import { mirrorFile } from './files.ts';
 import { callRoute } from './simulatorTestKit.ts';
@@ -144,6 +145,7 @@ describe('the category list', () => {
     expect(live.activeList.map(a => a.activeId)).toEqual([
       ...Object.values(ACTIVITY),
       ...Object.values(INVITE_ACTIVITY),
+      ...Object.values(AGENT_ACTIVITY),
     ]);
     const file = mirrorFile('/hall/api/active/category.json', { plain: true }, state.settings);
     expect(file.status).toBe(200);

@@ -10,6 +10,7 @@ import {
   type FixtureTask,
 } from './fixtures/activities.ts';
 import { inviteActivities } from './fixtures/inviteActivities.ts';
+import { agentActivities } from './fixtures/agentActivities.ts';
 import { accountAdmin } from './accountAdmin.ts';
 import { requestDetails as applicationPage, type ClaimedApplication } from './applicationRecords.ts';
 import { forMember, isRecord, loginFirst, num, ok, refuse, text } from './routeKit.ts';
@@ -38,7 +39,11 @@ interface ActivityBook {
 const books = new WeakMap<AccountState, ActivityBook>();
 
 /** A fresh copy of every activity the operator serves. */
-const allActivities = (): FixtureActivity[] => [...fixtureActivities(), ...inviteActivities()];
+const allActivities = (): FixtureActivity[] => [
+  ...fixtureActivities(),
+  ...inviteActivities(),
+  ...agentActivities(),
+];
 
 function bookOf(account: AccountState | undefined): ActivityBook {
   if (!account) return { activities: allActivities(), tasks: [], applications: [] };
@@ -71,6 +76,7 @@ function activeData(a: FixtureActivity): Record<string, unknown> {
       receiveId: only?.receiveId ?? 0,
       ruleText: { rule_list: [{ amount: 1000, reward: 15, reward_rate: 0 }], staticType: 1, reward_type: 0 },
       commissionAmount: 1200,
+      ...a.agentData,
       currentProfit: only?.promoteAmount ?? 0,
       receiveStatus: only?.promoteStatus ?? RUNG.ALREADY_GET,
       logCategory: only?.logCategory ?? 0,
@@ -95,7 +101,7 @@ function activityRecord(a: FixtureActivity): Record<string, unknown> {
     status: a.status,
     taskCondition: a.taskCondition,
     receiveDeviceType: a.receiveDeviceType,
-    cycleType: 1,
+    cycleType: a.cycleType ?? 1,
     startTime: a.startTime,
     endTime: a.endTime,
     content: a.content,

@@ -375,11 +375,13 @@ describe('HomePage', () => {
     expect(store.getState().cocosNativeData.notificationList).toEqual([{ id: 'shown' }]);
   });
 
-  it('shows the opening parameters on the placeholder of a served page', async () => {
+  it('shows what the router gives on the placeholder of a served page', async () => {
     store.dispatch(setGloabalData({ parameters: { data: { activeId: 31 } } }));
     configDataUtil.loginData = { username: 10086321 };
-    open('72');
-    expect((await screen.findByTestId('AgentActivity.params')).textContent).toBe('{"activeId":31}');
-    expect(screen.getByTestId('AgentActivity.player').textContent).toBe('10086321');
+    open('15');
+    expect((await screen.findByTestId('ClaimsMainPage.params')).textContent).toBe(
+      '{"pageType":"claimsApply"}',
+    );
+    expect(screen.getByTestId('ClaimsMainPage.player').textContent).toBe('10086321');
   });
 });

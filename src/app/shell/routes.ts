@@ -4,9 +4,7 @@ import {
   AboutUsDetailPage,
   AboutUsPage,
   AccountSecondDetails,
-  AgentActivity,
   AnswerDetailPage,
-  ApplicationRecord,
   ApplyClaimsPage,
   BankTransferRecord,
   ClaimsDetailsPage,
@@ -17,7 +15,6 @@ import {
   ModifyAvatarPage,
   MyFeedbackDetail,
   NerworkPage,
-  PromotionActivity,
   PromotionHomePage,
   QuestionDetailPage,
   RecoverBalancePage,
@@ -45,6 +42,7 @@ import {
   VersionUpdatePage,
   VrifyKycWebview,
 } from '#/app/shell/screens';
+import { OffersCenterScreens } from '#/offers/activity/OffersCenterScreens';
 
 /** One route of a table: the screen it shows and, for some, parameters every opening starts from. */
 export interface RouteEntry {
@@ -110,12 +108,6 @@ export const TestScreens = {
 export const FinanceCenterScreens = {
   ApplyClaims: { component: ApplyClaimsPage, initialParams: {} },
   ClaimsDetails: { component: ClaimsDetailsPage, initialParams: {} },
-} as const satisfies RouteTable;
-
-export const OffersCenterScreens = {
-  PromotionActivity: { component: PromotionActivity, initialParams: {} },
-  ApplicationRecord: { component: ApplicationRecord },
-  AgentActivity: { component: AgentActivity },
 } as const satisfies RouteTable;
 
 /** Every route name of the stack. */
