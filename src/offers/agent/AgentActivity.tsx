@@ -129,6 +129,8 @@ export function AgentActivity({ route }: AgentActivityProps) {
           </BaseText>
           <ArrowRefreshButton
             testID={`${ROOT}.refresh`}
+            // The arrow is drawn white for tinting; on this light row it takes the site's main colour.
+            refreshIconStyle={{ tintColor: theme.primary }}
             onRefresh={done => handleRefresh(true, false, done)}
           />
         </View>
