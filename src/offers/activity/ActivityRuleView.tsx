@@ -8,6 +8,7 @@ import { BaseText, translateText } from '#/ui/kit/BaseText';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { cardStyle } from '#/ui/widgets/sharedStyles';
 import { ActivityRuleTranslationType, ActivityType } from '#/offers/activity/activityConstants';
+import type { ActivityInfo } from '#/offers/activity/activityTypes';
 import { OffersCenterLanguage } from '#/offers/activity/OffersCenterLanguage';
 
 /** Properties of `ActivityRuleView`, as the activity record gives them. */
@@ -25,6 +26,19 @@ export interface ActivityRuleViewProps {
   endTime?: number;
   /** The rule text as the server sends it, shown as plain text. */
   content?: string;
+}
+
+/** The rule block's properties as an activity record gives them, each with its default while none has come. */
+export function ruleViewPropsOf(record: ActivityInfo | undefined): Required<ActivityRuleViewProps> {
+  return {
+    template: record?.template ?? 0,
+    isShowDetailTime: record?.isShowDetailTime ?? 1,
+    translateRuleText: record?.translateRuleText ?? '',
+    isDefaultLangRuleText: record?.isDefaultLangRuleText ?? 0,
+    startTime: record?.startTime ?? 0,
+    endTime: record?.endTime ?? 0,
+    content: record?.content ?? '',
+  };
 }
 
 const NUMBER_MARK = '%{rule_item_no}';

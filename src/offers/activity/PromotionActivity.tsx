@@ -1,28 +1,18 @@
-import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { dismiss, sendEventToCocos } from '#/app/host/bridge';
-import { ERNDataEvent } from '#/app/host/constants';
+import { ScrollView, StyleSheet } from 'react-native';
 import { goBackTo, type ScreenProps } from '#/app/shell/navigation';
-import { isRTLLayout } from '#/app/util/layoutDirection';
-import { fontSizeAdapt, pxToDp } from '#/app/util/size';
-import { useTimeLimit } from '#/app/util/useTimeLimit';
+import { pxToDp } from '#/app/util/size';
 import { appEvents, EventKeys } from '#/net/events/EventKeys';
 import { numberField } from '#/net/hooks/replyFields';
 import { AppPage } from '#/ui/kit/AppPage';
-import { BaseText } from '#/ui/kit/BaseText';
-import { toastStore, ToastImageType } from '#/ui/kit/toastStore';
-import { themeUtil } from '#/ui/theme/ThemeUtil';
 import { ActivityFooterView, FOOTER_HEIGHT } from '#/offers/activity/ActivityFooterView';
-import { ActivityRuleView } from '#/offers/activity/ActivityRuleView';
-import { GIVETYPE_STATUS } from '#/offers/activity/activityConstants';
+import { ActivityRecordsLink } from '#/offers/activity/ActivityRecordsLink';
+import { useActivityRefresh } from '#/offers/activity/activityClaim';
+import { ActivityRuleView, ruleViewPropsOf } from '#/offers/activity/ActivityRuleView';
 import { getActivity } from '#/offers/activity/requests';
-import type { InviteRefresh } from '#/offers/invite/inviteClaim';
 import { PromotionInfoView } from '#/offers/invite/PromotionInfoView';
-import { navigateToApplicationRecord } from '#/offers/records/navigateToApplicationRecord';
 
 const ROOT = 'PromotionActivity';
 const REFRESH_TAG = 'PromotionActivityRefresh';
-const REFRESH_WINDOW_MS = 60000;
 const FOOTER_DISPLAY_TYPE = 2;
 
 /** The id to show: the page's own when set and not 0, else the route's; 0 for none. */
@@ -37,61 +27,26 @@ export type PromotionActivityProps = ScreenProps<{ activeId?: unknown }> & { act
 
 /** The offers centre's activity detail page: an invite activity's block and its rules. */
 export function PromotionActivity({ activeId: own, route }: PromotionActivityProps) {
-  const theme = themeUtil.getColorTheme();
   const activeId = activityIdOf(own, route?.params?.activeId);
   const { data: record, refetch } = getActivity(activeId);
-  const { checkTimer } = useTimeLimit({ timeTags: REFRESH_TAG, timeCountLimit: REFRESH_WINDOW_MS });
   const back = goBackTo();
-  const openRecords = navigateToApplicationRecord();
 
-  const onRefresh = useCallback<InviteRefresh>(
-    (showToast, force, done) => {
-      void (async () => {
-        // The limiter is asked on every call, so a forced refresh it allows opens a new window too.
-        const allowed = await checkTimer();
-        if ((allowed || force) && activeId > 0) {
-          const result = await refetch();
-          if (showToast && result.isSuccess && result.data !== undefined) {
-            toastStore.show({ title: 'recharge.refreshSuccessful', type: ToastImageType.success });
-          }
-        }
-        done?.();
-      })();
-    },
-    [activeId, checkTimer, refetch],
-  );
+  const onRefresh = useActivityRefresh(REFRESH_TAG, activeId, refetch);
 
   const onBack = () => {
     appEvents.emit(EventKeys.refetchMainData, {});
     back();
   };
 
-  const manual = record?.giveType === GIVETYPE_STATUS.ManualDispatch;
-  const onRecords = () => {
-    if (manual) {
-      openRecords();
-      return;
-    }
-    dismiss();
-    sendEventToCocos(ERNDataEvent.ActivityReceiveHistroy, '');
-  };
-
   // Only the number 2 asks for the footer; the same value as a text does not.
   const withFooter = record?.activeData.displayType === FOOTER_DISPLAY_TYPE;
   const records = (
-    <Pressable
+    <ActivityRecordsLink
       testID={`${ROOT}.records`}
-      accessibilityRole="button"
-      onPress={onRecords}
-      style={styles.records}
-    >
-      <BaseText
-        numberOfLines={2}
-        style={[styles.recordsText, { color: theme.primary }, isRTLLayout() && styles.recordsRtl]}
-      >
-        {manual ? 'activity.activity_sqjl' : 'spread.redeemRecords'}
-      </BaseText>
-    </Pressable>
+      giveType={record?.giveType}
+      maxWidth={260}
+      fontSize={32}
+    />
   );
 
   return (
@@ -108,15 +63,7 @@ export function PromotionActivity({ activeId: own, route }: PromotionActivityPro
           activeData={record?.activeData}
           onRefresh={onRefresh}
         />
-        <ActivityRuleView
-          template={record?.template ?? 0}
-          isShowDetailTime={record?.isShowDetailTime ?? 1}
-          translateRuleText={record?.translateRuleText ?? ''}
-          isDefaultLangRuleText={record?.isDefaultLangRuleText ?? 0}
-          startTime={record?.startTime ?? 0}
-          endTime={record?.endTime ?? 0}
-          content={record?.content ?? ''}
-        />
+        <ActivityRuleView {...ruleViewPropsOf(record)} />
       </ScrollView>
       {withFooter && <ActivityFooterView />}
     </AppPage>
@@ -126,7 +73,4 @@ export function PromotionActivity({ activeId: own, route }: PromotionActivityPro
 const styles = StyleSheet.create({
   content: { paddingBottom: pxToDp(40) },
   roomForFooter: { paddingBottom: FOOTER_HEIGHT + pxToDp(40) },
-  records: { maxWidth: pxToDp(260), paddingHorizontal: pxToDp(30), justifyContent: 'center' },
-  recordsText: { fontSize: fontSizeAdapt(32), textAlign: 'right' },
-  recordsRtl: { textAlign: 'left' },
 });

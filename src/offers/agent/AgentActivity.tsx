@@ -1,26 +1,21 @@
-import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { dismiss, sendEventToCocos } from '#/app/host/bridge';
-import { ERNDataEvent } from '#/app/host/constants';
 import { goBackTo, type ScreenProps } from '#/app/shell/navigation';
-import { isRTLLayout } from '#/app/util/layoutDirection';
 import { exchangeGoldByLen } from '#/app/util/money';
 import { fontSizeAdapt, pxToDp } from '#/app/util/size';
-import { useTimeLimit } from '#/app/util/useTimeLimit';
 import { numberField } from '#/net/hooks/replyFields';
 import { AppPage } from '#/ui/kit/AppPage';
 import { BaseText } from '#/ui/kit/BaseText';
 import { OutlineButton } from '#/ui/kit/OutlineButton';
-import { toastStore, ToastImageType } from '#/ui/kit/toastStore';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { ActivityCountDownText } from '#/offers/activity/ActivityCountDownText';
-import { ActivityRuleView } from '#/offers/activity/ActivityRuleView';
-import { GIVETYPE_STATUS, TASKLIST_STATUS } from '#/offers/activity/activityConstants';
+import { ActivityRecordsLink } from '#/offers/activity/ActivityRecordsLink';
+import { useActivityRefresh } from '#/offers/activity/activityClaim';
+import { ActivityRuleView, ruleViewPropsOf } from '#/offers/activity/ActivityRuleView';
+import { TASKLIST_STATUS } from '#/offers/activity/activityConstants';
 import { parseAgentActivityData } from '#/offers/activity/activityTypes';
 import { offersCenterUtil } from '#/offers/activity/offersCenterUtil';
 import { getActivity } from '#/offers/activity/requests';
 import { ArrowRefreshButton } from '#/offers/invite/ArrowRefreshButton';
-import { navigateToApplicationRecord } from '#/offers/records/navigateToApplicationRecord';
 import {
   agentActivityLabels,
   agentClaimButton,
@@ -28,11 +23,10 @@ import {
   ruleRowTexts,
 } from '#/offers/agent/agentActivityTexts';
 import { nextUpdateAt, updateCountdownSeconds } from '#/offers/agent/updateCountdown';
-import { useAgentClaim, type AgentRefresh } from '#/offers/agent/useAgentClaim';
+import { useAgentClaim } from '#/offers/agent/useAgentClaim';
 
 const ROOT = 'AgentActivity';
 const REFRESH_TAG = 'AgentActivityRefresh';
-const REFRESH_WINDOW_MS = 60000;
 const COUNTDOWN_KEYS = ['activity.updateCountdown', '{0}'] as const;
 
 /** The route of the agent rebate page: the activity id, 0 or absent for none. */
@@ -43,10 +37,8 @@ export function AgentActivity({ route }: AgentActivityProps) {
   const theme = useThemeColor();
   const activeId = numberField(route?.params?.activeId) ?? 0;
   const { data: record, refetch } = getActivity(activeId, 0);
-  const { checkTimer } = useTimeLimit({ timeTags: REFRESH_TAG, timeCountLimit: REFRESH_WINDOW_MS });
   const { setActivityBtnStatus } = offersCenterUtil();
   const back = goBackTo();
-  const openRecords = navigateToApplicationRecord();
 
   const data = parseAgentActivityData(record?.activeData);
   const { rule_list, staticType, reward_type } = data.ruleText;
@@ -55,23 +47,7 @@ export function AgentActivity({ route }: AgentActivityProps) {
   const labels = agentActivityLabels(cycleType, staticType);
   const button = agentClaimButton(data, setActivityBtnStatus, theme.text_primary ?? '');
 
-  const handleRefresh = useCallback<AgentRefresh>(
-    (showToast, force, done) => {
-      void (async () => {
-        // Asked on every refresh, so a forced one that the limiter allows opens a new window too.
-        const allowed = await checkTimer();
-        // Held by the limiter, nothing is read and nothing new is there to announce.
-        if ((allowed || force) && activeId > 0) {
-          const result = await refetch();
-          if (showToast && result.isSuccess && result.data !== undefined) {
-            toastStore.show({ title: 'recharge.refreshSuccessful', type: ToastImageType.success });
-          }
-        }
-        done?.();
-      })();
-    },
-    [activeId, checkTimer, refetch],
-  );
+  const handleRefresh = useActivityRefresh(REFRESH_TAG, activeId, refetch);
 
   const { busy, claim } = useAgentClaim({
     activeId,
@@ -87,34 +63,12 @@ export function AgentActivity({ route }: AgentActivityProps) {
     refresh: handleRefresh,
   });
 
-  const manual = giveType === GIVETYPE_STATUS.ManualDispatch;
-  const onRecords = () => {
-    if (manual) {
-      openRecords();
-      return;
-    }
-    dismiss();
-    sendEventToCocos(ERNDataEvent.ActivityReceiveHistroy, '');
-  };
-
   const claimed = data.receiveStatus === TASKLIST_STATUS.ALREADY_GET;
   const now = new Date();
   const countdown = claimed ? updateCountdownSeconds(cycleType, now) : 0;
 
   const records = (
-    <Pressable
-      testID={`${ROOT}.records`}
-      accessibilityRole="button"
-      onPress={onRecords}
-      style={styles.records}
-    >
-      <BaseText
-        numberOfLines={2}
-        style={[styles.recordsText, { color: theme.primary }, isRTLLayout() && styles.recordsRtl]}
-      >
-        {manual ? 'activity.activity_sqjl' : 'spread.redeemRecords'}
-      </BaseText>
-    </Pressable>
+    <ActivityRecordsLink testID={`${ROOT}.records`} giveType={giveType} maxWidth={300} fontSize={36} />
   );
 
   return (
@@ -181,15 +135,7 @@ export function AgentActivity({ route }: AgentActivityProps) {
             );
           })}
         </View>
-        <ActivityRuleView
-          template={record?.template ?? 0}
-          isShowDetailTime={record?.isShowDetailTime ?? 1}
-          translateRuleText={record?.translateRuleText ?? ''}
-          isDefaultLangRuleText={record?.isDefaultLangRuleText ?? 0}
-          startTime={record?.startTime ?? 0}
-          endTime={record?.endTime ?? 0}
-          content={record?.content ?? ''}
-        />
+        <ActivityRuleView {...ruleViewPropsOf(record)} />
       </ScrollView>
       <View style={[styles.bottom, { backgroundColor: theme.bg_2 }]}>
         <OutlineButton
@@ -216,9 +162,6 @@ export function AgentActivity({ route }: AgentActivityProps) {
 }
 
 const styles = StyleSheet.create({
-  records: { maxWidth: pxToDp(300), paddingHorizontal: pxToDp(30), justifyContent: 'center' },
-  recordsText: { fontSize: fontSizeAdapt(36), textAlign: 'right' },
-  recordsRtl: { textAlign: 'left' },
   summary: {
     flexDirection: 'row',
     paddingHorizontal: pxToDp(40),

@@ -1,28 +1,16 @@
 // The agent rebate's claim: from the tap through the claim guard and the receive request to the toast or the
 // large-amount pop-up, the page's refresh and the lobby's activity list.
-import { sendEventToCocos } from '#/app/host/bridge';
-import { ERNDataEvent } from '#/app/host/constants';
-import { AppError } from '#/net/query/AppError';
 import { usePressGuard } from '#/net/query/usePressGuard';
 import { toastStore, ToastImageType } from '#/ui/kit/toastStore';
 import { useLeadingThrottle } from '#/ui/kit/useLeadingThrottle';
 import { CATEGORY_STATUS, GIVETYPE_STATUS, TASKLIST_STATUS } from '#/offers/activity/activityConstants';
-import {
-  ActivityReceiveFailedErrorCode,
-  Config,
-  showReceiveFailedDialog,
-} from '#/offers/activity/DialogContentActivityReceiveFailed';
+import { refreshAfterClaim, showClaimFailure, type ActivityRefresh } from '#/offers/activity/activityClaim';
 import { OFFERS_CENTER_URL_KEYS, receiveActivity } from '#/offers/activity/requests';
 import { useActivityLimit } from '#/offers/activity/useActivityLimit';
 import { isLargeApplication, type ClaimInputs } from '#/offers/agent/agentActivityTexts';
 
 /** Taps closer together than this count once. */
 const CLAIM_THROTTLE_MS = 300;
-/** The refusal after which the activity is read again although the claim failed. */
-const REFETCH_ERROR_CODE = 41040;
-
-/** The page's refresh: toast or not, forced past the refresh window or not, and a callback when done. */
-export type AgentRefresh = (showToast: boolean, force: boolean, done?: () => void) => void;
 
 /** What the claim needs to know of the activity and of the player's period. */
 export interface AgentClaimContext extends ClaimInputs {
@@ -34,7 +22,7 @@ export interface AgentClaimContext extends ClaimInputs {
   commissionAmount: number;
   /** The button's own enabled flag. */
   enabled: boolean;
-  refresh: AgentRefresh;
+  refresh: ActivityRefresh;
 }
 
 /**
@@ -45,11 +33,6 @@ export function useAgentClaim(context: AgentClaimContext): { busy: boolean; clai
   const { activityReceiveLimit, getActivityPopUIType } = useActivityLimit();
   const { mutateAsync } = receiveActivity();
   const { busy, guard } = usePressGuard();
-
-  const afterClaim = (refresh: AgentRefresh) => {
-    refresh(false, true);
-    sendEventToCocos(ERNDataEvent.RefreshActivityList, '');
-  };
 
   const run = async (c: AgentClaimContext) => {
     const blocked = await activityReceiveLimit({
@@ -67,11 +50,7 @@ export function useAgentClaim(context: AgentClaimContext): { busy: boolean; clai
     try {
       await mutateAsync({ activeId: c.activeId, receiveId: String(c.receiveId) });
     } catch (error) {
-      const message = error instanceof Error ? error.message : '';
-      if (message !== '') {
-        showReceiveFailedDialog(Config(ActivityReceiveFailedErrorCode.CustomErrorNoBtn, message));
-      }
-      if (error instanceof AppError && error.errorCode === REFETCH_ERROR_CODE) afterClaim(c.refresh);
+      showClaimFailure(error, c.refresh);
       return;
     }
     if (isLargeApplication(c)) {
@@ -84,7 +63,7 @@ export function useAgentClaim(context: AgentClaimContext): { busy: boolean; clai
         type: ToastImageType.success,
       });
     }
-    afterClaim(c.refresh);
+    refreshAfterClaim(c.refresh);
   };
 
   const claim = useLeadingThrottle(() => {

@@ -22,7 +22,8 @@ import {
   platformText,
   stripTags,
 } from '#/offers/invite/inviteButton';
-import { rewardText, useInviteClaim, type InviteRefresh } from '#/offers/invite/inviteClaim';
+import { rewardText, useInviteClaim } from '#/offers/invite/inviteClaim';
+import type { ActivityRefresh } from '#/offers/activity/activityClaim';
 import { LineCountText } from '#/offers/invite/LineCountText';
 import { MinePromotionView } from '#/offers/invite/MinePromotionView';
 import { PromotionInviteInfo } from '#/offers/invite/PromotionInviteInfo';
@@ -40,7 +41,7 @@ export interface PromotionInfoViewProps {
   activeData?: Fields;
   giveType?: number;
   taskCondition?: string;
-  onRefresh?: InviteRefresh;
+  onRefresh?: ActivityRefresh;
   /** Carried by the record and not read. */
   status?: number;
 }

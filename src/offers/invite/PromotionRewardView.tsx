@@ -11,7 +11,8 @@ import { themeUtil } from '#/ui/theme/ThemeUtil';
 import { GIVETYPE_STATUS, TASKLIST_STATUS } from '#/offers/activity/activityConstants';
 import type { InviteRule } from '#/offers/activity/activityTypes';
 import { AutoSizeText } from '#/offers/invite/AutoSizeText';
-import { isClaimableId, rewardText, useInviteClaim, type InviteRefresh } from '#/offers/invite/inviteClaim';
+import { isClaimableId, rewardText, useInviteClaim } from '#/offers/invite/inviteClaim';
+import type { ActivityRefresh } from '#/offers/activity/activityClaim';
 import {
   ARROW_BOX,
   chestHeight,
@@ -37,7 +38,7 @@ export interface PromotionRewardViewProps {
   activeId?: number;
   giveType?: number;
   taskCondition?: string;
-  onRefresh?: InviteRefresh;
+  onRefresh?: ActivityRefresh;
   /** Called with what a rung claim paid. */
   updateReceiveAmount?: (amount: number) => void;
 }
