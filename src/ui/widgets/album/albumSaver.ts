@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { logError, logInfo } from '#/app/util/log';
 import type { DialogStore } from '#/ui/kit/dialogStore';
 import { ToastImageType, type ToastStore } from '#/ui/kit/toastStore';
-import type { AlbumDevice } from '#/ui/widgets/album/albumDevice.types';
+import type { AlbumAccess, AlbumDevice } from '#/ui/widgets/album/albumDevice.types';
 
 /** The two album operations a screen gets from `useSaveToAlbum`. */
 export interface AlbumSaver {
@@ -12,7 +12,27 @@ export interface AlbumSaver {
   saveBase64ImageToAlbum(base64Image: string): Promise<void>;
 }
 
-type Outcome = 'saved' | 'refused' | 'failed';
+/** How a save ended: added, refused by the player, or failed on the way (logged). */
+type AlbumSaveOutcome = 'saved' | 'refused' | 'failed';
+
+/**
+ * Asks with `ask`, then adds the picture at `uri`. Every saver takes this road; each asks its own question and
+ * tells the outcome its own way.
+ */
+export async function attemptAlbumSave(
+  ask: () => Promise<AlbumAccess>,
+  device: Pick<AlbumDevice, 'saveToPhotos'>,
+  uri: string,
+): Promise<AlbumSaveOutcome> {
+  try {
+    if ((await ask()) === 'refused') return 'refused';
+    await device.saveToPhotos(uri);
+    return 'saved';
+  } catch (error) {
+    logError('saving the picture to the album failed', error);
+    return 'failed';
+  }
+}
 
 // Names handed out but not yet written: a second save within the same second must not take the same file.
 const reserved = new Set<string>();
@@ -48,18 +68,7 @@ export function createAlbumSaver(device: AlbumDevice, toast: ToastStore, dialog:
     });
 
   const saveToAlbum: AlbumSaver['saveToAlbum'] = async (uri, done) => {
-    let outcome: Outcome;
-    try {
-      if ((await device.requestAlbumAccess()) === 'refused') {
-        outcome = 'refused';
-      } else {
-        await device.saveToPhotos(uri);
-        outcome = 'saved';
-      }
-    } catch (error) {
-      logError('saving the picture to the album failed', error);
-      outcome = 'failed';
-    }
+    const outcome = await attemptAlbumSave(device.requestAlbumAccess, device, uri);
     if (outcome === 'saved') {
       toast.show({ title: 'setting.save_img_succeed', type: ToastImageType.success });
       done?.(true);

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { logError } from '#/app/util/log';
 import { ToastImageType, useToast, type ToastStore } from '#/ui/kit/toastStore';
 import { albumDevice } from '#/ui/widgets/album/albumDevice';
 import type { AlbumDevice } from '#/ui/widgets/album/albumDevice.types';
+import { attemptAlbumSave } from '#/ui/widgets/album/albumSaver';
 
 /** Saves a captured picture to the album; resolves once the outcome has been shown. */
 export type SavePicture = (uri: string) => Promise<void>;
@@ -16,17 +16,12 @@ export function createPictureSaver(
   toast: ToastStore,
 ): SavePicture {
   return async uri => {
-    try {
-      if ((await device.requestAlbumAddAccess()) === 'refused') {
-        toast.show({ title: 'pass-android.save_img_tip', type: ToastImageType.fail });
-        return;
-      }
-      await device.saveToPhotos(uri);
-    } catch (error) {
-      logError('saving the picture to the album failed', error);
-      return;
+    const outcome = await attemptAlbumSave(device.requestAlbumAddAccess, device, uri);
+    if (outcome === 'saved') {
+      toast.show({ title: 'setting.save_img_succeed', type: ToastImageType.success });
+    } else if (outcome === 'refused') {
+      toast.show({ title: 'pass-android.save_img_tip', type: ToastImageType.fail });
     }
-    toast.show({ title: 'setting.save_img_succeed', type: ToastImageType.success });
   };
 }
 
