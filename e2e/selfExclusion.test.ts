@@ -13,6 +13,7 @@ import {
   choose,
   confirmSure,
   dropdownRows,
+  fillForm,
   openSelfExclusion,
   sent,
   startForm,
@@ -94,10 +95,7 @@ describe('the self-exclusion page, page type "14"', () => {
 
   it('starts a game restraint of 3 months with the member’s password and PIN and shows its banner', async () => {
     const p = await openSelfExclusion(lobby);
-    await startForm(p);
-    await choose(p, 'kind', GAME);
-    await choose(p, 'duration', THREE_MONTHS);
-    await typeSecrets(p, memberSecrets.loginPassword, memberSecrets.withdrawPin);
+    await fillForm(p, GAME, THREE_MONTHS);
     await confirmSure(p);
     await p.getByTestId(`${PAGE}.banner`).waitFor();
     const updates = await sent(UPDATE);
@@ -152,10 +150,7 @@ describe('the self-exclusion page, page type "14"', () => {
   it('asks to confirm on 1360: cancel sends nothing, OK resends with isSure, and 1360 again asks again', async () => {
     const p = await openSelfExclusion(lobby);
     await answerNext(UPDATE, { code: 1360, msg: 'Replace the restriction?' }, 3);
-    await startForm(p);
-    await choose(p, 'kind', DEPOSIT);
-    await choose(p, 'duration', THREE_MONTHS);
-    await typeSecrets(p, memberSecrets.loginPassword, memberSecrets.withdrawPin);
+    await fillForm(p, DEPOSIT, THREE_MONTHS);
     await confirmSure(p);
     await p.getByTestId('Dialog').waitFor();
     expect(await p.getByTestId('Dialog').innerText()).toContain(t('common.tip'));
@@ -178,17 +173,7 @@ describe('the self-exclusion page, page type "14"', () => {
   });
 
   it('shows the banner again on an opening within 30 s of a success, without asking the status', async () => {
-    const p = await openSelfExclusion(lobby);
-    await startForm(p);
-    await choose(p, 'kind', DEPOSIT);
-    await choose(p, 'duration', THREE_MONTHS);
-    await typeSecrets(p, memberSecrets.loginPassword, memberSecrets.withdrawPin);
-    await confirmSure(p);
-    await p.getByTestId(`${PAGE}.banner`).waitFor();
-    // The operator forgets it: only the page's own memory can show the banner now.
-    await admin('POST', '/reset');
-    await tap(p, `${PAGE}.back`);
-    await expect.poll(() => p.getByTestId(PAGE).count()).toBe(0);
+    const p = await depositRestraintThenLeave();
     await openPage(p, '14');
     await p.getByTestId(`${PAGE}.banner`).waitFor();
     expect(await bannerText(p)).toContain(t('zwjz.limit_deposit'));
@@ -198,16 +183,7 @@ describe('the self-exclusion page, page type "14"', () => {
   });
 
   it('asks the status again on an opening more than 30 s after a success', async () => {
-    const p = await openSelfExclusion(lobby);
-    await startForm(p);
-    await choose(p, 'kind', DEPOSIT);
-    await choose(p, 'duration', THREE_MONTHS);
-    await typeSecrets(p, memberSecrets.loginPassword, memberSecrets.withdrawPin);
-    await confirmSure(p);
-    await p.getByTestId(`${PAGE}.banner`).waitFor();
-    await admin('POST', '/reset');
-    await tap(p, `${PAGE}.back`);
-    await expect.poll(() => p.getByTestId(PAGE).count()).toBe(0);
+    const p = await depositRestraintThenLeave();
     // The page's clock moves on; the operator's restraint is gone, so the status answers none.
     await p.clock.install({ time: Date.now() + 30001 });
     await p.clock.resume();
@@ -263,10 +239,7 @@ describe('the self-exclusion page when calls fail', () => {
   it('works through the next API domain while the first refuses connections', async () => {
     await admin('PUT', '/faults/api0', { refuse: true });
     const p = await openSelfExclusion(lobby);
-    await startForm(p);
-    await choose(p, 'kind', GAME);
-    await choose(p, 'duration', THREE_MONTHS);
-    await typeSecrets(p, memberSecrets.loginPassword, memberSecrets.withdrawPin);
+    await fillForm(p, GAME, THREE_MONTHS);
     await confirmSure(p);
     await p.getByTestId(`${PAGE}.banner`).waitFor();
   });
@@ -296,10 +269,7 @@ describe('the self-exclusion page when calls fail', () => {
   it('shows a refused update’s message and keeps the form', async () => {
     const p = await openSelfExclusion(lobby);
     await answerNext(UPDATE, { code: 1392, msg: 'Restrictions are paused today' });
-    await startForm(p);
-    await choose(p, 'kind', GAME);
-    await choose(p, 'duration', THREE_MONTHS);
-    await typeSecrets(p, memberSecrets.loginPassword, memberSecrets.withdrawPin);
+    await fillForm(p, GAME, THREE_MONTHS);
     await confirmSure(p);
     await expect.poll(() => toastText(p)).toBe('Restrictions are paused today');
     expect(await p.getByTestId(`${PAGE}.kind.text`).innerText()).toBe(t('zwjz.limit_game'));
@@ -310,6 +280,21 @@ describe('the self-exclusion page when calls fail', () => {
     expect((await sent(UPDATE)).map(c => c.code)).toEqual([1392, 1]);
   });
 });
+
+/**
+ * A deposit restraint started, then the page left; the operator forgets it, so only the page's own memory can
+ * show the banner on the next opening.
+ */
+async function depositRestraintThenLeave(): Promise<Page> {
+  const p = await openSelfExclusion(lobby);
+  await fillForm(p, DEPOSIT, THREE_MONTHS);
+  await confirmSure(p);
+  await p.getByTestId(`${PAGE}.banner`).waitFor();
+  await admin('POST', '/reset');
+  await tap(p, `${PAGE}.back`);
+  await expect.poll(() => p.getByTestId(PAGE).count()).toBe(0);
+  return p;
+}
 
 /** The frame of an HTML card, once it shows `text`. */
 async function htmlFrame(p: Page, card: string, text: string) {

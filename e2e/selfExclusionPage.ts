@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { memberSecrets } from '../harness/operator/fixtures/accounts';
 import { openPage, settled, type OpenOptions } from './browser';
 import { operatorLog, type LoggedCall } from './operator';
 
@@ -58,6 +59,14 @@ export async function typeSecrets(p: Page, password: string, pin: string): Promi
   const digits = p.getByTestId(`${PAGE}.withdrawPassword.input`);
   await digits.fill(pin);
   await digits.blur();
+}
+
+/** Opens the form and fills it for a restraint of the kind and duration rows given, with the member's own secrets. */
+export async function fillForm(p: Page, kind: number, duration: number): Promise<void> {
+  await startForm(p);
+  await choose(p, 'kind', kind);
+  await choose(p, 'duration', duration);
+  await typeSecrets(p, memberSecrets.loginPassword, memberSecrets.withdrawPin);
 }
 
 export const confirmSure = (p: Page) => tap(p, `${PAGE}.confirm`);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { memberSecrets } from './fixtures/accounts.ts';
-import { routes, type RouteContext } from './routes.ts';
 import { SELF_EXCLUSION_PATHS, selfExclusionAdmin, selfExclusionRefusals } from './selfExclusionRoutes.ts';
+import { callRoute } from './simulatorTestKit.ts';
 import { OperatorState } from './state.ts';
 import { verifyRefusals } from './verifyRoutes.ts';
 import { SIMULATED_APP_ID, webauthnRefusals } from './webauthnRoutes.ts';
@@ -17,20 +17,8 @@ interface Reply {
   data: unknown;
 }
 
-function call(path: string, params: Record<string, unknown>, as: 'member' | 'guest' = 'member'): Reply {
-  const route = routes.get(path);
-  if (!route) throw new Error(`no route ${path}`);
-  const ctx: RouteContext = {
-    method: 'POST',
-    params,
-    language: 'en',
-    account: state.accounts.get(as),
-    headers: {},
-    settings: state.settings,
-    origin: 'http://127.0.0.1:41000/',
-  };
-  return route(ctx) as Reply;
-}
+const call = (path: string, params: Record<string, unknown>): Reply =>
+  callRoute(state, path, params, 'member') as Reply;
 
 const setBook = (patch: unknown) =>
   selfExclusionAdmin('PUT', '/self-exclusion/member', () => Promise.resolve(patch), state);

@@ -292,7 +292,7 @@ export function SelfExclusionPage(_props: ScreenProps) {
     }
   };
 
-  /** The passkey proof joined to the body; false when it failed (the toast has shown). */
+  /** The passkey proof joined to the body; undefined when it failed (the toast has shown). */
   const withPasskey = async (body: SelfExclusionUpdate): Promise<SelfExclusionUpdate | undefined> => {
     if (!methods.passkey) return body;
     try {
