@@ -435,29 +435,30 @@ export function SelfExclusionPage(_props: ScreenProps) {
               {methods.loginPassword && (
                 <>
                   <Label>zwjz.sure_login_pwd</Label>
-                  <View style={styles.secretRow}>
-                    <ImageTheme
-                      name="app/common/input_icon_mm"
-                      tintColor={theme.neutral_2}
-                      style={styles.lock}
-                    />
-                    <SecretTextInput
-                      testID={`${ROOT}.loginPassword`}
-                      kind={SecretKind.password}
-                      placeholder="zwjz.input_login_pwd"
-                      isPlainText={loginShown}
-                      style={styles.fill}
-                      onChangeText={text => {
-                        loginPassword.current = text;
-                      }}
-                      onBlur={checkLogin}
-                    />
-                    <Eye
-                      testID={`${ROOT}.loginEye`}
-                      shown={loginShown}
-                      onPress={() => setLoginShown(!loginShown)}
-                    />
-                  </View>
+                  <SecretTextInput
+                    testID={`${ROOT}.loginPassword`}
+                    kind={SecretKind.password}
+                    placeholder="zwjz.input_login_pwd"
+                    isPlainText={loginShown}
+                    leftView={
+                      <ImageTheme
+                        name="app/common/input_icon_mm"
+                        tintColor={theme.neutral_2}
+                        style={styles.lock}
+                      />
+                    }
+                    rightView={
+                      <Eye
+                        testID={`${ROOT}.loginEye`}
+                        shown={loginShown}
+                        onPress={() => setLoginShown(!loginShown)}
+                      />
+                    }
+                    onChangeText={text => {
+                      loginPassword.current = text;
+                    }}
+                    onBlur={checkLogin}
+                  />
                   <Tip testID={`${ROOT}.loginPassword.tip`} tip={tips.login} />
                 </>
               )}
@@ -561,7 +562,6 @@ const styles = StyleSheet.create({
   },
   accountRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: pxToDp(16) },
   accountText: { fontSize: pxToDp(38) },
-  secretRow: { flexDirection: 'row', alignItems: 'center', gap: pxToDp(20) },
   lock: { width: pxToDp(46), height: pxToDp(46) },
   eye: { width: pxToDp(50), height: pxToDp(50) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

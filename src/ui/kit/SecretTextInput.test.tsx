@@ -31,6 +31,16 @@ const type = (text: string) => act(() => fireEvent.change(input(), { target: { v
 const toggle = () => act(() => fireEvent.click(screen.getByTestId('SecretTextInput.toggle')));
 
 describe('SecretTextInput', () => {
+  it('draws a screen’s icon before the text and its own button after it, inside the field’s frame', () => {
+    mount({
+      leftView: <span data-testid="lock" />,
+      rightView: <span data-testid="eye" />,
+    });
+    const frame = screen.getByTestId('SecretTextInput');
+    const order = [...frame.querySelectorAll('[data-testid]')].map(e => e.getAttribute('data-testid'));
+    expect(order).toEqual(['lock', 'SecretTextInput.input', 'eye']);
+  });
+
   it.each([
     [SecretKind.password, 'current-password', null],
     [SecretKind.newPassword, 'new-password', null],

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -53,6 +53,10 @@ export interface SecretTextInputProps {
   isPlainText?: boolean;
   /** Told the flag the eye button asks for; with `isPlainText` the caller decides. */
   onPlainTextChange?: (plain: boolean) => void;
+  /** Drawn inside the field's frame before the text, such as the field's icon. */
+  leftView?: ReactNode;
+  /** Drawn inside the field's frame after the text, such as a screen's own eye button. */
+  rightView?: ReactNode;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<SecretTextInputHandle>;
   testID?: string;
@@ -105,6 +109,8 @@ export function SecretTextInput({
   showToggle = false,
   isPlainText,
   onPlainTextChange,
+  leftView,
+  rightView,
   style,
   ref,
   testID = 'SecretTextInput',
@@ -141,6 +147,7 @@ export function SecretTextInput({
         style,
       ]}
     >
+      {leftView}
       <TextInput
         ref={field}
         testID={`${testID}.input`}
@@ -179,6 +186,7 @@ export function SecretTextInput({
           <EyeIcon open={plain} color={theme.neutral_2 ?? ''} />
         </Pressable>
       )}
+      {rightView}
     </View>
   );
 }
