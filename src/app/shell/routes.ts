@@ -51,7 +51,8 @@ export interface RouteEntry {
   initialParams?: Record<string, unknown>;
 }
 
-type RouteTable = Readonly<Record<string, RouteEntry>>;
+/** A table of routes by name. */
+export type RouteTable = Readonly<Record<string, RouteEntry>>;
 
 /** The user centre's routes; the first is the stack's first route, the page router. */
 export const UserCenterScreens = {

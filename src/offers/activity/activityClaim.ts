@@ -1,11 +1,12 @@
 // What every activity claim screen shares after the guard has let a claim go: the page's refresh, the
-// lobby's activity list, and what a refused claim shows.
+// lobby's activity list, and what a granted or a refused claim shows.
 import { useCallback } from 'react';
 import { sendEventToCocos } from '#/app/host/bridge';
 import { ERNDataEvent } from '#/app/host/constants';
 import { useTimeLimit } from '#/app/util/useTimeLimit';
 import { AppError } from '#/net/query/AppError';
 import { toastStore, ToastImageType } from '#/ui/kit/toastStore';
+import { GIVETYPE_STATUS, TASKLIST_STATUS } from '#/offers/activity/activityConstants';
 import {
   ActivityReceiveFailedErrorCode,
   Config,
@@ -25,6 +26,20 @@ const REFRESH_WINDOW_MS = 60000;
 export function refreshAfterClaim(refresh: ActivityRefresh | undefined): void {
   refresh?.(false, true);
   sendEventToCocos(ERNDataEvent.RefreshActivityList, '');
+}
+
+/**
+ * A granted claim's toast. In a manual-dispatch activity a claim of an `APPLYING` reward only files an
+ * application that the site reviews, so it is acknowledged as sent rather than as received. Answers whether it
+ * was such an application.
+ */
+export function showClaimSuccess(giveType: number, state: number): boolean {
+  const application = giveType === GIVETYPE_STATUS.ManualDispatch && state === TASKLIST_STATUS.APPLYING;
+  toastStore.show({
+    title: application ? 'tipsword.apply_success' : 'activity.redeem_success',
+    type: ToastImageType.success,
+  });
+  return application;
 }
 
 /** A refused claim: the server's message in the failure dialog, and the refresh that code 41040 asks for. */

@@ -144,6 +144,21 @@ describe('the claim', () => {
     expect(frame.toast()).toBe('activity.redeem_success');
   });
 
+  it.each([
+    ['an application in a manual-dispatch activity', { receiveStatus: 7 }, 'tipsword.apply_success'],
+    ['a claimable reward in a manual-dispatch activity', { receiveStatus: 1 }, 'activity.redeem_success'],
+    ['an application in an automatic activity', { receiveStatus: 7 }, 'activity.redeem_success', 2],
+  ])('%s toasts its own success', async (_, data, toast, giveType = 5) => {
+    const { sent } = frame.mount({
+      params: { activeId: 31 },
+      answers: { [GET]: activity(data, { giveType }), [TASKS]: tasks, [RECEIVE]: received },
+    });
+    await loaded();
+    fireEvent.click(claimButton());
+    await waitFor(() => expect(frame.toast()).toBe(toast));
+    expect(sent(RECEIVE)).toEqual([{ activeId: 31, receiveId: '881' }]);
+  });
+
   it('two taps 100 ms apart send one claim', async () => {
     let now = 1_000_000;
     vi.spyOn(Date, 'now').mockImplementation(() => now);

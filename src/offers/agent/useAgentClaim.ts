@@ -1,10 +1,14 @@
 // The agent rebate's claim: from the tap through the claim guard and the receive request to the toast or the
 // large-amount pop-up, the page's refresh and the lobby's activity list.
 import { usePressGuard } from '#/net/query/usePressGuard';
-import { toastStore, ToastImageType } from '#/ui/kit/toastStore';
 import { useLeadingThrottle } from '#/ui/kit/useLeadingThrottle';
-import { CATEGORY_STATUS, GIVETYPE_STATUS, TASKLIST_STATUS } from '#/offers/activity/activityConstants';
-import { refreshAfterClaim, showClaimFailure, type ActivityRefresh } from '#/offers/activity/activityClaim';
+import { CATEGORY_STATUS, TASKLIST_STATUS } from '#/offers/activity/activityConstants';
+import {
+  refreshAfterClaim,
+  showClaimFailure,
+  showClaimSuccess,
+  type ActivityRefresh,
+} from '#/offers/activity/activityClaim';
 import { OFFERS_CENTER_URL_KEYS, receiveActivity } from '#/offers/activity/requests';
 import { useActivityLimit } from '#/offers/activity/useActivityLimit';
 import { isLargeApplication, type ClaimInputs } from '#/offers/agent/agentActivityTexts';
@@ -56,12 +60,7 @@ export function useAgentClaim(context: AgentClaimContext): { busy: boolean; clai
     if (isLargeApplication(c)) {
       getActivityPopUIType(TASKLIST_STATUS.CHECKING, CATEGORY_STATUS.LARGE_AMOUNT, c.currentProfit);
     } else {
-      const application =
-        c.giveType === GIVETYPE_STATUS.ManualDispatch && c.receiveStatus === TASKLIST_STATUS.APPLYING;
-      toastStore.show({
-        title: application ? 'tipsword.apply_success' : 'activity.redeem_success',
-        type: ToastImageType.success,
-      });
+      showClaimSuccess(c.giveType, c.receiveStatus);
     }
     refreshAfterClaim(c.refresh);
   };

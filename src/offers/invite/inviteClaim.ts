@@ -2,11 +2,14 @@
 // the guard and the receive request to the toast and the refresh, its amounts and what a failure shows.
 import { exchangeGoldByLen } from '#/app/util/money';
 import { usePressGuard } from '#/net/query/usePressGuard';
-import { toastStore, ToastImageType } from '#/ui/kit/toastStore';
-import { GIVETYPE_STATUS, TASKLIST_STATUS } from '#/offers/activity/activityConstants';
 import type { RewardAmount } from '#/offers/activity/activityTypes';
 import type { ReceiveResult } from '#/offers/activity/activityTypes';
-import { refreshAfterClaim, showClaimFailure, type ActivityRefresh } from '#/offers/activity/activityClaim';
+import {
+  refreshAfterClaim,
+  showClaimFailure,
+  showClaimSuccess,
+  type ActivityRefresh,
+} from '#/offers/activity/activityClaim';
 import { OFFERS_CENTER_URL_KEYS, receiveActivity } from '#/offers/activity/requests';
 import { useActivityLimit, type LargeAmountData } from '#/offers/activity/useActivityLimit';
 
@@ -67,12 +70,7 @@ export function useInviteClaim({ activeId, giveType, taskCondition, onRefresh }:
         return;
       }
       if (!result.status) return;
-      const application = giveType === GIVETYPE_STATUS.ManualDispatch && state === TASKLIST_STATUS.APPLYING;
-      toastStore.show({
-        title: application ? 'tipsword.apply_success' : 'activity.redeem_success',
-        type: ToastImageType.success,
-      });
-      onClaimed(receivedAmount(result), application);
+      onClaimed(receivedAmount(result), showClaimSuccess(giveType, state));
       refreshAfterClaim(onRefresh);
     });
   };
