@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LocalImages } from '#/assets/lobby_asset/localImages';
+import { ProfileImages } from '#/assets/lobby_asset/common/app/profile/profileImages';
 import { isRTLLayout } from '#/app/util/layoutDirection';
 import { pxToDp } from '#/app/util/size';
 import { BaseText } from '#/ui/kit/BaseText';
@@ -27,7 +28,7 @@ export function DeviceItemView({ device, isCurrent, deleteDevice }: DeviceItemVi
       <View style={styles.top}>
         <Image
           testID={`${id}.${isPhoneDevice(device) ? 'phone' : 'computer'}`}
-          source={isPhoneDevice(device) ? LocalImages.icon_dlsb_sj : LocalImages.icon_dlsb_pc}
+          source={isPhoneDevice(device) ? ProfileImages.icon_dlsb_sj : ProfileImages.icon_dlsb_pc}
           style={[styles.icon, { tintColor: theme.primary }]}
         />
         <BaseText testID={`${id}.title`} style={[styles.title, { color: theme.lead }]}>
@@ -45,7 +46,7 @@ export function DeviceItemView({ device, isCurrent, deleteDevice }: DeviceItemVi
               onPress={() => deleteDevice(device)}
             >
               <Image
-                source={LocalImages.comm_icon_xxzx_sc}
+                source={ProfileImages.comm_icon_xxzx_sc}
                 style={[styles.delete, { tintColor: DELETE_RED }]}
               />
             </Pressable>

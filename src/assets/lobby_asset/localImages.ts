@@ -3,9 +3,6 @@ import commIconPay1 from '#/assets/lobby_asset/common/app/common/comm_icon_pay_1
 import commIconPay2 from '#/assets/lobby_asset/common/app/common/comm_icon_pay_2.png';
 import commIconPay4 from '#/assets/lobby_asset/common/app/common/comm_icon_pay_4.png';
 import commIconSort from '#/assets/lobby_asset/common/app/common/comm_icon_sort.webp';
-import commIconXxzxSc from '#/assets/lobby_asset/common/app/profile/comm_icon_xxzx_sc.png';
-import iconDlsbPc from '#/assets/lobby_asset/common/app/profile/icon_dlsb_pc.png';
-import iconDlsbSj from '#/assets/lobby_asset/common/app/profile/icon_dlsb_sj.png';
 import commLogoBg from '#/assets/lobby_asset/common/common/common/comm_logo_bg.png';
 import iconDtflZh0 from '#/assets/lobby_asset/common/app/common/icon_dtfl_zh_0.png';
 import imgQpWhz from '#/assets/lobby_asset/common/app/common/img_qp_whz.png';
@@ -23,7 +20,4 @@ export const LocalImages = {
   comm_icon_pay_2: sourceOf(commIconPay2),
   comm_icon_sort: sourceOf(commIconSort),
   comm_logo_bg: sourceOf(commLogoBg),
-  icon_dlsb_sj: sourceOf(iconDlsbSj),
-  icon_dlsb_pc: sourceOf(iconDlsbPc),
-  comm_icon_xxzx_sc: sourceOf(commIconXxzxSc),
 } as const;
