@@ -98,7 +98,8 @@ describe('the login devices page', () => {
     expect(screen.getByTestId('LoginDevicesPage.row.11.delete')).toBeTruthy();
     expect(screen.getByTestId('LoginDevicesPage.row.11.phone')).toBeTruthy();
     expect(screen.getByTestId('LoginDevicesPage.row.13.computer')).toBeTruthy();
-    expect(idleValue()).toBe('1 month(s)');
+    // The days follow the list one drawing later, once the page has taken them from the first record.
+    await waitFor(() => expect(idleValue()).toBe('1 month(s)'));
     expect(screen.getByTestId('LoginDevicesPage.row.12.value.setting.device_logintime').textContent).toMatch(
       /^\(UTC\+8\) /,
     );
