@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { hallUtil } from '#/app/facades/hallUtil';
 import { userData } from '#/app/facades/userData';
 import { ERNDataEvent } from '#/app/host/constants';
@@ -44,6 +44,7 @@ import { BaseText } from '#/ui/kit/BaseText';
 import { hideDialog, type DialogConfig } from '#/ui/kit/dialogStore';
 import { OutlineButton } from '#/ui/kit/OutlineButton';
 import { PwdTextInput } from '#/ui/kit/PwdTextInput';
+import { SecretEye } from '#/ui/kit/SecretEye';
 import { SecretKind, SecretTextInput } from '#/ui/kit/SecretTextInput';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
 import { useDialog } from '#/ui/kit/useDialog';
@@ -158,26 +159,6 @@ function FormDropdown({
         <DropArrow open={open} />
       </View>
     </ModalDropdown>
-  );
-}
-
-/** The eye that shows and hides a secret field. */
-function Eye({ shown, onPress, testID }: { shown: boolean; onPress: () => void; testID: string }) {
-  const theme = useThemeColor();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: shown }}
-      hitSlop={8}
-      onPress={onPress}
-    >
-      <ImageTheme
-        name={shown ? 'app/common/icon_tx_kj' : 'app/common/icon_tx_bkj'}
-        tintColor={shown ? theme.primary : theme.neutral_3}
-        style={styles.eye}
-      />
-    </Pressable>
   );
 }
 
@@ -448,9 +429,11 @@ export function SelfExclusionPage(_props: ScreenProps) {
                       />
                     }
                     rightView={
-                      <Eye
+                      <SecretEye
                         testID={`${ROOT}.loginEye`}
-                        shown={loginShown}
+                        hidden={!loginShown}
+                        tintColor={loginShown ? theme.primary : theme.neutral_3}
+                        size={50}
                         onPress={() => setLoginShown(!loginShown)}
                       />
                     }
@@ -466,9 +449,11 @@ export function SelfExclusionPage(_props: ScreenProps) {
                 <>
                   <View style={styles.titleRow}>
                     <Label>zwjz.sure_withdraw_pwd</Label>
-                    <Eye
+                    <SecretEye
                       testID={`${ROOT}.withdrawEye`}
-                      shown={withdrawShown}
+                      hidden={!withdrawShown}
+                      tintColor={withdrawShown ? theme.primary : theme.neutral_3}
+                      size={50}
                       onPress={() => setWithdrawShown(!withdrawShown)}
                     />
                   </View>
@@ -563,6 +548,5 @@ const styles = StyleSheet.create({
   accountRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: pxToDp(16) },
   accountText: { fontSize: pxToDp(38) },
   lock: { width: pxToDp(46), height: pxToDp(46) },
-  eye: { width: pxToDp(50), height: pxToDp(50) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

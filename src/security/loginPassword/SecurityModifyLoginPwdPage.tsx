@@ -15,7 +15,7 @@ import { requestCheckPwdRepeat, requestModifyPwd } from '#/security/loginPasswor
 import { setVerifyStatus } from '#/security/securitySlice';
 import { useSecurityPageClosingReset } from '#/security/useClosingReset';
 import { FocusTextInput } from '#/security/verify/FocusTextInput';
-import { SecretEye } from '#/security/verify/SecretEye';
+import { SecretEye } from '#/ui/kit/SecretEye';
 import { SecurityDownButton } from '#/security/verify/SecurityDownButton';
 import { VerifyView } from '#/security/verify/VerifyView';
 import { fieldIcon } from '#/security/verify/fieldIcon';

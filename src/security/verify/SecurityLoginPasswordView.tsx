@@ -4,7 +4,7 @@ import { VerifyType } from '#/app/facades/securityEnums';
 import { checkPwd } from '#/app/util/rules';
 import { pxToDp } from '#/app/util/size';
 import { FocusTextInput } from '#/security/verify/FocusTextInput';
-import { SecretEye } from '#/security/verify/SecretEye';
+import { SecretEye } from '#/ui/kit/SecretEye';
 import { fieldIcon } from '#/security/verify/fieldIcon';
 import { useVerifyWith, type VerifyInputProps } from '#/security/verify/verifyOperation';
 import { BaseText } from '#/ui/kit/BaseText';

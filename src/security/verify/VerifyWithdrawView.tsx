@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { VerifyType } from '#/app/facades/securityEnums';
 import { pxToDp } from '#/app/util/size';
 import { ErrorTip } from '#/security/ErrorTip';
-import { SecretEye } from '#/security/verify/SecretEye';
+import { SecretEye } from '#/ui/kit/SecretEye';
 import { useVerifyWith, type VerifyInputProps } from '#/security/verify/verifyOperation';
 import { BaseText } from '#/ui/kit/BaseText';
 import { PwdTextInput } from '#/ui/kit/PwdTextInput';

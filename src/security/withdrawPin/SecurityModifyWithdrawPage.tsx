@@ -20,7 +20,7 @@ import type { SecondVerify } from '#/security/requests';
 import { ERNModifyUserDataType, EUserOptType } from '#/security/securityEnums';
 import { setVerifyStatus } from '#/security/securitySlice';
 import { useSecurityPageClosingReset } from '#/security/useClosingReset';
-import { SecretEye } from '#/security/verify/SecretEye';
+import { SecretEye } from '#/ui/kit/SecretEye';
 import { proveIdentity, useSecondVerifyCall } from '#/security/verify/verifyOperation';
 import {
   requestCheckWidthdrawPwdRepeat,

@@ -1,17 +1,20 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { pxToDp } from '#/app/util/size';
 import { ImageTheme } from '#/ui/theme/skinImageTheme';
 
-/** The eye button of a hidden field: the closed eye while the text is hidden, the open eye while it shows. */
+/** The eye button of a secret field, for every screen that hides what is typed: the closed eye while the text is hidden, the open eye while it shows. */
 export function SecretEye({
   hidden,
   onPress,
   tintColor,
+  size = 46,
   testID,
 }: {
   hidden: boolean;
   onPress: () => void;
   tintColor?: string;
+  /** Width and height of the eye in design px. */
+  size?: number;
   testID: string;
 }) {
   return (
@@ -25,10 +28,8 @@ export function SecretEye({
       <ImageTheme
         name={hidden ? 'app/common/icon_tx_bkj' : 'app/common/icon_tx_kj'}
         tintColor={tintColor}
-        style={styles.eye}
+        style={{ width: pxToDp(size), height: pxToDp(size) }}
       />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({ eye: { width: pxToDp(46), height: pxToDp(46) } });
