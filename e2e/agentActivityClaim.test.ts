@@ -6,26 +6,15 @@ import {
   hostEvents,
   lobbyPerTest,
   openPage,
+  rgb,
   settled,
+  skinOf,
   toastText,
   type OpenOptions,
 } from './browser';
 import { t } from './catalogueText';
 import { admin, answerNext, faultEveryApiDomain, operatorLog, operatorPerTest } from './operator';
-import {
-  claimLook,
-  claimsSent,
-  id,
-  openAgent,
-  reads,
-  RECEIVE,
-  rgb,
-  ROOT,
-  skinOf,
-  TASKS,
-  textOf,
-  title,
-} from './agentKit';
+import { claimLook, claimsSent, id, openAgent, reads, RECEIVE, ROOT, TASKS, textOf, title } from './agentKit';
 
 const browser = browserForFile();
 operatorPerTest();

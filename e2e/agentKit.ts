@@ -32,19 +32,6 @@ export const claimsSent = async () =>
     receiveId: e.params?.receiveId,
   }));
 
-export const rgb = (hex: string | undefined) => {
-  const n = parseInt(String(hex).slice(1, 7), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
-};
-
-/** The skin colours the host lobby hands over. */
-export const skinOf = (p: Page) =>
-  p.evaluate(
-    () =>
-      (window.hostLobby.hostData as { getSiteInfo: { skinConfigInfo: Record<string, string> } }).getSiteInfo
-        .skinConfigInfo,
-  );
-
 /** The claim button: its label, background, label colour and whether it is disabled. */
 export async function claimLook(p: Page) {
   const button = p.getByTestId(id('claim'));

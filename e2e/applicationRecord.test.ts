@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { QUESTIONS, REPLIES } from '../harness/operator/fixtures/applications';
-import { browserForFile, hostEvents, lobbyPerTest, openPage, scriptErrors, settled } from './browser';
+import {
+  browserForFile,
+  hostEvents,
+  lobbyPerTest,
+  openPage,
+  rgb,
+  scriptErrors,
+  settled,
+  skinOf,
+} from './browser';
 import { admin, answerNext, faultEveryApiDomain, operatorLog, operatorPerTest } from './operator';
 
 const browser = browserForFile();
@@ -90,15 +99,7 @@ describe('the application records of page type "64"', () => {
     const page = await lobby({ preset: 'member' });
     await openRecords(page);
     await page.getByTestId(id(`row.${ROW.unknownState}`)).waitFor();
-    const skin = await page.evaluate(
-      () =>
-        (window.hostLobby.hostData as { getSiteInfo: { skinConfigInfo: Record<string, string> } }).getSiteInfo
-          .skinConfigInfo,
-    );
-    const rgb = (hex: string | undefined) => {
-      const n = parseInt(String(hex).slice(1, 7), 16);
-      return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
-    };
+    const skin = await skinOf(page);
     const look = (rowId: number) =>
       page
         .getByTestId(id(`row.${rowId}.status`))

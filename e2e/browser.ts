@@ -210,3 +210,17 @@ export function scriptErrors(page: Page): string[] {
   page.on('pageerror', error => errors.push(error.message));
   return errors;
 }
+
+/** The skin colours the host lobby hands over, by name. */
+export const skinOf = (p: Page): Promise<Record<string, string>> =>
+  p.evaluate(
+    () =>
+      (window.hostLobby.hostData as { getSiteInfo: { skinConfigInfo: Record<string, string> } }).getSiteInfo
+        .skinConfigInfo,
+  );
+
+/** A skin colour ("#rrggbb", an alpha after it ignored) as the browser's computed style writes it. */
+export const rgb = (hex: string | undefined): string => {
+  const n = parseInt(String(hex).slice(1, 7), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+};
