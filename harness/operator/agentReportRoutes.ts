@@ -1,6 +1,7 @@
 // The agent programme's reports over the member account's agent tree, its commission (receive records, PS
 // reward, the one-tap claim), its configuration reads, the tutorial (also a mirror file) and the member card.
 import { bookOf, period, PERIOD_SHARE } from './agentRoutes.ts';
+import { directBetFaultsOf } from './directBetFaults.ts';
 import type { AgentBook, AgentMember } from './fixtures/agent.ts';
 import {
   agentLevels,
@@ -12,6 +13,12 @@ import {
   WAITING_COMMISSION,
   type ReceiveRecord,
 } from './fixtures/agentReports.ts';
+import {
+  memberStatus,
+  NEVER_LOGGED_IN,
+  REAL_NAME_WITHOUT_NAME,
+  ZERO_BET_MEMBERS,
+} from './fixtures/directBet.ts';
 import { fixtureLanguageOf, pick } from './fixtures/texts.ts';
 import { forMember, num, ok, pageSlice, refuse, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
@@ -34,6 +41,7 @@ export const AGENT_REPORT_PATHS = {
 
 export const nothingToClaim = refuse(1701, 'No commission to claim');
 export const noSuchMember = refuse(1601, 'Member not found or not your member');
+export const drillDownFailed = refuse(1602, 'Subordinate report unavailable');
 
 /** What one account's commission holds while the simulator runs. */
 interface CommissionBook {
@@ -212,7 +220,11 @@ function directOrder(ctx: RouteContext, account: AccountState): RouteResult {
     'directChildCount',
     'profit',
   ] as const;
-  const rows = reportRows(ctx, account, (book, m, share) => pick3(figures(book, m, share), keys));
+  if (num(ctx.params.parentUserIdx, 0) !== 0 && directBetFaultsOf(account).drillDown) return drillDownFailed;
+  const rows = reportRows(ctx, account, (book, m, share) => {
+    const row = pick3(figures(book, m, share), keys);
+    return ZERO_BET_MEMBERS.has(m.useridx) ? { ...row, validBet: 0, orders: 0, profit: 0 } : row;
+  });
   const { size, pageNo } = paging(ctx);
   const total = (f: string) => sum(rows.map(r => Number(r[f])));
   // The agent's own figures beside the subordinates': a fixed share of theirs, so the three rows differ.
@@ -250,7 +262,8 @@ function directOrderDetail(ctx: RouteContext, account: AccountState): RouteResul
         userIdx: m.useridx,
         account: m.username,
         vipLevel: m.vipLevel,
-        betTime: startTime + (ci * BETS_PER_CATEGORY + i) * 600,
+        // The very first bet of the list carries no time, as the server sends for some settled bets.
+        betTime: ci === 0 && i === 0 ? 0 : startTime + (ci * BETS_PER_CATEGORY + i) * 600,
         platform: c.platform,
         category: c.category,
         name: c.name,
@@ -355,12 +368,12 @@ function memberInfo(ctx: RouteContext, account: AccountState): RouteResult {
     userIdx: m.useridx,
     userName: m.username,
     vipLevel: m.vipLevel,
-    realNameSwitch: m.realname === '' ? 0 : 1,
-    realName: m.realname,
-    userStatus: 1,
+    realNameSwitch: m.realname !== '' || m.useridx === REAL_NAME_WITHOUT_NAME ? 1 : 0,
+    realName: m.useridx === REAL_NAME_WITHOUT_NAME ? '' : m.realname,
+    userStatus: memberStatus(m.useridx),
     onLine: m.useridx % 4 === 0 ? 1 : 0,
     onLineCount: m.useridx % 13,
-    loginTime: base + (m.useridx % 86400),
+    loginTime: m.useridx === NEVER_LOGGED_IN ? 0 : base + (m.useridx % 86400),
     registerTime: base - 30 * 86400,
     todayValue: day(book, m, PERIOD_SHARE[2] ?? 0.05),
     yesterdayValue: day(book, m, PERIOD_SHARE[1] ?? 0.1),

@@ -22,6 +22,7 @@ import { applicationRecordsAdmin } from './applicationRecords.ts';
 import { accountChangesAdmin } from './reportRoutes.ts';
 import { promotionAdmin, resetPromotion } from './promotionRoutes.ts';
 import { selfExclusionAdmin } from './selfExclusionRoutes.ts';
+import { directBetFaultsAdmin } from './directBetFaults.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
 import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
 import { fixtureSettings, mergeSettings, parseSettingsPatch, type SiteSettings } from './siteSettings.ts';
@@ -370,6 +371,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       (await applicationRecordsAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await promotionAdmin(req.method ?? 'GET', url.pathname, json)) ??
       (await selfExclusionAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
+      (await directBetFaultsAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       uploadAdmin(req.method ?? 'GET', url.pathname);
     if (extra) return reply(extra.status, extra.body);
     if (url.pathname === '/log' && req.method === 'GET') {
