@@ -64,10 +64,13 @@ describe('the direct bet report', () => {
     expect(page(P.directOrder, { parentUserIdx: parent }).list).toHaveLength(4);
   });
 
-  it.each([[{ drillDown: 'yes' }], [{ other: true }], [[true]]])('refuses the switch record %j', async body => {
-    await expect(admin('PUT', body)).rejects.toThrow();
-    expect((await admin('GET'))?.body).toEqual({ drillDown: false });
-  });
+  it.each([[{ drillDown: 'yes' }], [{ other: true }], [[true]]])(
+    'refuses the switch record %j',
+    async body => {
+      await expect(admin('PUT', body)).rejects.toThrow();
+      expect((await admin('GET'))?.body).toEqual({ drillDown: false });
+    },
+  );
 
   it('the valid bets of a member hold one bet without a time', () => {
     const account = allDirect()[0]!.account;

@@ -1,6 +1,99 @@
-import { TabPlaceholder } from '#/agent/shell/TabPlaceholder';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DIRECT_SORT_BET, PromotionMenusKey } from '#/app/facades/promotionConstants';
+import type { DirectOrderRow } from '#/offers/agent/agentReportRequests';
+import { BaseFlatList } from '#/ui/kit/BaseFlatList';
+import { copyToClipboard } from '#/ui/kit/copyToClipboard';
+import { PlaceHolderView } from '#/ui/kit/PlaceHolderView';
+import { LoadingView } from '#/ui/theme/LoadingView';
+import { BottomPannel } from '#/agent/reports/widgets/BottomPannel';
+import { showDirectBetDialog } from '#/agent/reports/direct/DirectBetDialog';
+import { DIRECT_BET_ROW_HEIGHT, DirectBetItem } from '#/agent/reports/direct/DirectBetItem';
+import { DirectFilterRow } from '#/agent/reports/direct/DirectFilterRow';
+import { isReportHidden, periodParam } from '#/agent/reports/direct/directReportState';
+import { DirectTotalNumberBottom } from '#/agent/reports/direct/DirectTotalNumberBottom';
+import { showDirectValidBets } from '#/agent/reports/direct/DirectValidBetDialog';
+import { useDirectBet } from '#/agent/reports/direct/useDirectBet';
 
-/** The agent home's direct bet report; stands in until the tab itself is built. */
+const ROOT = 'DirectBetPage';
+/** The last day of a custom range lies at most this many days after its first. */
+const RANGE_DAYS = 29;
+
+const rowLayout = (_data: unknown, index: number) => ({
+  length: DIRECT_BET_ROW_HEIGHT,
+  offset: DIRECT_BET_ROW_HEIGHT * index,
+  index,
+});
+const keyOf = (row: DirectOrderRow, index: number) => `${String(row.userIdx)}-${index}`;
+const copyOnTab = (text: string) => void copyToClipboard(text);
+
+/** The agent home's direct bet report: the direct members' valid bets, orders and win or loss. */
 export function DirectBetPage() {
-  return <TabPlaceholder name="DirectBetPage" />;
+  const tab = useDirectBet(PromotionMenusKey.DirectBetPage);
+  const { query, dateItem, setSortField, setSortOrder } = tab;
+  const period = useMemo(() => periodParam(dateItem), [dateItem]);
+  const openSubordinates = useCallback((row: DirectOrderRow) => showDirectBetDialog(row, period), [period]);
+  const openValidBets = useCallback((row: DirectOrderRow) => showDirectValidBets(row, period), [period]);
+  const renderRow = useCallback(
+    ({ item, index }: { item: DirectOrderRow; index: number }) => (
+      <DirectBetItem
+        item={item}
+        index={index}
+        root={ROOT}
+        clipboardPress={copyOnTab}
+        subordinatePress={openSubordinates}
+        validBetsPress={openValidBets}
+      />
+    ),
+    [openSubordinates, openValidBets],
+  );
+
+  const area = () => {
+    // The request still goes out for trial and temporary logins; only its figures are kept from them.
+    if (isReportHidden()) return <PlaceHolderView title="common.noData" testID={`${ROOT}.hidden`} />;
+    if (query.isPending && query.isFetching) return <LoadingView />;
+    return (
+      <>
+        <BaseFlatList<DirectOrderRow>
+          testID={`${ROOT}.list`}
+          style={styles.list}
+          queryResult={query}
+          renderItem={renderRow}
+          getItemLayout={rowLayout}
+          initialNumToRender={12}
+          maxToRenderPerBatch={12}
+          windowSize={5}
+          keyExtractor={keyOf}
+        />
+        {tab.showBottom && (
+          <BottomPannel testID={`${ROOT}.summary`}>
+            <DirectTotalNumberBottom dataList={tab.bottomData} />
+          </BottomPannel>
+        )}
+      </>
+    );
+  };
+
+  return (
+    <View testID={ROOT} style={styles.root}>
+      <DirectFilterRow
+        root={ROOT}
+        sortList={DIRECT_SORT_BET}
+        durationBetween={RANGE_DAYS}
+        onDateChange={tab.setDateItem}
+        onSortChange={entry => {
+          setSortOrder(entry.sortOrder);
+          setSortField(entry.sortField);
+        }}
+        onSearch={tab.search}
+      />
+      <View style={styles.area}>{area()}</View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  area: { flex: 1 },
+  list: { flex: 1 },
+});
