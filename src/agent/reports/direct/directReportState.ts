@@ -1,5 +1,5 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { configDataUtil, EAccountType } from '#/app/host/ConfigDataUtil';
 import { DATE_MENUS, TimeType, type DateMenuItem } from '#/app/facades/promotionConstants';
 import { promotionUtil } from '#/app/facades/promotionUtil';
@@ -87,6 +87,18 @@ export function useDirectReportTab<TPage extends Record<string, unknown>>(
   if (sortOrder !== undefined) param.sortOrder = sortOrder;
   if (sortField !== undefined) param.sortField = sortField;
   const query = request(param);
+
+  // A cleared id search files its reply under the key of no search at all (a missing id and null are written
+  // alike), so that key's cached list would answer without the request the clearing has to send.
+  const previous = useRef<Search>(undefined);
+  const { refetch } = query;
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = searchBy;
+    if (searchBy === undefined || !('userIdx' in searchBy) || searchBy.userIdx !== null) return;
+    if (before !== undefined && 'userIdx' in before && before.userIdx === null) return;
+    void refetch({ cancelRefetch: false });
+  }, [searchBy, refetch]);
 
   const firstPage = query.data?.pages[0];
   const bottomData = useMemo(
