@@ -15,6 +15,7 @@ import { plazaFeedRows } from './plazaFeed.ts';
 import { reportListRows } from './reportList.ts';
 import { applicationRecordListRows } from './applicationRecordList.ts';
 import { inviteeListRows } from './inviteeList.ts';
+import { directBetListRows } from './directBetList.ts';
 import { requestPathRows } from './request/run.ts';
 import { versionListRows } from './versionList.ts';
 import { failedPart, printTable, type Row } from './table.ts';
@@ -130,6 +131,12 @@ try {
       "Invitee list: the invite activity's invitees on the bench, from a page's answer to its rows drawn, at page 2 and at page 50 (1,000 rows), in the browser",
       await inBrowser('invitee list', (chromium, simulators) =>
         inviteeListRows(chromium, simulators.hostUrl, simulators.operator.adminUrl),
+      ),
+    ]);
+    tables.push([
+      'Direct bet report: the tab over 100 and over 10,000 member rows already in its cache, drawn and one scroll step, in the browser',
+      await inBrowser('direct bet list', (chromium, simulators) =>
+        directBetListRows(chromium, simulators.hostUrl),
       ),
     ]);
     tables.push([

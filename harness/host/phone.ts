@@ -104,6 +104,7 @@ async function loadInternals() {
     { toContact },
     { claimBench },
     { promotionBench },
+    { directBetBench },
   ] = await Promise.all([
     import('#/net/client/RequestEngine'),
     import('#/net/client/RequestClient'),
@@ -124,6 +125,7 @@ async function loadInternals() {
     import('./contactHook'),
     import('./claimBench'),
     import('./promotionBench'),
+    import('./directBetBench'),
   ]);
   return {
     requestEngine,
@@ -149,6 +151,7 @@ async function loadInternals() {
     toContact,
     claimBench,
     promotionBench,
+    directBetBench,
   };
 }
 

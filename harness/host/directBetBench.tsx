@@ -1,0 +1,57 @@
+// The direct bet report over a member list already in the cache, without the agent home around it, so the list
+// bench times the tab's own drawing of many rows against few, with no transport in the figures.
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { DirectBetPage } from '#/agent/reports/direct/DirectBetPage';
+import { store } from '#/app/shell/store';
+import { generateUniqueQueryKey } from '#/app/util/queryKeyTag';
+import { API_URL_KEYS } from '#/net/api/api';
+import { appQueryClient } from '#/net/query/appQueryClient';
+import { promotionKeys } from '#/net/query/queryKeys';
+import { mountLayer } from './mountLayer';
+
+/** `count` members numbered from `first`, in one page of the tab's first filter (today, no search, no sort). */
+function seed(count: number, first: number): void {
+  const list = Array.from({ length: count }, (_, i) => ({
+    userIdx: first + i,
+    account: `bench${i}`,
+    vipLevel: i % 6,
+    validBet: i % 5 === 0 ? 0 : 10 + i,
+    orders: i % 9,
+    directChildCount: i % 3,
+    profit: ((i * 37) % 200) - 100,
+  }));
+  const key = generateUniqueQueryKey(
+    promotionKeys.myDirectOrderData({ timeEnum: 2, pageSize: 20 }),
+    API_URL_KEYS.DIRECT_ORDER_V2,
+  );
+  appQueryClient.setQueryData(key, { pages: [{ list, total: count }], pageParams: [1] });
+}
+
+/** Seeds the cache with `count` members and lays the tab over the open page; returns the removal. */
+function show(count: number, first: number): () => void {
+  seed(count, first);
+  function Layer() {
+    return (
+      <Provider store={store}>
+        <QueryClientProvider client={appQueryClient}>
+          <View testID="DirectBetBench" style={styles.bench}>
+            <DirectBetPage />
+          </View>
+        </QueryClientProvider>
+      </Provider>
+    );
+  }
+  const remove = mountLayer('directBetBench', Layer);
+  return () => {
+    remove();
+    appQueryClient.removeQueries({ queryKey: promotionKeys.all });
+  };
+}
+
+export const directBetBench = { show };
+
+const styles = StyleSheet.create({
+  bench: { flex: 1, backgroundColor: '#ffffff' },
+});
