@@ -1,6 +1,7 @@
 import { aboutMirroredPaths, aboutRoutes } from './aboutRoutes.ts';
 import { agentMirroredPaths, agentRoutes } from './agentRoutes.ts';
 import { agentReportMirroredPaths, agentReportRoutes } from './agentReportRoutes.ts';
+import { agentConfigMirroredPaths, agentConfigRoutes } from './agentConfigRoutes.ts';
 import { authenticatorRoutes } from './authenticatorRoutes.ts';
 import { captchaRoutes } from './captcha.ts';
 import { taskReportRoutes } from './taskReportRoutes.ts';
@@ -22,7 +23,7 @@ import { activityMirroredPaths, activityRoutes } from './activityRoutes.ts';
 import { betRoutes } from './betRoutes.ts';
 import { reportRoutes } from './reportRoutes.ts';
 import { avatarRoutes } from './avatarRoutes.ts';
-import { promotionMirroredPaths, promotionRoutes } from './promotionRoutes.ts';
+import { promotionRoutes } from './promotionRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
 import { withOnlineAgents, type OnlineAgent } from './onlineAgents.ts';
@@ -254,6 +255,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['api/backstage/customer/getAwardInfo', awardInfo],
   ...agentRoutes,
   ...agentReportRoutes,
+  ...agentConfigRoutes,
   ...captchaRoutes,
   ...uploadRoutes,
   ...plazaRoutes,
@@ -293,5 +295,5 @@ export const mirroredPaths: ReadonlyMap<string, readonly string[]> = new Map([
   ...countryMirroredPaths,
   ...aboutMirroredPaths,
   ...activityMirroredPaths,
-  ...promotionMirroredPaths,
+  ...agentConfigMirroredPaths,
 ]);
