@@ -33,7 +33,10 @@ const rowLayout = (_data: unknown, index: number) => ({
 });
 const keyOf = (row: DirectOrderRow, index: number) => `${String(row.userIdx)}-${index}`;
 
-/** The bet report one level down the tree at a time, from the tapped member's own direct members on. */
+/**
+ * The bet report one level down the tree at a time, from the tapped member's own direct members on.
+ * @public
+ */
 export function DirectBetDialog({ item, period }: DirectBetDialogProps) {
   const { stack, last, push, pop } = useDrillDownStack(item);
   const { copy, overlay } = useCopyConfirmation();

@@ -19,7 +19,7 @@ export interface DirectMemberFields {
 }
 
 /** Row background of a direct report: `bg_2` at even positions, `bg_1` at odd ones. */
-export function memberRowColor(index: number, theme: ColorTheme): string | undefined {
+function memberRowColor(index: number, theme: ColorTheme): string | undefined {
   return index % 2 === 0 ? theme.bg_2 : theme.bg_1;
 }
 

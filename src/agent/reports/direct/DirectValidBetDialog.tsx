@@ -33,7 +33,10 @@ export interface DirectValidBetDialogProps {
 
 const keyOf = (row: DirectOrderDetailRow, index: number) => `${String(row.betTime)}-${index}`;
 
-/** The valid bets of one member in a period, bet by bet, filtered by game category. */
+/**
+ * The valid bets of one member in a period, bet by bet, filtered by game category.
+ * @public
+ */
 export function DirectValidBetDialog({ item, period }: DirectValidBetDialogProps) {
   const theme = useThemeColor();
   const [category, setCategory] = useState<number>(PROMOTION_DROP_DOWN_CATEGORY[0]!.type);

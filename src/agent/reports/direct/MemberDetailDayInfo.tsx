@@ -29,7 +29,7 @@ const RIGHT: Column = [
 ];
 
 /** A loss reads in `accent_1`, a gain in `accent_2`, nothing in `lead`. */
-export function signColor(amount: unknown, theme: ColorTheme): string | undefined {
+function signColor(amount: unknown, theme: ColorTheme): string | undefined {
   const value = toNumeric(amount);
   if (value !== undefined && value < 0) return theme.accent_1;
   if (value !== undefined && value > 0) return theme.accent_2;

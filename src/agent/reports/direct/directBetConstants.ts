@@ -1,7 +1,10 @@
 import { GameCategoryType } from '#/app/host/constants';
 import type { BottomConfigRow, BottomConfigTable } from '#/agent/reports/direct/bottomConfig';
 
-/** The summary fields of a bet report page, spelled as the server spells them. */
+/**
+ * The summary fields of a bet report page, spelled as the server spells them.
+ * @public
+ */
 export const DirectOrderDataField = {
   TotalOrders: 'TotalOrders',
   TotalValidBet: 'totalValidBet',

@@ -44,7 +44,9 @@ export function CopySuccess({
   );
 }
 
-export default CopySuccess;
+// Also the module's default, for callers that import it so.
+const DefaultCopySuccess = CopySuccess;
+export default DefaultCopySuccess;
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
