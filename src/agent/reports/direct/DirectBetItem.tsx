@@ -14,7 +14,7 @@ import {
 } from '#/agent/reports/direct/DirectMemberRow';
 
 /** Height of every bet row, so the list places rows without measuring them. */
-export const DIRECT_BET_ROW_HEIGHT = pxToDp(230);
+export const DIRECT_BET_ROW_HEIGHT = pxToDp(170);
 
 /** Properties of `DirectBetItem`. */
 export interface DirectBetItemProps {

@@ -113,7 +113,7 @@ export const memberRowStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: { paddingTop: pxToDp(50), paddingBottom: pxToDp(16), paddingHorizontal: pxToDp(30) },
+  row: { paddingTop: pxToDp(44), paddingBottom: pxToDp(10), paddingHorizontal: pxToDp(30) },
   line: memberRowStyles.line,
   identifier: { fontSize: pxToDp(30), textDecorationLine: 'underline', maxWidth: pxToDp(260) },
   copy: { width: pxToDp(32), height: pxToDp(32), marginStart: pxToDp(10) },

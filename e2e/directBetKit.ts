@@ -1,0 +1,80 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { AGENT_REPORT_PATHS } from '../harness/operator/agentReportRoutes';
+import type { PresetName } from '../harness/host/presets';
+import { settled } from './browser';
+import { agentHomeAs, tapTab } from './agentHomeKit';
+import { operatorLog, type LoggedCall } from './operator';
+
+// What the direct bet report's browser tests share: the tab opened through the agent home, its calls by path,
+// and the members of the simulator's agent tree they tap.
+
+export const TAB = 'DirectBetPage';
+export const ORDER = AGENT_REPORT_PATHS.directOrder;
+export const DETAIL = AGENT_REPORT_PATHS.directOrderDetail;
+export const MEMBER_INFO = AGENT_REPORT_PATHS.memberInfo;
+
+/** The first direct member: four subordinates, the first of whom has two of their own. */
+export const FIRST = 10090001;
+/** The second and third direct members: member card statuses 7 and 12. */
+export const SECOND = 10090002;
+export const THIRD = 10090003;
+/** A direct member on the first page who bet nothing. */
+export const IDLE = 10090009;
+/** The first member's first subordinate, with two of their own. */
+export const FIRST_SUBORDINATE = 10095001;
+
+export const row = (id: number, part = '') => `${TAB}.row.${id}${part === '' ? '' : `.${part}`}`;
+
+/** The calls of one API path so far, oldest first. */
+export const callsOf = async (path: string): Promise<LoggedCall[]> =>
+  (await operatorLog({ path })).filter(e => e.outcome === 'answered' || e.outcome === 'refused');
+
+/** The parameters of the calls of one path so far. */
+export const paramsOf = async (path: string): Promise<Array<Record<string, unknown>>> =>
+  (await callsOf(path)).map(e => e.params ?? {});
+
+/** Waits until `path` has been called `count` times. */
+export async function callCount(path: string, count: number): Promise<void> {
+  await expect.poll(async () => (await callsOf(path)).length, { timeout: 10000 }).toBe(count);
+}
+
+/** A lobby page with the agent home open on the bet tab, its first page drawn. */
+export async function betTabAs(
+  lobby: (options?: { preset?: PresetName }) => Promise<Page>,
+  before?: (p: Page) => Promise<void>,
+): Promise<Page> {
+  const p = await lobby({ preset: 'member' });
+  if (before) await before(p);
+  const home = await agentHomeWith(p);
+  await tapTab(home, 'directBetPage');
+  await home.getByTestId(TAB).waitFor();
+  await settled(home);
+  return home;
+}
+
+async function agentHomeWith(p: Page): Promise<Page> {
+  return agentHomeAs(async () => p);
+}
+
+/** Types into the search box and taps its icon. */
+export async function searchFor(p: Page, text: string): Promise<void> {
+  await p.getByTestId(`${TAB}.search.input`).fill(text);
+  await p.getByTestId(`${TAB}.search.search`).click();
+  await settled(p);
+}
+
+/** Scrolls a list near its end, as a swipe would: a list resting at its very end reports no distance. */
+export async function scrollToEnd(p: Page, listId: string): Promise<void> {
+  await p.getByTestId(listId).evaluate(el => {
+    el.scrollTop = el.scrollHeight - el.clientHeight - 60;
+    el.dispatchEvent(new Event('scroll'));
+  });
+  await settled(p);
+}
+
+/** Opens a row's drill-down from the tab. */
+export async function drillDown(p: Page, id: number): Promise<void> {
+  await p.getByTestId(row(id, 'subordinate')).click();
+  await p.getByTestId('DirectBetDialog').waitFor();
+}
