@@ -25,7 +25,15 @@ describe('the direct bet tab', () => {
     await p.getByTestId(row(FIRST)).waitFor();
     const [first] = await paramsOf(ORDER);
     expect(first).toMatchObject({ timeEnum: 2, page: 1, pageSize: 20 });
-    for (const field of ['userIdx', 'account', 'sortOrder', 'sortField', 'startTime', 'endTime', 'parentUserIdx'])
+    for (const field of [
+      'userIdx',
+      'account',
+      'sortOrder',
+      'sortField',
+      'startTime',
+      'endTime',
+      'parentUserIdx',
+    ])
       expect(first).not.toHaveProperty(field);
     await scrollToEnd(p, `${TAB}.list`);
     await callCount(ORDER, 2);
@@ -47,9 +55,9 @@ describe('the summary panel', () => {
     expect(await p.getByTestId('DirectTotalNumberBottom').count()).toBe(0);
     await p.getByTestId(`${TAB}.summary.handle`).click();
     expect(await p.getByTestId(`${TAB}.summary.label`).innerText()).toBe(t('spread.topclose'));
-    const cells = await p.getByTestId(/^DirectTotalNumberBottom\.[^.]+\.[^.]+$/).evaluateAll(els =>
-      els.map(e => (e as HTMLElement).dataset.testid),
-    );
+    const cells = await p
+      .getByTestId(/^DirectTotalNumberBottom\.[^.]+\.[^.]+$/)
+      .evaluateAll(els => els.map(e => (e as HTMLElement).dataset.testid));
     expect(cells).toEqual(
       ['spread.all_losewin', 'spread.zhishu_valid_bets', 'spread.all_bet', 'spread.zhishu_shuying'].map(
         k => `DirectTotalNumberBottom.${k}`,

@@ -72,6 +72,14 @@ describe('the direct bet report', () => {
     },
   );
 
+  it('drills down three levels: the first member’s first subordinate has two of their own', () => {
+    const second = page(P.directOrder, { parentUserIdx: allDirect()[0]!.userIdx }).list;
+    expect(second.map(r => r.directChildCount)).toEqual([2, 0, 0, 0]);
+    const third = page(P.directOrder, { parentUserIdx: second[0]!.userIdx }).list;
+    expect(third.map(r => r.directChildCount)).toEqual([0, 0]);
+    expect(page(P.directOrder, { pageSize: 100 }).total).toBe(45);
+  });
+
   it('the valid bets of a member hold one bet without a time', () => {
     const account = allDirect()[0]!.account;
     const rows = [1, 2].flatMap(n => page(P.directOrderDetail, { account, page: n }).list);
