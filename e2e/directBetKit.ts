@@ -16,8 +16,7 @@ export const MEMBER_INFO = AGENT_REPORT_PATHS.memberInfo;
 
 /** The first direct member: four subordinates, the first of whom has two of their own. */
 export const FIRST = 10090001;
-/** The second and third direct members: member card statuses 7 and 12. */
-export const SECOND = 10090002;
+/** The third direct member: member card status 12, which no status text names. */
 export const THIRD = 10090003;
 /** A direct member on the first page who bet nothing. */
 export const IDLE = 10090009;
