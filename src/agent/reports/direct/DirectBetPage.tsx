@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DIRECT_SORT_BET, PromotionMenusKey } from '#/app/facades/promotionConstants';
+import { pxToDp } from '#/app/util/size';
 import type { DirectOrderRow } from '#/offers/agent/agentReportRequests';
 import { BaseFlatList } from '#/ui/kit/BaseFlatList';
 import { copyToClipboard } from '#/ui/kit/copyToClipboard';
@@ -57,6 +58,8 @@ export function DirectBetPage() {
         <BaseFlatList<DirectOrderRow>
           testID={`${ROOT}.list`}
           style={styles.list}
+          // Room under the last row for the summary handle that lies over the list.
+          contentContainerStyle={tab.showBottom ? styles.underPanel : undefined}
           queryResult={query}
           renderItem={renderRow}
           getItemLayout={rowLayout}
@@ -96,4 +99,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   area: { flex: 1 },
   list: { flex: 1 },
+  underPanel: { paddingBottom: pxToDp(90) },
 });
