@@ -9,6 +9,7 @@ import { mergeHostCatalogue } from '#/app/shell/translator';
 import { cachePerTest, fakeEngine } from '#/net/query/appQueryTestKit';
 import { dialogStore } from '#/ui/kit/dialogStore';
 import { DirectBetItem } from '#/agent/reports/direct/DirectBetItem';
+import { DirectTotalNumberBottom } from '#/agent/reports/direct/DirectTotalNumberBottom';
 import { MemberDetailDialog } from '#/agent/reports/direct/MemberDetailDialog';
 import type { DirectOrderRow } from '#/offers/agent/agentReportRequests';
 
@@ -132,5 +133,21 @@ describe('the member card', () => {
     expect(text('MemberDetailDialog.count')).toBe(' -');
     expect(text('MemberDetailDialog.registerDate')).toBe(' -');
     expect(text('MemberDetailDayInfo.0.deposit')).toBe(' ');
+  });
+});
+
+describe('the summary grid', () => {
+  it('shows each row’s value in order, and "-" for a row without one', () => {
+    const rows = [
+      { i18nKey: 'b.key', des: '', field: 'x', isAmount: true, configKey: '', value: '1.00' },
+      { i18nKey: 'a.key', des: '', field: 'y', isAmount: true, configKey: '' },
+    ];
+    render(<DirectTotalNumberBottom dataList={rows} />, { wrapper });
+    const cells = screen.getAllByTestId(/^DirectTotalNumberBottom\.[ab]\.key$/).map(e => e.dataset.testid);
+    expect(cells).toEqual(['DirectTotalNumberBottom.b.key', 'DirectTotalNumberBottom.a.key']);
+    expect([
+      text('DirectTotalNumberBottom.b.key.value'),
+      text('DirectTotalNumberBottom.a.key.value'),
+    ]).toEqual(['1.00', '-']);
   });
 });
