@@ -84,6 +84,31 @@ describe('the agent home as the member', () => {
     expect(await selectedTab(p)).toBe(key);
   });
 
+  it('scrolls the tab bar to its end when the middle or the last tab is selected', async () => {
+    const p = await agentHomeAs(lobby);
+    const bar = () =>
+      p.getByTestId(tabId('promotionMain')).evaluate(tab => {
+        let el = tab.parentElement;
+        while (el && el.scrollWidth <= el.clientWidth) el = el.parentElement;
+        return el ? { left: Math.round(el.scrollLeft), end: el.scrollWidth - el.clientWidth } : undefined;
+      });
+    const atEnd = async () => {
+      const now = await bar();
+      return now !== undefined && now.end > 0 && Math.abs(now.left - now.end) <= 1;
+    };
+    expect(await atEnd()).toBe(false);
+    await tapTab(p, 'myDataPage');
+    await settled(p);
+    expect(await atEnd()).toBe(false);
+    // Thirteen tabs: the middle one is the seventh.
+    await tapTab(p, MEMBER_TABS[6]!);
+    await expect.poll(atEnd).toBe(true);
+    await p.getByTestId(tabId('promotionMain')).evaluate(tab => tab.scrollIntoView());
+    await expect.poll(atEnd).toBe(false);
+    await tapTab(p, 'bankTransfer');
+    await expect.poll(atEnd).toBe(true);
+  });
+
   it('takes a configuration the admin sets: report tabs follow it', async () => {
     await admin('PUT', '/agent-config/member', {
       sensitiveData: {
