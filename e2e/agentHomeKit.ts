@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { PresetName } from '../harness/host/presets';
+import { expect } from 'vitest';
 import { openPage, settled } from './browser';
 
 // What the agent home's browser tests (and those of its tabs) share: opening page "10" as the member or the
@@ -85,5 +86,51 @@ export async function askForTab(p: Page, key: string): Promise<void> {
     // Any text, as a tab may send: a key the home does not know is part of what is tested.
     appEvents.emit(EventKeys.PromotionTabChange, { page: page as never });
   }, key);
+  await settled(p);
+}
+
+/**
+ * @public
+ * Swipes the tab contents sideways as a finger would: towards the next tab (`'next'`) or the one before.
+ */
+export async function swipeTabs(p: Page, towards: 'next' | 'previous'): Promise<void> {
+  const box = await p.getByTestId(`${HOME}.body`).boundingBox();
+  if (!box) throw new Error('the agent home shows no tab contents');
+  const y = box.y + box.height * 0.6;
+  const [from, to] = towards === 'next' ? [0.85, 0.1] : [0.1, 0.85];
+  await p.mouse.move(box.x + box.width * from, y);
+  await p.mouse.down();
+  // Steps apart in time: the pager takes a move for a swipe by its speed as well as its direction.
+  const steps = 10;
+  for (let i = 1; i <= steps; i++) {
+    await p.mouse.move(box.x + box.width * (from + ((to - from) * i) / steps), y);
+    await p.waitForTimeout(16);
+  }
+  await p.mouse.up();
+  // The pager springs to a page before it reports the tab: wait until it rests on a whole page.
+  const pagerRest = () =>
+    p.evaluate(prefix => {
+      const body = document.querySelector<HTMLElement>(`[data-testid="${prefix}.body"]`);
+      const moved = [...(body?.querySelectorAll<HTMLElement>('*') ?? [])].find(e =>
+        e.style.transform.startsWith('translateX('),
+      );
+      const x = Number.parseFloat(moved?.style.transform.slice('translateX('.length) ?? '0');
+      // The spring's tail draws fractions of a pixel; the page is reported once it stands on a whole page.
+      return body !== null && Number.isInteger(x) && x % body.clientWidth === 0 ? x : null;
+    }, HOME);
+  let last: number | null = null;
+  await expect
+    .poll(
+      async () => {
+        const now = await pagerRest();
+        const still = now !== null && now === last;
+        last = now;
+        return still;
+      },
+      { interval: 150 },
+    )
+    .toBe(true);
+  // Its spring runs on below a thousandth of a pixel a little longer before it calls the page reached.
+  await p.waitForTimeout(400);
   await settled(p);
 }

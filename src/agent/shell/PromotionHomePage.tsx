@@ -141,11 +141,15 @@ export function PromotionHomePage(_props: ScreenProps) {
   const unlock = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(unlock.current), []);
 
+  // The navigator's function is new at each drawing; the listener reaches the gate of the latest one.
+  const gate = useRef(goSetPwd);
+  gate.current = goSetPwd;
+
   // Renewed with each tab list, so that a request is looked up in the list on screen.
   useEffect(() => {
     const subscription = appEvents.on(EventKeys.PromotionTabChange, payload => {
       const position = tabIndexOf(tabs, payload?.page);
-      if (goSetPwd(tabs[position]?.key)) return;
+      if (gate.current(tabs[position]?.key)) return;
       setJumpLocked(true);
       shown.current = position;
       setIndex(position);
@@ -153,7 +157,7 @@ export function PromotionHomePage(_props: ScreenProps) {
       unlock.current = setTimeout(() => setJumpLocked(false), JUMP_SWIPE_LOCK_MS);
     });
     return () => subscription.remove();
-  }, [tabs, goSetPwd]);
+  }, [tabs]);
 
   const selected = Math.min(index, tabs.length - 1);
   const selectedKey = tabs[selected]?.key;

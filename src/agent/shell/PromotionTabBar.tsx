@@ -97,7 +97,10 @@ export const PromotionTabBar = forwardRef<PromotionTabBarHandle, PromotionTabBar
                     {tab.title}
                   </BaseText>
                   {rtl && active && (
-                    <View style={[styles.ownUnderline, { backgroundColor: theme.primary }]} />
+                    <View
+                      testID={`${testID}.tab.${tab.key}.underline`}
+                      style={[styles.ownUnderline, { backgroundColor: theme.primary }]}
+                    />
                   )}
                 </View>
               </Pressable>
@@ -105,6 +108,7 @@ export const PromotionTabBar = forwardRef<PromotionTabBarHandle, PromotionTabBar
           })}
           {/* Right to left, the indicator takes the bar's colour: the focused label underlines itself. */}
           <Animated.View
+            testID={`${testID}.indicator`}
             pointerEvents="none"
             style={[styles.indicator, { left, width, backgroundColor: rtl ? theme.bg_2 : theme.primary }]}
           />
