@@ -21,6 +21,7 @@ import { activityTaskAdmin } from './activityRoutes.ts';
 import { applicationRecordsAdmin } from './applicationRecords.ts';
 import { accountChangesAdmin } from './reportRoutes.ts';
 import { promotionAdmin, resetPromotion } from './promotionRoutes.ts';
+import { agentMainAdmin } from './agentMainRoutes.ts';
 import { selfExclusionAdmin } from './selfExclusionRoutes.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
 import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
@@ -369,6 +370,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       (await accountChangesAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await applicationRecordsAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await promotionAdmin(req.method ?? 'GET', url.pathname, json)) ??
+      (await agentMainAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await selfExclusionAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       uploadAdmin(req.method ?? 'GET', url.pathname);
     if (extra) return reply(extra.status, extra.body);
