@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ACTIVITY } from '../harness/operator/fixtures/activities';
 import { FIRST_INVITEE_ID } from '../harness/operator/fixtures/promotion';
 import { PROMOTION_PATHS } from '../harness/operator/promotionRoutes';
@@ -9,6 +9,8 @@ import { admin, operatorLog, operatorPerTest } from './operator';
 
 const browser = browserForFile();
 operatorPerTest();
+// The list names invitees by member id unless a test says otherwise; the member's own configuration names by account.
+beforeEach(() => admin('PUT', '/promotion', { showType: 1 }));
 const lobby = lobbyPerTest(browser);
 
 const ROOT = 'MinePromotionView';

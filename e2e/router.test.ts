@@ -28,7 +28,6 @@ const messageTabs: Record<string, string> = {
 
 /** Served page types: the screen shown and the parameters it shows, when opened with `dataOf`. */
 const served: Record<string, readonly [string, unknown]> = {
-  '10': ['PromotionHomePage', {}],
   '15': ['ClaimsMainPage', { pageType: 'claimsApply' }],
   '68': ['ShareEarn', {}],
 };
@@ -57,6 +56,8 @@ const RECORDS = '64';
 const LOGIN_DEVICES = '13';
 /** The activity detail page, a built screen, for each page type that opens it: its records button. */
 const ACTIVITY_PAGES = new Set(['16', '17', '18', '19', '21', '25']);
+/** The agent home, a built screen: its main tab on the tab bar, selected. */
+const AGENT_HOME = '10';
 /** The agent activity page, a built screen: its claim button under the threshold table. */
 const AGENT_ACTIVITY = '72';
 /** The report page, a built screen, by the tab each page type opens on. */
@@ -84,6 +85,7 @@ const unserved = pickerTypes.filter(
     t !== LOGIN_DEVICES &&
     t !== SELF_EXCLUSION &&
     t !== AGENT_ACTIVITY &&
+    t !== AGENT_HOME &&
     !(t in REPORT_TABS) &&
     !ACTIVITY_PAGES.has(t) &&
     !popups.has(t),
@@ -130,6 +132,10 @@ describe('the page router in the host-lobby simulator', () => {
       } else if (pageType === LOGIN_DEVICES) {
         await page.getByTestId('LoginDevicesPage.idle').waitFor();
         expect(await page.getByTestId('AccountInfoView.username').innerText()).toBe('10086321');
+      } else if (pageType === AGENT_HOME) {
+        await expect
+          .poll(() => page.getByTestId('PromotionHomePage.tab.promotionMain').getAttribute('aria-selected'))
+          .toBe('true');
       } else if (pageType === AGENT_ACTIVITY) {
         await page.getByTestId('AgentActivity.claim').waitFor();
         await page.getByTestId('AgentActivity.table').waitFor();

@@ -17,6 +17,7 @@ import {
   promoteExtract,
 } from '#/offers/agent/promotionRequests';
 import { loadingStore } from '#/ui/kit/loadingStore';
+import { FIRST_LEVEL_AGENT_ID } from './fixtures/agentConfig.ts';
 import { MULTI_REWARD_AGENT_ID, WAITING_COMMISSION } from './fixtures/agentReports.ts';
 import { pointClientAt, startSimulatorProcess, type SimulatorProcess } from './simulatorTestKit.ts';
 import type { CallLogEntry } from './state.ts';
@@ -133,7 +134,7 @@ describe('the member’s agent programme', () => {
       },
     );
     await waitFor(() => expect(result.current.mode.isSuccess).toBe(true));
-    expect(promotionUtil.agentModeData).toMatchObject({ agent_id: MULTI_REWARD_AGENT_ID });
+    expect(promotionUtil.agentModeData).toMatchObject({ agent_id: FIRST_LEVEL_AGENT_ID });
     const [mode] = await callsOf(API_URL_KEYS.AGENT_MODE_CONFIG);
     expect(mode?.params).toMatchObject({ currency: 'PHP', language: 'en' });
 

@@ -93,7 +93,7 @@ describe('commission', () => {
     expect(all.depositCommission!.totalCommission).toBeGreaterThan(today.depositCommission!.totalCommission);
   });
 
-  it.each([P.receiveRecord, P.psReward, P.extract, P.directFin, P.agentInfo, P.agentMode, P.memberInfo])(
+  it.each([P.receiveRecord, P.psReward, P.extract, P.directFin, P.memberInfo])(
     '%s refuses callers without a session and visitors',
     path => {
       expect(call(path, {}, 'nobody').code).toBe(-1);
@@ -165,17 +165,5 @@ describe('the four reports over the agent tree', () => {
     ]);
     expect(call(P.memberInfo, { userIdx: 1 })).toEqual(noSuchMember);
     expect(call(P.memberInfo, {})).toEqual(noSuchMember);
-  });
-});
-
-describe('agent configuration', () => {
-  it('the agent mode is the multi-reward mode; the agent info says whether commission waits', () => {
-    expect(call(P.agentMode, { currency: 'PHP', language: 'en' }).data).toMatchObject({
-      agent_id: MULTI_REWARD_AGENT_ID,
-      isProAgent: true,
-    });
-    expect(call(P.agentInfo).data).toMatchObject({ canTakeCommission: true });
-    call(P.extract);
-    expect(call(P.agentInfo).data).toMatchObject({ canTakeCommission: false });
   });
 });

@@ -4,7 +4,6 @@ import { bookOf, period, PERIOD_SHARE } from './agentRoutes.ts';
 import type { AgentBook, AgentMember } from './fixtures/agent.ts';
 import {
   agentLevels,
-  agentMode,
   betCategories,
   freshReceiveRecords,
   MULTI_REWARD_AGENT_ID,
@@ -26,8 +25,6 @@ export const AGENT_REPORT_PATHS = {
   directOrderDetail: 'api/agent/promote/report/directOrderDetailV2',
   directReport: 'api/agent/promote/report/directReportV4',
   directFin: 'api/agent/promote/report/directFinV2',
-  agentInfo: 'api/agent/promote/report/agentInfo',
-  agentMode: 'api/agent/promote/config/agentMode',
   configIndex: 'api/agent/promote/config/index',
   memberInfo: 'api/agent/promote/report/memberInfo',
 } as const;
@@ -321,15 +318,9 @@ function directFin(ctx: RouteContext, account: AccountState): RouteResult {
   });
 }
 
-function agentInfo(_ctx: RouteContext, account: AccountState): RouteResult {
-  const commission = commissionOf(account);
-  return ok({
-    canTakeCommission: commission.waiting > 0,
-    parentUsername: '',
-    parentUserIdx: 0,
-    promoteLevelId: 2,
-    useridx: bookOf(account).useridx,
-  });
+/** The commission an account has waiting to be claimed; the agent info tells whether there is any. */
+export function commissionWaiting(account: AccountState): number {
+  return commissionOf(account).waiting;
 }
 
 function day(book: AgentBook, m: AgentMember, share: number) {
@@ -381,11 +372,6 @@ export const agentReportRoutes: ReadonlyArray<[string, Route]> = [
   [AGENT_REPORT_PATHS.directOrderDetail, forMember(directOrderDetail)],
   [AGENT_REPORT_PATHS.directReport, forMember(directReport)],
   [AGENT_REPORT_PATHS.directFin, forMember(directFin)],
-  [AGENT_REPORT_PATHS.agentInfo, forMember(agentInfo)],
-  [
-    AGENT_REPORT_PATHS.agentMode,
-    forMember(ctx => ok({ ...agentMode, nextSettleTime: periodOf(ctx).endTime + 1 })),
-  ],
   [AGENT_REPORT_PATHS.memberInfo, forMember(memberInfo)],
 ];
 

@@ -22,6 +22,7 @@ import { applicationRecordsAdmin } from './applicationRecords.ts';
 import { accountChangesAdmin } from './reportRoutes.ts';
 import { promotionAdmin, resetPromotion } from './promotionRoutes.ts';
 import { agentMainAdmin } from './agentMainRoutes.ts';
+import { agentConfigAdmin, resetAgentConfig } from './agentConfigRoutes.ts';
 import { selfExclusionAdmin } from './selfExclusionRoutes.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
 import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
@@ -287,6 +288,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
     resetUploads();
     resetVersionList();
     resetPromotion();
+    resetAgentConfig();
     state.log = [];
   };
 
@@ -371,6 +373,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       (await applicationRecordsAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await promotionAdmin(req.method ?? 'GET', url.pathname, json)) ??
       (await agentMainAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
+      (await agentConfigAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await selfExclusionAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       uploadAdmin(req.method ?? 'GET', url.pathname);
     if (extra) return reply(extra.status, extra.body);

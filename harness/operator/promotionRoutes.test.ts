@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ACTIVITY } from './fixtures/activities.ts';
 import { FIRST_INVITEE_ID, INVITE_CODE, INVITE_LINKS, posterOf } from './fixtures/promotion.ts';
+import { AGENT_CONFIG_PATHS } from './agentConfigRoutes.ts';
 import { mirrorFile } from './files.ts';
 import { PROMOTION_PATHS, promotionAdmin, resetPromotion } from './promotionRoutes.ts';
 import { callRoute } from './simulatorTestKit.ts';
@@ -59,17 +60,17 @@ describe('the invitation card', () => {
 describe('the sensitive-data config', () => {
   const file = () =>
     mirrorFile(
-      `/hall/${PROMOTION_PATHS.sensitiveData}/currency/PHP/language/en/platformType/6.json`,
+      `/hall/${AGENT_CONFIG_PATHS.sensitiveData}/currency/PHP/language/en/platformType/6.json`,
       { plain: true },
       state.settings,
     );
 
-  it('is published per currency, language and platform type with showType 1, then with the one set', async () => {
-    expect(JSON.parse(file().body as string).data.showType).toBe(1);
-    expect(await admin('PUT', { showType: 2 })).toMatchObject({ status: 200, body: { showType: 2 } });
+  it('is published per currency, language and platform type with its own showType 2, then with the one set', async () => {
     expect(JSON.parse(file().body as string).data.showType).toBe(2);
-    resetPromotion();
+    expect(await admin('PUT', { showType: 1 })).toMatchObject({ status: 200, body: { showType: 1 } });
     expect(JSON.parse(file().body as string).data.showType).toBe(1);
+    resetPromotion();
+    expect(JSON.parse(file().body as string).data.showType).toBe(2);
   });
 
   it.each([
@@ -80,7 +81,7 @@ describe('the sensitive-data config', () => {
     [{ colour: 'red' }],
   ])('refuses %j and changes nothing', async patch => {
     await expect(admin('PUT', patch)).rejects.toThrow();
-    expect((await admin('GET'))?.body).toEqual({ publicityDelayMs: [0], showType: 1, invitees: 45 });
+    expect((await admin('GET'))?.body).toEqual({ publicityDelayMs: [0], showType: null, invitees: 45 });
   });
 });
 

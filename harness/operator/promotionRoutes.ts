@@ -1,6 +1,6 @@
-// The invitation card's server side (the member's code and links, the share text, the poster of a link), the
-// sensitive-data config that says how members are named, and the invitees of an invite activity. The poster's
-// delays, the config's `showType` and the number of invitees can be set through the admin endpoint.
+// The invitation card's server side (the member's code and links, the share text, the poster of a link) and the
+// invitees of an invite activity. The poster's delays, a `showType` laid over every sensitive-data record and
+// the number of invitees can be set through the admin endpoint.
 import { ACTIVITY } from './fixtures/activities.ts';
 import {
   INVITE_CODE,
@@ -19,7 +19,6 @@ export const PROMOTION_PATHS = {
   agentPromotion: 'api/agent/promote/report/agentPromotion',
   share: 'api/agent/promote/config/share',
   publicity: 'api/agent/promote/getPublicityV2',
-  sensitiveData: 'api/agent/promote/config/sensitiveData',
   inviteeDetails: 'api/active/promote_details',
 } as const;
 
@@ -27,11 +26,12 @@ export const PROMOTION_PATHS = {
 interface PromotionSettings {
   /** Delays of the next poster answers in turn (ms); the last one stays for every later answer. */
   publicityDelayMs: number[];
-  showType: number;
+  /** Laid over the `showType` of every account's sensitive-data record; null leaves each record's own. */
+  showType: number | null;
   invitees: number;
 }
 
-const DEFAULTS: PromotionSettings = { publicityDelayMs: [0], showType: 1, invitees: INVITEES };
+const DEFAULTS: PromotionSettings = { publicityDelayMs: [0], showType: null, invitees: INVITEES };
 let settings: PromotionSettings = { ...DEFAULTS, publicityDelayMs: [...DEFAULTS.publicityDelayMs] };
 let inviteeRows: Invitee[] = invitees(settings.invitees);
 
@@ -64,12 +64,10 @@ const publicity = forMember((ctx): RouteResult => {
   return { ...ok({ completeImg: posterOf(link) }), delayMs: nextPublicityDelay() };
 });
 
-/** Read as a mirror file by everyone, so it names no player. */
-const sensitiveData: Route = () =>
-  ok({
-    showType: settings.showType,
-    dataList: [{ name: 'myData', value: '1', data: [{ name: 'totalBet', value: '1' }] }],
-  });
+/** The `showType` set to stand over every sensitive-data record, if one is. */
+export function promotionShowType(): number | undefined {
+  return settings.showType ?? undefined;
+}
 
 function matches(row: Invitee, ctx: RouteContext): boolean {
   const isPass = num(ctx.params.isPass, -1);
@@ -93,13 +91,7 @@ export const promotionRoutes: ReadonlyArray<[string, Route]> = [
   [PROMOTION_PATHS.agentPromotion, agentPromotion],
   [PROMOTION_PATHS.share, share],
   [PROMOTION_PATHS.publicity, publicity],
-  [PROMOTION_PATHS.sensitiveData, sensitiveData],
   [PROMOTION_PATHS.inviteeDetails, inviteeDetails],
-];
-
-/** The sensitive-data config is published per currency, language and platform type. */
-export const promotionMirroredPaths: ReadonlyArray<[string, readonly string[]]> = [
-  [PROMOTION_PATHS.sensitiveData, ['currency', 'language', 'platformType']],
 ];
 
 function delays(value: unknown): number[] {

@@ -2,6 +2,7 @@ import { aboutMirroredPaths, aboutRoutes } from './aboutRoutes.ts';
 import { agentMirroredPaths, agentRoutes } from './agentRoutes.ts';
 import { agentReportMirroredPaths, agentReportRoutes } from './agentReportRoutes.ts';
 import { agentMainRoutes } from './agentMainRoutes.ts';
+import { agentConfigMirroredPaths, agentConfigRoutes } from './agentConfigRoutes.ts';
 import { authenticatorRoutes } from './authenticatorRoutes.ts';
 import { captchaRoutes } from './captcha.ts';
 import { taskReportRoutes } from './taskReportRoutes.ts';
@@ -23,7 +24,7 @@ import { activityMirroredPaths, activityRoutes } from './activityRoutes.ts';
 import { betRoutes } from './betRoutes.ts';
 import { reportRoutes } from './reportRoutes.ts';
 import { avatarRoutes } from './avatarRoutes.ts';
-import { promotionMirroredPaths, promotionRoutes } from './promotionRoutes.ts';
+import { promotionRoutes } from './promotionRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
 import { withOnlineAgents, type OnlineAgent } from './onlineAgents.ts';
@@ -256,6 +257,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...agentRoutes,
   ...agentReportRoutes,
   ...agentMainRoutes,
+  ...agentConfigRoutes,
   ...captchaRoutes,
   ...uploadRoutes,
   ...plazaRoutes,
@@ -295,5 +297,5 @@ export const mirroredPaths: ReadonlyMap<string, readonly string[]> = new Map([
   ...countryMirroredPaths,
   ...aboutMirroredPaths,
   ...activityMirroredPaths,
-  ...promotionMirroredPaths,
+  ...agentConfigMirroredPaths,
 ]);

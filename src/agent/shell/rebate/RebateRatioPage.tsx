@@ -1,0 +1,6 @@
+import { TabPlaceholder } from '#/agent/shell/TabPlaceholder';
+
+/** The agent home's rebate-ratio tab; stands in until it is built. */
+export function RebateRatioPage() {
+  return <TabPlaceholder name="RebateRatioPage" />;
+}

@@ -1,0 +1,6 @@
+import { TabPlaceholder } from '#/agent/shell/TabPlaceholder';
+
+/** The agent home's member registration tab; stands in until it is built. */
+export function DirectRegister() {
+  return <TabPlaceholder name="DirectRegister" />;
+}

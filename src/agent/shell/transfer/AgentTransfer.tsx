@@ -1,0 +1,6 @@
+import { TabPlaceholder } from '#/agent/shell/TabPlaceholder';
+
+/** The agent home's agent-transfer tab; stands in until it is built. */
+export function AgentTransfer() {
+  return <TabPlaceholder name="AgentTransfer" />;
+}

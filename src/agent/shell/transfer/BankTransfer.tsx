@@ -1,0 +1,6 @@
+import { TabPlaceholder } from '#/agent/shell/TabPlaceholder';
+
+/** The agent home's merchant-transfer tab; stands in until it is built. */
+export function BankTransfer() {
+  return <TabPlaceholder name="BankTransfer" />;
+}
