@@ -24,14 +24,15 @@ export function rewardSums(logs: readonly ActivityReceiveLog[]): { low: number; 
   let high = 0;
   for (const log of logs) {
     const reward = amountOf(log.reward);
-    const parts = (log.randomAmount ?? '').split(',');
-    if (reward > 0 && (log.randomAmount === undefined || log.randomAmount === '' || parts.length < 2)) {
-      low += cents(reward);
-      high += cents(reward);
-    } else {
+    const parts = log.randomAmount ? log.randomAmount.split(',') : [];
+    if (parts.length >= 2) {
       low += cents(parts[0]);
       high += cents(parts[1]);
+    } else if (reward > 0) {
+      low += cents(reward);
+      high += cents(reward);
     }
+    // A log with neither a reward nor two random parts names no amount: it counts 0.
   }
   return { low: low / 100, high: high / 100 };
 }
