@@ -100,7 +100,6 @@ function ReceiveButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !active }}
       onPress={onPress}
       style={[styles.receive, { backgroundColor: active ? theme.accent_1 : GREY }]}
     >
