@@ -49,7 +49,7 @@ const shield = (t: Tier, stars: number): string => {
   <path d="M30 6 L50 12.8 V28 Q50 45 30 54 Q10 45 10 28 V12.8 Z" fill="${t.body}"/>
   <path d="M30 14 L40 26 L30 38 L20 26 Z" fill="${t.gem}"/>
   <path d="M30 14 L40 26 H20 Z" fill="#ffffff" opacity="0.45"/>
-  ${marks.map((x) => star(x, t.gem)).join('')}
+  ${marks.map(x => star(x, t.gem)).join('')}
 </svg>`;
 };
 

@@ -10,6 +10,7 @@ import type { RouteName } from '#/app/shell/routes';
 import { store } from '#/app/shell/store';
 import { DateDropdownView } from '#/ui/widgets/date/DateDropdownView';
 import { DropdownOutLineBtn } from '#/ui/widgets/dropdown/DropdownOutLineBtn';
+import { showAgentWidgets } from './agentWidgetBench';
 import { mountLayer } from './mountLayer';
 import { plazaFeedBench } from './plazaFeedBench';
 import { showProfileFields as mountProfileFields } from './profileFieldBench';
@@ -65,7 +66,14 @@ function showProfileFields(): () => void {
   return mountProfileFields(reports);
 }
 
-export const widgetBench = { navigate, showBench, showProfileFields, reports, plazaFeed: plazaFeedBench };
+export const widgetBench = {
+  navigate,
+  showBench,
+  showProfileFields,
+  showAgentWidgets,
+  reports,
+  plazaFeed: plazaFeedBench,
+};
 
 const styles = StyleSheet.create({
   bench: { flex: 1, justifyContent: 'space-between', backgroundColor: '#ffffff' },

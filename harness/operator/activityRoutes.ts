@@ -12,6 +12,8 @@ import {
 import { inviteActivities } from './fixtures/inviteActivities.ts';
 import { agentActivities } from './fixtures/agentActivities.ts';
 import { accountAdmin } from './accountAdmin.ts';
+import { receiveMainLogs } from './agentMainRoutes.ts';
+import { BANNER_FIELDS } from './fixtures/agentMain.ts';
 import { requestDetails as applicationPage, type ClaimedApplication } from './applicationRecords.ts';
 import { forMember, isRecord, loginFirst, num, ok, refuse, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
@@ -124,6 +126,8 @@ function getActivity(ctx: RouteContext): RouteResult {
 }
 
 function receiveOne(ctx: RouteContext, account: AccountState): RouteResult {
+  const mainTab = receiveMainLogs(ctx, account);
+  if (mainTab) return mainTab;
   const book = bookOf(account);
   const found = book.activities.find(a => a.activeId === num(ctx.params.activeId, NaN));
   if (!found) return activityRefusals.unknown;
@@ -169,14 +173,15 @@ function category(ctx: RouteContext): RouteResult {
     activeList: bookOf(ctx.account).activities.map(a => ({
       activeId: a.activeId,
       activeName: a.name,
-      remark: JSON.stringify({ isShowPromoteBanner: a.template === 15 ? 1 : 0 }),
+      remark: JSON.stringify({ isShowPromoteBanner: 0 }),
       imgId: JSON.stringify({
         promotional_style: 1,
         promotional_picture: '',
-        promotional_color: '#3b6cf6',
+        promotional_color: '',
         promotional_icon: '',
         active_introduction: a.name,
       }),
+      ...BANNER_FIELDS[a.activeId],
     })),
   });
 }

@@ -91,7 +91,7 @@ describe('the tutorial: mirror first, then the live API with the static token', 
 
   it('the level table also goes with the static token, and with no parameter of its own', async () => {
     const { result } = renderHook(() => getPromotionConfig(), { wrapper });
-    await waitFor(() => expect(result.current.data?.agent_levels).toHaveLength(3));
+    await waitFor(() => expect(result.current.data?.agent_levels).toHaveLength(20));
     const [call] = await callsOf(API_URL_KEYS.PROMOTE_CONFIG_INDEX);
     expect(call).toMatchObject({ method: 'GET', key: 'static', code: 1 });
     expect(ownParams(call)).toEqual([]);

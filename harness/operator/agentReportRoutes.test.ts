@@ -56,7 +56,7 @@ describe('the tutorial, live with the static token and as a mirror file', () => 
   it('the level table is the same for every caller', () => {
     const levels = call(P.configIndex, {}, 'nobody').data;
     expect(levels).toEqual(call(P.configIndex).data);
-    expect((levels as { agent_levels: unknown[] }).agent_levels).toHaveLength(3);
+    expect((levels as { agent_levels: unknown[] }).agent_levels).toHaveLength(20);
   });
 });
 

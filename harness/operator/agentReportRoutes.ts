@@ -49,7 +49,8 @@ interface CommissionBook {
 // A reset builds new account records, so their commission starts afresh with them.
 const commissions = new WeakMap<AccountState, CommissionBook>();
 
-function commissionOf(account: AccountState): CommissionBook {
+/** The commission of an account, which the main info reports too. */
+export function commissionOf(account: AccountState): CommissionBook {
   let book = commissions.get(account);
   if (!book) {
     book =

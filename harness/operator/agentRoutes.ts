@@ -67,7 +67,15 @@ export function period(timeEnum: number, start: number, end: number): { startTim
 }
 
 // Figures of a period: a shorter period shows a share of the member's totals, so periods read differently.
-export const PERIOD_SHARE: Record<number, number> = { 1: 0.1, 2: 0.05, 3: 0.25, 4: 0.2, 5: 0.6, 6: 0.4, 7: 1 };
+export const PERIOD_SHARE: Record<number, number> = {
+  1: 0.1,
+  2: 0.05,
+  3: 0.25,
+  4: 0.2,
+  5: 0.6,
+  6: 0.4,
+  7: 1,
+};
 
 function claimsRow(book: AgentBook, m: AgentMember, share: number): Record<string, number | string> {
   const part = (n: number) => money(n * share);

@@ -21,6 +21,7 @@ import { activityTaskAdmin } from './activityRoutes.ts';
 import { applicationRecordsAdmin } from './applicationRecords.ts';
 import { accountChangesAdmin } from './reportRoutes.ts';
 import { promotionAdmin, resetPromotion } from './promotionRoutes.ts';
+import { agentMainAdmin } from './agentMainRoutes.ts';
 import { agentConfigAdmin, resetAgentConfig } from './agentConfigRoutes.ts';
 import { selfExclusionAdmin } from './selfExclusionRoutes.ts';
 import { directBetFaultsAdmin } from './directBetFaults.ts';
@@ -372,6 +373,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       (await accountChangesAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await applicationRecordsAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await promotionAdmin(req.method ?? 'GET', url.pathname, json)) ??
+      (await agentMainAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await agentConfigAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await selfExclusionAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await directBetFaultsAdmin(req.method ?? 'GET', url.pathname, json, state)) ??

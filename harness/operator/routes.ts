@@ -1,6 +1,7 @@
 import { aboutMirroredPaths, aboutRoutes } from './aboutRoutes.ts';
 import { agentMirroredPaths, agentRoutes } from './agentRoutes.ts';
 import { agentReportMirroredPaths, agentReportRoutes } from './agentReportRoutes.ts';
+import { agentMainRoutes } from './agentMainRoutes.ts';
 import { agentConfigMirroredPaths, agentConfigRoutes } from './agentConfigRoutes.ts';
 import { authenticatorRoutes } from './authenticatorRoutes.ts';
 import { captchaRoutes } from './captcha.ts';
@@ -255,6 +256,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['api/backstage/customer/getAwardInfo', awardInfo],
   ...agentRoutes,
   ...agentReportRoutes,
+  ...agentMainRoutes,
   ...agentConfigRoutes,
   ...captchaRoutes,
   ...uploadRoutes,

@@ -1,0 +1,31 @@
+// Texts of the agent home's main tab: the agent card, the level table, the earnings card and its two dialogs.
+export const texts = {
+  spread: {
+    total_get: 'Total earned',
+    total_invite: 'Direct invitees',
+    next_interval: 'Next settlement',
+    yestoday_direct: "Yesterday's direct performance",
+    totalCommission: 'Total commission',
+    haveReceived: 'Received',
+    invite_valid_count: 'Valid invitees',
+    direct_total_deposit: 'Direct members’ deposits',
+    on_line: 'Online',
+    off_line: 'Offline',
+    is_deposit: 'Deposited',
+    recharged: 'Yes',
+    not_recharged: 'No',
+    receiveTime: 'Received at',
+    myCommission: 'Commission',
+    agent_account: 'Agent account',
+    agentMode: 'Agent mode',
+    profit_billingCycle: 'Settlement cycle',
+    settleDurationDay: 'Daily',
+    settleDurationWeek: 'Weekly',
+    settleDurationMonth: 'Monthly',
+    agentTier: 'Agent levels',
+    promotionCondition: 'Promotion condition',
+  },
+  extract: {
+    auditTimes: 'Audit multiple',
+  },
+};
