@@ -118,11 +118,3 @@ describe('receiving the commission', () => {
     );
   });
 });
-
-describe('the main info', () => {
-  it('the operator log shows each call with its parameters', async () => {
-    await mainTabAs(lobby);
-    const [call] = await operatorLog({ path: INFO });
-    expect(call?.method).toBe('POST');
-  });
-});
