@@ -15,6 +15,7 @@ import { plazaFeedRows } from './plazaFeed.ts';
 import { reportListRows } from './reportList.ts';
 import { applicationRecordListRows } from './applicationRecordList.ts';
 import { inviteeListRows } from './inviteeList.ts';
+import { agentMainListTables } from './agentMainLists.ts';
 import { requestPathRows } from './request/run.ts';
 import { versionListRows } from './versionList.ts';
 import { failedPart, printTable, type Row } from './table.ts';
@@ -132,6 +133,7 @@ try {
         inviteeListRows(chromium, simulators.hostUrl, simulators.operator.adminUrl),
       ),
     ]);
+    tables.push(...(await agentMainListTables(inBrowser)));
     tables.push([
       'Personal report: page type "6" over 100 and over 5,000 rows of one answer, and its sort, in the browser',
       await inBrowser('personal report', (chromium, simulators) =>

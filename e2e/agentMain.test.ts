@@ -19,7 +19,7 @@ import {
   textOf,
 } from './agentMainKit';
 import { t } from './catalogueText';
-import { admin, answerNext, operatorLog, operatorPerTest } from './operator';
+import { admin, answerNext, operatorPerTest } from './operator';
 
 const browser = browserForFile();
 operatorPerTest();
