@@ -16,6 +16,7 @@ import { reportListRows } from './reportList.ts';
 import { applicationRecordListRows } from './applicationRecordList.ts';
 import { inviteeListRows } from './inviteeList.ts';
 import { directBetListRows } from './directBetList.ts';
+import { agentMainListTables } from './agentMainLists.ts';
 import { requestPathRows } from './request/run.ts';
 import { versionListRows } from './versionList.ts';
 import { failedPart, printTable, type Row } from './table.ts';
@@ -133,6 +134,7 @@ try {
         inviteeListRows(chromium, simulators.hostUrl, simulators.operator.adminUrl),
       ),
     ]);
+    tables.push(...(await agentMainListTables(inBrowser)));
     tables.push([
       'Direct bet report: the tab over 100 and over 10,000 member rows already in its cache, drawn and one scroll step, in the browser',
       await inBrowser('direct bet list', (chromium, simulators) =>

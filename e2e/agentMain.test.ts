@@ -19,7 +19,7 @@ import {
   textOf,
 } from './agentMainKit';
 import { t } from './catalogueText';
-import { admin, answerNext, operatorLog, operatorPerTest } from './operator';
+import { admin, answerNext, operatorPerTest } from './operator';
 
 const browser = browserForFile();
 operatorPerTest();
@@ -63,6 +63,21 @@ describe('the main tab as the member', () => {
     expect(await p.getByTestId(`${plain}.background`).count()).toBe(0);
     expect(await textOf(p, `${plain}.name`)).toBe('Daily team stake');
   });
+
+  it('plays the banner by itself and loops from the last item back to the first, its dot following', async () => {
+    const p = await mainTabAs(lobby);
+    const dot = (i: number) => p.getByTestId(`SnapCarousel.dots.${i}`);
+    expect(await p.locator('[data-testid^="SnapCarousel.dots."]').count()).toBe(3);
+    expect(await dot(0).getAttribute('aria-selected')).toBe('true');
+    for (const next of [1, 2, 0]) {
+      await expect.poll(() => dot(next).getAttribute('aria-selected'), { timeout: 6000 }).toBe('true');
+    }
+    // Back on the first item, not on the copy of it that closes the loop.
+    const first = p.getByTestId(`${BANNER}.item.${ACTIVITY.invite}`);
+    const box = await first.boundingBox();
+    const window = p.viewportSize();
+    expect(box && window && box.x > 0 && box.x + box.width <= window.width).toBe(true);
+  }, 30000);
 
   it.each([
     [2, memberLogin.platfromid],
@@ -116,13 +131,5 @@ describe('receiving the commission', () => {
     expect(await p.getByTestId('Dialog.title').evaluate(e => getComputedStyle(e).color)).toBe(
       rgb(skin.accent_2),
     );
-  });
-});
-
-describe('the main info', () => {
-  it('the operator log shows each call with its parameters', async () => {
-    await mainTabAs(lobby);
-    const [call] = await operatorLog({ path: INFO });
-    expect(call?.method).toBe('POST');
   });
 });

@@ -13,12 +13,15 @@ export const CARD = 'PromotionCumulativeReward';
 export const AGENT = 'PromotionCommissionInfo';
 export const INFO = AGENT_MAIN_PATHS.indexInfo;
 
-/** A lobby page of the preset with the agent home open on its main tab, the main info shown. */
+/**
+ * A lobby page of the preset with the agent home open on its main tab, the main info shown. The member's home
+ * is awaited until its whole tab list stands: a tab asked for before then is looked up in the shorter list.
+ */
 export async function mainTabAs(
   lobby: (options?: { preset?: PresetName }) => Promise<Page>,
   preset: PresetName = 'member',
 ): Promise<Page> {
-  const p = await agentHomeAs(lobby, preset, null);
+  const p = await agentHomeAs(lobby, preset, preset === 'member' ? 'bankTransfer' : null);
   await p.getByTestId('PromotionMainTab').waitFor();
   if (preset === 'member') await p.getByTestId(`${CARD}.receive`).waitFor();
   await settled(p);

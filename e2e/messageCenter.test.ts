@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserForFile, hostEvents, lobbyPerTest, openPage, reloadLobby, scriptErrors, settled } from './browser';
+import {
+  browserForFile,
+  hostEvents,
+  lobbyPerTest,
+  openPage,
+  reloadLobby,
+  scriptErrors,
+  settled,
+} from './browser';
 import { detailText, rowIds, totalsSent } from './messageCenter';
 import { admin, faultEveryApiDomain, lastLogSeq, operatorLog, operatorPerTest } from './operator';
 

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach} from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { harness } from './harness';
 
 /** Calls the operator simulator's admin endpoint. */

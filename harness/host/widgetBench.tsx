@@ -10,6 +10,7 @@ import type { RouteName } from '#/app/shell/routes';
 import { store } from '#/app/shell/store';
 import { DateDropdownView } from '#/ui/widgets/date/DateDropdownView';
 import { DropdownOutLineBtn } from '#/ui/widgets/dropdown/DropdownOutLineBtn';
+import { showAgentMainList } from './agentMainBench';
 import { showAgentWidgets } from './agentWidgetBench';
 import { mountLayer } from './mountLayer';
 import { plazaFeedBench } from './plazaFeedBench';
@@ -71,6 +72,7 @@ export const widgetBench = {
   showBench,
   showProfileFields,
   showAgentWidgets,
+  showAgentMainList,
   reports,
   plazaFeed: plazaFeedBench,
 };

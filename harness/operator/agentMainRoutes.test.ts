@@ -75,13 +75,31 @@ describe('the admin switch and level', () => {
   it('adds the large-amount log under review to the invite activity, sets the level, and refuses nonsense', async () => {
     expect(await admin('PUT', { largeAmountLog: true, agentLevel: 20 })).toEqual({
       status: 200,
-      body: { largeAmountLog: true, agentLevel: 20 },
+      body: { largeAmountLog: true, agentLevel: 20, invitees: null, receiveRecords: 25 },
     });
     expect(activities()[0]!.receiveLogs.at(-1)).toMatchObject({ receiveStatus: 6, logCategory: 1 });
     expect(info().agentLevel).toBe(20);
     await expect(admin('PUT', { largeAmountLog: 'yes' })).rejects.toThrow(/largeAmountLog/);
     await expect(admin('PUT', { colour: 1 })).rejects.toThrow(/unknown/);
-    expect((await admin('GET'))?.body).toEqual({ largeAmountLog: true, agentLevel: 20 });
+    expect((await admin('GET'))?.body).toEqual({
+      largeAmountLog: true,
+      agentLevel: 20,
+      invitees: null,
+      receiveRecords: 25,
+    });
+  });
+
+  it('serves synthetic invitees and receive records in the numbers asked, for the list bench', async () => {
+    await admin('PUT', { invitees: 1000, receiveRecords: 300 });
+    const page = (path: string, n: number) =>
+      call(path, { pageSize: 20, page: n }).data as Record<string, unknown> & {
+        list?: unknown[];
+        records?: unknown[];
+      };
+    expect(page(AGENT_MAIN_PATHS.indexDirect, 50)).toMatchObject({ total: 1000 });
+    expect(page(AGENT_MAIN_PATHS.indexDirect, 50).list).toHaveLength(20);
+    expect(page(AGENT_REPORT_PATHS.receiveRecord, 1)).toMatchObject({ total_records: 300 });
+    await expect(admin('PUT', { invitees: -1 })).rejects.toThrow(/invitees/);
   });
 });
 

@@ -28,6 +28,8 @@ interface MainBook {
   activities: MainActivity[];
   largeAmountLog: boolean;
   agentLevel: number;
+  /** Synthetic invitees served in place of the agent tree's direct members; null serves the tree. */
+  invitees: number | null;
 }
 
 // A reset builds new account records, so their books start afresh with them.
@@ -40,6 +42,7 @@ function mainOf(account: AccountState): MainBook {
       activities: account.name === 'member' ? freshMainActivities() : [],
       largeAmountLog: false,
       agentLevel: MAIN_FIGURES.agentLevel,
+      invitees: null,
     };
     books.set(account, book);
   }
@@ -98,23 +101,36 @@ function indexInfo(_ctx: RouteContext, account: AccountState): RouteResult {
 
 const BASE_TIME = 1767571200; // 2026-01-05 00:00 UTC
 
+/** The first synthetic invitee's id; the others follow it. */
+export const FIRST_SYNTHETIC_INVITEE = 20000001;
+
+function syntheticInvitees(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    useridx: FIRST_SYNTHETIC_INVITEE + i,
+    username: `invitee${i + 1}`,
+    vipLevel: i % 8,
+    balance: (i * 37) % 500,
+  }));
+}
+
 /** The direct members of the agent tree, newest registration first; older rows carry seconds, newer ones ms. */
 function indexDirect(ctx: RouteContext, account: AccountState): RouteResult {
   const book = bookOf(account);
-  const rows = book.members
-    .filter(m => m.parent === book.useridx)
-    .map((m, i) => {
-      const seconds = BASE_TIME - i * 86400;
-      return {
-        vipLevel: m.vipLevel,
-        userIdx: m.useridx,
-        account: m.username,
-        online: i % 3 === 0,
-        registerTime: i % 2 === 0 ? seconds : seconds * 1000,
-        validBet: money(m.balance * 4),
-        deposit: i % 4 === 3 ? 0 : money(m.balance * 2),
-      };
-    });
+  const { invitees } = mainOf(account);
+  const members =
+    invitees === null ? book.members.filter(m => m.parent === book.useridx) : syntheticInvitees(invitees);
+  const rows = members.map((m, i) => {
+    const seconds = BASE_TIME - i * 86400;
+    return {
+      vipLevel: m.vipLevel,
+      userIdx: m.useridx,
+      account: m.username,
+      online: i % 3 === 0,
+      registerTime: i % 2 === 0 ? seconds : seconds * 1000,
+      validBet: money(m.balance * 4),
+      deposit: i % 4 === 3 ? 0 : money(m.balance * 2),
+    };
+  });
   const size = Math.max(1, num(ctx.params.pageSize, 20));
   return ok({ list: pageSlice(rows, num(ctx.params.page, 1), size), total: rows.length });
 }
@@ -158,7 +174,8 @@ export const agentMainRoutes: ReadonlyArray<[string, Route]> = [
 function apply(account: AccountState, patch: unknown): void {
   if (!isRecord(patch)) throw new Error('expected a record');
   const main = mainOf(account);
-  const next = { largeAmountLog: main.largeAmountLog, agentLevel: main.agentLevel };
+  const next = { largeAmountLog: main.largeAmountLog, agentLevel: main.agentLevel, invitees: main.invitees };
+  let records: number | undefined;
   for (const [key, value] of Object.entries(patch)) {
     if (key === 'largeAmountLog') {
       if (typeof value !== 'boolean') throw new Error('largeAmountLog: true or false');
@@ -167,16 +184,37 @@ function apply(account: AccountState, patch: unknown): void {
       if (typeof value !== 'number' || !Number.isInteger(value))
         throw new Error('agentLevel: a whole number');
       next.agentLevel = value;
+    } else if (key === 'invitees' || key === 'receiveRecords') {
+      if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > MAX_ROWS)
+        throw new Error(`${key}: a whole number from 0 to ${MAX_ROWS}`);
+      if (key === 'invitees') next.invitees = value;
+      else records = value;
     } else throw new Error(`unknown field "${key}"`);
   }
   Object.assign(main, next);
+  if (records !== undefined) {
+    const base = Math.floor(Date.now() / 1000);
+    commissionOf(account).records = Array.from({ length: records }, (_, i) => ({
+      withdrawTime: base - i * 3600,
+      money: ((i * 37) % 500) / 10 + 1,
+    }));
+  }
 }
 
+const MAX_ROWS = 5000;
+
 /**
- * `GET /agent-main/<account>` and `PUT /agent-main/<account>` with {`largeAmountLog`?, `agentLevel`?}: the
- * large-amount log under review on the invite activity, and the agent's level; undefined for any other request.
+ * `GET /agent-main/<account>` and `PUT /agent-main/<account>` with {`largeAmountLog`?, `agentLevel`?,
+ * `invitees`?, `receiveRecords`?}: the large-amount log under review on the invite activity, the agent's level,
+ * a number of synthetic invitees served in place of the tree's direct members, and a number of receive records
+ * replacing the account's own; undefined for any other request.
  */
 export const agentMainAdmin = accountAdmin('agent-main', apply, account => {
   const main = mainOf(account);
-  return { largeAmountLog: main.largeAmountLog, agentLevel: main.agentLevel };
+  return {
+    largeAmountLog: main.largeAmountLog,
+    agentLevel: main.agentLevel,
+    invitees: main.invitees,
+    receiveRecords: commissionOf(account).records.length,
+  };
 });

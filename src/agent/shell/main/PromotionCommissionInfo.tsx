@@ -16,7 +16,6 @@ import { appEvents, EventKeys } from '#/net/events/EventKeys';
 import { BaseText } from '#/ui/kit/BaseText';
 import { useDialog } from '#/ui/kit/useDialog';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
-import { cardStyle } from '#/ui/widgets/sharedStyles';
 
 const ROOT = 'PromotionCommissionInfo';
 
@@ -63,7 +62,7 @@ export function PromotionCommissionInfo({ info }: PromotionCommissionInfoProps) 
   };
 
   return (
-    <View testID={ROOT} style={[cardStyle, styles.card, { backgroundColor: theme.bg_2 }]}>
+    <View testID={ROOT} style={[styles.card, { backgroundColor: theme.bg_2 }]}>
       <View style={styles.row}>
         <Half label="spread.agent_account">
           <View style={styles.account}>
@@ -119,11 +118,11 @@ export function PromotionCommissionInfo({ info }: PromotionCommissionInfoProps) 
 
 const styles = StyleSheet.create({
   card: {
-    flex: 0,
     marginHorizontal: pxToDp(30),
     marginTop: pxToDp(30),
     padding: pxToDp(30),
     gap: pxToDp(30),
+    borderRadius: pxToDp(20),
   },
   row: { flexDirection: 'row' },
   half: { flex: 1, gap: pxToDp(10) },

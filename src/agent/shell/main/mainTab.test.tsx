@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AgentLevelConfig, agentLevelBadge } from '#/agent/shell/main/agentLevelConfig';
 import { bannerActivities, bannerLook, jsonRecord } from '#/agent/shell/main/PromotionBanner';
 import { agentAccountText } from '#/agent/shell/main/PromotionCommissionInfo';
@@ -337,5 +337,26 @@ describe('the commission receipt', () => {
     rerender(<PromotionCumulativeReward info={{ activeJson: 'broken', totalCommission: 9 }} />);
     expect(screen.getByTestId('PromotionCumulativeReward.totalGet').textContent).toBe('3.00');
     expect(screen.getByTestId('PromotionCumulativeReward.activity.5')).toBeTruthy();
+  });
+});
+
+describe('the settlement countdown', () => {
+  it('takes its target when a reply arrives, not at each redraw', () => {
+    vi.useFakeTimers({ now: 1_700_000_000_000, toFake: ['Date', 'setInterval', 'clearInterval'] });
+    try {
+      configDataUtil.loginData = { ...configDataUtil.loginData, account_type: 2 };
+      const reply = { nextInterval: 100, activeJson: '[]' };
+      const shown = () => screen.getByTestId('PromotionCumulativeReward.countDown').textContent ?? '';
+      const { rerender } = render(<PromotionCumulativeReward info={reply} />, { wrapper });
+      expect(shown()).toMatch(/ 00:01:40$/);
+      act(() => vi.advanceTimersByTime(3000));
+      rerender(<PromotionCumulativeReward info={reply} />);
+      expect(shown()).toMatch(/ 00:01:37$/);
+      rerender(<PromotionCumulativeReward info={{ ...reply }} />);
+      act(() => vi.advanceTimersByTime(1000));
+      expect(shown()).toMatch(/ 00:01:39$/);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
