@@ -174,7 +174,7 @@ describe('the agent home when reads fail', () => {
   it('a failing agent mode leaves the first list, asks nothing further and shows no message', async () => {
     await answerNext(P.agentMode, { code: 9001, msg: 'Agent mode unavailable' });
     const p = await lobby();
-    await openAgentHome(p, 'agentTransfer');
+    await openAgentHome(p, null);
     await readFailed(p, P.agentMode);
     expect(await tabKeys(p)).toEqual(WITHOUT_CONFIG);
     expect(await configReads()).toEqual([P.agentMode]);
@@ -184,7 +184,7 @@ describe('the agent home when reads fail', () => {
   it('a failing agent info keeps the configuration unasked, yet the agent mode brings the merchant tab', async () => {
     await answerNext(P.agentInfo, { code: 9002, msg: 'Agent info unavailable' });
     const p = await lobby();
-    await openAgentHome(p);
+    await openAgentHome(p, null);
     await readFailed(p, P.agentInfo);
     expect(await tabKeys(p)).toEqual([...WITHOUT_CONFIG, 'bankTransfer']);
     expect(await configReads()).toEqual([P.agentMode, P.agentInfo]);
@@ -208,7 +208,7 @@ describe('the agent home when reads fail', () => {
   it('with every API domain down gives the first list, and a reopening once they are back the full one', async () => {
     await faultEveryApiDomain({ refuse: true });
     const p = await lobby();
-    await openAgentHome(p, 'agentTransfer');
+    await openAgentHome(p, null);
     await readFailed(p, P.agentMode);
     expect(await tabKeys(p)).toEqual(WITHOUT_CONFIG);
     expect(await toastText(p)).toBeNull();

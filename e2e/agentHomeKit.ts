@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { PresetName } from '../harness/host/presets';
 import { expect } from 'vitest';
+import { AGENT_CONFIG_PATHS } from '../harness/operator/agentConfigRoutes';
 import { openPage, settled } from './browser';
 
 // What the agent home's browser tests (and those of its tabs) share: opening page "10" as the member or the
@@ -49,13 +50,28 @@ export async function editHostData(
 
 /**
  * @public
- * Opens page "10" and waits until the tab list has settled on `lastTab` (the merchant tab unless given), or
- * only for the first tab when `lastTab` is null.
+ * Opens page "10" and waits until the configuration read has answered and the tab list built from it stands,
+ * with `lastTab` on it (the merchant tab unless given); when `lastTab` is null, only for the first tab (for
+ * openings whose reads fail).
  */
 export async function openAgentHome(p: Page, lastTab: string | null = 'bankTransfer'): Promise<void> {
   await openPage(p, '10');
   await p.getByTestId(HOME).first().waitFor();
   await p.getByTestId(tabId(lastTab ?? 'promotionMain')).waitFor();
+  // The merchant tab comes with the agent mode, the report tabs only with the sensitive data read after it: a
+  // loaded machine shows the first while the second is still on its way. Wait for that reply and for the list
+  // the home puts in place 100 ms after it.
+  if (lastTab !== null) {
+    await p.waitForFunction(
+      path =>
+        window.hostLobby.internals.appQueryClient
+          .getQueryCache()
+          .getAll()
+          .some(q => JSON.stringify(q.queryKey).includes(path) && q.state.status === 'success'),
+      AGENT_CONFIG_PATHS.sensitiveData,
+    );
+    await p.waitForTimeout(150);
+  }
   await settled(p);
 }
 
