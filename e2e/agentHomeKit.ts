@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { PresetName } from '../harness/host/presets';
 import { expect } from 'vitest';
+import { AGENT_CONFIG_PATHS } from '../harness/operator/agentConfigRoutes';
 import { openPage, settled } from './browser';
 
 // What the agent home's browser tests (and those of its tabs) share: opening page "10" as the member or the
@@ -47,15 +48,39 @@ export async function editHostData(
   }, edit);
 }
 
+/** The configuration reads in the order the home chains them. */
+const CONFIG_CHAIN = [
+  AGENT_CONFIG_PATHS.agentMode,
+  AGENT_CONFIG_PATHS.agentInfo,
+  AGENT_CONFIG_PATHS.sensitiveData,
+];
+
+/** Whether the home's chain of configuration reads has ended: each read answered in turn, or one failed. */
+const configChainEnded = (p: Page): Promise<boolean> =>
+  p.evaluate(chain => {
+    const queries = window.hostLobby.internals.appQueryClient.getQueryCache().findAll();
+    for (const path of chain) {
+      const state = queries.find(q => JSON.stringify(q.queryKey).includes(path))?.state;
+      // Not asked yet after the read before it was answered: it is about to be.
+      if (!state || state.fetchStatus === 'fetching' || state.status === 'pending') return false;
+      if (state.status === 'error') return true;
+    }
+    return true;
+  }, CONFIG_CHAIN);
+
 /**
  * @public
  * Opens page "10" and waits until the tab list has settled on `lastTab` (the merchant tab unless given), or
- * only for the first tab when `lastTab` is null.
+ * only for the first tab when `lastTab` is null, and until the configuration reads behind it have ended.
  */
 export async function openAgentHome(p: Page, lastTab: string | null = 'bankTransfer'): Promise<void> {
   await openPage(p, '10');
   await p.getByTestId(HOME).first().waitFor();
   await p.getByTestId(tabId(lastTab ?? 'promotionMain')).waitFor();
+  // The merchant tab comes with the agent mode, before the report tabs of the last read.
+  await expect.poll(() => configChainEnded(p), { timeout: 20000 }).toBe(true);
+  // A list is built this long after the reply it is built on.
+  await p.waitForTimeout(150);
   await settled(p);
 }
 
