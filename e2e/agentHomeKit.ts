@@ -117,8 +117,9 @@ export async function askForTab(p: Page, key: string): Promise<void> {
 /**
  * @public
  * Swipes the tab contents sideways as a finger would: towards the next tab (`'next'`) or the one before.
+ * Resolves to the time the finger lifted, once the pager has come to rest.
  */
-export async function swipeTabs(p: Page, towards: 'next' | 'previous'): Promise<void> {
+export async function swipeTabs(p: Page, towards: 'next' | 'previous'): Promise<number> {
   const box = await p.getByTestId(`${HOME}.body`).boundingBox();
   if (!box) throw new Error('the agent home shows no tab contents');
   const y = box.y + box.height * 0.6;
@@ -132,6 +133,7 @@ export async function swipeTabs(p: Page, towards: 'next' | 'previous'): Promise<
     await p.waitForTimeout(16);
   }
   await p.mouse.up();
+  const lifted = Date.now();
   // The pager springs to a page before it reports the tab: wait until it rests on a whole page.
   const pagerRest = () =>
     p.evaluate(prefix => {
@@ -158,4 +160,5 @@ export async function swipeTabs(p: Page, towards: 'next' | 'previous'): Promise<
   // Its spring runs on below a thousandth of a pixel a little longer before it calls the page reached.
   await p.waitForTimeout(400);
   await settled(p);
+  return lifted;
 }
