@@ -162,9 +162,9 @@ describe('a tab asking for another', () => {
     const p = await memberHome();
     await askForTab(p, 'myDataPage');
     const asked = Date.now();
-    await swipeTabs(p, 'next');
+    const lifted = await swipeTabs(p, 'next');
     // The swipe must have ended inside the locked second for the check to mean anything.
-    expect(Date.now() - asked).toBeLessThan(1000 + 2000);
+    expect(lifted - asked).toBeLessThan(1000);
     expect(await selectedTab(p)).toBe('myDataPage');
     await askForTab(p, 'myDataPage');
     await tapTab(p, 'directTake');

@@ -48,30 +48,39 @@ export async function editHostData(
   }, edit);
 }
 
+/** The configuration reads in the order the home chains them. */
+const CONFIG_CHAIN = [
+  AGENT_CONFIG_PATHS.agentMode,
+  AGENT_CONFIG_PATHS.agentInfo,
+  AGENT_CONFIG_PATHS.sensitiveData,
+];
+
+/** Whether the home's chain of configuration reads has ended: each read answered in turn, or one failed. */
+const configChainEnded = (p: Page): Promise<boolean> =>
+  p.evaluate(chain => {
+    const queries = window.hostLobby.internals.appQueryClient.getQueryCache().findAll();
+    for (const path of chain) {
+      const state = queries.find(q => JSON.stringify(q.queryKey).includes(path))?.state;
+      // Not asked yet after the read before it was answered: it is about to be.
+      if (!state || state.fetchStatus === 'fetching' || state.status === 'pending') return false;
+      if (state.status === 'error') return true;
+    }
+    return true;
+  }, CONFIG_CHAIN);
+
 /**
  * @public
- * Opens page "10" and waits until the configuration read has answered and the tab list built from it stands,
- * with `lastTab` on it (the merchant tab unless given); when `lastTab` is null, only for the first tab (for
- * openings whose reads fail).
+ * Opens page "10" and waits until the tab list has settled on `lastTab` (the merchant tab unless given), or
+ * only for the first tab when `lastTab` is null, and until the configuration reads behind it have ended.
  */
 export async function openAgentHome(p: Page, lastTab: string | null = 'bankTransfer'): Promise<void> {
   await openPage(p, '10');
   await p.getByTestId(HOME).first().waitFor();
   await p.getByTestId(tabId(lastTab ?? 'promotionMain')).waitFor();
-  // The merchant tab comes with the agent mode, the report tabs only with the sensitive data read after it: a
-  // loaded machine shows the first while the second is still on its way. Wait for that reply and for the list
-  // the home puts in place 100 ms after it.
-  if (lastTab !== null) {
-    await p.waitForFunction(
-      path =>
-        window.hostLobby.internals.appQueryClient
-          .getQueryCache()
-          .getAll()
-          .some(q => JSON.stringify(q.queryKey).includes(path) && q.state.status === 'success'),
-      AGENT_CONFIG_PATHS.sensitiveData,
-    );
-    await p.waitForTimeout(150);
-  }
+  // The merchant tab comes with the agent mode, before the report tabs of the last read.
+  await expect.poll(() => configChainEnded(p), { timeout: 20000 }).toBe(true);
+  // A list is built this long after the reply it is built on.
+  await p.waitForTimeout(150);
   await settled(p);
 }
 
@@ -108,8 +117,9 @@ export async function askForTab(p: Page, key: string): Promise<void> {
 /**
  * @public
  * Swipes the tab contents sideways as a finger would: towards the next tab (`'next'`) or the one before.
+ * Resolves to the time the finger lifted, once the pager has come to rest.
  */
-export async function swipeTabs(p: Page, towards: 'next' | 'previous'): Promise<void> {
+export async function swipeTabs(p: Page, towards: 'next' | 'previous'): Promise<number> {
   const box = await p.getByTestId(`${HOME}.body`).boundingBox();
   if (!box) throw new Error('the agent home shows no tab contents');
   const y = box.y + box.height * 0.6;
@@ -123,6 +133,7 @@ export async function swipeTabs(p: Page, towards: 'next' | 'previous'): Promise<
     await p.waitForTimeout(16);
   }
   await p.mouse.up();
+  const lifted = Date.now();
   // The pager springs to a page before it reports the tab: wait until it rests on a whole page.
   const pagerRest = () =>
     p.evaluate(prefix => {
@@ -149,4 +160,5 @@ export async function swipeTabs(p: Page, towards: 'next' | 'previous'): Promise<
   // Its spring runs on below a thousandth of a pixel a little longer before it calls the page reached.
   await p.waitForTimeout(400);
   await settled(p);
+  return lifted;
 }

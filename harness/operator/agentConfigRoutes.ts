@@ -1,7 +1,7 @@
 // The agent programme's three configuration reads: the agent mode, the agent info and the sensitive-data
 // record (also published as a mirror file). Each account has its own mode and record; the admin call
 // `PUT /agent-config/<account>` lays a partial record over them, field by field, and a reset restores them.
-import { commissionWaiting } from './agentReportRoutes.ts';
+import { commissionOf } from './agentReportRoutes.ts';
 import { bookOf, period } from './agentRoutes.ts';
 import type { AccountName } from './fixtures/accounts.ts';
 import {
@@ -50,7 +50,7 @@ const agentMode = withSession((_ctx, account) =>
 
 const agentInfo = withSession((_ctx, account) =>
   ok({
-    canTakeCommission: commissionWaiting(account) > 0,
+    canTakeCommission: commissionOf(account).waiting > 0,
     parentUsername: '',
     parentUserIdx: 0,
     promoteLevelId: 2,

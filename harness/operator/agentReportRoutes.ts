@@ -49,7 +49,7 @@ interface CommissionBook {
 // A reset builds new account records, so their commission starts afresh with them.
 const commissions = new WeakMap<AccountState, CommissionBook>();
 
-/** The commission of an account, which the main info reports too. */
+/** The commission of an account, which the main info and the agent info report too. */
 export function commissionOf(account: AccountState): CommissionBook {
   let book = commissions.get(account);
   if (!book) {
@@ -329,11 +329,6 @@ function directFin(ctx: RouteContext, account: AccountState): RouteResult {
     totalWithdrawAmount: sum(rows.map(r => Number(r.withdrawAmount))),
     totalDiffBalance: sum(rows.map(r => Number(r.diffBalance))),
   });
-}
-
-/** The commission an account has waiting to be claimed; the agent info tells whether there is any. */
-export function commissionWaiting(account: AccountState): number {
-  return commissionOf(account).waiting;
 }
 
 function day(book: AgentBook, m: AgentMember, share: number) {

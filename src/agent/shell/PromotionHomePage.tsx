@@ -78,8 +78,6 @@ export function PromotionHomePage(_props: ScreenProps) {
   const [jumpLocked, setJumpLocked] = useState(false);
   // A swipe the gate turned back has already moved the pager: a new pager stands on the selected tab again.
   const [pagerGeneration, setPagerGeneration] = useState(0);
-  const shown = useRef(index);
-  shown.current = index;
 
   const permissionOpt = useAppSelector(state => state.cocosNativeData.loginData.permissionOpt);
   const hasPin = hasWithdrawPin(permissionOpt);
@@ -124,10 +122,7 @@ export function PromotionHomePage(_props: ScreenProps) {
       setPagerGeneration(n => n + 1);
       return;
     }
-    if (position !== shown.current) {
-      shown.current = position;
-      setIndex(position);
-    }
+    setIndex(position);
     promoteStore.fromMain = false;
     if (scrollsTabBarToEnd(position, tabs.length)) bar.current?.scrollToEnd();
   };
@@ -151,7 +146,6 @@ export function PromotionHomePage(_props: ScreenProps) {
       const position = tabIndexOf(tabs, payload?.page);
       if (gate.current(tabs[position]?.key)) return;
       setJumpLocked(true);
-      shown.current = position;
       setIndex(position);
       clearTimeout(unlock.current);
       unlock.current = setTimeout(() => setJumpLocked(false), JUMP_SWIPE_LOCK_MS);
