@@ -14,7 +14,7 @@ import { LoadingView } from '#/ui/theme/LoadingView';
 import { DIRECT_BET_ROW_HEIGHT, DirectBetItem } from '#/agent/reports/direct/DirectBetItem';
 import { DirectDrillDownFrame, useDrillDownStack } from '#/agent/reports/direct/DirectDrillDown';
 import { showDirectValidBets } from '#/agent/reports/direct/DirectValidBetDialog';
-import { useCopyConfirmation } from '#/agent/reports/direct/useCopyConfirmation';
+import { useCopyConfirmation } from '#/agent/reports/widgets/useCopyConfirmation';
 
 const ROOT = 'DirectBetDialog';
 
