@@ -11,10 +11,10 @@ import { BaseFlatList } from '#/ui/kit/BaseFlatList';
 import { dialogStore } from '#/ui/kit/dialogStore';
 import { PlaceHolderView } from '#/ui/kit/PlaceHolderView';
 import { LoadingView } from '#/ui/theme/LoadingView';
-import { DIRECT_BET_ROW_HEIGHT, DirectBetItem } from '#/agent/reports/direct/DirectBetItem';
+import { DirectBetItem, directBetRowKey, directBetRowLayout } from '#/agent/reports/direct/DirectBetItem';
 import { DirectDrillDownFrame, useDrillDownStack } from '#/agent/reports/direct/DirectDrillDown';
 import { showDirectValidBets } from '#/agent/reports/direct/DirectValidBetDialog';
-import { useCopyConfirmation } from '#/agent/reports/direct/useCopyConfirmation';
+import { useCopyConfirmation } from '#/agent/reports/widgets/useCopyConfirmation';
 
 const ROOT = 'DirectBetDialog';
 
@@ -25,13 +25,6 @@ export interface DirectBetDialogProps {
   /** The tab's period fields. */
   period: DirectReportParam;
 }
-
-const rowLayout = (_data: unknown, index: number) => ({
-  length: DIRECT_BET_ROW_HEIGHT,
-  offset: DIRECT_BET_ROW_HEIGHT * index,
-  index,
-});
-const keyOf = (row: DirectOrderRow, index: number) => `${String(row.userIdx)}-${index}`;
 
 /**
  * The bet report one level down the tree at a time, from the tapped member's own direct members on.
@@ -70,8 +63,8 @@ export function DirectBetDialog({ item, period }: DirectBetDialogProps) {
           style={styles.list}
           queryResult={query}
           renderItem={renderRow}
-          getItemLayout={rowLayout}
-          keyExtractor={keyOf}
+          getItemLayout={directBetRowLayout}
+          keyExtractor={directBetRowKey}
         />
       ) : (
         // A level whose request failed ends its wait here; the next opening of the dialog asks again.

@@ -14,7 +14,17 @@ import {
 } from '#/agent/reports/direct/DirectMemberRow';
 
 /** Height of every bet row, so the list places rows without measuring them. */
-export const DIRECT_BET_ROW_HEIGHT = pxToDp(170);
+const DIRECT_BET_ROW_HEIGHT = pxToDp(170);
+
+/** Where a bet list places its row at `index`; every row has the same height. */
+export const directBetRowLayout = (_data: unknown, index: number) => ({
+  length: DIRECT_BET_ROW_HEIGHT,
+  offset: DIRECT_BET_ROW_HEIGHT * index,
+  index,
+});
+
+/** The key of a bet list's row; the position keeps rows apart where the server repeats or omits a number. */
+export const directBetRowKey = (row: DirectOrderRow, index: number) => `${String(row.userIdx)}-${index}`;
 
 /** Properties of `DirectBetItem`. */
 export interface DirectBetItemProps {

@@ -9,7 +9,7 @@ import { PlaceHolderView } from '#/ui/kit/PlaceHolderView';
 import { LoadingView } from '#/ui/theme/LoadingView';
 import { BottomPannel } from '#/agent/reports/widgets/BottomPannel';
 import { showDirectBetDialog } from '#/agent/reports/direct/DirectBetDialog';
-import { DIRECT_BET_ROW_HEIGHT, DirectBetItem } from '#/agent/reports/direct/DirectBetItem';
+import { DirectBetItem, directBetRowKey, directBetRowLayout } from '#/agent/reports/direct/DirectBetItem';
 import { DirectFilterRow } from '#/agent/reports/direct/DirectFilterRow';
 import { isReportHidden, periodParam } from '#/agent/reports/direct/directReportState';
 import { DirectTotalNumberBottom } from '#/agent/reports/direct/DirectTotalNumberBottom';
@@ -20,12 +20,6 @@ const ROOT = 'DirectBetPage';
 /** The last day of a custom range lies at most this many days after its first. */
 const RANGE_DAYS = 29;
 
-const rowLayout = (_data: unknown, index: number) => ({
-  length: DIRECT_BET_ROW_HEIGHT,
-  offset: DIRECT_BET_ROW_HEIGHT * index,
-  index,
-});
-const keyOf = (row: DirectOrderRow, index: number) => `${String(row.userIdx)}-${index}`;
 const copyOnTab = (text: string) => void copyToClipboard(text);
 
 /** The agent home's direct bet report: the direct members' valid bets, orders and win or loss. */
@@ -62,11 +56,11 @@ export function DirectBetPage() {
           contentContainerStyle={tab.showBottom ? styles.underPanel : undefined}
           queryResult={query}
           renderItem={renderRow}
-          getItemLayout={rowLayout}
+          getItemLayout={directBetRowLayout}
           initialNumToRender={12}
           maxToRenderPerBatch={12}
           windowSize={5}
-          keyExtractor={keyOf}
+          keyExtractor={directBetRowKey}
         />
         {tab.showBottom && (
           <BottomPannel testID={`${ROOT}.summary`}>

@@ -75,15 +75,19 @@ export function MemberIdentifier({ item, testID, onCopy }: MemberIdentifierProps
 }
 
 /** Properties of `SubordinateCount`. */
-export interface SubordinateCountProps {
-  item: DirectMemberFields;
+export interface SubordinateCountProps<TRow extends DirectMemberFields> {
+  item: TRow;
   testID: string;
   /** Drills down to the member's own direct members; only a non-zero count offers it. */
-  onPress: (item: DirectMemberFields) => void;
+  onPress: (item: TRow) => void;
 }
 
 /** "spread.his_subordinate" and the member's own direct members: tappable when there are any. */
-export function SubordinateCount({ item, testID, onPress }: SubordinateCountProps) {
+export function SubordinateCount<TRow extends DirectMemberFields>({
+  item,
+  testID,
+  onPress,
+}: SubordinateCountProps<TRow>) {
   const theme = useThemeColor();
   const count = item.directChildCount;
   return (

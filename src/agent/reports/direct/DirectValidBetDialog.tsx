@@ -20,7 +20,7 @@ import { DropdownOutLineBtn } from '#/ui/widgets/dropdown/DropdownOutLineBtn';
 import { PROMOTION_DROP_DOWN_CATEGORY } from '#/agent/reports/direct/directBetConstants';
 import { DirectOrderDetailItem } from '#/agent/reports/direct/DirectOrderDetailItem';
 import { profitColor } from '#/agent/reports/direct/DirectBetItem';
-import { useCopyConfirmation } from '#/agent/reports/direct/useCopyConfirmation';
+import { useCopyConfirmation } from '#/agent/reports/widgets/useCopyConfirmation';
 
 const ROOT = 'DirectValidBetDialog';
 

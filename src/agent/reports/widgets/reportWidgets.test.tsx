@@ -6,7 +6,7 @@ import { createAppStore } from '#/app/shell/store';
 import { mergeHostCatalogue } from '#/app/shell/translator';
 import { BottomPannel } from '#/agent/reports/widgets/BottomPannel';
 import DefaultCopySuccess, { CopySuccess } from '#/agent/reports/widgets/CopySuccess';
-import { useCopyConfirmation } from '#/agent/reports/direct/useCopyConfirmation';
+import { useCopyConfirmation } from '#/agent/reports/widgets/useCopyConfirmation';
 
 mergeHostCatalogue({
   spread: { topopen: 'Show totals', topclose: 'Hide totals' },
