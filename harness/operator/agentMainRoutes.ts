@@ -4,6 +4,7 @@
 import { accountAdmin } from './accountAdmin.ts';
 import { bookOf } from './agentRoutes.ts';
 import { commissionOf } from './agentReportRoutes.ts';
+import { ACTIVITY } from './fixtures/activities.ts';
 import {
   freshMainActivities,
   largeAmountLog,
@@ -59,10 +60,7 @@ function payOf(log: { reward: number; randomAmount: string }): number {
 
 function activityRecord(a: MainActivity, withLargeAmount: boolean) {
   const pending = a.receiveLogs.filter(l => l.receiveStatus !== RECEIVE_STATUS.received);
-  const logs =
-    withLargeAmount && a.activeId === freshMainActivities()[0]?.activeId
-      ? [...pending, largeAmountLog()]
-      : pending;
+  const logs = withLargeAmount && a.activeId === ACTIVITY.invite ? [...pending, largeAmountLog()] : pending;
   return {
     activeId: a.activeId,
     activeName: a.activeName,
@@ -77,6 +75,12 @@ function activityRecord(a: MainActivity, withLargeAmount: boolean) {
   };
 }
 
+/** The members of the agent tree whose parent is the account itself. */
+function directMembersOf(account: AccountState) {
+  const book = bookOf(account);
+  return book.members.filter(m => m.parent === book.useridx);
+}
+
 /** Seconds to the next midnight UTC, when the commission is settled. */
 const nextInterval = () => 86400 - (Math.floor(Date.now() / 1000) % 86400);
 
@@ -84,10 +88,9 @@ function indexInfo(_ctx: RouteContext, account: AccountState): RouteResult {
   const main = mainOf(account);
   const commission = commissionOf(account);
   const taken = money(commission.records.reduce((s, r) => s + r.money, 0));
-  const direct = bookOf(account).members.filter(m => m.parent === bookOf(account).useridx);
   return ok({
     activeJson: JSON.stringify(main.activities.map(a => activityRecord(a, main.largeAmountLog))),
-    directMembers: direct.length,
+    directMembers: directMembersOf(account).length,
     canTakeCommission: commission.waiting,
     totalCommission: money(taken + commission.waiting),
     takenCommission: taken,
@@ -115,10 +118,8 @@ function syntheticInvitees(count: number) {
 
 /** The direct members of the agent tree, newest registration first; older rows carry seconds, newer ones ms. */
 function indexDirect(ctx: RouteContext, account: AccountState): RouteResult {
-  const book = bookOf(account);
   const { invitees } = mainOf(account);
-  const members =
-    invitees === null ? book.members.filter(m => m.parent === book.useridx) : syntheticInvitees(invitees);
+  const members = invitees === null ? directMembersOf(account) : syntheticInvitees(invitees);
   const rows = members.map((m, i) => {
     const seconds = BASE_TIME - i * 86400;
     return {

@@ -100,14 +100,12 @@ export function PromotionBanner() {
     from: undefined,
     list: [],
   });
+  let list = held.list;
   // An empty or missing list keeps the banner the screen already showed.
   if (activeList !== held.from && activeList !== undefined && activeList.length > 0) {
-    setHeld({ from: activeList, list: bannerActivities(activeList) });
+    list = bannerActivities(activeList);
+    setHeld({ from: activeList, list });
   }
-  const list =
-    activeList !== held.from && activeList !== undefined && activeList.length > 0
-      ? bannerActivities(activeList)
-      : held.list;
   if (list.length === 0) return null;
   const open = (activeId: number) => openPage('PromotionActivity', { activeId });
   return (

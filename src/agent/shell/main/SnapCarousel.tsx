@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { Carousel, type CarouselLayout, type CarouselRef } from 'react-native-reanimated-carousel';
 import type { SnapCarouselProps } from '#/agent/shell/main/SnapCarousel.types';
-import { CarouselArrows, CarouselDots } from '#/agent/shell/main/SnapCarouselParts';
+import { CarouselArrows, CarouselDots, CarouselPlainRow } from '#/agent/shell/main/SnapCarouselParts';
 import { isRTLLayout } from '#/app/util/layoutDirection';
 import { dimensions } from '#/ui/kit/dimensions';
 
@@ -39,13 +39,7 @@ export function SnapCarousel<T>({
   return (
     <View style={{ width: pWidth }}>
       {isRTLLayout() ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {data.map((item, index) => (
-            <View key={index} style={{ width }}>
-              {renderItem({ item, index })}
-            </View>
-          ))}
-        </ScrollView>
+        <CarouselPlainRow data={data} renderItem={renderItem} width={width} />
       ) : (
         <>
           {first !== undefined && height === 0 && (

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { SnapCarouselProps } from '#/agent/shell/main/SnapCarousel.types';
-import { CarouselArrows, CarouselDots } from '#/agent/shell/main/SnapCarouselParts';
+import { CarouselArrows, CarouselDots, CarouselPlainRow } from '#/agent/shell/main/SnapCarouselParts';
 import { isRTLLayout } from '#/app/util/layoutDirection';
 import { dimensions } from '#/ui/kit/dimensions';
 
@@ -101,13 +101,7 @@ export function SnapCarousel<T>({
   return (
     <View testID="SnapCarousel" style={{ width: pWidth }}>
       {isRTLLayout() ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {data.map((item, index) => (
-            <View key={index} style={{ width }}>
-              {renderItem({ item, index })}
-            </View>
-          ))}
-        </ScrollView>
+        <CarouselPlainRow data={data} renderItem={renderItem} width={width} />
       ) : (
         <View style={styles.centre}>
           <ScrollView

@@ -1,6 +1,24 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { SnapCarouselProps } from '#/agent/shell/main/SnapCarousel.types';
 import { pxToDp } from '#/app/util/size';
 import { ImageTheme } from '#/ui/theme/skinImageTheme';
+
+/** The right-to-left carousel on both platforms: a plain scrolling row of the items, with no loop or paging. */
+export function CarouselPlainRow<T>({
+  data,
+  renderItem,
+  width,
+}: Pick<SnapCarouselProps<T>, 'data' | 'renderItem'> & { width: number }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {data.map((item, index) => (
+        <View key={index} style={{ width }}>
+          {renderItem({ item, index })}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
 
 /** The dot row: one dot per item (the current index gives the count of an empty list), the current one a bar. */
 export function CarouselDots({

@@ -5,7 +5,12 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { AgentLevelConfig, agentLevelBadge } from '#/agent/shell/main/agentLevelConfig';
-import { bannerActivities, bannerLook, jsonRecord } from '#/agent/shell/main/PromotionBanner';
+import {
+  bannerActivities,
+  bannerLook,
+  jsonRecord,
+  PromotionBanner,
+} from '#/agent/shell/main/PromotionBanner';
 import { agentAccountText } from '#/agent/shell/main/PromotionCommissionInfo';
 import { PromotionCumulativeReward } from '#/agent/shell/main/PromotionCumulativeReward';
 import {
@@ -208,6 +213,20 @@ describe('the banner', () => {
     [{ promotional_style: '4', promotional_picture: 'https://x/p.png', promotional_color: '' }, ''],
   ])('style of %o shows %s as background', (look, background) => {
     expect(bannerLook(JSON.stringify(look)).background).toBe(background);
+  });
+
+  it('keeps the items it shows when a later category list comes back empty', async () => {
+    let activeList = [entry(3, '{"isShowPromoteBanner":1}'), entry(4, '{}')];
+    const calls = fakeEngine(() => ({ code: 1, msg: '', data: { activeList } }));
+    render(<PromotionBanner />, { wrapper });
+    await waitFor(() => expect(screen.getAllByTestId('PromotionBanner.item.3').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('PromotionBanner.item.4')).toBeNull();
+    activeList = [];
+    await act(() => cache.client.refetchQueries());
+    // The query tells its observers on a later tick: let the banner draw the new answer first.
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(calls).toHaveLength(2);
+    expect(screen.getAllByTestId('PromotionBanner.item.3').length).toBeGreaterThan(0);
   });
 
   it('draws a picture record that is no JSON as texts only, and never takes its paths as markup', () => {
