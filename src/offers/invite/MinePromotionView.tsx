@@ -15,7 +15,7 @@ import {
 } from '#/offers/invite/requests';
 import { useSingleTap } from '#/offers/invite/useSingleTap';
 import { ArrowImageView } from '#/ui/kit/ArrowImageView';
-import { BaseFlatList } from '#/ui/kit/BaseFlatList';
+import { BaseFlatList, fixedRowLayout } from '#/ui/kit/BaseFlatList';
 import { BaseText, translateText } from '#/ui/kit/BaseText';
 import type { DialogStore } from '#/ui/kit/dialogStore';
 import type { ColorTheme } from '#/ui/theme/ThemeUtil';
@@ -29,11 +29,7 @@ const PAGE_SIZE = 20;
 const MEMBER_ID_LENGTH = 9;
 /** Every row is as tall, so the list places rows without measuring them and draws only those near its view. */
 const ROW_HEIGHT = pxToDp(150);
-const rowLayout = (_data: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
+const rowLayout = fixedRowLayout(ROW_HEIGHT);
 
 /** The validity filter's options in order, and what each sends as `isPass`. */
 const FILTERS = [

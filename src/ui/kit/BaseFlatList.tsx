@@ -39,6 +39,11 @@ function isItem<T>(item: T | null | undefined | false | 0 | ''): item is T {
   return item !== undefined && item !== null && item !== false && item !== 0 && item !== '';
 }
 
+/** The `getItemLayout` of a list whose rows all have one height, which lets it place a row without drawing those before. */
+export function fixedRowLayout(height: number) {
+  return (_data: unknown, index: number) => ({ length: height, offset: height * index, index });
+}
+
 /** The items of every loaded page in page order, without empty entries. */
 export function pagedItems<T>(result: PagedQueryResult<T>): T[] {
   const items: T[] = [];

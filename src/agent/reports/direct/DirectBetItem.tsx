@@ -4,6 +4,7 @@ import { exchangeGoldByLen } from '#/app/util/money';
 import { toNumeric } from '#/app/util/numericEquals';
 import { pxToDp } from '#/app/util/size';
 import type { DirectOrderRow } from '#/offers/agent/agentReportRequests';
+import { fixedRowLayout } from '#/ui/kit/BaseFlatList';
 import { BaseText } from '#/ui/kit/BaseText';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import {
@@ -17,11 +18,7 @@ import {
 const DIRECT_BET_ROW_HEIGHT = pxToDp(170);
 
 /** Where a bet list places its row at `index`; every row has the same height. */
-export const directBetRowLayout = (_data: unknown, index: number) => ({
-  length: DIRECT_BET_ROW_HEIGHT,
-  offset: DIRECT_BET_ROW_HEIGHT * index,
-  index,
-});
+export const directBetRowLayout = fixedRowLayout(DIRECT_BET_ROW_HEIGHT);
 
 /** The key of a bet list's row; the position keeps rows apart where the server repeats or omits a number. */
 export const directBetRowKey = (row: DirectOrderRow, index: number) => `${String(row.userIdx)}-${index}`;

@@ -7,7 +7,7 @@ import { getAccount } from '#/app/facades/promotionUtil';
 import { convert2YMD } from '#/app/util/date';
 import { exchangeGoldByLen } from '#/app/util/money';
 import { fontSizeAdapt, pxToDp } from '#/app/util/size';
-import { BaseFlatList, pagedItems } from '#/ui/kit/BaseFlatList';
+import { BaseFlatList, fixedRowLayout, pagedItems } from '#/ui/kit/BaseFlatList';
 import { BaseText } from '#/ui/kit/BaseText';
 import { copyToClipboard } from '#/ui/kit/copyToClipboard';
 import { LoadingView } from '#/ui/theme/LoadingView';
@@ -19,11 +19,7 @@ const ROOT = 'PromotionInviteNumber';
 const PARAM = { pageSize: 20 };
 /** Every row is as tall, so the list places rows without measuring them and draws only those near its view. */
 const ROW_HEIGHT = pxToDp(230);
-const rowLayout = (_data: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
+const rowLayout = fixedRowLayout(ROW_HEIGHT);
 
 const InviteeRow = memo(function InviteeRow({ row, index }: { row: DirectInviteeRecord; index: number }) {
   const theme = useThemeColor();

@@ -9,7 +9,7 @@ import {
   type ReceiveRecordParam,
   type ReceiveRecordRow,
 } from '#/offers/agent/promotionRequests';
-import { BaseFlatList, pagedItems } from '#/ui/kit/BaseFlatList';
+import { BaseFlatList, fixedRowLayout, pagedItems } from '#/ui/kit/BaseFlatList';
 import { BaseText } from '#/ui/kit/BaseText';
 import { LoadingView } from '#/ui/theme/LoadingView';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
@@ -17,11 +17,7 @@ import { DateDropdownView } from '#/ui/widgets/date/DateDropdownView';
 
 const ROOT = 'ReceiveHistoryDialog';
 const ROW_HEIGHT = pxToDp(150);
-const rowLayout = (_data: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
+const rowLayout = fixedRowLayout(ROW_HEIGHT);
 
 /** What the records are asked with for a chosen period: today while none is chosen; a range only when custom. */
 export function receiveRecordParam(period: DateMenuItem | undefined): ReceiveRecordParam {
