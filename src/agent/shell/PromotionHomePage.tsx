@@ -117,19 +117,18 @@ export function PromotionHomePage(_props: ScreenProps) {
   );
 
   const selectIndex = (position: number) => {
-    const key = tabs[position]?.key;
-    if (goSetPwd(key)) {
-      setPagerGeneration(n => n + 1);
-      return;
-    }
     setIndex(position);
     promoteStore.fromMain = false;
     if (scrollsTabBarToEnd(position, tabs.length)) bar.current?.scrollToEnd();
   };
 
   const onTabPress = (position: number) => {
-    if (goSetPwd(tabs[position]?.key)) return;
-    selectIndex(position);
+    if (!goSetPwd(tabs[position]?.key)) selectIndex(position);
+  };
+
+  const onSwipe = (position: number) => {
+    if (goSetPwd(tabs[position]?.key)) setPagerGeneration(n => n + 1);
+    else selectIndex(position);
   };
 
   // The lock outlives a renewal of the listener: a new tab list may land while it runs.
@@ -158,28 +157,20 @@ export function PromotionHomePage(_props: ScreenProps) {
   // Off next to a transfer tab while there is no PIN (the registration tab of a member's list), on elsewhere.
   const swipeEnabled = !jumpLocked && !swipeReachesGuardedTab(tabs, selected, hasPin);
 
-  const records =
-    selectedKey === PromotionMenusKey.BankTransfer ? (
-      <Pressable
-        testID={`${ROOT}.records`}
-        onPress={() => navigate('BankTransferRecord')}
-        style={styles.records}
-      >
-        <BaseText style={[styles.recordsText, { color: theme.primary }]}>
-          spread.merchantTransactionRecord
-        </BaseText>
-      </Pressable>
-    ) : selectedKey === PromotionMenusKey.AgentTransfer ? (
-      <Pressable
-        testID={`${ROOT}.records`}
-        onPress={() => dialog.show({ content: <TransferHistoryDialog />, buttons: null })}
-        style={styles.records}
-      >
-        <BaseText style={[styles.recordsText, { color: theme.primary }]}>
-          spread.agentsTransactionRecord
-        </BaseText>
-      </Pressable>
-    ) : null;
+  const recordsLink =
+    selectedKey === PromotionMenusKey.BankTransfer
+      ? { title: 'spread.merchantTransactionRecord', open: () => navigate('BankTransferRecord') }
+      : selectedKey === PromotionMenusKey.AgentTransfer
+        ? {
+            title: 'spread.agentsTransactionRecord',
+            open: () => dialog.show({ content: <TransferHistoryDialog />, buttons: null }),
+          }
+        : undefined;
+  const records = recordsLink ? (
+    <Pressable testID={`${ROOT}.records`} onPress={recordsLink.open} style={styles.records}>
+      <BaseText style={[styles.recordsText, { color: theme.primary }]}>{recordsLink.title}</BaseText>
+    </Pressable>
+  ) : null;
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
     const Content = PROMOTION_TAB_CONTENTS[route.key];
@@ -194,7 +185,7 @@ export function PromotionHomePage(_props: ScreenProps) {
         navigationState={{ index: selected, routes: [...tabs] }}
         renderScene={renderScene}
         renderTabBar={() => null}
-        onIndexChange={selectIndex}
+        onIndexChange={onSwipe}
         swipeEnabled={swipeEnabled}
         initialLayout={{ width: window.width }}
         lazy
