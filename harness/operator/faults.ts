@@ -1,6 +1,6 @@
 /** A fault laid on one domain of the simulator; absent members do nothing. */
 export interface DomainFault {
-  /** Refuse connections: the domain's port stops listening until the fault is lifted. */
+  /** Refuse connections: each one is reset at once until the fault is lifted. */
   refuse?: boolean;
   /** Accept the connection, then close it without an answer. */
   drop?: boolean;

@@ -80,6 +80,8 @@ class DomainServer {
   readonly server: Server;
   port = 0;
   listening = false;
+  /** While set, every new connection is reset at once: the domain refuses without giving up its port. */
+  private refusing = false;
 
   constructor(
     readonly id: string,
@@ -89,6 +91,9 @@ class DomainServer {
   ) {
     this.server = createServer((req, res) => handler(this, req, res));
     this.server.keepAliveTimeout = 2000;
+    this.server.on('connection', socket => {
+      if (this.refusing) socket.resetAndDestroy();
+    });
   }
 
   get url(): string {
@@ -96,6 +101,7 @@ class DomainServer {
   }
 
   async listen(): Promise<void> {
+    this.refusing = false;
     if (this.listening) return;
     await new Promise<void>((resolve, reject) => {
       this.server.once('error', reject);
@@ -108,8 +114,19 @@ class DomainServer {
     this.listening = true;
   }
 
-  /** Stops accepting connections, so that the port refuses them, and drops the open ones. */
-  async refuse(): Promise<void> {
+  /**
+   * Refuses connections until the fault is lifted and drops the open ones. The port stays bound: closed, it
+   * could be taken meanwhile by the simulators of a browser test file running beside this one, and the domain
+   * could not come back at its address.
+   */
+  refuse(): void {
+    this.refusing = true;
+    this.server.closeAllConnections();
+  }
+
+  /** Gives the port up for good, dropping the open connections. */
+  async close(): Promise<void> {
+    this.refusing = true;
     if (!this.listening) return;
     this.listening = false;
     const closed = new Promise<void>(resolve => this.server.close(() => resolve()));
@@ -275,7 +292,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
     if (!server) throw new Error(`unknown domain id "${id}"`);
     if (Object.keys(fault).length === 0) state.faults.delete(id);
     else state.faults.set(id, fault);
-    if (fault.refuse) await server.refuse();
+    if (fault.refuse) server.refuse();
     else await server.listen();
   };
   const clearFaults = async (): Promise<void> => {
@@ -486,7 +503,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
     reset,
     close: async () => {
       await Promise.all([
-        ...servers.map(s => s.refuse()),
+        ...servers.map(s => s.close()),
         new Promise<void>(resolve => {
           admin.close(() => resolve());
           admin.closeAllConnections();

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createServer } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { API_URL_KEYS } from '#/net/api/api';
@@ -112,6 +113,23 @@ describe('domain rotation', () => {
     expect(result.code).toBe(LOCAL_FAILURE_CODE);
     expect(result.data).toBeUndefined();
     expect(typeof result.msg).toBe('string');
+  });
+
+  it('keeps a refusing domain at its address: no connection gets through, and once lifted it answers there', async () => {
+    const url = sim.domains.api[0]!;
+    await sim.setFault('api0', { refuse: true });
+    await expect(fetch(url)).rejects.toThrow();
+    // A port given up meanwhile could go to any other server on the machine, and the domain never return.
+    const other = createServer();
+    const taken = await new Promise<string>(resolve => {
+      other.once('error', (e: NodeJS.ErrnoException) => resolve(e.code ?? 'error'));
+      other.listen(Number(new URL(url).port), new URL(url).hostname, () => resolve('bound'));
+    });
+    other.close();
+    expect(taken).toBe('EADDRINUSE');
+    await sim.setFault('api0', {});
+    expect(sim.domains.api[0]).toBe(url);
+    expect((await fetch(url)).status).toBeGreaterThan(0);
   });
 
   it('moves past an error status and an unreadable body with the same nonce, which the next domain accepts', async () => {
