@@ -20,9 +20,9 @@ export const MULTI_REWARD_AGENT_ID = 10005;
 
 const now = () => Math.floor(Date.now() / 1000);
 /** The simulator's day `offset` days before today (UTC), in seconds. */
-export const dayUnix = (offset: number) => now() - (now() % DAY) - offset * DAY;
+const dayUnix = (offset: number) => now() - (now() % DAY) - offset * DAY;
 /** The same day's identifier, as the normal form's rows carry it. */
-export const dayId = (offset: number) => settleDayOf(dayUnix(offset));
+const dayId = (offset: number) => settleDayOf(dayUnix(offset));
 
 /**
  * A normal row's test id, by the day's distance from today: 0 performance-based (both cells above 0), 1 a direct

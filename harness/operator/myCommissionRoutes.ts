@@ -41,7 +41,7 @@ export interface MyCommissionSwitches {
 
 const switches = new WeakMap<AccountState, MyCommissionSwitches>();
 
-export function myCommissionSwitchesOf(account: AccountState): MyCommissionSwitches {
+function myCommissionSwitchesOf(account: AccountState): MyCommissionSwitches {
   let own = switches.get(account);
   if (!own) {
     own = { pastSettle: false, withoutOtherTotal: false, withoutTotals: false, nextPageDelayMs: 0 };
