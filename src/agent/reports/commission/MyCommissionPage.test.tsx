@@ -14,6 +14,9 @@ import { cachePerTest, fakeEngine, type SeenCall } from '#/net/query/appQueryTes
 import { dialogStore } from '#/ui/kit/dialogStore';
 import { setAgentMode } from '#/agent/shell/promotionSlice';
 import { CommissionDilogView } from '#/agent/reports/commission/CommissionDilogView';
+import { MyCommissionDetailValidBetView } from '#/agent/reports/commission/MyCommissionDetailValidBetView';
+import { MyCommissionDetailView } from '#/agent/reports/commission/MyCommissionDetailView';
+import { MyCommissionItemView } from '#/agent/reports/commission/MyCommissionItemView';
 import { MyCommissionPage } from '#/agent/reports/commission/MyCommissionPage';
 
 const cache = cachePerTest();
@@ -94,6 +97,25 @@ describe('MyCommissionPage', () => {
     fireEvent.click(screen.getByTestId('MyCommissionPage.row.20270101.direct'));
     expect(dialogStore.config).toHaveLength(1);
   });
+});
+
+describe('MyCommissionItemView', () => {
+  it.each([
+    ['direct', 1, MyCommissionDetailView, { commissionType: 1 }],
+    ['direct', 0, MyCommissionDetailValidBetView, { commissionType: 1, calcPerformance: 0 }],
+    ['other', 1, MyCommissionDetailValidBetView, { commissionType: 2, calcPerformance: 1 }],
+    ['other', 0, MyCommissionDetailValidBetView, { commissionType: 2, calcPerformance: 0 }],
+  ] as const)(
+    'the %s cell with calcPerformance %i opens the right detail',
+    (cell, calcPerformance, View, props) => {
+      const item = { ...ROW, otherCommission: 3, calcPerformance };
+      mount(1, <MyCommissionItemView item={item} index={0} />);
+      fireEvent.click(screen.getByTestId(`MyCommissionPage.row.20270101.${cell}`));
+      const content = dialogStore.config[0]?.content as { type: unknown; props: Record<string, unknown> };
+      expect(content.type).toBe(View);
+      expect(content.props).toMatchObject({ ...props, settleDay: 20270101 });
+    },
+  );
 });
 
 describe('CommissionDilogView', () => {
