@@ -33,6 +33,11 @@ function configOf(name: AccountName): AgentConfig {
   return config;
 }
 
+/** A copy of the account's agent-mode record as the admin call left it. */
+export function agentModeOf(name: AccountName): Record<string, unknown> {
+  return structuredClone(configOf(name).agentMode);
+}
+
 /** Every account's configuration as the fixture gives it, as the simulator's reset does. */
 export function resetAgentConfig(): void {
   configs.clear();
