@@ -16,6 +16,7 @@ import { reportListRows } from './reportList.ts';
 import { applicationRecordListRows } from './applicationRecordList.ts';
 import { inviteeListRows } from './inviteeList.ts';
 import { directBetListRows } from './directBetList.ts';
+import { directDataListRows } from './directDataList.ts';
 import { agentMainListTables } from './agentMainLists.ts';
 import { requestPathRows } from './request/run.ts';
 import { versionListRows } from './versionList.ts';
@@ -141,6 +142,16 @@ try {
         directBetListRows(chromium, simulators.hostUrl),
       ),
     ]);
+    for (const [tab, what] of [
+      ['data', 'Direct data'],
+      ['financial', 'Direct financial'],
+    ] as const)
+      tables.push([
+        `${what} report: the tab over 100 and over 10,000 member rows already in its cache, drawn and one scroll step, in the browser`,
+        await inBrowser(`${what.toLowerCase()} list`, (chromium, simulators) =>
+          directDataListRows(chromium, simulators.hostUrl, tab),
+        ),
+      ]);
     tables.push([
       'Personal report: page type "6" over 100 and over 5,000 rows of one answer, and its sort, in the browser',
       await inBrowser('personal report', (chromium, simulators) =>

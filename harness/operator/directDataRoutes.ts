@@ -16,16 +16,16 @@ import { num, ok, pageSlice } from './routeKit.ts';
 import type { RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
 
-type Row = Record<string, number | string | boolean>;
 type Figures = Record<string, number | string>;
+type Row = Record<string, number | string | boolean>;
 
 /** What the shared report module lends these two reports, so their figures agree with the other reports'. */
 export interface ReportKit {
   rows: (
     ctx: RouteContext,
     account: AccountState,
-    shape: (book: AgentBook, m: AgentMember, share: number) => Row,
-  ) => Row[];
+    shape: (book: AgentBook, m: AgentMember, share: number) => Figures,
+  ) => Figures[];
   figures: (book: AgentBook, m: AgentMember, share: number) => Figures;
   period: (ctx: RouteContext) => { startTime: number; endTime: number };
   paging: (ctx: RouteContext) => { size: number; pageNo: number };
@@ -40,7 +40,7 @@ export interface DirectFinPaging {
 // A reset builds new account records, so their switches start off with them.
 const switches = new WeakMap<AccountState, DirectFinPaging>();
 
-export function directFinPagingOf(account: AccountState): DirectFinPaging {
+function directFinPagingOf(account: AccountState): DirectFinPaging {
   let paging = switches.get(account);
   if (!paging) {
     paging = { withoutMore: false };
@@ -125,21 +125,21 @@ function defined(row: Record<string, number | string | boolean | undefined>): Ro
 /** `api/agent/promote/report/directReportV4`: paged by `total`. */
 export function directReportV4(ctx: RouteContext, account: AccountState, kit: ReportKit): RouteResult {
   const { startTime } = kit.period(ctx);
-  const rows = kit.rows(ctx, account, (book, m, share) => {
-    const f = kit.figures(book, m, share);
-    return defined({
-      userIdx: f.userIdx,
-      account: f.account,
-      vipLevel: f.vipLevel,
-      online: onlineOf(m.useridx),
-      deposit: f.deposit,
-      status: dataStatusOf(m.useridx),
-      directChildCount: f.directChildCount,
-      validBet: f.validBet,
-      lastLoginTime: loginOf(m.useridx, startTime),
-      profit: f.profit,
+  const rows = kit
+    .rows(ctx, account, (book, m, share) => {
+      const f = kit.figures(book, m, share);
+      const keys = ['userIdx', 'account', 'vipLevel', 'deposit', 'directChildCount', 'validBet', 'profit'];
+      return Object.fromEntries(keys.map(k => [k, f[k]!]));
+    })
+    .map(r => {
+      const id = Number(r.userIdx);
+      return defined({
+        ...r,
+        online: onlineOf(id),
+        status: dataStatusOf(id),
+        lastLoginTime: loginOf(id, startTime),
+      });
     });
-  });
   const { size, pageNo } = kit.paging(ctx);
   const list = pageSlice(rows, pageNo, size).map(({ profit: _p, ...row }) => row);
   return ok({

@@ -89,7 +89,7 @@ describe('a data row', () => {
     [undefined, '-'],
     [LOGIN, 'site date'],
   ] as const)('last login %j reads %s', (lastLoginTime, shown) => {
-    configDataUtil.siteInfo = { timeZone: 8 };
+    configDataUtil.siteInfo = { timeZone: '8' };
     dataRow({ userIdx: 2, account: 'b', lastLoginTime });
     expect(text('T.row.2.loginDate')).toBe(shown === '-' ? '-' : formatDate(LOGIN, false));
     if (shown !== '-') expect(text('T.row.2.loginDate')).not.toContain(':');
@@ -162,7 +162,7 @@ describe('the drill-downs', () => {
   ] as const;
 
   it.each(dialogs)('%s reads "-" for a period end the reply lacks', async (root, path, View) => {
-    configDataUtil.siteInfo = { timeZone: 0 };
+    configDataUtil.siteInfo = { timeZone: '0' };
     const calls = fakeEngine(() => ({
       code: 1,
       msg: '',
