@@ -45,7 +45,13 @@ export function DirectFinancialDialog({ item, period }: DirectFinancialDialogPro
     [copy, push],
   );
   return (
-    <DirectDrillDownFrame root={ROOT} stack={stack} onBack={pop} period={reportPeriodText(first)}>
+    <DirectDrillDownFrame
+      root={ROOT}
+      stack={stack}
+      onBack={pop}
+      period={reportPeriodText(first)}
+      titleFollowsLayout
+    >
       {query.isPending && query.isFetching ? (
         <LoadingView />
       ) : first ? (

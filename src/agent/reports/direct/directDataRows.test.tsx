@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import { I18nManager } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
@@ -190,6 +191,22 @@ describe('the drill-downs', () => {
       expect(calls).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['SubordinateDialog', SubordinateDialog, 'ltr'],
+    ['DirectFinancialDialog', DirectFinancialDialog, 'rtl'],
+  ] as const)('%s writes its title %s in a right-to-left layout', async (root, View, direction) => {
+    Object.defineProperty(I18nManager, 'isRTL', { value: true, configurable: true, writable: true });
+    try {
+      fakeEngine(() => ({ code: 1, msg: '', data: { list: [] } }));
+      render(<View item={opener} period={{ timeEnum: 2 }} />, { wrapper });
+      const title = await screen.findByTestId(`${root}.title`);
+      expect(title.textContent).toContain('mika001的下级');
+      expect(getComputedStyle(title).direction).toBe(direction);
+    } finally {
+      Object.defineProperty(I18nManager, 'isRTL', { value: false, configurable: true, writable: true });
+    }
+  });
 
   it('opened as a route without a member, it lists nothing and asks nothing', async () => {
     const calls = fakeEngine(() => ({ code: 1, msg: '', data: { list: [] } }));
