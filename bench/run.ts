@@ -17,6 +17,7 @@ import { applicationRecordListRows } from './applicationRecordList.ts';
 import { inviteeListRows } from './inviteeList.ts';
 import { directBetListRows } from './directBetList.ts';
 import { myCommissionListRows } from './myCommissionList.ts';
+import { directDataListRows } from './directDataList.ts';
 import { agentMainListTables } from './agentMainLists.ts';
 import { requestPathRows } from './request/run.ts';
 import { versionListRows } from './versionList.ts';
@@ -142,6 +143,16 @@ try {
         directBetListRows(chromium, simulators.hostUrl),
       ),
     ]);
+    for (const [tab, what] of [
+      ['data', 'Direct data'],
+      ['financial', 'Direct financial'],
+    ] as const)
+      tables.push([
+        `${what} report: the tab over 100 and over 10,000 member rows already in its cache, drawn and one scroll step, in the browser`,
+        await inBrowser(`${what.toLowerCase()} list`, (chromium, simulators) =>
+          directDataListRows(chromium, simulators.hostUrl, tab),
+        ),
+      ]);
     tables.push([
       'My commission: the tab over 100 and over 10,000 settlement days already in its cache, drawn and one scroll step, in the browser',
       await inBrowser('my commission list', (chromium, simulators) =>

@@ -106,6 +106,7 @@ async function loadInternals() {
     { promotionBench },
     { directBetBench },
     { myCommissionBench },
+    { directDataBench },
   ] = await Promise.all([
     import('#/net/client/RequestEngine'),
     import('#/net/client/RequestClient'),
@@ -128,6 +129,7 @@ async function loadInternals() {
     import('./promotionBench'),
     import('./directBetBench'),
     import('./myCommissionBench'),
+    import('./directDataBench'),
   ]);
   return {
     requestEngine,
@@ -155,6 +157,7 @@ async function loadInternals() {
     promotionBench,
     directBetBench,
     myCommissionBench,
+    directDataBench,
   };
 }
 

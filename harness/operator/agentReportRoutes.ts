@@ -2,6 +2,7 @@
 // reward, the one-tap claim), its configuration reads, the tutorial (also a mirror file) and the member card.
 import { bookOf, period, PERIOD_SHARE } from './agentRoutes.ts';
 import { directBetFaultsOf } from './directBetFaults.ts';
+import { directFinV2, directReportV4, type ReportKit } from './directDataRoutes.ts';
 import type { AgentBook, AgentMember } from './fixtures/agent.ts';
 import {
   agentLevels,
@@ -280,55 +281,14 @@ function directOrderDetail(ctx: RouteContext, account: AccountState): RouteResul
   });
 }
 
+const reportKit: ReportKit = { rows: reportRows, figures, period: periodOf, paging };
+
 function directReport(ctx: RouteContext, account: AccountState): RouteResult {
-  const { startTime } = periodOf(ctx);
-  const rows = reportRows(ctx, account, (book, m, share) => {
-    const f = figures(book, m, share);
-    return {
-      ...pick3(f, ['userIdx', 'account', 'vipLevel', 'deposit', 'directChildCount', 'validBet'] as const),
-      online: m.useridx % 4 === 0 ? 1 : 0,
-      status: m.useridx % 9 === 0 ? 8 : 1,
-      lastLoginTime: startTime + (m.useridx % 86400),
-    };
-  });
-  const { size, pageNo } = paging(ctx);
-  return ok({
-    list: pageSlice(rows, pageNo, size),
-    total: rows.length,
-    ...periodOf(ctx),
-    directNum: rows.length,
-    onlineNum: rows.filter(r => r.online === 1).length,
-    totalDeposit: sum(rows.map(r => Number(r.deposit))),
-    totalValidBet: sum(rows.map(r => Number(r.validBet))),
-  });
+  return directReportV4(ctx, account, reportKit);
 }
 
 function directFin(ctx: RouteContext, account: AccountState): RouteResult {
-  const keys = [
-    'userIdx',
-    'account',
-    'vipLevel',
-    'depositAmount',
-    'depositCount',
-    'withdrawAmount',
-    'withdrawCount',
-    'balance',
-    'directChildCount',
-  ] as const;
-  const rows = reportRows(ctx, account, (book, m, share) => {
-    const f = figures(book, m, share);
-    return { ...pick3(f, keys), diffBalance: money(f.depositAmount - f.withdrawAmount) };
-  });
-  const { size, pageNo } = paging(ctx);
-  return ok({
-    list: pageSlice(rows, pageNo, size),
-    more: pageNo * size < rows.length,
-    totalRecords: rows.length,
-    ...periodOf(ctx),
-    totalDepositAmount: sum(rows.map(r => Number(r.depositAmount))),
-    totalWithdrawAmount: sum(rows.map(r => Number(r.withdrawAmount))),
-    totalDiffBalance: sum(rows.map(r => Number(r.diffBalance))),
-  });
+  return directFinV2(ctx, account, reportKit);
 }
 
 function day(book: AgentBook, m: AgentMember, share: number) {

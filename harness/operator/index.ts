@@ -26,6 +26,7 @@ import { agentConfigAdmin, resetAgentConfig } from './agentConfigRoutes.ts';
 import { selfExclusionAdmin } from './selfExclusionRoutes.ts';
 import { directBetFaultsAdmin } from './directBetFaults.ts';
 import { myCommissionAdmin } from './myCommissionRoutes.ts';
+import { directFinPagingAdmin } from './directDataRoutes.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
 import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
 import { fixtureSettings, mergeSettings, parseSettingsPatch, type SiteSettings } from './siteSettings.ts';
@@ -396,6 +397,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       (await selfExclusionAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await directBetFaultsAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await myCommissionAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
+      (await directFinPagingAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       uploadAdmin(req.method ?? 'GET', url.pathname);
     if (extra) return reply(extra.status, extra.body);
     if (url.pathname === '/log' && req.method === 'GET') {

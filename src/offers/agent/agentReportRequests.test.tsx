@@ -63,6 +63,29 @@ describe('the financial report pages by `more`', () => {
     expect(calls.map(c => c.params?.page)).toEqual(pages);
     expect(calls.every(c => c.path === API_URL_KEYS.DIRECT_FIN_V2 && c.method === 'post')).toBe(true);
   });
+
+  it.each<[string, number[], (page: number) => Record<string, unknown>, number[]]>([
+    ['a page without `more` and without rows ends the list', [20, 20, 0, 20], () => ({}), [1, 2, 3]],
+    ['a first page without `more` and without rows asks nothing more', [0, 20], () => ({}), [1]],
+    [
+      'a page without `more` or `list` ends it too',
+      [20],
+      page => (page === 2 ? { list: undefined } : {}),
+      [1, 2],
+    ],
+    [
+      'an empty page that says `more` true still lets paging go on',
+      [20, 0, 5],
+      p => ({ more: p < 3 }),
+      [1, 2, 3],
+    ],
+  ])('%s', async (_name, rows, extra, pages) => {
+    const calls = fakeEngine(pagesServer(rows, extra));
+    const { result } = renderHook(() => getDirectReportFinData({ timeEnum: 2 }), { wrapper: cache.wrapper });
+    await scrollToEnd(result);
+    expect(calls.map(c => c.params?.page)).toEqual(pages);
+    expect(calls.every(c => c.path === API_URL_KEYS.DIRECT_FIN_V2 && c.method === 'post')).toBe(true);
+  });
 });
 
 describe('the other reports page by their total field', () => {

@@ -88,7 +88,7 @@ export interface DirectReportRow {
   userIdx?: number;
   account?: string;
   vipLevel?: number;
-  online?: number;
+  online?: boolean;
   deposit?: Amount;
   status?: number;
   directChildCount?: number;
@@ -208,9 +208,17 @@ export function getDirectReportData(param: DirectReportParam = {}) {
   });
 }
 
-/** The financial report's next page: one more while the last page does not say `more` is false (or 0). */
+/**
+ * The financial report's next page: one more while the last page does not say `more` is false (or 0). A page
+ * without the flag offers one only when it brought rows, so a server that never sends it still ends the list.
+ */
 export function nextFinPage(lastPage: PagedReply, allPages: PagedReply[]): number | undefined {
-  return claimsHasMore(lastPage) ? allPages.length + 1 : undefined;
+  if (!claimsHasMore(lastPage)) return undefined;
+  if (lastPage.more === undefined || lastPage.more === null) {
+    const rows = lastPage.list;
+    if (!Array.isArray(rows) || rows.length === 0) return undefined;
+  }
+  return allPages.length + 1;
 }
 
 /**

@@ -33,13 +33,22 @@ export interface DirectDrillDownFrameProps {
   onBack: () => void;
   /** The reply's period as the tab writes it, or nothing while there is no reply. */
   period?: string;
+  /** The title follows a right-to-left layout instead of always reading left to right. */
+  titleFollowsLayout?: boolean;
   children?: ReactNode;
 }
 
 const SIDE = pxToDp(60);
 
 /** The header of a drill-down (back arrow from the second level on, whose members they are) and its period. */
-export function DirectDrillDownFrame({ root, stack, onBack, period, children }: DirectDrillDownFrameProps) {
+export function DirectDrillDownFrame({
+  root,
+  stack,
+  onBack,
+  period,
+  titleFollowsLayout = false,
+  children,
+}: DirectDrillDownFrameProps) {
   const theme = useThemeColor();
   const last = stack[stack.length - 1];
   return (
@@ -53,7 +62,7 @@ export function DirectDrillDownFrame({ root, stack, onBack, period, children }: 
           <View style={styles.side} />
         )}
         <BaseText
-          need
+          need={!titleFollowsLayout}
           testID={`${root}.title`}
           numberOfLines={1}
           style={[styles.title, { color: theme.lead }]}

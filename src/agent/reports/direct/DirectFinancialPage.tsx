@@ -1,6 +1,71 @@
-import { TabPlaceholder } from '#/agent/shell/TabPlaceholder';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DIRECT_SORT_FIN, PromotionMenusKey } from '#/app/facades/promotionConstants';
+import type { DirectFinPage, DirectFinRow } from '#/offers/agent/agentReportRequests';
+import { copyToClipboard } from '#/ui/kit/copyToClipboard';
+import { showDirectFinancialDialog } from '#/agent/reports/direct/DirectFinancialDialog';
+import { DirectFilterRow } from '#/agent/reports/direct/DirectFilterRow';
+import {
+  DirectFinancialItem,
+  directFinancialRowKey,
+  directFinancialRowLayout,
+} from '#/agent/reports/direct/DirectFinancialItem';
+import { periodParam } from '#/agent/reports/direct/directReportState';
+import { DirectReportTabArea } from '#/agent/reports/direct/DirectReportTabArea';
+import { useDirectFinancial } from '#/agent/reports/direct/useDirectFinancial';
 
-/** The agent home's direct financial report; stands in until it is built. */
+const ROOT = 'DirectFinancialPage';
+
+const copyOnTab = (text: string) => void copyToClipboard(text);
+
+/** The agent home's direct financial report: the direct members’ deposits, withdrawals, difference and balance. */
 export function DirectFinancialPage() {
-  return <TabPlaceholder name="DirectFinancialPage" />;
+  const tab = useDirectFinancial(PromotionMenusKey.DirectFinancialPage);
+  const { dateItem, setSortField, setSortOrder } = tab;
+  const period = useMemo(() => periodParam(dateItem), [dateItem]);
+  const openSubordinates = useCallback(
+    (row: DirectFinRow) => showDirectFinancialDialog(row, period),
+    [period],
+  );
+  const renderRow = useCallback(
+    ({ item, index }: { item: DirectFinRow; index: number }) => (
+      <DirectFinancialItem
+        item={item}
+        index={index}
+        root={ROOT}
+        clipboardPress={copyOnTab}
+        onPress={openSubordinates}
+      />
+    ),
+    [openSubordinates],
+  );
+
+  return (
+    <View testID={ROOT} style={styles.root}>
+      <DirectFilterRow
+        root={ROOT}
+        sortList={DIRECT_SORT_FIN}
+        onDateChange={tab.setDateItem}
+        onSortChange={entry => {
+          setSortOrder(entry.sortOrder);
+          setSortField(entry.sortField);
+        }}
+        onSearch={tab.search}
+      />
+      <View style={styles.area}>
+        <DirectReportTabArea<DirectFinRow, DirectFinPage>
+          root={ROOT}
+          tab={tab}
+          renderItem={renderRow}
+          getItemLayout={directFinancialRowLayout}
+          keyExtractor={directFinancialRowKey}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  area: { flex: 1 },
+});
