@@ -25,6 +25,7 @@ import { betRoutes } from './betRoutes.ts';
 import { reportRoutes } from './reportRoutes.ts';
 import { avatarRoutes } from './avatarRoutes.ts';
 import { promotionRoutes } from './promotionRoutes.ts';
+import { performanceRoutes } from './performanceRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
 import { withOnlineAgents, type OnlineAgent } from './onlineAgents.ts';
@@ -256,6 +257,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['api/backstage/customer/getAwardInfo', awardInfo],
   ...agentRoutes,
   ...agentReportRoutes,
+  ...performanceRoutes,
   ...agentMainRoutes,
   ...agentConfigRoutes,
   ...captchaRoutes,
