@@ -22,16 +22,19 @@ describe('the performance lists', () => {
     [P.rewardMyPerformance, 2, [3]],
     [P.myPerformance, 5, [20, 5]],
     [P.rewardMyPerformance, 7, [20, 20, 5]],
-  ])('%s for period %i lists pages of %j, newest day first, with the three totals', (path, timeEnum, sizes) => {
-    const pages = sizes.map((_, i) => page(path, { timeEnum, page: i + 1, pageSize: 20 }));
-    expect(pages.map(p => p.list.length)).toEqual(sizes);
-    const days = pages.flatMap(p => p.list.map(r => Number(r.settleDayUnix)));
-    expect(days).toEqual([...days].sort((a, b) => b - a));
-    expect(new Set(days).size).toBe(days.length);
-    for (const field of ['totalDirectPerformance', 'totalOtherPerformance', 'totalPerformance'])
-      expect(typeof pages[0]![field]).toBe('number');
-    expect(pages[0]!.total).toBe(sizes.reduce((s, n) => s + n, 0));
-  });
+  ])(
+    '%s for period %i lists pages of %j, newest day first, with the three totals',
+    (path, timeEnum, sizes) => {
+      const pages = sizes.map((_, i) => page(path, { timeEnum, page: i + 1, pageSize: 20 }));
+      expect(pages.map(p => p.list.length)).toEqual(sizes);
+      const days = pages.flatMap(p => p.list.map(r => Number(r.settleDayUnix)));
+      expect(days).toEqual([...days].sort((a, b) => b - a));
+      expect(new Set(days).size).toBe(days.length);
+      for (const field of ['totalDirectPerformance', 'totalOtherPerformance', 'totalPerformance'])
+        expect(typeof pages[0]![field]).toBe('number');
+      expect(pages[0]!.total).toBe(sizes.reduce((s, n) => s + n, 0));
+    },
+  );
 
   it('yesterday ends a day before today', () => {
     const [today] = page(P.myPerformance, { timeEnum: 2 }).list;
@@ -41,7 +44,11 @@ describe('the performance lists', () => {
 
   it('a custom range lists its own days', () => {
     const start = 1767225600;
-    const list = page(P.myPerformance, { timeEnum: 8, startTime: start, endTime: start + 4 * 86400 - 1 }).list;
+    const list = page(P.myPerformance, {
+      timeEnum: 8,
+      startTime: start,
+      endTime: start + 4 * 86400 - 1,
+    }).list;
     expect(list.map(r => r.settleDayUnix)).toEqual([3, 2, 1, 0].map(d => start + d * 86400));
     expect(list[3]!.settleDay).toBe(20260101);
   });
@@ -52,7 +59,8 @@ describe('the performance lists', () => {
     expect(Number(p.list[0]!.directPerformance)).toBeGreaterThan(0);
     const other = p.list.reduce((s, r) => s + Number(r.otherPerformance), 0);
     expect(p.totalOtherPerformance).toBeCloseTo(other, 2);
-    for (const r of p.list) expect(r.performance).toBeCloseTo(Number(r.directPerformance) + Number(r.otherPerformance), 2);
+    for (const r of p.list)
+      expect(r.performance).toBeCloseTo(Number(r.directPerformance) + Number(r.otherPerformance), 2);
   });
 
   it('multi-reward rows: a level without its deposit but with its bet rate, an empty level, zeros, a loss', () => {
@@ -92,14 +100,17 @@ describe('the performance details', () => {
     [1, 'deposit', 12],
     [5, 'bet', 7],
     [9, 'profit', 2],
-  ])('multi-reward type %i totals under `%s` the %i members of its level', (performanceType, total, count) => {
-    const settleDay = 1767225600;
-    const first = page(P.rewardMyPerformanceDetail, { performanceType, settleDay, pageSize: 10 });
-    expect(first).toMatchObject({ settleDayUnix: settleDay, contributeNum: count, total: count });
-    expect(typeof first[total]).toBe('number');
-    expect(first.list.length).toBe(Math.min(10, count));
-    expect(first).toHaveProperty('rate');
-  });
+  ])(
+    'multi-reward type %i totals under `%s` the %i members of its level',
+    (performanceType, total, count) => {
+      const settleDay = 1767225600;
+      const first = page(P.rewardMyPerformanceDetail, { performanceType, settleDay, pageSize: 10 });
+      expect(first).toMatchObject({ settleDayUnix: settleDay, contributeNum: count, total: count });
+      expect(typeof first[total]).toBe('number');
+      expect(first.list.length).toBe(Math.min(10, count));
+      expect(first).toHaveProperty('rate');
+    },
+  );
 
   it('profit members carry `winLose` (0 on the first) and their costs; other kinds do not', () => {
     const profit = page(P.rewardMyPerformanceDetail, { performanceType: 3, settleDay: 1767225600 }).list;

@@ -56,7 +56,17 @@ function memberColor(row: Fields, theme: ColorTheme): string | undefined {
   return theme.lead;
 }
 
-function Pair({ label, value, color, testID }: { label: string; value: Amount; color?: string; testID: string }) {
+function Pair({
+  label,
+  value,
+  color,
+  testID,
+}: {
+  label: string;
+  value: Amount;
+  color?: string;
+  testID: string;
+}) {
   const theme = useThemeColor();
   return (
     <View style={styles.pair}>
@@ -100,7 +110,7 @@ function MemberRow({
         lastTip !== undefined && styles.raisedRow,
       ]}
     >
-      <VipView level={item.vipLevel as number | undefined ?? 0} />
+      <VipView level={(item.vipLevel as number | undefined) ?? 0} />
       <View style={[styles.line, raise('profit')]}>
         <View style={styles.pair}>
           <BaseText testID={`${id}.account`} need style={[styles.value, { color: theme.lead }]}>
@@ -137,10 +147,18 @@ function MemberRow({
               color={signColor(item.winLose, theme)}
               testID={`${id}.winLose`}
             />
-            <Pair label="spread.get_discount" value={item.receiveReward as Amount} testID={`${id}.receiveReward`} />
+            <Pair
+              label="spread.get_discount"
+              value={item.receiveReward as Amount}
+              testID={`${id}.receiveReward`}
+            />
           </View>
           <View style={[styles.line, raise('fee')]}>
-            <Pair label="spread.third_party_cost" value={item.thirdCost as Amount} testID={`${id}.thirdCost`} />
+            <Pair
+              label="spread.third_party_cost"
+              value={item.thirdCost as Amount}
+              testID={`${id}.thirdCost`}
+            />
             <View style={styles.pair}>
               <BaseText style={[styles.label, { color: theme.neutral_2 }]}>spread.total_fee</BaseText>
               <QuestionMarkView
@@ -166,7 +184,11 @@ function MemberRow({
 const memberKey = (row: Fields, index: number) => `${String(row.account)}-${index}`;
 
 /** The members behind one multi-reward figure of one day, ten a page, with the day, the rate and the total. */
-export function MultiRewardPerformanceDilogView({ type, performanceType, settleDay }: MultiRewardPerformanceDilogViewProps) {
+export function MultiRewardPerformanceDilogView({
+  type,
+  performanceType,
+  settleDay,
+}: MultiRewardPerformanceDilogViewProps) {
   const theme = useThemeColor();
   const [lastTip, setLastTip] = useState<Tip | undefined>(undefined);
   const query = getMyPerformanceMultiRewardDetail({ performanceType, settleDay, pageSize: 10 });
@@ -239,7 +261,12 @@ const styles = StyleSheet.create({
   summary: { paddingHorizontal: pxToDp(20) },
   rule: { height: 1 },
   list: { flex: 1 },
-  member: { paddingHorizontal: pxToDp(20), paddingTop: pxToDp(36), paddingBottom: pxToDp(10), overflow: 'visible' },
+  member: {
+    paddingHorizontal: pxToDp(20),
+    paddingTop: pxToDp(36),
+    paddingBottom: pxToDp(10),
+    overflow: 'visible',
+  },
   raisedRow: { zIndex: 1 },
   raised: { zIndex: 2 },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: pxToDp(56) },

@@ -75,7 +75,10 @@ function Figure({
     <Pressable testID={testID} accessibilityRole="link" onPress={onPress}>
       <BaseText
         numberOfLines={1}
-        style={[styles.value, zero ? { color: theme.lead } : [styles.link, { color, textDecorationColor: color }]]}
+        style={[
+          styles.value,
+          zero ? { color: theme.lead } : [styles.link, { color, textDecorationColor: color }],
+        ]}
       >
         {`${exchangeGoldByLen(value)}${suffix}`}
       </BaseText>
@@ -168,7 +171,12 @@ export const MultiRewardPerformanceItemView = memo(function MultiRewardPerforman
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: pxToDp(20), marginBottom: pxToDp(20), borderRadius: pxToDp(16), overflow: 'hidden' },
+  card: {
+    marginHorizontal: pxToDp(20),
+    marginBottom: pxToDp(20),
+    borderRadius: pxToDp(16),
+    overflow: 'hidden',
+  },
   header: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', padding: pxToDp(20) },
   firstDeposit: { flexDirection: 'row', alignItems: 'center', marginStart: pxToDp(40) },
   block: { paddingHorizontal: pxToDp(20), paddingVertical: pxToDp(8), minHeight: pxToDp(20) },

@@ -62,7 +62,12 @@ export const MyPerformanceDetailItem = memo(function MyPerformanceDetailItem({
       </View>
       <View style={styles.line}>
         <View style={styles.pair}>
-          <BaseText testID={`${id}.account`} need numberOfLines={1} style={[styles.value, { color: theme.lead }]}>
+          <BaseText
+            testID={`${id}.account`}
+            need
+            numberOfLines={1}
+            style={[styles.value, { color: theme.lead }]}
+          >
             {text}
           </BaseText>
           <Pressable testID={`${id}.copy`} accessibilityRole="button" hitSlop={8} onPress={copy}>
@@ -104,7 +109,12 @@ export const MyPerformanceDetailItem = memo(function MyPerformanceDetailItem({
 });
 
 const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: pxToDp(30), paddingTop: pxToDp(20) },
+  row: {
+    height: ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: pxToDp(30),
+    paddingTop: pxToDp(20),
+  },
   badge: {
     position: 'absolute',
     top: 0,

@@ -28,7 +28,8 @@ export interface MyPerformanceDetailViewProps {
   settleDay: number | string;
 }
 
-const memberKey = (row: MyPerformanceMember, index: number) => `${String(row.userIdx ?? row.account)}-${index}`;
+const memberKey = (row: MyPerformanceMember, index: number) =>
+  `${String(row.userIdx ?? row.account)}-${index}`;
 
 /** The members behind one day's direct or other performance, ten a page, with the day and its total. */
 export function MyPerformanceDetailView({ title, performanceType, settleDay }: MyPerformanceDetailViewProps) {

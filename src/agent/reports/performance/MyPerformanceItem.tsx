@@ -41,7 +41,9 @@ function openDetail(title: string, performanceType: 1 | 2, settleDay: number | s
     title: null,
     buttons: null,
     containerStyle: styles.dialog,
-    content: <MyPerformanceDetailView title={title} performanceType={performanceType} settleDay={settleDay ?? ''} />,
+    content: (
+      <MyPerformanceDetailView title={title} performanceType={performanceType} settleDay={settleDay ?? ''} />
+    ),
   });
 }
 

@@ -12,10 +12,7 @@ import { LoadingView } from '#/ui/theme/LoadingView';
 import { DateDropdownView } from '#/ui/widgets/date/DateDropdownView';
 import { MyCommissionBottomView } from '#/agent/reports/commission/MyCommissionBottomView';
 import { periodParam } from '#/agent/reports/direct/directReportState';
-import {
-  getMyPerformanceData,
-  getMyPerformanceMultiReward,
-} from '#/agent/reports/earnings/earningsRequests';
+import { getMyPerformanceData, getMyPerformanceMultiReward } from '#/agent/reports/earnings/earningsRequests';
 import { BottomPannel } from '#/agent/reports/widgets/BottomPannel';
 import { MultiRewardPerformanceItemView } from '#/agent/reports/performance/MultiRewardPerformanceItemView';
 import {
@@ -23,7 +20,11 @@ import {
   myPerformanceRowLayout,
   type MyPerformanceRow,
 } from '#/agent/reports/performance/MyPerformanceItem';
-import { isCustomPeriod, performanceSummary, periodOfIndex } from '#/agent/reports/performance/performanceConfig';
+import {
+  isCustomPeriod,
+  performanceSummary,
+  periodOfIndex,
+} from '#/agent/reports/performance/performanceConfig';
 
 const ROOT = 'MyPerformancePage';
 const MULTI_REWARD_AGENT_ID = 10005;
@@ -62,7 +63,8 @@ export function MyPerformancePage() {
   const summary = useMemo(() => performanceSummary(promotionUtil.configData, firstPage), [firstPage]);
 
   // A resumed custom range is handed to the drop-down with its days, so that it shows what the list holds.
-  const resumed = isCustomPeriod(period.index) && period.startTime !== undefined && period.endTime !== undefined;
+  const resumed =
+    isCustomPeriod(period.index) && period.startTime !== undefined && period.endTime !== undefined;
   const list = () => {
     if (query.isPending && query.isFetching) return <LoadingView />;
     const underPanel = summary.shown ? styles.underPanel : undefined;

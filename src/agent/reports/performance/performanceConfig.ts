@@ -46,12 +46,20 @@ function level(n: 1 | 2 | 3): MultiRewardPerformanceLevel {
 }
 
 /** The three subordinate levels of a multi-reward performance day, each with its three figures. */
-export const MultiRewardPerformanceConfig: readonly MultiRewardPerformanceLevel[] = [level(1), level(2), level(3)];
+export const MultiRewardPerformanceConfig: readonly MultiRewardPerformanceLevel[] = [
+  level(1),
+  level(2),
+  level(3),
+];
 
 /** The order a level's lines stand in. */
 export const PERFORMANCE_KINDS: readonly PerformanceKind[] = ['recharge', 'betting', 'profit'];
 
-const ROW_FIELD: Readonly<Record<PerformanceKind, string>> = { recharge: 'Deposit', betting: 'Bet', profit: 'Profit' };
+const ROW_FIELD: Readonly<Record<PerformanceKind, string>> = {
+  recharge: 'Deposit',
+  betting: 'Bet',
+  profit: 'Profit',
+};
 
 /** The row fields of one level's figure: amount, rate and member count. */
 export function levelFields(levelNo: number, kind: PerformanceKind) {

@@ -52,7 +52,10 @@ function TaskRow({ config, task }: { config: (typeof MultiTaskConfig)[number]; t
         </BaseText>
       </View>
       <View testID={`${id}.bar`} style={[styles.bar, { backgroundColor: theme.neutral_3 }]}>
-        <View testID={`${id}.fill`} style={[styles.fill, { width: `${done}%`, backgroundColor: theme.accent_1 }]} />
+        <View
+          testID={`${id}.fill`}
+          style={[styles.fill, { width: `${done}%`, backgroundColor: theme.accent_1 }]}
+        />
         <View style={styles.barText}>
           <BaseText testID={`${id}.text`} style={[styles.small, { color: theme.text_primary }]}>
             {config.tip}
@@ -99,7 +102,12 @@ function Block({ block, today, onOpen }: { block: FissionBlock; today: boolean; 
     label === undefined ? null : (
       <View style={styles.pair}>
         <BaseText style={[styles.label, { color: theme.neutral_2 }]}>{label}</BaseText>
-        <Value value={value} count={block.type === 'firstDeposit' && n === 1} testID={`${id}.value${n}`} onOpen={onOpen} />
+        <Value
+          value={value}
+          count={block.type === 'firstDeposit' && n === 1}
+          testID={`${id}.value${n}`}
+          onOpen={onOpen}
+        />
       </View>
     );
   const settles = block.type === 'firstDeposit' || block.type === 'profit';
@@ -177,7 +185,9 @@ export function MultiFissionView() {
               style={styles.tab}
               onPress={() => setSelected(i)}
             >
-              <BaseText style={[styles.tabText, { color: on ? theme.primary : theme.lead }]}>{p.title}</BaseText>
+              <BaseText style={[styles.tabText, { color: on ? theme.primary : theme.lead }]}>
+                {p.title}
+              </BaseText>
               <View style={[styles.indicator, on && { backgroundColor: theme.primary }]} />
             </Pressable>
           );
@@ -217,8 +227,20 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: pxToDp(30), paddingTop: pxToDp(24), alignItems: 'center' },
   tabText: { fontSize: pxToDp(30), marginBottom: pxToDp(14) },
   indicator: { height: pxToDp(6), width: '100%', borderRadius: pxToDp(3) },
-  box: { marginHorizontal: pxToDp(20), marginTop: pxToDp(20), borderWidth: 1, borderRadius: pxToDp(12), padding: pxToDp(20) },
-  centred: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', marginBottom: pxToDp(12) },
+  box: {
+    marginHorizontal: pxToDp(20),
+    marginTop: pxToDp(20),
+    borderWidth: 1,
+    borderRadius: pxToDp(12),
+    padding: pxToDp(20),
+  },
+  centred: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginBottom: pxToDp(12),
+  },
   title: { fontSize: pxToDp(30) },
   task: { marginTop: pxToDp(16) },
   taskTitle: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: pxToDp(8) },

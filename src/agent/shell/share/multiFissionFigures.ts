@@ -48,7 +48,12 @@ export function fissionBlocks(
     const labels: FissionBlock = { ...config };
     if (config.type === 'firstDeposit') {
       const c = data?.firstDepositCommission;
-      blocks.push({ ...labels, value1: c?.firstDepositNum, value2: c?.commission, value5: c?.nextSettleTime });
+      blocks.push({
+        ...labels,
+        value1: c?.firstDepositNum,
+        value2: c?.commission,
+        value5: c?.nextSettleTime,
+      });
     } else if (config.type === 'deposit') blocks.push({ ...labels, ...tiers(data?.depositCommission) });
     else if (config.type === 'bet') blocks.push({ ...labels, ...tiers(data?.validBetCommission) });
     else {
