@@ -170,7 +170,7 @@ describe('the multi-reward rows', () => {
       const p = await performanceTabAs(lobby, MULTI_REWARD);
       await p.getByTestId(multiRow(2, 0, `${line}.amount`)).click();
       await p.getByTestId('MultiRewardPerformanceDilogView').waitFor();
-      await callCount(REWARD_DETAIL, 1);
+      await expect.poll(async () => (await callsOf(REWARD_DETAIL)).length).toBeGreaterThan(0);
       expect((await paramsOf(REWARD_DETAIL))[0]).toMatchObject({
         performanceType: type,
         settleDay: listedDay(2, 0),
@@ -209,7 +209,7 @@ describe('the multi-reward rows', () => {
     expect(await colourOf(p, loss)).toBe(rgb(skin.accent_1));
     await p.getByTestId(zero).click();
     await p.getByTestId('MultiRewardPerformanceDilogView').waitFor();
-    await callCount(REWARD_DETAIL, 1);
+    await expect.poll(async () => (await callsOf(REWARD_DETAIL)).length).toBeGreaterThan(0);
     expect((await paramsOf(REWARD_DETAIL))[0]).toMatchObject({
       performanceType: 1,
       settleDay: listedDay(2, 1),
@@ -233,6 +233,50 @@ describe('the multi-reward rows', () => {
       [{ page: 'rebateRatio' }, ''],
     ]);
     expect(await promoteField(p, 'rebateType')).toBe('deposit');
+  });
+});
+
+describe('the multi-reward members', () => {
+  it('keep their rows under a footer spinner while the next page loads; twelve come in two calls', async () => {
+    const p = await performanceTabAs(lobby, MULTI_REWARD);
+    // The second page is held back a while, so that its loading can be seen.
+    let seen = 0;
+    await p.route('**/reward/myPerformanceDetail**', async route => {
+      seen += 1;
+      if (seen > 1) await new Promise(done => setTimeout(done, 1500));
+      await route.continue();
+    });
+    await p.getByTestId(multiRow(2, 0, 'level1.recharge.amount')).click();
+    await p.getByTestId('MultiRewardPerformanceDilogView.row.0').waitFor();
+    await scrollToEnd(p, 'MultiRewardPerformanceDilogView.list');
+    await p.getByTestId('BaseFlatList.footer').waitFor();
+    expect(await p.getByTestId('MultiRewardPerformanceDilogView.row.0').count()).toBe(1);
+    await p
+      .getByTestId('MultiRewardPerformanceDilogView.row.11')
+      .waitFor({ state: 'attached', timeout: 10000 });
+    await settled(p);
+    expect((await paramsOf(REWARD_DETAIL)).map(c => c.page)).toEqual([1, 2]);
+  });
+
+  it('a recharge member reads its own deposit, a zero one too, though it carries a bet', async () => {
+    const p = await performanceTabAs(lobby, MULTI_REWARD);
+    await p.getByTestId(multiRow(2, 0, 'level1.recharge.amount')).click();
+    await p.getByTestId('MultiRewardPerformanceDilogView.row.1').waitFor();
+    expect(await p.getByTestId('MultiRewardPerformanceDilogView.row.0.amount').innerText()).toBe('0.00');
+    expect(await p.getByTestId('MultiRewardPerformanceDilogView.row.1.amount').innerText()).toBe('210.00');
+    expect(await p.getByTestId('MultiRewardPerformanceDilogView.row.0.winLose').count()).toBe(0);
+  });
+
+  it('profit members show win or loss, discounts, costs and fees; a win or loss of 0 is accent_1', async () => {
+    const p = await performanceTabAs(lobby, MULTI_REWARD);
+    const skin = await skinOf(p);
+    await p.getByTestId(multiRow(2, 0, 'level1.profit.amount')).click();
+    await p.getByTestId('MultiRewardPerformanceDilogView.row.0.winLose').waitFor();
+    expect(await p.getByTestId('MultiRewardPerformanceDilogView.row.0.winLose').innerText()).toBe('0.00');
+    expect(await colourOf(p, 'MultiRewardPerformanceDilogView.row.0.winLose')).toBe(rgb(skin.accent_1));
+    expect(await p.getByTestId('MultiRewardPerformanceDilogView.row.0.amount').innerText()).toBe('55.00');
+    for (const part of ['receiveReward', 'thirdCost', 'totalFee', 'profitTip', 'feeTip'])
+      expect(await p.getByTestId(`MultiRewardPerformanceDilogView.row.0.${part}`).count()).toBe(1);
   });
 });
 

@@ -59,7 +59,7 @@ export async function agentMode(record: Record<string, unknown>): Promise<void> 
 type Lobby = (options?: { preset?: PresetName }) => Promise<Page>;
 
 /** The agent home open as the member under an agent mode, on one tab, drawn and settled. */
-export async function tabAs(lobby: Lobby, key: string, root: string, agentId?: number): Promise<Page> {
+async function tabAs(lobby: Lobby, key: string, root: string, agentId?: number): Promise<Page> {
   if (agentId !== undefined) await agentMode({ agent_id: agentId });
   const p = await agentHomeAs(lobby);
   await tapTab(p, key);

@@ -262,9 +262,11 @@ const styles = StyleSheet.create({
   rule: { height: 1 },
   list: { flex: 1 },
   member: {
+    minHeight: pxToDp(150),
+    justifyContent: 'center',
     paddingHorizontal: pxToDp(20),
-    paddingTop: pxToDp(36),
-    paddingBottom: pxToDp(10),
+    paddingTop: pxToDp(44),
+    paddingBottom: pxToDp(16),
     overflow: 'visible',
   },
   raisedRow: { zIndex: 1 },

@@ -15,7 +15,7 @@ export type PerformanceKind = 'recharge' | 'betting' | 'profit';
 const KIND_NUMBER: Readonly<Record<PerformanceKind, number>> = { recharge: 1, betting: 2, profit: 3 };
 
 /** The detail request's number of a level's figure: (level − 1) × 3 + the kind's number. */
-export function performanceTypeOf(level: number, kind: PerformanceKind): number {
+function performanceTypeOf(level: number, kind: PerformanceKind): number {
   return (level - 1) * 3 + KIND_NUMBER[kind];
 }
 
