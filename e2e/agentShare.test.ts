@@ -143,6 +143,24 @@ describe('the multi-fission figures', () => {
     expect(await promoteField(p, 'commissionDataType')).toBe(1);
   });
 
+  it('each period hands the remark icons its own rule variant', async () => {
+    const p = await shareTabAs(lobby, MULTI_REWARD);
+    const rule = async (says: string) => {
+      await p.getByTestId(`${FISSION}.block.deposit.remark`).click();
+      await expect
+        .poll(() => p.getByTestId('CommissionRemark.rule').evaluate(e => e.textContent ?? ''))
+        .toContain(says);
+      await p.getByTestId('Dialog.close').click();
+      await p.getByTestId('CommissionRemark.rule').waitFor({ state: 'detached' });
+    };
+    await p.getByTestId(`${FISSION}.task.one`).waitFor();
+    await rule('Direct commission');
+    await p.getByTestId(`${FISSION}.period.yesterday`).click();
+    await callCount(PS_REWARD, 2);
+    await settled(p);
+    await rule('Differential commission');
+  });
+
   it('a failing figures request leaves the period tabs and empty figures', async () => {
     await answerNext(PS_REWARD, { code: 500, msg: 'figures down' });
     const p = await shareTabAs(lobby, MULTI_REWARD);

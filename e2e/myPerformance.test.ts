@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { selectedTab } from './agentHomeKit';
+import { openAgentHome, selectedTab, tapTab } from './agentHomeKit';
 import { CARD, mainTabAs } from './agentMainKit';
 import { browserForFile, lobbyPerTest, rgb, settled, skinOf } from './browser';
 import { t } from './catalogueText';
@@ -135,6 +135,50 @@ describe('the summary and the period choice', () => {
 });
 
 describe('the period', () => {
+  it('a custom range sends its bounds; page "10" opened again resumes it, drop-down and list', async () => {
+    const p = await performanceTabAs(lobby);
+    // Three whole days that lie in the past on any day of the year: five to three days ago.
+    const day = (back: number) => {
+      const d = new Date();
+      return new Date(d.getFullYear(), d.getMonth(), d.getDate() - back);
+    };
+    const [first, last] = [day(5), day(3)];
+    await p.getByTestId('DateDropdownView.button').click();
+    await p.getByTestId('DateDropdownView.row.7').click();
+    await p.getByTestId('DateSelectView').waitFor();
+    for (const [side, date] of [
+      ['start', first],
+      ['end', last],
+    ] as const) {
+      for (const [column, value] of [
+        ['YYYY', String(date.getFullYear())],
+        ['MM', String(date.getMonth() + 1).padStart(2, '0')],
+        ['DD', String(date.getDate()).padStart(2, '0')],
+      ]) {
+        await p.getByTestId(`DateSelectView.${side}.${column}.row.${value}`).click();
+        await settled(p);
+      }
+    }
+    await p.getByTestId('DateSelectView.confirm').click();
+    await callCount(NORMAL, 2);
+    const range = {
+      timeEnum: 8,
+      startTime: first.getTime() / 1000,
+      endTime: new Date(last.getFullYear(), last.getMonth(), last.getDate(), 23, 59, 59).getTime() / 1000,
+    };
+    expect((await paramsOf(NORMAL))[1]).toMatchObject(range);
+    const shown = await p.getByTestId('DateDropdownView.rangeText').innerText();
+    await openAgentHome(p);
+    await tapTab(p, 'myPerformancePage');
+    await p.getByTestId('DateDropdownView.rangeText').waitFor();
+    expect(await p.getByTestId('DateDropdownView.rangeText').innerText()).toBe(shown);
+    await settled(p);
+    // The range's list is still fresh in the cache: shown again without a new call.
+    expect(await callsOf(NORMAL)).toHaveLength(2);
+    expect(await p.getByTestId(normalRow(2, 0)).count()).toBe(0);
+    expect(await p.getByTestId(/^MyPerformancePage\.row\.\d+$/).count()).toBeGreaterThan(0);
+  });
+
   it('yesterday’s direct performance on the main tab opens this tab on yesterday, drop-down and list', async () => {
     const p = await mainTabAs(lobby);
     await p.getByTestId(`${CARD}.directPerformanceYet`).click();
