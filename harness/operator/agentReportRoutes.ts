@@ -332,7 +332,7 @@ export const agentReportRoutes: ReadonlyArray<[string, Route]> = [
   [AGENT_REPORT_PATHS.tutorial, tutorial],
   [AGENT_REPORT_PATHS.configIndex, () => ok({ agent_levels: agentLevels.map(l => ({ ...l })) })],
   [AGENT_REPORT_PATHS.receiveRecord, forMember(receiveRecords)],
-  [AGENT_REPORT_PATHS.psReward, forMember(psReward)], // its figures live beside the performance
+  [AGENT_REPORT_PATHS.psReward, forMember(psReward)],
   [AGENT_REPORT_PATHS.extract, forMember(extract)],
   [AGENT_REPORT_PATHS.directOrder, forMember(directOrder)],
   [AGENT_REPORT_PATHS.directOrderDetail, forMember(directOrderDetail)],
