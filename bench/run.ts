@@ -18,6 +18,7 @@ import { inviteeListRows } from './inviteeList.ts';
 import { directBetListRows } from './directBetList.ts';
 import { myCommissionListRows } from './myCommissionList.ts';
 import { directDataListRows } from './directDataList.ts';
+import { myPerformanceListRows } from './myPerformanceList.ts';
 import { agentMainListTables } from './agentMainLists.ts';
 import { requestPathRows } from './request/run.ts';
 import { versionListRows } from './versionList.ts';
@@ -157,6 +158,12 @@ try {
       'My commission: the tab over 100 and over 10,000 settlement days already in its cache, drawn and one scroll step, in the browser',
       await inBrowser('my commission list', (chromium, simulators) =>
         myCommissionListRows(chromium, simulators.hostUrl),
+      ),
+    ]);
+    tables.push([
+      'My performance: the tab over 100 and over 10,000 settlement days already in its cache, drawn and one scroll step, in the browser',
+      await inBrowser('my performance list', (chromium, simulators) =>
+        myPerformanceListRows(chromium, simulators.hostUrl),
       ),
     ]);
     tables.push([

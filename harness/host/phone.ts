@@ -107,6 +107,7 @@ async function loadInternals() {
     { directBetBench },
     { myCommissionBench },
     { directDataBench },
+    { myPerformanceBench },
   ] = await Promise.all([
     import('#/net/client/RequestEngine'),
     import('#/net/client/RequestClient'),
@@ -130,6 +131,7 @@ async function loadInternals() {
     import('./directBetBench'),
     import('./myCommissionBench'),
     import('./directDataBench'),
+    import('./myPerformanceBench'),
   ]);
   return {
     requestEngine,
@@ -158,6 +160,7 @@ async function loadInternals() {
     directBetBench,
     myCommissionBench,
     directDataBench,
+    myPerformanceBench,
   };
 }
 

@@ -20,6 +20,7 @@ import {
   ZERO_BET_MEMBERS,
 } from './fixtures/directBet.ts';
 import { fixtureLanguageOf, pick } from './fixtures/texts.ts';
+import { psReward } from './performanceRoutes.ts';
 import { forMember, num, ok, pageSlice, refuse, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
@@ -110,49 +111,6 @@ function extract(_ctx: RouteContext, account: AccountState): RouteResult {
   book.records.unshift({ withdrawTime: Date.now(), money: amount });
   account.balance = money(account.balance + amount);
   return ok({ amount });
-}
-
-function task(completed: number, total: number) {
-  return { completed: Math.round((completed / total) * 100), progress: completed, totalProgress: total };
-}
-
-function tiered(base: number) {
-  const first = money(base);
-  const second = money(base * 0.4);
-  const third = money(base * 0.1);
-  return {
-    firstCommission: first,
-    secondCommission: second,
-    thirdCommission: third,
-    totalCommission: money(first + second + third),
-  };
-}
-
-/** The multi-reward progress of a period: a shorter period shows a share of the totals. */
-function psReward(ctx: RouteContext, account: AccountState): RouteResult {
-  const book = bookOf(account);
-  const share = shareOf(num(ctx.params.timeEnum, 2));
-  const direct = book.members.filter(m => m.parent === book.useridx);
-  const next = periodOf(ctx).endTime + 1;
-  return ok({
-    finalPrizeType: 1,
-    finalPrizeAmount: 0,
-    finalPrizeMin: 100,
-    finalPrizeMax: 1000,
-    prizeTaskFirst: task(Math.min(direct.length, 50), 50),
-    prizeTaskSecond: task(Math.round(direct.length * share), 20),
-    prizeTaskThird: task(3, 10),
-    prizeTaskFour: task(0, 5),
-    firstDepositCommission: {
-      firstDepositNum: Math.round(direct.length * share),
-      commission: money(direct.length * 2 * share),
-      nextSettleTime: next,
-    },
-    depositCommission: tiered(sum(direct.map(m => m.rechargeDeduce)) * share),
-    validBetCommission: tiered(sum(direct.map(m => m.returnGold)) * share),
-    profitCommission: { ...tiered(sum(direct.map(m => m.agentCommission)) * share), nextSettleTime: next },
-    rewardsCalcDiff: 0,
-  });
 }
 
 type Row = Record<string, number | string>;

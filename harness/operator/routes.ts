@@ -26,6 +26,7 @@ import { reportRoutes } from './reportRoutes.ts';
 import { avatarRoutes } from './avatarRoutes.ts';
 import { promotionRoutes } from './promotionRoutes.ts';
 import { myCommissionRoutes } from './myCommissionRoutes.ts';
+import { performanceRoutes } from './performanceRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
 import { withOnlineAgents, type OnlineAgent } from './onlineAgents.ts';
@@ -257,6 +258,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['api/backstage/customer/getAwardInfo', awardInfo],
   ...agentRoutes,
   ...agentReportRoutes,
+  ...performanceRoutes,
   ...agentMainRoutes,
   ...agentConfigRoutes,
   ...captchaRoutes,

@@ -180,7 +180,12 @@ describe('receive records', () => {
 describe('PS reward', () => {
   it('is cached per period: back to an earlier period shows its copy without a request', async () => {
     const calls = fakeEngine(call =>
-      ok({ finalPrizeType: 1, finalPrizeMax: Number(call.params?.timeEnum) * 100 }),
+      ok({
+        finalPrizeType: 1,
+        finalPrizeMax: Number(call.params?.timeEnum) * 100,
+        prizeTaskFirst: { completed: 150 },
+        firstDepositCommission: { nextSettleTime: 1767312000 },
+      }),
     );
     const { result, rerender } = renderHook(
       ({ timeEnum }: { timeEnum: number }) => getPsReward({ timeEnum }),
@@ -195,9 +200,12 @@ describe('PS reward', () => {
     rerender({ timeEnum: 2 });
     expect(result.current.data?.finalPrizeMax).toBe(200);
     expect(calls.map(c => c.params)).toEqual([{ timeEnum: 2 }, { timeEnum: 1 }]);
-    // Absent parts of the reply read as zeros, so a screen can draw every bar.
-    expect(result.current.data?.prizeTaskFour).toEqual({ completed: 0, progress: 0, totalProgress: 0 });
-    expect(result.current.data?.profitCommission.nextSettleTime).toBe(0);
+    // An absent task has no bar and an absent settle time no text; absent figures of a present record read 0.
+    expect(result.current.data?.prizeTaskFour).toBeUndefined();
+    expect(result.current.data?.profitCommission.nextSettleTime).toBeUndefined();
+    expect(result.current.data?.profitCommission.totalCommission).toBe(0);
+    expect(result.current.data?.prizeTaskFirst).toEqual({ completed: 150, progress: 0, totalProgress: 0 });
+    expect(result.current.data?.firstDepositCommission.nextSettleTime).toBe(1767312000);
   });
 });
 

@@ -97,7 +97,8 @@ export interface TieredCommission {
 export interface FirstDepositCommission {
   firstDepositNum: number;
   commission: number;
-  nextSettleTime: number;
+  /** Absent when the reply gives none: the settle time is then left empty, not the epoch. */
+  nextSettleTime?: number;
 }
 
 /** The multi-reward progress. */
@@ -107,20 +108,22 @@ export interface PsRewardData {
   finalPrizeAmount: number;
   finalPrizeMin: number;
   finalPrizeMax: number;
-  prizeTaskFirst: PrizeTask;
-  prizeTaskSecond: PrizeTask;
-  prizeTaskThird: PrizeTask;
-  prizeTaskFour: PrizeTask;
+  /** A task the reply leaves out has no progress row: it stays absent here. */
+  prizeTaskFirst?: PrizeTask;
+  prizeTaskSecond?: PrizeTask;
+  prizeTaskThird?: PrizeTask;
+  prizeTaskFour?: PrizeTask;
   firstDepositCommission: FirstDepositCommission;
   depositCommission: TieredCommission;
   validBetCommission: TieredCommission;
-  profitCommission: TieredCommission & { nextSettleTime: number };
+  profitCommission: TieredCommission & { nextSettleTime?: number };
   rewardsCalcDiff: number;
 }
 
 const n = (value: unknown) => numberField(value) ?? 0;
 
-function prizeTask(value: unknown): PrizeTask {
+function prizeTask(value: unknown): PrizeTask | undefined {
+  if (value === undefined || value === null) return undefined;
   const f = asFields(value);
   return { completed: n(f.completed), progress: n(f.progress), totalProgress: n(f.totalProgress) };
 }
@@ -150,13 +153,13 @@ export function parsePsReward(data: unknown): PsRewardData {
     firstDepositCommission: {
       firstDepositNum: n(first.firstDepositNum),
       commission: n(first.commission),
-      nextSettleTime: n(first.nextSettleTime),
+      nextSettleTime: numberField(first.nextSettleTime),
     },
     depositCommission: tiered(f.depositCommission),
     validBetCommission: tiered(f.validBetCommission),
     profitCommission: {
       ...tiered(f.profitCommission),
-      nextSettleTime: n(asFields(f.profitCommission).nextSettleTime),
+      nextSettleTime: numberField(asFields(f.profitCommission).nextSettleTime),
     },
     rewardsCalcDiff: n(f.rewardsCalcDiff),
   };

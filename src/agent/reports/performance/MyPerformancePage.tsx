@@ -1,6 +1,120 @@
-import { TabPlaceholder } from '#/agent/shell/TabPlaceholder';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DATE_MENUS, TimeType, type DateMenuItem } from '#/app/facades/promotionConstants';
+import { promoteStore } from '#/app/facades/promoteStore';
+import { promotionUtil } from '#/app/facades/promotionUtil';
+import { useAppSelector } from '#/app/shell/store';
+import { numericEquals } from '#/app/util/numericEquals';
+import { pxToDp } from '#/app/util/size';
+import type { Fields } from '#/net/hooks/replyFields';
+import { BaseFlatList } from '#/ui/kit/BaseFlatList';
+import { LoadingView } from '#/ui/theme/LoadingView';
+import { DateDropdownView } from '#/ui/widgets/date/DateDropdownView';
+import { MyCommissionBottomView } from '#/agent/reports/commission/MyCommissionBottomView';
+import { periodParam } from '#/agent/reports/direct/directReportState';
+import { getMyPerformanceData, getMyPerformanceMultiReward } from '#/agent/reports/earnings/earningsRequests';
+import { BottomPannel } from '#/agent/reports/widgets/BottomPannel';
+import { MultiRewardPerformanceItemView } from '#/agent/reports/performance/MultiRewardPerformanceItemView';
+import {
+  MyPerformanceItem,
+  myPerformanceRowLayout,
+  type MyPerformanceRow,
+} from '#/agent/reports/performance/MyPerformanceItem';
+import {
+  isCustomPeriod,
+  performanceSummary,
+  periodOfIndex,
+} from '#/agent/reports/performance/performanceConfig';
 
-/** The agent home's my-performance tab; stands in until it is built. */
+const ROOT = 'MyPerformancePage';
+const MULTI_REWARD_AGENT_ID = 10005;
+
+const normalKey = (row: MyPerformanceRow, index: number) => `${String(row.settleDay)}-${index}`;
+const multiKey = (row: Fields, index: number) => `${String(row.settleDayUnix)}-${index}`;
+const renderNormal = ({ item, index }: { item: MyPerformanceRow; index: number }) => (
+  <MyPerformanceItem item={item} index={index} />
+);
+const renderMulti = ({ item, index }: { item: Fields; index: number }) => (
+  <MultiRewardPerformanceItemView info={item} index={index} />
+);
+
+/** The agent home's my-performance tab: the subordinates' performance per settlement day over a period. */
 export function MyPerformancePage() {
-  return <TabPlaceholder name="MyPerformancePage" />;
+  const agentId = useAppSelector(state => state.promotion.agentModeData.agent_id);
+  const multi = numericEquals(agentId, MULTI_REWARD_AGENT_ID);
+  // Read while drawing, so that a period handed over by another tab draws this one again.
+  const dateType = promoteStore.dateType;
+  const [period, setPeriod] = useState<DateMenuItem>(() => periodOfIndex(dateType) ?? { ...DATE_MENUS[0]! });
+  useEffect(() => {
+    const entry = periodOfIndex(dateType);
+    if (entry) setPeriod(entry);
+  }, [dateType]);
+
+  const choose = useCallback((entry: DateMenuItem) => {
+    setPeriod(entry);
+    promoteStore.dateType = entry.index;
+  }, []);
+
+  const param = { ...periodParam(period), pageSize: 20 };
+  const normal = getMyPerformanceData(param, !multi);
+  const reward = getMyPerformanceMultiReward(param, multi);
+  const query = multi ? reward : normal;
+  const firstPage = query.data?.pages[0];
+  const summary = useMemo(() => performanceSummary(promotionUtil.configData, firstPage), [firstPage]);
+
+  // A resumed custom range is handed to the drop-down with its days, so that it shows what the list holds.
+  const resumed =
+    isCustomPeriod(period.index) && period.startTime !== undefined && period.endTime !== undefined;
+  const list = () => {
+    if (query.isPending && query.isFetching) return <LoadingView />;
+    const underPanel = summary.shown ? styles.underPanel : undefined;
+    return multi ? (
+      <BaseFlatList<Fields>
+        testID={`${ROOT}.list`}
+        contentContainerStyle={underPanel}
+        queryResult={reward}
+        renderItem={renderMulti}
+        keyExtractor={multiKey}
+      />
+    ) : (
+      <BaseFlatList<MyPerformanceRow>
+        testID={`${ROOT}.list`}
+        contentContainerStyle={underPanel}
+        queryResult={normal}
+        renderItem={renderNormal}
+        getItemLayout={myPerformanceRowLayout}
+        initialNumToRender={10}
+        windowSize={5}
+        keyExtractor={normalKey}
+      />
+    );
+  };
+
+  return (
+    <View testID={ROOT} style={styles.root}>
+      <View testID={`${ROOT}.date`} style={styles.filter}>
+        <DateDropdownView
+          type={resumed ? TimeType.CUSTOM_DATE_1 : dateType}
+          dateItem={resumed ? { startTime: period.startTime!, endTime: period.endTime! } : null}
+          onChange={choose}
+        />
+      </View>
+      <View style={styles.area}>
+        {list()}
+        {summary.shown && (
+          <BottomPannel testID={`${ROOT}.summary`}>
+            <MyCommissionBottomView testID={`${ROOT}.summaryRows`} dataList={summary.rows} />
+          </BottomPannel>
+        )}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // Above the list, so that the open drop-down covers it.
+  filter: { zIndex: 99, paddingHorizontal: pxToDp(20), paddingVertical: pxToDp(20), flexDirection: 'row' },
+  area: { flex: 1 },
+  underPanel: { paddingBottom: pxToDp(90) },
+});

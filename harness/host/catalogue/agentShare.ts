@@ -1,0 +1,32 @@
+// Texts of the share tab's multi-reward figures: the periods, the final prize with its tasks and the
+// commission blocks. Keys the commission tab shares carry its texts.
+export const texts: Record<string, unknown> = {
+  activity: { done: 'Done ' },
+  member: { recharge2: 'Deposits' },
+  spread: {
+    today: 'Today',
+    yesterday: 'Yesterday',
+    final_reward: 'Final reward',
+    reward_task1: 'Invite first depositors',
+    reward_task2: 'Reach team deposits',
+    reward_task3: 'Reach team valid bets',
+    reward_task4: 'Reach team net profit',
+    profit_settletime: 'Settles at ',
+    first_deposit_commission: 'First-deposit commission',
+    deposit_commission: 'Deposit commission',
+    valid_bets_commission: 'Valid-bet commission',
+    jyl_commission: 'Net-profit commission',
+    lv1_deposit_commission: 'Level 1 deposit commission',
+    lv2_deposit_commission: 'Level 2 deposit commission',
+    lv3_deposit_commission: 'Level 3 deposit commission',
+    total_deposit_commission: 'Total deposit commission',
+    lv1_bet_commission: 'Level 1 bet commission',
+    lv2_bet_commission: 'Level 2 bet commission',
+    lv3_bet_commission: 'Level 3 bet commission',
+    total_bet_commission: 'Total valid-bet commission',
+    lv1_profit_commission: 'Level 1 profit commission',
+    lv2_profit_commission: 'Level 2 profit commission',
+    lv3_profit_commission: 'Level 3 profit commission',
+    total_profit_commission: 'Total net-profit commission',
+  },
+};
