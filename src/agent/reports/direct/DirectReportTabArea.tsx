@@ -35,7 +35,8 @@ export function DirectReportTabArea<TRow, TPage extends { list?: readonly TRow[]
 }: DirectReportTabAreaProps<TRow, TPage>) {
   const { query } = tab;
   // The request still goes out for trial and temporary logins; only its figures are kept from them.
-  if (trialGate && isReportHidden()) return <PlaceHolderView title="common.noData" testID={`${root}.hidden`} />;
+  if (trialGate && isReportHidden())
+    return <PlaceHolderView title="common.noData" testID={`${root}.hidden`} />;
   if (query.isPending && query.isFetching) return <LoadingView />;
   return (
     <>

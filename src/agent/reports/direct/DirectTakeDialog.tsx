@@ -33,8 +33,15 @@ function dateOf(seconds: unknown): string {
 /**
  * The claims report below one member. It keeps the opening member and the one listed now, not the path
  * between them: the back arrow returns to the opening member from any depth.
+ * @public
  */
-export function DirectTakeDialog({ account, parentUserIdx, timeEnum, startTime, endTime }: DirectTakeDialogProps) {
+export function DirectTakeDialog({
+  account,
+  parentUserIdx,
+  timeEnum,
+  startTime,
+  endTime,
+}: DirectTakeDialogProps) {
   const [opener] = useState<DirectMemberFields>(() => ({ userIdx: parentUserIdx, account }));
   const [current, setCurrent] = useState<DirectMemberFields>(opener);
   const [loading, setLoading] = useState(true);

@@ -9,28 +9,32 @@ import type { DirectTakeRow } from '#/agent/reports/direct/directTakeConstants';
 const ROOT = 'OtherSummaryDialog';
 
 /** The break-down's cells, line by line: the label and the row field of its amount. */
-const LINES: ReadonlyArray<readonly [readonly [string, keyof DirectTakeRow], readonly [string, keyof DirectTakeRow]]> =
+const LINES: ReadonlyArray<
+  readonly [readonly [string, keyof DirectTakeRow], readonly [string, keyof DirectTakeRow]]
+> = [
   [
-    [
-      ['spread.deposit_discount', 'rechargeDeduce'],
-      ['spread.vipcollection', 'vipReward'],
-    ],
-    [
-      ['spread.yubaointerest', 'yuerbaoProfit'],
-      ['blindBox.blind_box_title', 'blindBox'],
-    ],
-    [
-      ['spread.provident_get', 'fund'],
-      ['spread.totalrecord', 'totalOther'],
-    ],
-  ];
+    ['spread.deposit_discount', 'rechargeDeduce'],
+    ['spread.vipcollection', 'vipReward'],
+  ],
+  [
+    ['spread.yubaointerest', 'yuerbaoProfit'],
+    ['blindBox.blind_box_title', 'blindBox'],
+  ],
+  [
+    ['spread.provident_get', 'fund'],
+    ['spread.totalrecord', 'totalOther'],
+  ],
+];
 
 /** Properties of `OtherSummaryDialog`. */
 export interface OtherSummaryDialogProps {
   item: DirectTakeRow;
 }
 
-/** What a member's other claims are made of: deposit discount, VIP, interest, blind box and fund. */
+/**
+ * What a member's other claims are made of: deposit discount, VIP, interest, blind box and fund.
+ * @public
+ */
 export function OtherSummaryDialog({ item }: OtherSummaryDialogProps) {
   const theme = useThemeColor();
   return (

@@ -15,7 +15,10 @@ export const DIRECT_SORT_DATA: readonly SortMenuItem[] = Object.freeze([
   { index: 4, title: 'spread.sort_commision_receive', sortField: 'agentCommission', sortOrder: 2 },
 ]);
 
-/** The totals of a claims report page, spelled as the server spells them. */
+/**
+ * The totals of a claims report page, spelled as the server spells them.
+ * @public
+ */
 export const DirectTakeDataField = {
   TotalActivityReward: 'totalActivityReward',
   TotalReturnGold: 'totalReturnGold',
