@@ -25,6 +25,8 @@ import { agentMainAdmin } from './agentMainRoutes.ts';
 import { agentConfigAdmin, resetAgentConfig } from './agentConfigRoutes.ts';
 import { selfExclusionAdmin } from './selfExclusionRoutes.ts';
 import { directBetFaultsAdmin } from './directBetFaults.ts';
+import { directTakeAdmin } from './directTakeRoutes.ts';
+import { myDataAdmin } from './myDataRoutes.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
 import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
 import { fixtureSettings, mergeSettings, parseSettingsPatch, type SiteSettings } from './siteSettings.ts';
@@ -394,6 +396,8 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       (await agentConfigAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await selfExclusionAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await directBetFaultsAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
+      (await directTakeAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
+      (await myDataAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       uploadAdmin(req.method ?? 'GET', url.pathname);
     if (extra) return reply(extra.status, extra.body);
     if (url.pathname === '/log' && req.method === 'GET') {
