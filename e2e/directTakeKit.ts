@@ -56,11 +56,16 @@ export async function tabAs(
   before?: (p: Page) => Promise<void>,
   preset: PresetName = 'member',
 ): Promise<Page> {
-  const home = await agentHomeAs(async () => {
-    const p = await lobby({ preset });
-    if (before) await before(p);
-    return p;
-  }, preset);
+  const home = await agentHomeAs(
+    async () => {
+      const p = await lobby({ preset });
+      if (before) await before(p);
+      return p;
+      // A visitor reads the site's published configuration and has no merchant tab after it.
+    },
+    preset,
+    preset === 'guest' ? 'rebateRatio' : 'bankTransfer',
+  );
   await tapTab(home, key);
   await home.getByTestId(key === 'directTake' ? TAB : MY_DATA).waitFor();
   await settled(home);
