@@ -16,6 +16,7 @@ import { reportListRows } from './reportList.ts';
 import { applicationRecordListRows } from './applicationRecordList.ts';
 import { inviteeListRows } from './inviteeList.ts';
 import { directBetListRows } from './directBetList.ts';
+import { directTakeListRows } from './directTakeList.ts';
 import { agentMainListTables } from './agentMainLists.ts';
 import { requestPathRows } from './request/run.ts';
 import { versionListRows } from './versionList.ts';
@@ -139,6 +140,12 @@ try {
       'Direct bet report: the tab over 100 and over 10,000 member rows already in its cache, drawn and one scroll step, in the browser',
       await inBrowser('direct bet list', (chromium, simulators) =>
         directBetListRows(chromium, simulators.hostUrl),
+      ),
+    ]);
+    tables.push([
+      'Direct claims report: the tab over 100 and over 10,000 member rows already in its cache, drawn and one scroll step, in the browser',
+      await inBrowser('direct claims list', (chromium, simulators) =>
+        directTakeListRows(chromium, simulators.hostUrl),
       ),
     ]);
     tables.push([

@@ -105,6 +105,7 @@ async function loadInternals() {
     { claimBench },
     { promotionBench },
     { directBetBench },
+    { directTakeBench },
   ] = await Promise.all([
     import('#/net/client/RequestEngine'),
     import('#/net/client/RequestClient'),
@@ -126,6 +127,7 @@ async function loadInternals() {
     import('./claimBench'),
     import('./promotionBench'),
     import('./directBetBench'),
+    import('./directTakeBench'),
   ]);
   return {
     requestEngine,
@@ -152,6 +154,7 @@ async function loadInternals() {
     claimBench,
     promotionBench,
     directBetBench,
+    directTakeBench,
   };
 }
 
