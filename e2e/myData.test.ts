@@ -18,7 +18,7 @@ const shownCells = (p: Page) =>
     const ids = [...document.querySelectorAll<HTMLElement>(`[data-testid^="${prefix}"]`)].map(
       e => e.dataset.testid ?? '',
     );
-    return ids.filter(id => /^[^.]+\.cell\.[a-zA-Z]+$/.test(id)).map(id => id.split('.')[2]);
+    return ids.filter(id => /^[^.]+\.cell\.[a-zA-Z]+$/.test(id)).map(id => id.split('.')[2] ?? '');
   }, `${MY_DATA}.cell.`);
 const colour = (p: Page, id: string) => p.getByTestId(id).evaluate(e => getComputedStyle(e).color);
 
