@@ -36,7 +36,13 @@ const closeTop = async (p: Page) => {
 
 describe('the claims tab', () => {
   it('first asks for today with every filter value, then pages until more is false, and no further', async () => {
-    const p = await claimsTab();
+    const sent: Array<{ method: string; url: string; body: string }> = [];
+    const p = await claimsTab(async page => {
+      page.on('request', r => {
+        if (r.url().includes('directCouponV2'))
+          sent.push({ method: r.method(), url: r.url(), body: r.postData() ?? '' });
+      });
+    });
     await p.getByTestId(`${TAB}.list`).waitFor();
     const [first] = await paramsOf(COUPON);
     expect(first).toEqual({
@@ -57,6 +63,13 @@ describe('the claims tab', () => {
     await scrollToEnd(p, `${TAB}.list`);
     await settled(p);
     expect((await paramsOf(COUPON)).map(c => c.page)).toEqual([1, 2, 3]);
+    // The filter travels only inside the sealed body: nothing of it in the address or the body's clear text.
+    expect(sent.length).toBeGreaterThanOrEqual(3);
+    for (const r of sent) {
+      expect(r.method).toBe('POST');
+      expect(r.url).not.toMatch(/totalReward|sortField|timeEnum/);
+      expect(r.body).not.toMatch(/totalReward|sortField|timeEnum/);
+    }
     // Later pages load under the rows: the list stayed while they came.
     expect(await p.getByTestId(`${TAB}.list`).count()).toBe(1);
   });
@@ -95,7 +108,7 @@ describe('other claims', () => {
 });
 
 describe('the drill-down', () => {
-  it('goes two members down from the tab and the back arrow returns straight to the opener', async () => {
+  it('three levels down the tree (tab, member, subordinate), the back arrow returns straight to the opener', async () => {
     const p = await claimsTab();
     await searchFor(p, FIRST_ACCOUNT);
     await drillDown(p, FIRST);
@@ -186,6 +199,17 @@ describe('faults', () => {
     const p = await claimsTab();
     await expect.poll(async () => (await callsOf(COUPON)).length, { timeout: 15000 }).toBeGreaterThan(0);
     await p.getByTestId('PlaceHolderView').first().waitFor({ timeout: 15000 });
+    expect(await p.getByTestId(`${TAB}.summary`).count()).toBe(0);
+  });
+
+  it('a failed new filter without a cached reply shows no panel', async () => {
+    const p = await claimsTab();
+    await p.getByTestId(`${TAB}.summary`).waitFor();
+    await answerNext(COUPON, { code: 0, msg: 'refused' }, 5);
+    await p.getByTestId(`${TAB}.sort.button`).click();
+    await p.getByTestId(`${TAB}.sort.row.1`).click();
+    await p.getByTestId('PlaceHolderView').first().waitFor({ timeout: 15000 });
+    expect((await paramsOf(COUPON)).at(-1)).toMatchObject({ sortField: 'returnGold', sortOrder: 2 });
     expect(await p.getByTestId(`${TAB}.summary`).count()).toBe(0);
   });
 
