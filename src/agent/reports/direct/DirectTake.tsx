@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PromotionMenusKey } from '#/app/facades/promotionConstants';
 import { DirectFilterRow } from '#/agent/reports/direct/DirectFilterRow';
@@ -28,10 +28,7 @@ export function DirectTake() {
   const { dateItem, setSortField, setSortOrder } = tab;
   const firstPage = tab.query.data?.pages[0];
   // The claims panel hides for a period whose totals are all 0, where the other tabs show any row with a value.
-  const shown = useMemo(
-    () => ({ ...tab, showBottom: claimsTotalAbove0(tab.bottomData, firstPage) }),
-    [tab, firstPage],
-  );
+  const shown = { ...tab, showBottom: claimsTotalAbove0(tab.bottomData, firstPage) };
   // Unlike the other direct tabs, the drill-down keeps the custom range as well as the period.
   const openSubordinates = useCallback(
     (userIdx: number | undefined, account: string | undefined) => {

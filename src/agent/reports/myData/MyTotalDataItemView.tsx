@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { MyDataCellValue } from '#/agent/reports/myData/myDataConfig';
+import { MY_DATA_PAGE_NUMCOLUMNS, type MyDataCellValue } from '#/agent/reports/myData/myDataConfig';
 import { MyDataFigure } from '#/agent/reports/myData/MyDataFigure';
 
 /** A summary cell with the separator lines it draws: under it and at its right, when given. */
@@ -31,5 +31,5 @@ export function MyTotalDataItemView({ item, formal }: MyTotalDataItemViewProps) 
 }
 
 const styles = StyleSheet.create({
-  cell: { width: '33.333%' },
+  cell: { width: `${100 / MY_DATA_PAGE_NUMCOLUMNS}%` },
 });
