@@ -19,6 +19,7 @@ import { directBetListRows } from './directBetList.ts';
 import { myCommissionListRows } from './myCommissionList.ts';
 import { directDataListRows } from './directDataList.ts';
 import { myPerformanceListRows } from './myPerformanceList.ts';
+import { directTakeListRows } from './directTakeList.ts';
 import { agentMainListTables } from './agentMainLists.ts';
 import { requestPathRows } from './request/run.ts';
 import { versionListRows } from './versionList.ts';
@@ -164,6 +165,12 @@ try {
       'My performance: the tab over 100 and over 10,000 settlement days already in its cache, drawn and one scroll step, in the browser',
       await inBrowser('my performance list', (chromium, simulators) =>
         myPerformanceListRows(chromium, simulators.hostUrl),
+      ),
+    ]);
+    tables.push([
+      'Direct claims report: the tab over 100 and over 10,000 member rows already in its cache, drawn and one scroll step, in the browser',
+      await inBrowser('direct claims list', (chromium, simulators) =>
+        directTakeListRows(chromium, simulators.hostUrl),
       ),
     ]);
     tables.push([

@@ -108,6 +108,7 @@ async function loadInternals() {
     { myCommissionBench },
     { directDataBench },
     { myPerformanceBench },
+    { directTakeBench },
   ] = await Promise.all([
     import('#/net/client/RequestEngine'),
     import('#/net/client/RequestClient'),
@@ -132,6 +133,7 @@ async function loadInternals() {
     import('./myCommissionBench'),
     import('./directDataBench'),
     import('./myPerformanceBench'),
+    import('./directTakeBench'),
   ]);
   return {
     requestEngine,
@@ -161,6 +163,7 @@ async function loadInternals() {
     myCommissionBench,
     directDataBench,
     myPerformanceBench,
+    directTakeBench,
   };
 }
 

@@ -10,6 +10,7 @@ import {
   type AgentBook,
   type AgentMember,
 } from './fixtures/agent.ts';
+import { directCoupon } from './directTakeRoutes.ts';
 import { pick } from './fixtures/texts.ts';
 import { forMember, loginFirst, num, ok, pageSlice } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
@@ -76,72 +77,6 @@ export const PERIOD_SHARE: Record<number, number> = {
   6: 0.4,
   7: 1,
 };
-
-function claimsRow(book: AgentBook, m: AgentMember, share: number): Record<string, number | string> {
-  const part = (n: number) => money(n * share);
-  const totalOther = part(m.rechargeDeduce + m.vipReward + m.yuerbaoProfit + m.blindBox + m.fund);
-  const row = {
-    userIdx: m.useridx,
-    account: m.username,
-    vipLevel: m.vipLevel,
-    directChildCount: book.members.filter(c => c.parent === m.useridx).length,
-    activityReward: part(m.activityReward),
-    taskReward: part(m.taskReward),
-    returnGold: part(m.returnGold),
-    agentCommission: part(m.agentCommission),
-    rechargeDeduce: part(m.rechargeDeduce),
-    vipReward: part(m.vipReward),
-    yuerbaoProfit: part(m.yuerbaoProfit),
-    blindBox: part(m.blindBox),
-    fund: part(m.fund),
-    totalOther,
-  };
-  return {
-    ...row,
-    totalReward: money(
-      row.activityReward + row.taskReward + row.returnGold + row.agentCommission + totalOther,
-    ),
-  };
-}
-
-const SORTABLE = new Set(['totalReward', 'returnGold', 'activityReward', 'taskReward', 'agentCommission']);
-
-/** The direct-claims report: the subordinates of one member (the agent by default), paged, with totals. */
-function directCoupon(ctx: RouteContext, account: AccountState): RouteResult {
-  const book = bookOf(account);
-  const p = ctx.params;
-  const timeEnum = num(p.timeEnum, 2);
-  const share = timeEnum === 8 ? 0.5 : (PERIOD_SHARE[timeEnum] ?? 0.05);
-  const parent = num(p.parentUserIdx, 0) || book.useridx;
-  const search = text(p.account).toLowerCase();
-  const userId = num(p.userId, 0);
-  let rows = book.members
-    .filter(m => m.parent === parent)
-    .filter(m => (search === '' ? true : m.username.toLowerCase().includes(search)))
-    .filter(m => (userId === 0 ? true : m.useridx === userId))
-    .map(m => claimsRow(book, m, share));
-  const field = text(p.sortField);
-  if (SORTABLE.has(field)) {
-    const order = num(p.sortOrder, 2) === 1 ? 1 : -1;
-    rows = [...rows].sort((a, b) => order * (Number(a[field]) - Number(b[field])));
-  }
-  const size = Math.max(1, num(p.pageSize, 20));
-  const pageNo = Math.max(1, num(p.page, 1));
-  const list = pageSlice(rows, pageNo, size);
-  const sum = (f: string) => money(rows.reduce((s, r) => s + Number(r[f]), 0));
-  return ok({
-    list,
-    more: pageNo * size < rows.length,
-    total: rows.length,
-    ...period(timeEnum, num(p.startTime), num(p.endTime)),
-    totalActivityReward: sum('activityReward'),
-    totalReturnGold: sum('returnGold'),
-    totalAgentCommission: sum('agentCommission'),
-    totalTaskReward: sum('taskReward'),
-    totalOther: sum('totalOther'),
-    totalValue: sum('totalReward'),
-  });
-}
 
 function directMember(book: AgentBook, username: string): AgentMember | undefined {
   const name = username.toLowerCase();

@@ -27,6 +27,8 @@ import { selfExclusionAdmin } from './selfExclusionRoutes.ts';
 import { directBetFaultsAdmin } from './directBetFaults.ts';
 import { myCommissionAdmin } from './myCommissionRoutes.ts';
 import { directFinPagingAdmin } from './directDataRoutes.ts';
+import { directTakeAdmin } from './directTakeRoutes.ts';
+import { myDataAdmin } from './myDataRoutes.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
 import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
 import { fixtureSettings, mergeSettings, parseSettingsPatch, type SiteSettings } from './siteSettings.ts';
@@ -398,6 +400,8 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       (await directBetFaultsAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await myCommissionAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await directFinPagingAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
+      (await directTakeAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
+      (await myDataAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       uploadAdmin(req.method ?? 'GET', url.pathname);
     if (extra) return reply(extra.status, extra.body);
     if (url.pathname === '/log' && req.method === 'GET') {

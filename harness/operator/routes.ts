@@ -1,5 +1,6 @@
 import { aboutMirroredPaths, aboutRoutes } from './aboutRoutes.ts';
 import { agentMirroredPaths, agentRoutes } from './agentRoutes.ts';
+import { myDataRoutes } from './myDataRoutes.ts';
 import { agentReportMirroredPaths, agentReportRoutes } from './agentReportRoutes.ts';
 import { agentMainRoutes } from './agentMainRoutes.ts';
 import { agentConfigMirroredPaths, agentConfigRoutes } from './agentConfigRoutes.ts';
@@ -257,6 +258,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['api/backstage/customer/receiveAward', forMember(receiveAward)],
   ['api/backstage/customer/getAwardInfo', awardInfo],
   ...agentRoutes,
+  ...myDataRoutes,
   ...agentReportRoutes,
   ...performanceRoutes,
   ...agentMainRoutes,

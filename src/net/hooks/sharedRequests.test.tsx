@@ -32,8 +32,12 @@ describe('getTransferHistory', () => {
 
 describe('getDirectCoupon', () => {
   it.each([
-    [{ list: [] }, true],
+    [{ list: [] }, false],
+    [{}, false],
+    [{ list: [{ userIdx: 1 }] }, true],
+    [{ list: [{ userIdx: 1 }], more: null }, true],
     [{ more: true }, true],
+    [{ list: [], more: true }, true],
     [{ more: false }, false],
     [{ more: 0 }, false],
     [{ more: '' }, false],

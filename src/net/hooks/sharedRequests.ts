@@ -254,9 +254,13 @@ export interface DirectCouponFilter extends Record<string, unknown> {
   userId?: number | null;
 }
 
-/** Whether a page of the claims report says more follow: a missing flag does; false, 0 and "" do not. */
+/**
+ * Whether a page of the claims report says more follow: false, 0 and "" do not; a missing flag does while the
+ * page brought rows, since asking on after an empty page would only repeat empty requests.
+ */
 export function claimsHasMore(page: PagedReply): boolean {
   const more = page.more;
+  if (more === undefined || more === null) return Array.isArray(page.list) && page.list.length > 0;
   return more !== false && more !== 0 && more !== '';
 }
 

@@ -63,7 +63,14 @@ export function MemberIdentifier({ item, testID, onCopy }: MemberIdentifierProps
         accessibilityRole="link"
         onPress={() => showMemberDetail({ userIdx: item.userIdx, account: item.account })}
       >
-        <BaseText need numberOfLines={1} style={[styles.identifier, { color: theme.primary }]}>
+        {/* Not selectable, as on the phone: in the browser a text selection begun by a drag here would end the
+            agent home's tab swipe. */}
+        <BaseText
+          need
+          selectable={false}
+          numberOfLines={1}
+          style={[styles.identifier, { color: theme.primary }]}
+        >
           {shown}
         </BaseText>
       </Pressable>

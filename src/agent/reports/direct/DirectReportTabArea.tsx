@@ -17,6 +17,8 @@ export interface DirectReportTabAreaProps<TRow, TPage extends { list?: readonly 
   renderItem: ListRenderItem<TRow>;
   keyExtractor: (row: TRow, index: number) => string;
   getItemLayout?: (data: unknown, index: number) => { length: number; offset: number; index: number };
+  /** False: trial and temporary logins see the figures like any other (the claims report). */
+  trialGate?: boolean;
 }
 
 /**
@@ -29,10 +31,12 @@ export function DirectReportTabArea<TRow, TPage extends { list?: readonly TRow[]
   renderItem,
   keyExtractor,
   getItemLayout,
+  trialGate = true,
 }: DirectReportTabAreaProps<TRow, TPage>) {
   const { query } = tab;
   // The request still goes out for trial and temporary logins; only its figures are kept from them.
-  if (isReportHidden()) return <PlaceHolderView title="common.noData" testID={`${root}.hidden`} />;
+  if (trialGate && isReportHidden())
+    return <PlaceHolderView title="common.noData" testID={`${root}.hidden`} />;
   if (query.isPending && query.isFetching) return <LoadingView />;
   return (
     <>
