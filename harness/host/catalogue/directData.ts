@@ -1,6 +1,6 @@
 // Texts of the direct data and direct financial reports: their sort menus, member rows and summary rows.
 export const texts: Record<string, unknown> = {
-  member: { recharge2: 'Deposits:', tixian: 'Withdrawals:' },
+  member: { recharge2: 'Deposits', tixian: 'Withdrawals' },
   rn_spread: { sort_balance: 'Balance' },
   spread: {
     sort_login_time: 'Last login',
@@ -9,7 +9,7 @@ export const texts: Record<string, unknown> = {
     sort_deposit_times: 'Deposit times',
     sort_withdraw_amout: 'Withdrawal amount',
     sort_withdraw_times: 'Withdrawal times',
-    rechargeAmount: 'Deposits:',
+    rechargeAmount: 'Deposit',
     status: 'Status:',
     status_code1: 'Normal',
     diffbalance: 'Difference:',

@@ -1,6 +1,6 @@
 // Texts of the my-data tab: the period headings, the cells of both grids and the summary's title and tip.
 export const texts: Record<string, unknown> = {
-  activity: { firstchargetitle: 'First deposits' },
+  activity: { firstchargetitle: 'First deposit' },
   spread: {
     today_data: "Today's data",
     yesterday_data: "Yesterday's data",
@@ -9,13 +9,13 @@ export const texts: Record<string, unknown> = {
     thismonth_data: "This month's data",
     lastmonth_data: "Last month's data",
     newlyDirectly: 'New direct members',
-    firstDeposit: 'First depositors',
-    rechargeAmount: 'Deposits',
+    firstDeposit: 'First deposits',
+    rechargeAmount: 'Deposit',
     depositCount: 'Depositors',
     withdrawCount: 'Withdrawers',
     claim_reward: 'Rewards claimed',
     subagentsPerformance: 'Direct performance',
-    totalCommission_long: 'Commission',
+    totalCommission_long: 'Total commission',
     team_count: 'Team members',
     directlyNum: 'Direct members',
     numOfOther: 'Other members',
