@@ -10,7 +10,7 @@ import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { QuestionMarkView } from '#/agent/reports/widgets/QuestionMarkView';
 import type { CommissionDetailMember } from '#/agent/reports/earnings/earningsRequests';
 import { rateText } from '#/agent/reports/commission/commissionText';
-import { FormulaTip } from '#/agent/reports/commission/FormulaTip';
+import { FormulaTip, OPERATING_PROFIT_TERMS } from '#/agent/reports/commission/FormulaTip';
 
 // The badge keeps the programme's own gold in every skin.
 const GOLD = '#e5b952';
@@ -151,15 +151,7 @@ export const MyCommissionDetailDirectProfitItem = memo(function MyCommissionDeta
         <>
           <BaseText style={label}>spread.jingyingli</BaseText>
           <QuestionMarkView width={428} size={30} testID={`${id}.profitTip`}>
-            <FormulaTip
-              title="spread.jingyingli"
-              terms={[
-                'spread.profit_loss_amount',
-                'spread.claim_reward',
-                'spread.third_party_cost',
-                'spread.total_fee',
-              ]}
-            />
+            <FormulaTip title="spread.jingyingli" terms={OPERATING_PROFIT_TERMS} />
           </QuestionMarkView>
           <BaseText
             testID={`${id}.profitAmount`}
