@@ -26,7 +26,7 @@ export interface MyCommissionDetailViewProps {
 export function MyCommissionDetailView({ title, commissionType, settleDay }: MyCommissionDetailViewProps) {
   const theme = useThemeColor();
   const { copy, overlay } = useCopyConfirmation();
-  const query = getMyCommissionDetailData({ commissionType, settleDay, pageSize: 10 });
+  const query = getMyCommissionDetailData({ commissionType, settleDay });
   return (
     <View testID={ROOT} style={styles.root}>
       <BaseText style={[styles.title, { color: theme.lead }]}>{title}</BaseText>
