@@ -2,7 +2,6 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { setClipboardText } from '#/app/host/clipboard';
 import { formatDate } from '#/app/util/date';
-import { exchangeGoldByLen } from '#/app/util/money';
 import { toNumeric } from '#/app/util/numericEquals';
 import { pxToDp } from '#/app/util/size';
 import { VipView } from '#/agent/shell/main/VipView';
@@ -19,7 +18,7 @@ import {
   type MultiRewardCommissionDetailPage,
   type MultiRewardDetailMember,
 } from '#/agent/reports/earnings/earningsRequests';
-import { countOrDash } from '#/agent/reports/commission/commissionText';
+import { countOrDash, moneyText } from '#/agent/reports/commission/commissionText';
 import {
   isZeroOrAbsent,
   levelDayAmount,
@@ -29,9 +28,6 @@ import {
 const ROOT = 'CommissionDilogView';
 const LEVELS = [1, 2, 3] as const;
 const LEVEL_TITLES = ['spread.from_lv1', 'spread.from_lv2', 'spread.from_lv3'] as const;
-
-const money = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? exchangeGoldByLen(value) : '';
 
 const copyQuietly = (text: string) => void setClipboardText(text);
 
@@ -74,7 +70,7 @@ const DetailMember = memo(function DetailMember({ item, index, kind }: MemberPro
               { color: performance !== undefined && performance < 0 ? theme.accent_1 : theme.lead },
             ]}
           >
-            {money(item.performance)}
+            {moneyText(item.performance)}
           </BaseText>
         </View>
       </View>
@@ -83,7 +79,7 @@ const DetailMember = memo(function DetailMember({ item, index, kind }: MemberPro
           <View style={styles.pair}>
             <BaseText style={label}>spread.myReturn</BaseText>
             <BaseText testID={`${id}.rate`} style={[styles.value, { color: theme.lead }]}>
-              {`${money(item.commissionRate)}%`}
+              {`${moneyText(item.commissionRate)}%`}
             </BaseText>
           </View>
           <View style={styles.pair}>
@@ -95,7 +91,7 @@ const DetailMember = memo(function DetailMember({ item, index, kind }: MemberPro
                 { color: commission !== undefined && commission > 0 ? theme.accent_3 : theme.accent_1 },
               ]}
             >
-              {money(item.commission)}
+              {moneyText(item.commission)}
             </BaseText>
           </View>
         </View>
@@ -115,13 +111,13 @@ function LevelHeader({ kind, page }: { kind: number; page: MultiRewardCommission
         <View style={styles.pair}>
           <BaseText style={label}>{kind === 1 ? 'spread.today_deposit' : 'spread.today_bet'}</BaseText>
           <BaseText testID={`${ROOT}.dayAmount`} style={lead}>
-            {money(levelDayAmount(kind, page))}
+            {moneyText(levelDayAmount(kind, page))}
           </BaseText>
         </View>
         <View style={styles.pair}>
           <BaseText style={label}>spread.gx_commission</BaseText>
           <BaseText testID={`${ROOT}.levelCommission`} style={[styles.value, { color: theme.accent_3 }]}>
-            {money(page?.levelCommission)}
+            {moneyText(page?.levelCommission)}
           </BaseText>
           {count !== undefined && count > 0 && (
             <BaseText testID={`${ROOT}.levelCount`} style={lead}>{`(${count})`}</BaseText>
@@ -137,7 +133,7 @@ function LevelHeader({ kind, page }: { kind: number; page: MultiRewardCommission
         <View style={styles.pair}>
           <BaseText style={label}>spread.performance_short</BaseText>
           <BaseText testID={`${ROOT}.todayProfit`} style={lead}>
-            {isZeroOrAbsent(page?.todayProfit) ? '-' : money(page?.todayProfit)}
+            {isZeroOrAbsent(page?.todayProfit) ? '-' : moneyText(page?.todayProfit)}
           </BaseText>
         </View>
         <View style={styles.pair}>
@@ -146,7 +142,7 @@ function LevelHeader({ kind, page }: { kind: number; page: MultiRewardCommission
             <BaseText style={[styles.label, { color: theme.neutral_1 }]}>spread.lv1_return_prop_des</BaseText>
           </QuestionMarkView>
           <BaseText testID={`${ROOT}.levelRate`} style={lead}>
-            {isZeroOrAbsent(page?.levelCommissionRate) ? '-' : `${money(page?.levelCommissionRate)}%`}
+            {isZeroOrAbsent(page?.levelCommissionRate) ? '-' : `${moneyText(page?.levelCommissionRate)}%`}
           </BaseText>
         </View>
       </View>
@@ -163,7 +159,7 @@ function LevelHeader({ kind, page }: { kind: number; page: MultiRewardCommission
             testID={`${ROOT}.levelCommission`}
             style={[styles.value, { color: noCommission ? theme.lead : theme.accent_3 }]}
           >
-            {noCommission ? '-' : money(page?.levelCommission)}
+            {noCommission ? '-' : moneyText(page?.levelCommission)}
           </BaseText>
         </View>
       </View>
@@ -225,7 +221,7 @@ export function CommissionDilogView({ type, title, settleDay }: CommissionDilogV
         <View style={styles.pair}>
           <BaseText style={[styles.label, { color: theme.neutral_2 }]}>{title}</BaseText>
           <BaseText testID={`${ROOT}.commission`} style={[styles.value, { color: theme.accent_3 }]}>
-            {first?.commission === undefined ? '-' : money(first.commission)}
+            {first?.commission === undefined ? '-' : moneyText(first.commission)}
           </BaseText>
           <BaseText testID={`${ROOT}.count`} style={[styles.value, { color: theme.neutral_2 }]}>
             {`(${countOrDash(first?.commissionNum)})`}

@@ -3,6 +3,20 @@ import { pxToDp } from '#/app/util/size';
 import { BaseText } from '#/ui/kit/BaseText';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 
+/** The terms of a direct member's operating profit. */
+export const OPERATING_PROFIT_TERMS = [
+  'spread.profit_loss_amount',
+  'spread.claim_reward',
+  'spread.third_party_cost',
+  'spread.total_fee',
+] as const;
+
+/** The terms of the period's performance a direct commission is worked out from. */
+export const PERIOD_PERFORMANCE_TERMS = [
+  'spread.subagentsPerformance',
+  'spread.last_period_balance',
+] as const;
+
 /** Properties of `FormulaTip`. */
 export interface FormulaTipProps {
   /** Translation key of the figure, bold. */

@@ -4,7 +4,7 @@ import { exchangeGoldByLen } from '#/app/util/money';
 import { pxToDp } from '#/app/util/size';
 import { BaseText } from '#/ui/kit/BaseText';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
-import type { BottomConfigTable } from '#/agent/reports/direct/bottomConfig';
+import { buildBottomRows, type BottomConfigTable } from '#/agent/reports/direct/bottomConfig';
 
 /** A summary row as the earnings tabs show it: the reply's raw value, formatted when drawn. */
 export interface MyCommissionBottomRow {
@@ -31,21 +31,13 @@ export function buildSummaryRows(
   valueColor: string,
 ): MyCommissionBottomRow[] {
   if (!page) return [];
-  const menu = (config.dataList ?? []).find(m => m.name === menusKey);
-  const rows: MyCommissionBottomRow[] = [];
-  for (const entry of menu?.data ?? []) {
-    if (entry.value !== '1' || entry.name === undefined || !Object.hasOwn(table, entry.name)) continue;
-    const row = table[entry.name];
-    if (!row) continue;
-    const raw = page[row.field];
-    const value = typeof raw === 'number' || typeof raw === 'string' ? raw : undefined;
-    rows.push(
-      value === undefined
-        ? { i18nKey: row.i18nKey, field: row.field, textColor: 'lead' }
-        : { i18nKey: row.i18nKey, field: row.field, value, textColor: valueColor },
-    );
-  }
-  return rows;
+  // The reports' own walk decides which rows show; these rows keep the raw value, formatted when drawn.
+  return buildBottomRows(config, menusKey, table, page).map(({ i18nKey, field }) => {
+    const raw = page[field];
+    return typeof raw === 'number' || typeof raw === 'string'
+      ? { i18nKey, field, value: raw, textColor: valueColor }
+      : { i18nKey, field, textColor: 'lead' };
+  });
 }
 
 /** Whether a summary panel has anything to show: at least one row holds a value. */

@@ -8,7 +8,7 @@ import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { QuestionMarkView } from '#/agent/reports/widgets/QuestionMarkView';
 import type { CommissionDetailPage } from '#/agent/reports/earnings/earningsRequests';
 import { countOrDash, moneyOrDash, rateText } from '#/agent/reports/commission/commissionText';
-import { FormulaTip } from '#/agent/reports/commission/FormulaTip';
+import { FormulaTip, PERIOD_PERFORMANCE_TERMS } from '#/agent/reports/commission/FormulaTip';
 
 const ROOT = 'MyCommissionDetailHeaderView';
 
@@ -58,11 +58,7 @@ export function MyCommissionDetailHeaderView({ info }: MyCommissionDetailHeaderV
         <View style={styles.cell}>
           <BaseText style={label}>spread.current_period_performance</BaseText>
           <QuestionMarkView width={434} size={30} popIsBottom testID={`${ROOT}.tip`}>
-            <FormulaTip
-              centred
-              title="spread.current_period_performance"
-              terms={['spread.subagentsPerformance', 'spread.last_period_balance']}
-            />
+            <FormulaTip centred title="spread.current_period_performance" terms={PERIOD_PERFORMANCE_TERMS} />
           </QuestionMarkView>
           {signed('totalPerformance', 'totalPerformance')}
         </View>

@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getAccount, getWinOrLoseTextColor } from '#/app/facades/promotionUtil';
-import { exchangeGoldByLen } from '#/app/util/money';
 import { fontSizeAdapt, pxToDp } from '#/app/util/size';
 import { BaseText } from '#/ui/kit/BaseText';
 import { ImageTheme } from '#/ui/theme/skinImageTheme';
@@ -9,8 +8,8 @@ import { RemoteImageNames } from '#/ui/theme/skinImageUrl';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { QuestionMarkView } from '#/agent/reports/widgets/QuestionMarkView';
 import type { CommissionDetailMember } from '#/agent/reports/earnings/earningsRequests';
-import { rateText } from '#/agent/reports/commission/commissionText';
-import { FormulaTip } from '#/agent/reports/commission/FormulaTip';
+import { moneyText, rateText } from '#/agent/reports/commission/commissionText';
+import { FormulaTip, OPERATING_PROFIT_TERMS } from '#/agent/reports/commission/FormulaTip';
 
 // The badge keeps the programme's own gold in every skin.
 const GOLD = '#e5b952';
@@ -25,9 +24,6 @@ export interface MyCommissionDetailItemProps {
   /** Prefix of the row's test ids. */
   root: string;
 }
-
-const money = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? exchangeGoldByLen(value) : '';
 
 interface FrameProps extends Omit<MyCommissionDetailItemProps, 'root'> {
   id: string;
@@ -96,12 +92,12 @@ export const MyCommissionDetailValidBetItem = memo(function MyCommissionDetailVa
         <Pair
           id={`${id}.performance`}
           label="spread.performance_ratio"
-          value={`${money(item.performance)}(${rateText(item.commissionRate)}%)`}
+          value={`${moneyText(item.performance)}(${rateText(item.commissionRate)}%)`}
         />
         <Pair
           id={`${id}.commission`}
           label="spread.gx_commission"
-          value={money(item.commission)}
+          value={moneyText(item.commission)}
           color={theme.accent_3}
         />
       </View>
@@ -120,14 +116,14 @@ export const MyCommissionDetailOtherProfitItem = memo(function MyCommissionDetai
     <MemberFrame
       {...props}
       id={id}
-      right={<Pair id={`${id}.performance`} label="spread.performance" value={money(item.performance)} />}
+      right={<Pair id={`${id}.performance`} label="spread.performance" value={moneyText(item.performance)} />}
     >
       <View style={styles.halves}>
         <Pair id={`${id}.rate`} label="spread.myReturn" value={`${rateText(item.commissionRate)}%`} />
         <Pair
           id={`${id}.commission`}
           label="spread.gx_commission"
-          value={money(item.commission)}
+          value={moneyText(item.commission)}
           color={theme.accent_3}
         />
       </View>
@@ -151,21 +147,13 @@ export const MyCommissionDetailDirectProfitItem = memo(function MyCommissionDeta
         <>
           <BaseText style={label}>spread.jingyingli</BaseText>
           <QuestionMarkView width={428} size={30} testID={`${id}.profitTip`}>
-            <FormulaTip
-              title="spread.jingyingli"
-              terms={[
-                'spread.profit_loss_amount',
-                'spread.claim_reward',
-                'spread.third_party_cost',
-                'spread.total_fee',
-              ]}
-            />
+            <FormulaTip title="spread.jingyingli" terms={OPERATING_PROFIT_TERMS} />
           </QuestionMarkView>
           <BaseText
             testID={`${id}.profitAmount`}
             style={[styles.value, { color: getWinOrLoseTextColor(item.profitAmount) }]}
           >
-            {money(item.profitAmount)}
+            {moneyText(item.profitAmount)}
           </BaseText>
         </>
       }
@@ -174,20 +162,20 @@ export const MyCommissionDetailDirectProfitItem = memo(function MyCommissionDeta
         <Pair
           id={`${id}.winLose`}
           label="spread.profit_loss_amount"
-          value={money(item.winLose)}
+          value={moneyText(item.winLose)}
           color={getWinOrLoseTextColor(item.winLose)}
         />
-        <Pair id={`${id}.receiveReward`} label="spread.claim_reward" value={money(item.receiveReward)} />
+        <Pair id={`${id}.receiveReward`} label="spread.claim_reward" value={moneyText(item.receiveReward)} />
       </View>
       <View style={[styles.halves, styles.over]}>
-        <Pair id={`${id}.thirdCost`} label="spread.third_party_cost" value={money(item.thirdCost)} />
+        <Pair id={`${id}.thirdCost`} label="spread.third_party_cost" value={moneyText(item.thirdCost)} />
         <View style={[styles.half, styles.line]}>
           <BaseText style={label}>spread.total_fee</BaseText>
           <QuestionMarkView width={320} size={30} testID={`${id}.feeTip`}>
             <FormulaTip title="spread.total_fee" terms={['spread.recharge_fee', 'spread.withdrawal_fee']} />
           </QuestionMarkView>
           <BaseText testID={`${id}.totalFee`} style={[styles.value, { color: theme.lead }]}>
-            {money(item.totalFee)}
+            {moneyText(item.totalFee)}
           </BaseText>
         </View>
       </View>

@@ -35,7 +35,7 @@ export function MyCommissionDetailValidBetView({
 }: MyCommissionDetailValidBetViewProps) {
   const theme = useThemeColor();
   const { copy, overlay } = useCopyConfirmation();
-  const query = getMyCommissionDetailData({ commissionType, settleDay, pageSize: 10 });
+  const query = getMyCommissionDetailData({ commissionType, settleDay });
   const first = query.data?.pages[0];
   const Row =
     calcPerformance === 0 || commissionType !== 2

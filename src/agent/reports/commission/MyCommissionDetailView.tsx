@@ -5,7 +5,11 @@ import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { useCopyConfirmation } from '#/agent/reports/widgets/useCopyConfirmation';
 import { getMyCommissionDetailData } from '#/agent/reports/earnings/earningsRequests';
 import { CommissionDetailList } from '#/agent/reports/commission/CommissionDetailList';
-import { FormulaTip } from '#/agent/reports/commission/FormulaTip';
+import {
+  FormulaTip,
+  OPERATING_PROFIT_TERMS,
+  PERIOD_PERFORMANCE_TERMS,
+} from '#/agent/reports/commission/FormulaTip';
 import { MyCommissionDetailDirectProfitItem } from '#/agent/reports/commission/MyCommissionDetailItems';
 import { MyCommissionDetailHeaderView } from '#/agent/reports/commission/MyCommissionDetailHeaderView';
 
@@ -22,7 +26,7 @@ export interface MyCommissionDetailViewProps {
 export function MyCommissionDetailView({ title, commissionType, settleDay }: MyCommissionDetailViewProps) {
   const theme = useThemeColor();
   const { copy, overlay } = useCopyConfirmation();
-  const query = getMyCommissionDetailData({ commissionType, settleDay, pageSize: 10 });
+  const query = getMyCommissionDetailData({ commissionType, settleDay });
   return (
     <View testID={ROOT} style={styles.root}>
       <BaseText style={[styles.title, { color: theme.lead }]}>{title}</BaseText>
@@ -39,19 +43,8 @@ export function MyCommissionDetailView({ title, commissionType, settleDay }: MyC
       </View>
       <View testID={`${ROOT}.notes`} style={styles.notes}>
         <BaseText style={[styles.bold, { color: theme.lead }]}>spread.description</BaseText>
-        <FormulaTip
-          title="spread.jingyingli"
-          terms={[
-            'spread.profit_loss_amount',
-            'spread.claim_reward',
-            'spread.third_party_cost',
-            'spread.total_fee',
-          ]}
-        />
-        <FormulaTip
-          title="spread.current_period_performance"
-          terms={['spread.subagentsPerformance', 'spread.last_period_balance']}
-        />
+        <FormulaTip title="spread.jingyingli" terms={OPERATING_PROFIT_TERMS} />
+        <FormulaTip title="spread.current_period_performance" terms={PERIOD_PERFORMANCE_TERMS} />
       </View>
       {overlay}
     </View>

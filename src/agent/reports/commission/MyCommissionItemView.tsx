@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { convert2YMD } from '#/app/util/date';
 import { exchangeGoldByLen } from '#/app/util/money';
 import { toNumeric } from '#/app/util/numericEquals';
 import { pxToDp } from '#/app/util/size';
@@ -10,6 +9,7 @@ import { dialogStore } from '#/ui/kit/dialogStore';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import type { MyCommissionRow } from '#/agent/reports/earnings/earningsRequests';
 import { countOrDash, isAbove0 } from '#/agent/reports/commission/commissionText';
+import { settleDayText } from '#/agent/reports/commission/MyCommissionDetailHeaderView';
 import { MyCommissionDetailValidBetView } from '#/agent/reports/commission/MyCommissionDetailValidBetView';
 import { MyCommissionDetailView } from '#/agent/reports/commission/MyCommissionDetailView';
 
@@ -101,14 +101,13 @@ export const MyCommissionItemView = memo(function MyCommissionItemView({
 }: MyCommissionItemViewProps) {
   const theme = useThemeColor();
   const id = `${ROOT}.row.${String(item.settleDay ?? index)}`;
-  const day = toNumeric(item.settleDayUnix);
   return (
     <View testID={id} style={[styles.row, { backgroundColor: index % 2 === 0 ? theme.bg_2 : theme.bg_1 }]}>
       <View style={styles.halves}>
         <View style={[styles.half, styles.line]}>
           <BaseText style={[styles.label, { color: theme.neutral_2 }]}>spread.settle_day</BaseText>
           <BaseText testID={`${id}.day`} style={[styles.value, { color: theme.lead }]}>
-            {day === undefined ? '-' : convert2YMD(day * 1000)}
+            {settleDayText(item.settleDayUnix)}
           </BaseText>
         </View>
         <View style={[styles.half, styles.line]}>

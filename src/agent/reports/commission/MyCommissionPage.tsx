@@ -130,7 +130,7 @@ export function MyCommissionPage() {
     promoteStore.commissionDataType = entry.index;
   }, []);
 
-  const param = { pageSize: 20, ...periodParam(period) };
+  const param = periodParam(period);
   const normal = getMyCommissionData(param, !multi);
   const multiReward = getMultiRewardMyCommissionData(param, multi);
   const query = multi ? multiReward : normal;

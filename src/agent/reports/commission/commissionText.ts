@@ -11,6 +11,11 @@ export function rateText(value: unknown): string {
     : '';
 }
 
+/** Money text of a figure, the empty text without one. */
+export function moneyText(value: unknown): string {
+  return typeof value === 'number' || typeof value === 'string' ? exchangeGoldByLen(value) : '';
+}
+
 /** Money text of a figure, "-" without one. */
 export function moneyOrDash(value: unknown): string {
   return typeof value === 'number' || typeof value === 'string' ? exchangeGoldByLen(value) : '-';
