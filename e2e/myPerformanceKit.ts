@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
 import { AGENT_REPORT_PATHS } from '../harness/operator/agentReportRoutes';
 import { settleDayOf } from '../harness/operator/fixtures/performance';
 import { PERFORMANCE_PATHS } from '../harness/operator/performanceRoutes';
 import type { PresetName } from '../harness/host/presets';
 import { agentHomeAs, tapTab } from './agentHomeKit';
 import { settled } from './browser';
-import { admin, operatorLog, type LoggedCall } from './operator';
+import { admin } from './operator';
 
 // What the performance and share tabs' browser tests share: the agent mode set before page "10" opens, the two
 // tabs opened as a player would, the settlement days the simulator lists and the calls it logged.
@@ -38,18 +37,7 @@ export const normalRow = (timeEnum: 1 | 2, n: number, part = '') =>
 export const multiRow = (timeEnum: 1 | 2, n: number, part = '') =>
   `${TAB}.row.${listedDay(timeEnum, n)}${part === '' ? '' : `.${part}`}`;
 
-/** The calls of one API path so far, oldest first. */
-export const callsOf = async (path: string): Promise<LoggedCall[]> =>
-  (await operatorLog({ path })).filter(e => e.outcome === 'answered' || e.outcome === 'refused');
-
-/** The parameters of the calls of one path so far. */
-export const paramsOf = async (path: string): Promise<Array<Record<string, unknown>>> =>
-  (await callsOf(path)).map(e => e.params ?? {});
-
-/** Waits until `path` has been called `count` times. */
-export async function callCount(path: string, count: number): Promise<void> {
-  await expect.poll(async () => (await callsOf(path)).length, { timeout: 10000 }).toBe(count);
-}
+export { callCount, callsOf, paramsOf } from './directBetKit';
 
 /** Lays fields over the member's agent mode (`rewardsSwitch` replaced whole) before page "10" opens. */
 export async function agentMode(record: Record<string, unknown>): Promise<void> {

@@ -169,7 +169,7 @@ function multiRewardList(ctx: RouteContext, account: AccountState): RouteResult 
 }
 
 /** The tree's members by depth below the agent: 1 direct, 2 and 3 below them. */
-function membersAt(account: AccountState, level: number): AgentMember[] {
+export function membersAt(account: AccountState, level: number): AgentMember[] {
   const book = bookOf(account);
   let parents = new Set([book.useridx]);
   let found: AgentMember[] = [];

@@ -1,7 +1,7 @@
 // The agent's performance (normal and multi-reward, each with its detail) and the multi-fission figures of the
 // share tab, over the member account's agent tree. Members only.
 import { bookOf, period, PERIOD_SHARE } from './agentRoutes.ts';
-import type { AgentBook, AgentMember } from './fixtures/agent.ts';
+import type { AgentMember } from './fixtures/agent.ts';
 import {
   KIND_MEMBER_FIELD,
   KIND_TOTAL_FIELD,
@@ -16,6 +16,7 @@ import {
   performanceTotals,
   type PerformanceRow,
 } from './fixtures/performance.ts';
+import { membersAt } from './myCommissionRoutes.ts';
 import { forMember, num, ok, pageSlice } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
@@ -50,9 +51,10 @@ function pageOf(ctx: RouteContext, rows: PerformanceRow[], fallbackSize: number)
 
 function listOf(build: (index: number, dayStart: number) => PerformanceRow) {
   return (ctx: RouteContext): RouteResult => {
-    const rows = daysOf(ctx).map((day, i) => build(i, day));
+    const days = daysOf(ctx);
+    const rows = days.map((day, i) => build(i, day));
     // The totals are the normal form's figures, which the multi-reward reply carries beside its own rows.
-    const totals = performanceTotals(daysOf(ctx).map((day, i) => normalRow(i, day)));
+    const totals = performanceTotals(days.map((day, i) => normalRow(i, day)));
     return ok({ ...pageOf(ctx, rows, 20), ...totals });
   };
 }
@@ -70,21 +72,9 @@ function dayNamed(value: unknown): number {
   return now - (now % DAY);
 }
 
-const depthOf = (book: AgentBook, m: AgentMember): number => {
-  let depth = 1;
-  let parent = m.parent;
-  while (parent !== book.useridx && depth < 10) {
-    const up = book.members.find(x => x.useridx === parent);
-    if (!up) break;
-    parent = up.parent;
-    depth++;
-  }
-  return depth;
-};
-
 /** Members behind a figure: a dozen direct members for level 1, all of level 2 or 3 below it. */
-function membersAt(book: AgentBook, level: number): AgentMember[] {
-  const at = book.members.filter(m => depthOf(book, m) === level);
+function membersOf(account: AccountState, level: number): AgentMember[] {
+  const at = membersAt(account, level);
   return level === 1 ? at.slice(0, 12) : at;
 }
 
@@ -106,10 +96,9 @@ function detail(ctx: RouteContext, account: AccountState): RouteResult {
 }
 
 function rewardDetail(ctx: RouteContext, account: AccountState): RouteResult {
-  const book = bookOf(account);
   const type = Math.min(9, Math.max(1, num(ctx.params.performanceType, 1)));
   const kind = kindOf(type);
-  const rows = membersAt(book, levelOf(type)).map((m, i) => multiRewardMember(m, i, kind));
+  const rows = membersOf(account, levelOf(type)).map((m, i) => multiRewardMember(m, i, kind));
   const field = KIND_MEMBER_FIELD[kind] ?? 'deposit';
   return ok({
     ...pageOf(ctx, rows, 10),

@@ -14,6 +14,7 @@ import { LoadingView } from '#/ui/theme/LoadingView';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { DateDropdownView, type DateItem } from '#/ui/widgets/date/DateDropdownView';
 import { BottomPannel } from '#/agent/reports/widgets/BottomPannel';
+import { isMultiRewardMode } from '#/agent/reports/multiRewardMode';
 import { PromotionCountDown } from '#/agent/reports/widgets/PromotionCountDown';
 import { periodParam } from '#/agent/reports/direct/directReportState';
 import {
@@ -38,8 +39,6 @@ import {
 } from '#/agent/reports/commission/MyCommissionItemView';
 
 const ROOT = 'MyCommissionPage';
-/** The agent mode whose commission comes in the multi-reward form. */
-const MULTI_REWARD_AGENT_ID = 10005;
 /** The cycle whose length the reply gives in days. */
 const CUSTOM_CYCLE = 4;
 
@@ -108,8 +107,7 @@ function NextSettle({ nextSettleTime }: { nextSettleTime: unknown }) {
 
 /** The agent home's my-commission tab: commission per settlement day, the settle cycle and the period's totals. */
 export function MyCommissionPage() {
-  const agentId = useAppSelector(state => state.promotion.agentModeData.agent_id);
-  const multi = numericEquals(agentId, MULTI_REWARD_AGENT_ID);
+  const multi = useAppSelector(state => isMultiRewardMode(state.promotion.agentModeData.agent_id));
   const stored = promoteStore.commissionDataType;
   const [period, setPeriod] = useState<DateMenuItem>(() => startingPeriod(stored));
   // A page built on a custom period hands the dropdown the kept range, so it shows the range it lists.

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { getWinOrLoseTextColor } from '#/app/facades/promotionUtil';
 import { setClipboardText } from '#/app/host/clipboard';
 import { convert2YMD } from '#/app/util/date';
 import { exchangeGoldByLen } from '#/app/util/money';
@@ -48,13 +49,6 @@ type Tip = 'profit' | 'fee';
 
 const signColor = (value: unknown, theme: ColorTheme) =>
   (toNumeric(value) ?? 0) > 0 ? theme.accent_2 : theme.accent_1;
-
-function memberColor(row: Fields, theme: ColorTheme): string | undefined {
-  const profit = toNumeric(row.profitAmount);
-  if (profit !== undefined && profit > 0) return theme.accent_2;
-  if (profit !== undefined && profit < 0) return theme.accent_1;
-  return theme.lead;
-}
 
 function Pair({
   label,
@@ -133,7 +127,10 @@ function MemberRow({
               <BaseText style={[styles.tip, { color: theme.neutral_1 }]}>spread.profit_des</BaseText>
             </QuestionMarkView>
           )}
-          <BaseText testID={`${id}.amount`} style={[styles.value, { color: memberColor(item, theme) }]}>
+          <BaseText
+            testID={`${id}.amount`}
+            style={[styles.value, { color: getWinOrLoseTextColor(item.profitAmount) }]}
+          >
             {exchangeGoldByLen(memberAmount(item, type) as Amount)}
           </BaseText>
         </View>

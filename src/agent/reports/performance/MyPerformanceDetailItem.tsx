@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getAccount, getWinOrLoseTextColor } from '#/app/facades/promotionUtil';
 import { LABEL_MAX_WIDTH } from '#/app/facades/promotionConstants';
-import { setClipboardText } from '#/app/host/clipboard';
 import { exchangeGoldByLen } from '#/app/util/money';
 import { pxToDp } from '#/app/util/size';
 import type { Fields } from '#/net/hooks/replyFields';
@@ -33,8 +32,8 @@ export const myPerformanceMemberLayout = fixedRowLayout(ROW_HEIGHT);
 export interface MyPerformanceDetailItemProps {
   item: MyPerformanceMember;
   index: number;
-  /** Called once the identifier is on the clipboard. */
-  onPress: () => void;
+  /** Puts the shown identifier on the clipboard and confirms it. */
+  onCopy: (text: string) => void;
 }
 
 const ROOT = 'MyPerformanceDetailView.row';
@@ -43,16 +42,12 @@ const ROOT = 'MyPerformanceDetailView.row';
 export const MyPerformanceDetailItem = memo(function MyPerformanceDetailItem({
   item,
   index,
-  onPress,
+  onCopy,
 }: MyPerformanceDetailItemProps) {
   const theme = useThemeColor();
   const shown = getAccount(item);
   const text = shown === undefined || shown === null ? '' : String(shown);
   const id = `${ROOT}.${index}`;
-  const copy = () => {
-    void setClipboardText(text);
-    onPress();
-  };
   return (
     <View testID={id} style={[styles.row, { backgroundColor: index % 2 === 0 ? theme.bg_1 : theme.bg_2 }]}>
       <View style={[styles.badge, { backgroundColor: theme.accent_2 }]}>
@@ -70,7 +65,12 @@ export const MyPerformanceDetailItem = memo(function MyPerformanceDetailItem({
           >
             {text}
           </BaseText>
-          <Pressable testID={`${id}.copy`} accessibilityRole="button" hitSlop={8} onPress={copy}>
+          <Pressable
+            testID={`${id}.copy`}
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => onCopy(text)}
+          >
             <ImageTheme name={RemoteImageNames.iconCopy.name} tintColor={theme.primary} style={styles.copy} />
           </Pressable>
         </View>

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { convert2YMD } from '#/app/util/date';
 import { exchangeGoldByLen } from '#/app/util/money';
@@ -9,7 +9,7 @@ import { BaseFlatList } from '#/ui/kit/BaseFlatList';
 import { BaseText } from '#/ui/kit/BaseText';
 import { LoadingView } from '#/ui/theme/LoadingView';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
-import { CopySuccess } from '#/agent/reports/widgets/CopySuccess';
+import { useCopyConfirmation } from '#/agent/reports/widgets/useCopyConfirmation';
 import {
   MyPerformanceDetailItem,
   myPerformanceMemberLayout,
@@ -34,17 +34,16 @@ const memberKey = (row: MyPerformanceMember, index: number) =>
 /** The members behind one day's direct or other performance, ten a page, with the day and its total. */
 export function MyPerformanceDetailView({ title, performanceType, settleDay }: MyPerformanceDetailViewProps) {
   const theme = useThemeColor();
-  const [copied, setCopied] = useState(false);
+  const { copy, overlay } = useCopyConfirmation();
   const query = getMyPerformanceDetailData({ performanceType, settleDay, pageSize: 10 });
   const first = query.data?.pages[0];
   const day = toNumeric(first?.settleDayUnix);
   const total = first?.performance as number | string | undefined;
-  const confirm = useCallback(() => setCopied(true), []);
   const renderRow = useCallback(
     ({ item, index }: { item: MyPerformanceMember; index: number }) => (
-      <MyPerformanceDetailItem item={item} index={index} onPress={confirm} />
+      <MyPerformanceDetailItem item={item} index={index} onCopy={copy} />
     ),
-    [confirm],
+    [copy],
   );
   return (
     <View testID={ROOT} style={styles.root}>
@@ -81,7 +80,7 @@ export function MyPerformanceDetailView({ title, performanceType, settleDay }: M
           />
         )}
       </View>
-      {copied && <CopySuccess onDismiss={() => setCopied(false)} />}
+      {overlay}
     </View>
   );
 }

@@ -4,7 +4,6 @@ import { DATE_MENUS, TimeType, type DateMenuItem } from '#/app/facades/promotion
 import { promoteStore } from '#/app/facades/promoteStore';
 import { promotionUtil } from '#/app/facades/promotionUtil';
 import { useAppSelector } from '#/app/shell/store';
-import { numericEquals } from '#/app/util/numericEquals';
 import { pxToDp } from '#/app/util/size';
 import type { Fields } from '#/net/hooks/replyFields';
 import { BaseFlatList } from '#/ui/kit/BaseFlatList';
@@ -14,6 +13,7 @@ import { MyCommissionBottomView } from '#/agent/reports/commission/MyCommissionB
 import { periodParam } from '#/agent/reports/direct/directReportState';
 import { getMyPerformanceData, getMyPerformanceMultiReward } from '#/agent/reports/earnings/earningsRequests';
 import { BottomPannel } from '#/agent/reports/widgets/BottomPannel';
+import { isMultiRewardMode } from '#/agent/reports/multiRewardMode';
 import { MultiRewardPerformanceItemView } from '#/agent/reports/performance/MultiRewardPerformanceItemView';
 import {
   MyPerformanceItem,
@@ -27,7 +27,6 @@ import {
 } from '#/agent/reports/performance/performanceConfig';
 
 const ROOT = 'MyPerformancePage';
-const MULTI_REWARD_AGENT_ID = 10005;
 
 const normalKey = (row: MyPerformanceRow, index: number) => `${String(row.settleDay)}-${index}`;
 const multiKey = (row: Fields, index: number) => `${String(row.settleDayUnix)}-${index}`;
@@ -40,8 +39,7 @@ const renderMulti = ({ item, index }: { item: Fields; index: number }) => (
 
 /** The agent home's my-performance tab: the subordinates' performance per settlement day over a period. */
 export function MyPerformancePage() {
-  const agentId = useAppSelector(state => state.promotion.agentModeData.agent_id);
-  const multi = numericEquals(agentId, MULTI_REWARD_AGENT_ID);
+  const multi = useAppSelector(state => isMultiRewardMode(state.promotion.agentModeData.agent_id));
   // Read while drawing, so that a period handed over by another tab draws this one again.
   const dateType = promoteStore.dateType;
   const [period, setPeriod] = useState<DateMenuItem>(() => periodOfIndex(dateType) ?? { ...DATE_MENUS[0]! });
