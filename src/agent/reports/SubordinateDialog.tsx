@@ -11,12 +11,9 @@ import { BaseFlatList } from '#/ui/kit/BaseFlatList';
 import { dialogStore } from '#/ui/kit/dialogStore';
 import { PlaceHolderView } from '#/ui/kit/PlaceHolderView';
 import { LoadingView } from '#/ui/theme/LoadingView';
+import { memberRowKey } from '#/agent/reports/direct/DirectMemberRow';
 import { DirectDrillDownFrame, useDrillDownStack } from '#/agent/reports/direct/DirectDrillDown';
-import {
-  DirectRenderItem,
-  directDataRowKey,
-  directDataRowLayout,
-} from '#/agent/reports/direct/DirectRenderItem';
+import { DirectRenderItem, directDataRowLayout } from '#/agent/reports/direct/DirectRenderItem';
 import { reportPeriodText } from '#/agent/reports/direct/reportPeriod';
 import { useCopyConfirmation } from '#/agent/reports/widgets/useCopyConfirmation';
 
@@ -54,7 +51,7 @@ function Levels({ item, period }: { item: DirectReportRow; period: DirectReportP
           queryResult={query}
           renderItem={renderRow}
           getItemLayout={directDataRowLayout}
-          keyExtractor={directDataRowKey}
+          keyExtractor={memberRowKey}
         />
       ) : (
         // A level whose request failed ends its wait here; the next opening of the dialog asks again.

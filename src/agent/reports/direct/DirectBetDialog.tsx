@@ -11,7 +11,8 @@ import { BaseFlatList } from '#/ui/kit/BaseFlatList';
 import { dialogStore } from '#/ui/kit/dialogStore';
 import { PlaceHolderView } from '#/ui/kit/PlaceHolderView';
 import { LoadingView } from '#/ui/theme/LoadingView';
-import { DirectBetItem, directBetRowKey, directBetRowLayout } from '#/agent/reports/direct/DirectBetItem';
+import { memberRowKey } from '#/agent/reports/direct/DirectMemberRow';
+import { DirectBetItem, directBetRowLayout } from '#/agent/reports/direct/DirectBetItem';
 import { DirectDrillDownFrame, useDrillDownStack } from '#/agent/reports/direct/DirectDrillDown';
 import { showDirectValidBets } from '#/agent/reports/direct/DirectValidBetDialog';
 import { useCopyConfirmation } from '#/agent/reports/widgets/useCopyConfirmation';
@@ -64,7 +65,7 @@ export function DirectBetDialog({ item, period }: DirectBetDialogProps) {
           queryResult={query}
           renderItem={renderRow}
           getItemLayout={directBetRowLayout}
-          keyExtractor={directBetRowKey}
+          keyExtractor={memberRowKey}
         />
       ) : (
         // A level whose request failed ends its wait here; the next opening of the dialog asks again.

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { DIRECT_SORT_BET, PromotionMenusKey } from '#/app/facades/promotionConstants';
 import type { DirectOrderPage, DirectOrderRow } from '#/offers/agent/agentReportRequests';
 import { copyToClipboard } from '#/ui/kit/copyToClipboard';
+import { memberRowKey } from '#/agent/reports/direct/DirectMemberRow';
 import { showDirectBetDialog } from '#/agent/reports/direct/DirectBetDialog';
-import { DirectBetItem, directBetRowKey, directBetRowLayout } from '#/agent/reports/direct/DirectBetItem';
+import { DirectBetItem, directBetRowLayout } from '#/agent/reports/direct/DirectBetItem';
 import { DirectFilterRow } from '#/agent/reports/direct/DirectFilterRow';
 import { periodParam } from '#/agent/reports/direct/directReportState';
 import { DirectReportTabArea } from '#/agent/reports/direct/DirectReportTabArea';
@@ -57,7 +58,7 @@ export function DirectBetPage() {
           tab={tab}
           renderItem={renderRow}
           getItemLayout={directBetRowLayout}
-          keyExtractor={directBetRowKey}
+          keyExtractor={memberRowKey}
         />
       </View>
     </View>

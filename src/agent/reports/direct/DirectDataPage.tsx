@@ -4,12 +4,9 @@ import { DIRECT_SORT_DATA, PromotionMenusKey } from '#/app/facades/promotionCons
 import type { DirectReportPage, DirectReportRow } from '#/offers/agent/agentReportRequests';
 import { copyToClipboard } from '#/ui/kit/copyToClipboard';
 import { showSubordinateDialog } from '#/agent/reports/SubordinateDialog';
+import { memberRowKey } from '#/agent/reports/direct/DirectMemberRow';
 import { DirectFilterRow } from '#/agent/reports/direct/DirectFilterRow';
-import {
-  DirectRenderItem,
-  directDataRowKey,
-  directDataRowLayout,
-} from '#/agent/reports/direct/DirectRenderItem';
+import { DirectRenderItem, directDataRowLayout } from '#/agent/reports/direct/DirectRenderItem';
 import { periodParam } from '#/agent/reports/direct/directReportState';
 import { DirectReportTabArea } from '#/agent/reports/direct/DirectReportTabArea';
 import { useDirectData } from '#/agent/reports/direct/useDirectData';
@@ -58,7 +55,7 @@ export function DirectDataPage() {
           tab={tab}
           renderItem={renderRow}
           getItemLayout={directDataRowLayout}
-          keyExtractor={directDataRowKey}
+          keyExtractor={memberRowKey}
         />
       </View>
     </View>

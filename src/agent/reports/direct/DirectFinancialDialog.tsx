@@ -9,12 +9,9 @@ import { BaseFlatList } from '#/ui/kit/BaseFlatList';
 import { dialogStore } from '#/ui/kit/dialogStore';
 import { PlaceHolderView } from '#/ui/kit/PlaceHolderView';
 import { LoadingView } from '#/ui/theme/LoadingView';
+import { memberRowKey } from '#/agent/reports/direct/DirectMemberRow';
 import { DirectDrillDownFrame, useDrillDownStack } from '#/agent/reports/direct/DirectDrillDown';
-import {
-  DirectFinancialItem,
-  directFinancialRowKey,
-  directFinancialRowLayout,
-} from '#/agent/reports/direct/DirectFinancialItem';
+import { DirectFinancialItem, directFinancialRowLayout } from '#/agent/reports/direct/DirectFinancialItem';
 import { reportPeriodText } from '#/agent/reports/direct/reportPeriod';
 import { useCopyConfirmation } from '#/agent/reports/widgets/useCopyConfirmation';
 
@@ -61,7 +58,7 @@ export function DirectFinancialDialog({ item, period }: DirectFinancialDialogPro
           queryResult={query}
           renderItem={renderRow}
           getItemLayout={directFinancialRowLayout}
-          keyExtractor={directFinancialRowKey}
+          keyExtractor={memberRowKey}
         />
       ) : (
         // A level whose request failed ends its wait here; the next opening of the dialog asks again.

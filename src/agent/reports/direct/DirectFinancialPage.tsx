@@ -3,13 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { DIRECT_SORT_FIN, PromotionMenusKey } from '#/app/facades/promotionConstants';
 import type { DirectFinPage, DirectFinRow } from '#/offers/agent/agentReportRequests';
 import { copyToClipboard } from '#/ui/kit/copyToClipboard';
+import { memberRowKey } from '#/agent/reports/direct/DirectMemberRow';
 import { showDirectFinancialDialog } from '#/agent/reports/direct/DirectFinancialDialog';
 import { DirectFilterRow } from '#/agent/reports/direct/DirectFilterRow';
-import {
-  DirectFinancialItem,
-  directFinancialRowKey,
-  directFinancialRowLayout,
-} from '#/agent/reports/direct/DirectFinancialItem';
+import { DirectFinancialItem, directFinancialRowLayout } from '#/agent/reports/direct/DirectFinancialItem';
 import { periodParam } from '#/agent/reports/direct/directReportState';
 import { DirectReportTabArea } from '#/agent/reports/direct/DirectReportTabArea';
 import { useDirectFinancial } from '#/agent/reports/direct/useDirectFinancial';
@@ -58,7 +55,7 @@ export function DirectFinancialPage() {
           tab={tab}
           renderItem={renderRow}
           getItemLayout={directFinancialRowLayout}
-          keyExtractor={directFinancialRowKey}
+          keyExtractor={memberRowKey}
         />
       </View>
     </View>
