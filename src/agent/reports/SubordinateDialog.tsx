@@ -1,24 +1,18 @@
-import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '#/app/shell/navigation';
 import {
   getDirectReportData,
+  type DirectReportPage,
   type DirectReportParam,
   type DirectReportRow,
 } from '#/offers/agent/agentReportRequests';
 import { AppPage } from '#/ui/kit/AppPage';
-import { BaseFlatList } from '#/ui/kit/BaseFlatList';
-import { dialogStore } from '#/ui/kit/dialogStore';
 import { PlaceHolderView } from '#/ui/kit/PlaceHolderView';
-import { LoadingView } from '#/ui/theme/LoadingView';
-import { DirectDrillDownFrame, useDrillDownStack } from '#/agent/reports/direct/DirectDrillDown';
 import {
-  DirectRenderItem,
-  directDataRowKey,
-  directDataRowLayout,
-} from '#/agent/reports/direct/DirectRenderItem';
-import { reportPeriodText } from '#/agent/reports/direct/reportPeriod';
-import { useCopyConfirmation } from '#/agent/reports/widgets/useCopyConfirmation';
+  DirectDrillDown,
+  showDrillDown,
+  type DrillDownRowActions,
+} from '#/agent/reports/direct/DirectDrillDown';
+import { DirectRenderItem, directDataRowLayout } from '#/agent/reports/direct/DirectRenderItem';
 
 const ROOT = 'SubordinateDialog';
 
@@ -32,36 +26,22 @@ function isRow(value: unknown): value is DirectReportRow {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+const renderRow = (
+  row: DirectReportRow,
+  index: number,
+  { copy, push }: DrillDownRowActions<DirectReportRow>,
+) => <DirectRenderItem item={row} index={index} root={ROOT} clipboardPress={copy} onPress={push} />;
+
 function Levels({ item, period }: { item: DirectReportRow; period: DirectReportParam }) {
-  const { stack, last, push, pop } = useDrillDownStack(item);
-  const { copy, overlay } = useCopyConfirmation();
-  const query = getDirectReportData({ ...period, parentUserIdx: last.userIdx, pageSize: 20 });
-  const first = query.data?.pages[0];
-  const renderRow = useCallback(
-    ({ item: row, index }: { item: DirectReportRow; index: number }) => (
-      <DirectRenderItem item={row} index={index} root={ROOT} clipboardPress={copy} onPress={push} />
-    ),
-    [copy, push],
-  );
   return (
-    <DirectDrillDownFrame root={ROOT} stack={stack} onBack={pop} period={reportPeriodText(first)}>
-      {query.isPending && query.isFetching ? (
-        <LoadingView />
-      ) : first ? (
-        <BaseFlatList<DirectReportRow>
-          testID={`${ROOT}.list`}
-          style={styles.list}
-          queryResult={query}
-          renderItem={renderRow}
-          getItemLayout={directDataRowLayout}
-          keyExtractor={directDataRowKey}
-        />
-      ) : (
-        // A level whose request failed ends its wait here; the next opening of the dialog asks again.
-        <PlaceHolderView title="common.noData" testID={`${ROOT}.empty`} />
-      )}
-      {overlay}
-    </DirectDrillDownFrame>
+    <DirectDrillDown<DirectReportRow, DirectReportPage>
+      root={ROOT}
+      item={item}
+      period={period}
+      request={getDirectReportData}
+      renderRow={renderRow}
+      getItemLayout={directDataRowLayout}
+    />
   );
 }
 
@@ -91,15 +71,5 @@ export function SubordinateDialog({ item, period, route }: SubordinateDialogPara
 
 /** Opens the drill-down from a row of the data tab, with the tab's period. */
 export function showSubordinateDialog(item: DirectReportRow, period: DirectReportParam): void {
-  dialogStore.show({
-    title: null,
-    buttons: null,
-    containerStyle: styles.dialog,
-    content: <SubordinateDialog item={item} period={period} />,
-  });
+  showDrillDown(<SubordinateDialog item={item} period={period} />);
 }
-
-const styles = StyleSheet.create({
-  dialog: { width: '94%' },
-  list: { flex: 1 },
-});

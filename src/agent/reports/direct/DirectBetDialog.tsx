@@ -1,20 +1,19 @@
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 import { convert2YMD } from '#/app/util/date';
 import { toNumeric } from '#/app/util/numericEquals';
 import {
   getDirectOrderData,
+  type DirectOrderPage,
   type DirectOrderRow,
   type DirectReportParam,
 } from '#/offers/agent/agentReportRequests';
-import { BaseFlatList } from '#/ui/kit/BaseFlatList';
-import { dialogStore } from '#/ui/kit/dialogStore';
-import { PlaceHolderView } from '#/ui/kit/PlaceHolderView';
-import { LoadingView } from '#/ui/theme/LoadingView';
-import { DirectBetItem, directBetRowKey, directBetRowLayout } from '#/agent/reports/direct/DirectBetItem';
-import { DirectDrillDownFrame, useDrillDownStack } from '#/agent/reports/direct/DirectDrillDown';
+import { DirectBetItem, directBetRowLayout } from '#/agent/reports/direct/DirectBetItem';
+import {
+  DirectDrillDown,
+  showDrillDown,
+  type DrillDownRowActions,
+} from '#/agent/reports/direct/DirectDrillDown';
 import { showDirectValidBets } from '#/agent/reports/direct/DirectValidBetDialog';
-import { useCopyConfirmation } from '#/agent/reports/widgets/useCopyConfirmation';
 
 const ROOT = 'DirectBetDialog';
 
@@ -26,18 +25,19 @@ export interface DirectBetDialogProps {
   period: DirectReportParam;
 }
 
+const betPeriodText = (first: DirectOrderPage | undefined) =>
+  first
+    ? `${convert2YMD(toNumeric(first.startTime) ?? 0)} - ${convert2YMD(toNumeric(first.endTime) ?? 0)}`
+    : undefined;
+
 /**
  * The bet report one level down the tree at a time, from the tapped member's own direct members on.
  * @public
  */
 export function DirectBetDialog({ item, period }: DirectBetDialogProps) {
-  const { stack, last, push, pop } = useDrillDownStack(item);
-  const { copy, overlay } = useCopyConfirmation();
-  const query = getDirectOrderData({ ...period, parentUserIdx: last.userIdx, pageSize: 20 });
-  const first = query.data?.pages[0];
   const openValidBets = useCallback((row: DirectOrderRow) => showDirectValidBets(row, period), [period]);
   const renderRow = useCallback(
-    ({ item: row, index }: { item: DirectOrderRow; index: number }) => (
+    (row: DirectOrderRow, index: number, { copy, push }: DrillDownRowActions<DirectOrderRow>) => (
       <DirectBetItem
         item={row}
         index={index}
@@ -47,45 +47,22 @@ export function DirectBetDialog({ item, period }: DirectBetDialogProps) {
         validBetsPress={openValidBets}
       />
     ),
-    [copy, push, openValidBets],
+    [openValidBets],
   );
-  const periodText = first
-    ? `${convert2YMD(toNumeric(first.startTime) ?? 0)} - ${convert2YMD(toNumeric(first.endTime) ?? 0)}`
-    : undefined;
-
   return (
-    <DirectDrillDownFrame root={ROOT} stack={stack} onBack={pop} period={periodText}>
-      {query.isPending && query.isFetching ? (
-        <LoadingView />
-      ) : first ? (
-        <BaseFlatList<DirectOrderRow>
-          testID={`${ROOT}.list`}
-          style={styles.list}
-          queryResult={query}
-          renderItem={renderRow}
-          getItemLayout={directBetRowLayout}
-          keyExtractor={directBetRowKey}
-        />
-      ) : (
-        // A level whose request failed ends its wait here; the next opening of the dialog asks again.
-        <PlaceHolderView title="common.noData" testID={`${ROOT}.empty`} />
-      )}
-      {overlay}
-    </DirectDrillDownFrame>
+    <DirectDrillDown<DirectOrderRow, DirectOrderPage>
+      root={ROOT}
+      item={item}
+      period={period}
+      request={getDirectOrderData}
+      renderRow={renderRow}
+      getItemLayout={directBetRowLayout}
+      periodText={betPeriodText}
+    />
   );
 }
 
 /** Opens the drill-down from a row of the tab, with the tab's period. */
 export function showDirectBetDialog(item: DirectOrderRow, period: DirectReportParam): void {
-  dialogStore.show({
-    title: null,
-    buttons: null,
-    containerStyle: styles.dialog,
-    content: <DirectBetDialog item={item} period={period} />,
-  });
+  showDrillDown(<DirectBetDialog item={item} period={period} />);
 }
-
-const styles = StyleSheet.create({
-  dialog: { width: '94%' },
-  list: { flex: 1 },
-});

@@ -20,9 +20,6 @@ const DIRECT_BET_ROW_HEIGHT = pxToDp(170);
 /** Where a bet list places its row at `index`; every row has the same height. */
 export const directBetRowLayout = fixedRowLayout(DIRECT_BET_ROW_HEIGHT);
 
-/** The key of a bet list's row; the position keeps rows apart where the server repeats or omits a number. */
-export const directBetRowKey = (row: DirectOrderRow, index: number) => `${String(row.userIdx)}-${index}`;
-
 /** Properties of `DirectBetItem`. */
 export interface DirectBetItemProps {
   item: DirectOrderRow;

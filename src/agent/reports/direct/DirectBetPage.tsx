@@ -1,11 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { DIRECT_SORT_BET, PromotionMenusKey } from '#/app/facades/promotionConstants';
 import type { DirectOrderPage, DirectOrderRow } from '#/offers/agent/agentReportRequests';
 import { copyToClipboard } from '#/ui/kit/copyToClipboard';
 import { showDirectBetDialog } from '#/agent/reports/direct/DirectBetDialog';
-import { DirectBetItem, directBetRowKey, directBetRowLayout } from '#/agent/reports/direct/DirectBetItem';
-import { DirectFilterRow } from '#/agent/reports/direct/DirectFilterRow';
+import { DirectBetItem, directBetRowLayout } from '#/agent/reports/direct/DirectBetItem';
 import { periodParam } from '#/agent/reports/direct/directReportState';
 import { DirectReportTabArea } from '#/agent/reports/direct/DirectReportTabArea';
 import { showDirectValidBets } from '#/agent/reports/direct/DirectValidBetDialog';
@@ -20,7 +18,7 @@ const copyOnTab = (text: string) => void copyToClipboard(text);
 /** The agent home's direct bet report: the direct members' valid bets, orders and win or loss. */
 export function DirectBetPage() {
   const tab = useDirectBet(PromotionMenusKey.DirectBetPage);
-  const { dateItem, setSortField, setSortOrder } = tab;
+  const { dateItem } = tab;
   const period = useMemo(() => periodParam(dateItem), [dateItem]);
   const openSubordinates = useCallback((row: DirectOrderRow) => showDirectBetDialog(row, period), [period]);
   const openValidBets = useCallback((row: DirectOrderRow) => showDirectValidBets(row, period), [period]);
@@ -39,32 +37,13 @@ export function DirectBetPage() {
   );
 
   return (
-    <View testID={ROOT} style={styles.root}>
-      <DirectFilterRow
-        root={ROOT}
-        sortList={DIRECT_SORT_BET}
-        durationBetween={RANGE_DAYS}
-        onDateChange={tab.setDateItem}
-        onSortChange={entry => {
-          setSortOrder(entry.sortOrder);
-          setSortField(entry.sortField);
-        }}
-        onSearch={tab.search}
-      />
-      <View style={styles.area}>
-        <DirectReportTabArea<DirectOrderRow, DirectOrderPage>
-          root={ROOT}
-          tab={tab}
-          renderItem={renderRow}
-          getItemLayout={directBetRowLayout}
-          keyExtractor={directBetRowKey}
-        />
-      </View>
-    </View>
+    <DirectReportTabArea<DirectOrderRow, DirectOrderPage>
+      root={ROOT}
+      tab={tab}
+      sortList={DIRECT_SORT_BET}
+      durationBetween={RANGE_DAYS}
+      renderItem={renderRow}
+      getItemLayout={directBetRowLayout}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  area: { flex: 1 },
-});

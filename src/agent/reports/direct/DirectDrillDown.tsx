@@ -1,10 +1,18 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { pxToDp } from '#/app/util/size';
+import type { DirectReportParam } from '#/offers/agent/agentReportRequests';
 import { ArrowImageView } from '#/ui/kit/ArrowImageView';
+import { BaseFlatList } from '#/ui/kit/BaseFlatList';
 import { BaseText } from '#/ui/kit/BaseText';
+import { dialogStore } from '#/ui/kit/dialogStore';
+import { PlaceHolderView } from '#/ui/kit/PlaceHolderView';
+import { LoadingView } from '#/ui/theme/LoadingView';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
-import type { DirectMemberFields } from '#/agent/reports/direct/DirectMemberRow';
+import { memberRowKey, type DirectMemberFields } from '#/agent/reports/direct/DirectMemberRow';
+import type { DirectListRequest } from '#/agent/reports/direct/directReportState';
+import { reportPeriodText } from '#/agent/reports/direct/reportPeriod';
+import { useCopyConfirmation } from '#/agent/reports/widgets/useCopyConfirmation';
 
 /** The members a drill-down has visited: the first is the row it opened from, the last the one listed. */
 export interface DrillDownStack<TRow extends DirectMemberFields> {
@@ -83,7 +91,93 @@ export function DirectDrillDownFrame({
   );
 }
 
+/** What a drill-down row may do: copy with the dialog's own confirmation, and open the member's level. */
+export interface DrillDownRowActions<TRow> {
+  copy: (text: string) => void;
+  push: (row: TRow) => void;
+}
+
+/** Properties of `DirectDrillDown`. */
+export interface DirectDrillDownProps<
+  TRow extends DirectMemberFields,
+  TPage extends { list?: readonly TRow[] | null; startTime?: unknown; endTime?: unknown },
+> {
+  /** The dialog's root testID; the list is `.list` and a failed level `.empty` under it. */
+  root: string;
+  /** The row the dialog opened from. */
+  item: TRow;
+  /** The tab's period fields. */
+  period: DirectReportParam;
+  /** The report's paged request, asked for the current level's members. */
+  request: DirectListRequest<TPage>;
+  renderRow: (row: TRow, index: number, actions: DrillDownRowActions<TRow>) => ReactElement;
+  getItemLayout: (data: unknown, index: number) => { length: number; offset: number; index: number };
+  /** The period line from the level's first page; each end "-" when the reply lacks it, unless given. */
+  periodText?: (first: TPage | undefined) => string | undefined;
+  titleFollowsLayout?: boolean;
+}
+
+/**
+ * A direct report one level down the tree at a time, from the opening member's own direct members on; each
+ * level is the report's request for that member and pages as the tab does.
+ */
+export function DirectDrillDown<
+  TRow extends DirectMemberFields,
+  TPage extends { list?: readonly TRow[] | null; startTime?: unknown; endTime?: unknown },
+>({
+  root,
+  item,
+  period,
+  request,
+  renderRow,
+  getItemLayout,
+  periodText = reportPeriodText,
+  titleFollowsLayout,
+}: DirectDrillDownProps<TRow, TPage>) {
+  const { stack, last, push, pop } = useDrillDownStack(item);
+  const { copy, overlay } = useCopyConfirmation();
+  const query = request({ ...period, parentUserIdx: last.userIdx, pageSize: 20 });
+  const first = query.data?.pages[0];
+  const renderItem = useCallback(
+    ({ item: row, index }: { item: TRow; index: number }) => renderRow(row, index, { copy, push }),
+    [renderRow, copy, push],
+  );
+  return (
+    <DirectDrillDownFrame
+      root={root}
+      stack={stack}
+      onBack={pop}
+      period={periodText(first)}
+      titleFollowsLayout={titleFollowsLayout}
+    >
+      {query.isPending && query.isFetching ? (
+        <LoadingView />
+      ) : first ? (
+        <BaseFlatList<TRow>
+          testID={`${root}.list`}
+          style={styles.list}
+          queryResult={query}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          keyExtractor={memberRowKey}
+        />
+      ) : (
+        // A level whose request failed ends its wait here; the next opening of the dialog asks again.
+        <PlaceHolderView title="common.noData" testID={`${root}.empty`} />
+      )}
+      {overlay}
+    </DirectDrillDownFrame>
+  );
+}
+
+/** Shows a drill-down as the direct tabs' dialog: no title or buttons, nearly the screen's width. */
+export function showDrillDown(content: ReactElement): void {
+  dialogStore.show({ title: null, buttons: null, containerStyle: styles.dialog, content });
+}
+
 const styles = StyleSheet.create({
+  dialog: { width: '94%' },
+  list: { flex: 1 },
   root: { width: '100%', height: pxToDp(1300) },
   header: { flexDirection: 'row', alignItems: 'center', height: pxToDp(80) },
   side: { width: SIDE, height: SIDE, justifyContent: 'center' },

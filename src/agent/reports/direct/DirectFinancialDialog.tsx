@@ -1,22 +1,15 @@
-import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 import {
   getDirectReportFinData,
+  type DirectFinPage,
   type DirectFinRow,
   type DirectReportParam,
 } from '#/offers/agent/agentReportRequests';
-import { BaseFlatList } from '#/ui/kit/BaseFlatList';
-import { dialogStore } from '#/ui/kit/dialogStore';
-import { PlaceHolderView } from '#/ui/kit/PlaceHolderView';
-import { LoadingView } from '#/ui/theme/LoadingView';
-import { DirectDrillDownFrame, useDrillDownStack } from '#/agent/reports/direct/DirectDrillDown';
 import {
-  DirectFinancialItem,
-  directFinancialRowKey,
-  directFinancialRowLayout,
-} from '#/agent/reports/direct/DirectFinancialItem';
-import { reportPeriodText } from '#/agent/reports/direct/reportPeriod';
-import { useCopyConfirmation } from '#/agent/reports/widgets/useCopyConfirmation';
+  DirectDrillDown,
+  showDrillDown,
+  type DrillDownRowActions,
+} from '#/agent/reports/direct/DirectDrillDown';
+import { DirectFinancialItem, directFinancialRowLayout } from '#/agent/reports/direct/DirectFinancialItem';
 
 const ROOT = 'DirectFinancialDialog';
 
@@ -28,61 +21,30 @@ export interface DirectFinancialDialogProps {
   period: DirectReportParam;
 }
 
+const renderRow = (row: DirectFinRow, index: number, { copy, push }: DrillDownRowActions<DirectFinRow>) => (
+  <DirectFinancialItem item={row} index={index} root={ROOT} clipboardPress={copy} onPress={push} />
+);
+
 /**
  * The financial report one level down the tree at a time, from the tapped member's own direct members on;
  * every level pages by the reply's `more` flag.
  * @public
  */
 export function DirectFinancialDialog({ item, period }: DirectFinancialDialogProps) {
-  const { stack, last, push, pop } = useDrillDownStack(item);
-  const { copy, overlay } = useCopyConfirmation();
-  const query = getDirectReportFinData({ ...period, parentUserIdx: last.userIdx, pageSize: 20 });
-  const first = query.data?.pages[0];
-  const renderRow = useCallback(
-    ({ item: row, index }: { item: DirectFinRow; index: number }) => (
-      <DirectFinancialItem item={row} index={index} root={ROOT} clipboardPress={copy} onPress={push} />
-    ),
-    [copy, push],
-  );
   return (
-    <DirectDrillDownFrame
+    <DirectDrillDown<DirectFinRow, DirectFinPage>
       root={ROOT}
-      stack={stack}
-      onBack={pop}
-      period={reportPeriodText(first)}
+      item={item}
+      period={period}
+      request={getDirectReportFinData}
+      renderRow={renderRow}
+      getItemLayout={directFinancialRowLayout}
       titleFollowsLayout
-    >
-      {query.isPending && query.isFetching ? (
-        <LoadingView />
-      ) : first ? (
-        <BaseFlatList<DirectFinRow>
-          testID={`${ROOT}.list`}
-          style={styles.list}
-          queryResult={query}
-          renderItem={renderRow}
-          getItemLayout={directFinancialRowLayout}
-          keyExtractor={directFinancialRowKey}
-        />
-      ) : (
-        // A level whose request failed ends its wait here; the next opening of the dialog asks again.
-        <PlaceHolderView title="common.noData" testID={`${ROOT}.empty`} />
-      )}
-      {overlay}
-    </DirectDrillDownFrame>
+    />
   );
 }
 
 /** Opens the drill-down from a row of the financial tab, with the tab's period. */
 export function showDirectFinancialDialog(item: DirectFinRow, period: DirectReportParam): void {
-  dialogStore.show({
-    title: null,
-    buttons: null,
-    containerStyle: styles.dialog,
-    content: <DirectFinancialDialog item={item} period={period} />,
-  });
+  showDrillDown(<DirectFinancialDialog item={item} period={period} />);
 }
-
-const styles = StyleSheet.create({
-  dialog: { width: '94%' },
-  list: { flex: 1 },
-});

@@ -21,9 +21,6 @@ const DIRECT_FINANCIAL_ROW_HEIGHT = pxToDp(214);
 /** Where a financial list places its row at `index`; every row has the same height. */
 export const directFinancialRowLayout = fixedRowLayout(DIRECT_FINANCIAL_ROW_HEIGHT);
 
-/** The key of a financial list's row; the position keeps rows apart where the server repeats a number. */
-export const directFinancialRowKey = (row: DirectFinRow, index: number) => `${String(row.userIdx)}-${index}`;
-
 /** The difference figure: `accent_1` below 0, `accent_2` above, `lead` at 0 or without a figure. */
 function diffBalanceColor(amount: unknown, theme: ColorTheme): string | undefined {
   const value = toNumeric(amount);

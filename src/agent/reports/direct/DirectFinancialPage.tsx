@@ -1,15 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { DIRECT_SORT_FIN, PromotionMenusKey } from '#/app/facades/promotionConstants';
 import type { DirectFinPage, DirectFinRow } from '#/offers/agent/agentReportRequests';
 import { copyToClipboard } from '#/ui/kit/copyToClipboard';
 import { showDirectFinancialDialog } from '#/agent/reports/direct/DirectFinancialDialog';
-import { DirectFilterRow } from '#/agent/reports/direct/DirectFilterRow';
-import {
-  DirectFinancialItem,
-  directFinancialRowKey,
-  directFinancialRowLayout,
-} from '#/agent/reports/direct/DirectFinancialItem';
+import { DirectFinancialItem, directFinancialRowLayout } from '#/agent/reports/direct/DirectFinancialItem';
 import { periodParam } from '#/agent/reports/direct/directReportState';
 import { DirectReportTabArea } from '#/agent/reports/direct/DirectReportTabArea';
 import { useDirectFinancial } from '#/agent/reports/direct/useDirectFinancial';
@@ -21,7 +15,7 @@ const copyOnTab = (text: string) => void copyToClipboard(text);
 /** The agent home's direct financial report: the direct members’ deposits, withdrawals, difference and balance. */
 export function DirectFinancialPage() {
   const tab = useDirectFinancial(PromotionMenusKey.DirectFinancialPage);
-  const { dateItem, setSortField, setSortOrder } = tab;
+  const { dateItem } = tab;
   const period = useMemo(() => periodParam(dateItem), [dateItem]);
   const openSubordinates = useCallback(
     (row: DirectFinRow) => showDirectFinancialDialog(row, period),
@@ -41,31 +35,12 @@ export function DirectFinancialPage() {
   );
 
   return (
-    <View testID={ROOT} style={styles.root}>
-      <DirectFilterRow
-        root={ROOT}
-        sortList={DIRECT_SORT_FIN}
-        onDateChange={tab.setDateItem}
-        onSortChange={entry => {
-          setSortOrder(entry.sortOrder);
-          setSortField(entry.sortField);
-        }}
-        onSearch={tab.search}
-      />
-      <View style={styles.area}>
-        <DirectReportTabArea<DirectFinRow, DirectFinPage>
-          root={ROOT}
-          tab={tab}
-          renderItem={renderRow}
-          getItemLayout={directFinancialRowLayout}
-          keyExtractor={directFinancialRowKey}
-        />
-      </View>
-    </View>
+    <DirectReportTabArea<DirectFinRow, DirectFinPage>
+      root={ROOT}
+      tab={tab}
+      sortList={DIRECT_SORT_FIN}
+      renderItem={renderRow}
+      getItemLayout={directFinancialRowLayout}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  area: { flex: 1 },
-});

@@ -18,6 +18,9 @@ export interface DirectMemberFields {
   directChildCount?: number;
 }
 
+/** The key of a member row in a direct list; the position keeps rows apart where the server repeats or omits a number. */
+export const memberRowKey = (row: DirectMemberFields, index: number) => `${String(row.userIdx)}-${index}`;
+
 /** Row background of a direct report: `bg_2` at even positions, `bg_1` at odd ones. */
 function memberRowColor(index: number, theme: ColorTheme): string | undefined {
   return index % 2 === 0 ? theme.bg_2 : theme.bg_1;

@@ -22,9 +22,6 @@ const DIRECT_DATA_ROW_HEIGHT = pxToDp(214);
 /** Where a data list places its row at `index`; every row has the same height. */
 export const directDataRowLayout = fixedRowLayout(DIRECT_DATA_ROW_HEIGHT);
 
-/** The key of a data list's row; the position keeps rows apart where the server repeats or omits a number. */
-export const directDataRowKey = (row: DirectReportRow, index: number) => `${String(row.userIdx)}-${index}`;
-
 /** The translation key of a member's account status; "-" when the row carries none. */
 function memberStatusText(status: unknown): string {
   return typeof status === 'number' || (typeof status === 'string' && status !== '')

@@ -1,7 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { PromotionMenusKey } from '#/app/facades/promotionConstants';
-import { DirectFilterRow } from '#/agent/reports/direct/DirectFilterRow';
 import { periodParam, useDirectReportTab } from '#/agent/reports/direct/directReportState';
 import { DirectReportTabArea } from '#/agent/reports/direct/DirectReportTabArea';
 import {
@@ -13,7 +11,7 @@ import {
   type DirectTakeRow,
 } from '#/agent/reports/direct/directTakeConstants';
 import { showDirectTakeDialog } from '#/agent/reports/direct/DirectTakeDialog';
-import { DirectTakeItem, directTakeRowKey, directTakeRowLayout } from '#/agent/reports/direct/DirectTakeItem';
+import { DirectTakeItem, directTakeRowLayout } from '#/agent/reports/direct/DirectTakeItem';
 import { showOtherSummary } from '#/agent/reports/direct/OtherSummaryDialog';
 
 const ROOT = 'DirectTake';
@@ -25,7 +23,7 @@ export function DirectTake() {
     DIRECT_TAKE_BOTTOM_CONFIG,
     useDirectTakeList,
   );
-  const { dateItem, setSortField, setSortOrder } = tab;
+  const { dateItem } = tab;
   const firstPage = tab.query.data?.pages[0];
   // The claims panel hides for a period whose totals are all 0, where the other tabs show any row with a value.
   const shown = { ...tab, showBottom: claimsTotalAbove0(tab.bottomData, firstPage) };
@@ -57,32 +55,13 @@ export function DirectTake() {
   );
 
   return (
-    <View testID={ROOT} style={styles.root}>
-      <DirectFilterRow
-        root={ROOT}
-        sortList={DIRECT_SORT_DATA}
-        onDateChange={tab.setDateItem}
-        onSortChange={entry => {
-          setSortOrder(entry.sortOrder);
-          setSortField(entry.sortField);
-        }}
-        onSearch={tab.search}
-      />
-      <View style={styles.area}>
-        <DirectReportTabArea<DirectTakeRow, DirectTakePage>
-          root={ROOT}
-          tab={shown}
-          renderItem={renderRow}
-          getItemLayout={directTakeRowLayout}
-          keyExtractor={directTakeRowKey}
-          trialGate={false}
-        />
-      </View>
-    </View>
+    <DirectReportTabArea<DirectTakeRow, DirectTakePage>
+      root={ROOT}
+      tab={shown}
+      sortList={DIRECT_SORT_DATA}
+      renderItem={renderRow}
+      getItemLayout={directTakeRowLayout}
+      trialGate={false}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  area: { flex: 1 },
-});

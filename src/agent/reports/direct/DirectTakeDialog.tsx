@@ -8,9 +8,9 @@ import { dialogStore } from '#/ui/kit/dialogStore';
 import { PlaceHolderView } from '#/ui/kit/PlaceHolderView';
 import { LoadingView } from '#/ui/theme/LoadingView';
 import { DirectDrillDownFrame } from '#/agent/reports/direct/DirectDrillDown';
-import type { DirectMemberFields } from '#/agent/reports/direct/DirectMemberRow';
+import { memberRowKey, type DirectMemberFields } from '#/agent/reports/direct/DirectMemberRow';
 import type { DirectTakeRow } from '#/agent/reports/direct/directTakeConstants';
-import { DirectTakeItem, directTakeRowKey, directTakeRowLayout } from '#/agent/reports/direct/DirectTakeItem';
+import { DirectTakeItem, directTakeRowLayout } from '#/agent/reports/direct/DirectTakeItem';
 
 const ROOT = 'DirectTakeDialog';
 /** How long the loading view stays after a member's page came, so a new level never flashes its rows. */
@@ -85,7 +85,7 @@ export function DirectTakeDialog({
           queryResult={query as PagedQueryResult<DirectTakeRow>}
           renderItem={renderRow}
           getItemLayout={directTakeRowLayout}
-          keyExtractor={directTakeRowKey}
+          keyExtractor={memberRowKey}
         />
       ) : (
         <PlaceHolderView title="common.noData" testID={`${ROOT}.empty`} />

@@ -21,9 +21,6 @@ const DIRECT_TAKE_ROW_HEIGHT = pxToDp(260);
 /** Where a claims list places its row at `index`; every row has the same height. */
 export const directTakeRowLayout = fixedRowLayout(DIRECT_TAKE_ROW_HEIGHT);
 
-/** The key of a claims list's row; the position keeps rows apart where the server repeats or omits a number. */
-export const directTakeRowKey = (row: DirectTakeRow, index: number) => `${String(row.userIdx)}-${index}`;
-
 /** Properties of `DirectTakeItem`. */
 export interface DirectTakeItemProps {
   item: DirectTakeRow;
