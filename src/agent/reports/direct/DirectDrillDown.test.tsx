@@ -17,6 +17,15 @@ describe('the drill-down stack', () => {
     expect([result.current.stack, result.current.last]).toEqual([[opening, below], below]);
   });
 
+  it('without the path, a push replaces the member listed and a pop returns to the opening row', () => {
+    const { result } = renderHook(() => useDrillDownStack(opening, false));
+    act(() => result.current.push(below));
+    act(() => result.current.push(further));
+    expect([result.current.stack, result.current.last]).toEqual([[opening, further], further]);
+    act(() => result.current.pop());
+    expect([result.current.stack, result.current.last]).toEqual([[opening], opening]);
+  });
+
   it('never pops the opening row', () => {
     const { result } = renderHook(() => useDrillDownStack(opening));
     act(() => result.current.pop());

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { pxToDp } from '#/app/util/size';
 import type { DirectReportParam } from '#/offers/agent/agentReportRequests';
@@ -22,10 +22,19 @@ export interface DrillDownStack<TRow extends DirectMemberFields> {
   pop: () => void;
 }
 
-/** The stack of a drill-down dialog; it lives as long as the dialog. */
-export function useDrillDownStack<TRow extends DirectMemberFields>(first: TRow): DrillDownStack<TRow> {
+/**
+ * The stack of a drill-down dialog; it lives as long as the dialog. Without `keepsPath` a push replaces the
+ * member listed, so the stack never holds more than the opening member and the current one.
+ */
+export function useDrillDownStack<TRow extends DirectMemberFields>(
+  first: TRow,
+  keepsPath = true,
+): DrillDownStack<TRow> {
   const [stack, setStack] = useState<readonly TRow[]>(() => [first]);
-  const push = useCallback((row: TRow) => setStack(current => [...current, row]), []);
+  const push = useCallback(
+    (row: TRow) => setStack(current => [...(keepsPath ? current : current.slice(0, 1)), row]),
+    [keepsPath],
+  );
   const pop = useCallback(
     () => setStack(current => (current.length > 1 ? current.slice(0, -1) : current)),
     [],
@@ -34,7 +43,7 @@ export function useDrillDownStack<TRow extends DirectMemberFields>(first: TRow):
 }
 
 /** Properties of `DirectDrillDownFrame`. */
-export interface DirectDrillDownFrameProps {
+interface DirectDrillDownFrameProps {
   /** The dialog's root testID; the header parts are `.back`, `.title` and `.period` under it. */
   root: string;
   stack: readonly DirectMemberFields[];
@@ -49,7 +58,7 @@ export interface DirectDrillDownFrameProps {
 const SIDE = pxToDp(60);
 
 /** The header of a drill-down (back arrow from the second level on, whose members they are) and its period. */
-export function DirectDrillDownFrame({
+function DirectDrillDownFrame({
   root,
   stack,
   onBack,
@@ -115,6 +124,13 @@ export interface DirectDrillDownProps<
   /** The period line from the level's first page; each end "-" when the reply lacks it, unless given. */
   periodText?: (first: TPage | undefined) => string | undefined;
   titleFollowsLayout?: boolean;
+  /** False: the back arrow returns to the opening member from any depth (the claims drill-down). */
+  keepsPath?: boolean;
+  /**
+   * How long the loading view stays after a level's first reply (or failure); the back arrow waits meanwhile.
+   * Without it a level shows as soon as its page is there.
+   */
+  settleMs?: number;
 }
 
 /**
@@ -133,24 +149,44 @@ export function DirectDrillDown<
   getItemLayout,
   periodText = reportPeriodText,
   titleFollowsLayout,
+  keepsPath,
+  settleMs,
 }: DirectDrillDownProps<TRow, TPage>) {
-  const { stack, last, push, pop } = useDrillDownStack(item);
+  const { stack, last, push, pop } = useDrillDownStack(item, keepsPath);
   const { copy, overlay } = useCopyConfirmation();
   const query = request({ ...period, parentUserIdx: last.userIdx, pageSize: 20 });
   const first = query.data?.pages[0];
+  const [settling, setSettling] = useState(settleMs !== undefined);
+  // A failed level ends the wait too, or the loading view would never leave it.
+  const answered = first !== undefined || query.isError;
+  useEffect(() => {
+    if (!settling || !answered) return;
+    const timer = setTimeout(() => setSettling(false), settleMs);
+    return () => clearTimeout(timer);
+  }, [settling, answered, last, settleMs]);
+  const down = useCallback(
+    (row: TRow) => {
+      push(row);
+      if (settleMs !== undefined) setSettling(true);
+    },
+    [push, settleMs],
+  );
+  const back = useCallback(() => {
+    if (!settling) pop();
+  }, [settling, pop]);
   const renderItem = useCallback(
-    ({ item: row, index }: { item: TRow; index: number }) => renderRow(row, index, { copy, push }),
-    [renderRow, copy, push],
+    ({ item: row, index }: { item: TRow; index: number }) => renderRow(row, index, { copy, push: down }),
+    [renderRow, copy, down],
   );
   return (
     <DirectDrillDownFrame
       root={root}
       stack={stack}
-      onBack={pop}
+      onBack={back}
       period={periodText(first)}
       titleFollowsLayout={titleFollowsLayout}
     >
-      {query.isPending && query.isFetching ? (
+      {settling || (query.isPending && query.isFetching) ? (
         <LoadingView />
       ) : first ? (
         <BaseFlatList<TRow>
