@@ -112,15 +112,15 @@ describe('the drill-down', () => {
     const p = await claimsTab();
     await searchFor(p, FIRST_ACCOUNT);
     await drillDown(p, FIRST);
-    expect(await text(p, `${DIALOG}.title`)).toBe(`${FIRST_ACCOUNT}的下级`);
+    expect(await text(p, `${DIALOG}.title`)).toBe(`${FIRST_ACCOUNT}${t('spread.his_xiaji')}`);
     expect(await p.getByTestId(`${DIALOG}.back`).count()).toBe(0);
     const subordinate = await text(p, row(FIRST_SUBORDINATE, 'account', DIALOG));
     await p.getByTestId(row(FIRST_SUBORDINATE, 'subordinate', DIALOG)).click();
-    await expect.poll(() => text(p, `${DIALOG}.title`)).toBe(`${subordinate}的下级`);
+    await expect.poll(() => text(p, `${DIALOG}.title`)).toBe(`${subordinate}${t('spread.his_xiaji')}`);
     await p.getByTestId(`${DIALOG}.list`).waitFor();
     await p.getByTestId(`${DIALOG}.back`).click();
     await settled(p);
-    expect(await text(p, `${DIALOG}.title`)).toBe(`${FIRST_ACCOUNT}的下级`);
+    expect(await text(p, `${DIALOG}.title`)).toBe(`${FIRST_ACCOUNT}${t('spread.his_xiaji')}`);
     expect(await p.getByTestId(row(FIRST_SUBORDINATE, '', DIALOG)).count()).toBe(1);
     const drill = (await paramsOf(COUPON)).filter(c => c.parentUserIdx !== undefined);
     expect(drill.map(c => c.parentUserIdx)).toEqual([FIRST, FIRST_SUBORDINATE]);

@@ -2,6 +2,7 @@
 export const texts: Record<string, unknown> = {
   blindBox: { blind_box_title: 'Blind box' },
   spread: {
+    his_xiaji: "'s subordinates",
     sort_total_receive: 'Total claims',
     sort_return_receive: 'Rebates claimed',
     sort_activity_receive: 'Activity rewards claimed',

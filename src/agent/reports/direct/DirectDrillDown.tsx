@@ -4,7 +4,7 @@ import { pxToDp } from '#/app/util/size';
 import type { DirectReportParam } from '#/offers/agent/agentReportRequests';
 import { ArrowImageView } from '#/ui/kit/ArrowImageView';
 import { BaseFlatList } from '#/ui/kit/BaseFlatList';
-import { BaseText } from '#/ui/kit/BaseText';
+import { BaseText, translateText } from '#/ui/kit/BaseText';
 import { dialogStore } from '#/ui/kit/dialogStore';
 import { PlaceHolderView } from '#/ui/kit/PlaceHolderView';
 import { LoadingView } from '#/ui/theme/LoadingView';
@@ -52,6 +52,8 @@ interface DirectDrillDownFrameProps {
   period?: string;
   /** The title follows a right-to-left layout instead of always reading left to right. */
   titleFollowsLayout?: boolean;
+  /** The catalogue key whose text follows the account in the title; without it the fixed "的下级". */
+  titleSuffixKey?: string;
   children?: ReactNode;
 }
 
@@ -64,6 +66,7 @@ function DirectDrillDownFrame({
   onBack,
   period,
   titleFollowsLayout = false,
+  titleSuffixKey,
   children,
 }: DirectDrillDownFrameProps) {
   const theme = useThemeColor();
@@ -85,7 +88,7 @@ function DirectDrillDownFrame({
           style={[styles.title, { color: theme.lead }]}
         >
           {/* The account even when members are shown by number: the server names the tree by accounts. */}
-          {`${last?.account ?? ''}的下级`}
+          {`${last?.account ?? ''}${titleSuffixKey === undefined ? '的下级' : translateText(titleSuffixKey)}`}
         </BaseText>
         <View style={styles.side} />
       </View>
@@ -124,6 +127,7 @@ export interface DirectDrillDownProps<
   /** The period line from the level's first page; each end "-" when the reply lacks it, unless given. */
   periodText?: (first: TPage | undefined) => string | undefined;
   titleFollowsLayout?: boolean;
+  titleSuffixKey?: string;
   /** False: the back arrow returns to the opening member from any depth (the claims drill-down). */
   keepsPath?: boolean;
   /**
@@ -149,6 +153,7 @@ export function DirectDrillDown<
   getItemLayout,
   periodText = reportPeriodText,
   titleFollowsLayout,
+  titleSuffixKey,
   keepsPath,
   settleMs,
 }: DirectDrillDownProps<TRow, TPage>) {
@@ -185,6 +190,7 @@ export function DirectDrillDown<
       onBack={back}
       period={periodText(first)}
       titleFollowsLayout={titleFollowsLayout}
+      titleSuffixKey={titleSuffixKey}
     >
       {settling || (query.isPending && query.isFetching) ? (
         <LoadingView />

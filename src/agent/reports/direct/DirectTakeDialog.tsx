@@ -72,6 +72,8 @@ export function DirectTakeDialog({
       renderRow={renderRow}
       getItemLayout={directTakeRowLayout}
       periodText={claimsPeriodText}
+      // Unlike the other drill-downs, the claims title names the subordinates in the player's language.
+      titleSuffixKey="spread.his_xiaji"
       keepsPath={false}
       settleMs={DRILL_DOWN_SETTLE_MS}
     />

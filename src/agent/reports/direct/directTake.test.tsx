@@ -40,7 +40,7 @@ const figureStyle = (id: string) => {
 };
 
 beforeAll(() => {
-  mergeHostCatalogue({ spread: { his_xiaji: '的下级' } });
+  mergeHostCatalogue({ spread: { his_xiaji: ' team' } });
 });
 afterEach(() => {
   promotionUtil.configData = {};
@@ -306,7 +306,7 @@ describe('the claims drill-down', () => {
     const asked = Date.now();
     await settle();
     expect(Date.now() - asked).toBeGreaterThanOrEqual(DRILL_DOWN_SETTLE_MS - 50);
-    expect(text('DirectTakeDialog.title')).toBe('m100的下级');
+    expect(text('DirectTakeDialog.title')).toBe('m100 team');
     expect(screen.queryByTestId('DirectTakeDialog.back')).toBeNull();
     expect(text('DirectTakeDialog.row.101.totalOther')).toBe('2.00');
     // No break-down below the tab: the drill-down's other claims are plain.
@@ -323,11 +323,11 @@ describe('the claims drill-down', () => {
       expect(screen.queryByTestId('DirectTakeDialog.list')).toBeNull();
       // The back arrow waits while the level loads.
       fireEvent.click(screen.getByTestId('DirectTakeDialog.back'));
-      expect(text('DirectTakeDialog.title')).toBe(`m${id}的下级`);
+      expect(text('DirectTakeDialog.title')).toBe(`m${id} team`);
     }
     await settle();
     fireEvent.click(screen.getByTestId('DirectTakeDialog.back'));
-    expect(text('DirectTakeDialog.title')).toBe('m100的下级');
+    expect(text('DirectTakeDialog.title')).toBe('m100 team');
     expect(screen.getByTestId('DirectTakeDialog.row.101')).toBeTruthy();
     expect(screen.queryByTestId('DirectTakeDialog.back')).toBeNull();
     expect(calls.map(c => c.params?.parentUserIdx)).toEqual([100, 101, 102, 103]);
