@@ -4,8 +4,6 @@ import { browserForFile, lobbyPerTest, settled } from './browser';
 import { t } from './catalogueText';
 import {
   betTabAs,
-  callCount,
-  callsOf,
   DETAIL,
   drillDown,
   FIRST,
@@ -13,12 +11,19 @@ import {
   IDLE,
   MEMBER_INFO,
   ORDER,
-  paramsOf,
   row,
   TAB,
   THIRD,
 } from './directBetKit';
-import { admin, answerNext, faultEveryApiDomain, operatorPerTest } from './operator';
+import {
+  admin,
+  answerNext,
+  callCount,
+  callsOf,
+  faultEveryApiDomain,
+  operatorPerTest,
+  paramsOf,
+} from './operator';
 
 const browser = browserForFile();
 operatorPerTest();

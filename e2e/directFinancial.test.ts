@@ -3,7 +3,7 @@ import { FIRST_DIRECT_MEMBER as FIRST } from '../harness/operator/fixtures/agent
 import { NO_END_PARENT, NO_START_PARENT } from '../harness/operator/fixtures/directData';
 import { browserForFile, lobbyPerTest, rgb, settled, skinOf } from './browser';
 import { t } from './catalogueText';
-import { callCount, callsOf, paramsOf, scrollToEnd } from './directBetKit';
+import { scrollToEnd } from './directBetKit';
 import {
   colourOf,
   drillDownFrom,
@@ -16,7 +16,7 @@ import {
   textOf,
   twentyRows,
 } from './directDataKit';
-import { admin, answerNext, operatorPerTest } from './operator';
+import { admin, answerNext, callCount, callsOf, operatorPerTest, paramsOf } from './operator';
 
 const browser = browserForFile();
 operatorPerTest();

@@ -3,8 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { browserForFile, lobbyPerTest, settled, toastText } from './browser';
 import { t } from './catalogueText';
 import {
-  callCount,
-  callsOf,
   COUPON,
   DIALOG,
   drillDown,
@@ -13,7 +11,6 @@ import {
   FIRST_SUBORDINATE,
   NO_OTHER,
   NO_OTHER_ACCOUNT,
-  paramsOf,
   pickRange,
   row,
   scrollToEnd,
@@ -21,7 +18,7 @@ import {
   TAB,
   tabAs,
 } from './directTakeKit';
-import { admin, answerNext, operatorPerTest } from './operator';
+import { admin, answerNext, callCount, callsOf, operatorPerTest, paramsOf } from './operator';
 
 const browser = browserForFile();
 operatorPerTest();

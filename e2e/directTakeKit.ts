@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
 import type { PresetName } from '../harness/host/presets';
 import { NO_OTHER_CLAIMS } from '../harness/operator/directTakeRoutes';
 import { MY_DATA_PATHS } from '../harness/operator/myDataRoutes';
 import { settled } from './browser';
 import { agentHomeAs, tapTab } from './agentHomeKit';
-import { operatorLog, type LoggedCall } from './operator';
 
-// What the claims report's and my data's browser tests share: the tabs opened through the agent home, their
-// calls by path, the members of the simulator's agent tree they tap and the custom-range picker.
+// What the claims report's and my data's browser tests share: the tabs opened through the agent home, the
+// members of the simulator's agent tree they tap and the custom-range picker.
 
 export const TAB = 'DirectTake';
 export const DIALOG = 'DirectTakeDialog';
@@ -28,24 +26,6 @@ export const NO_OTHER_ACCOUNT = 'paolo004';
 
 export const row = (id: number, part = '', root = TAB) => `${root}.row.${id}${part === '' ? '' : `.${part}`}`;
 export const cell = (key: string, part = '') => `${MY_DATA}.cell.${key}${part === '' ? '' : `.${part}`}`;
-
-/** The calls of one API path so far, oldest first. */
-export const callsOf = async (path: string): Promise<LoggedCall[]> =>
-  (await operatorLog({ path })).filter(e => e.outcome === 'answered' || e.outcome === 'refused');
-
-// What every call carries beside the screen's own parameters.
-const ENVELOPE = new Set(['encryptString', 'siteCode', 'token']);
-
-/** The screen's own parameters of the calls of one path so far, without the envelope's fields. */
-export const paramsOf = async (path: string): Promise<Array<Record<string, unknown>>> =>
-  (await callsOf(path)).map(e =>
-    Object.fromEntries(Object.entries(e.params ?? {}).filter(([key]) => !ENVELOPE.has(key))),
-  );
-
-/** Waits until `path` has been called `count` times. */
-export async function callCount(path: string, count: number): Promise<void> {
-  await expect.poll(async () => (await callsOf(path)).length, { timeout: 10000 }).toBe(count);
-}
 
 type Lobby = (options?: { preset?: PresetName }) => Promise<Page>;
 

@@ -3,8 +3,6 @@ import { browserForFile, lobbyPerTest, openPage, rgb, settled, skinOf } from './
 import { t } from './catalogueText';
 import { openAgentHome, tapTab } from './agentHomeKit';
 import {
-  callCount,
-  callsOf,
   chooseCustomRange,
   choosePeriod,
   clipboard,
@@ -14,13 +12,12 @@ import {
   DETAIL_VIEW,
   HEADER,
   P,
-  paramsOf,
   row,
   scrollToEnd,
   TAB,
   VALID_BET_VIEW,
 } from './myCommissionKit';
-import { admin, operatorPerTest } from './operator';
+import { admin, callCount, callsOf, operatorPerTest, paramsOf } from './operator';
 
 const browser = browserForFile();
 operatorPerTest();

@@ -4,8 +4,6 @@ import { CARD, mainTabAs } from './agentMainKit';
 import { browserForFile, lobbyPerTest, rgb, settled, skinOf } from './browser';
 import { t } from './catalogueText';
 import {
-  callCount,
-  callsOf,
   colourOf,
   DETAIL,
   listedDay,
@@ -14,7 +12,6 @@ import {
   REWARD_DETAIL,
   NORMAL,
   normalRow,
-  paramsOf,
   performanceTabAs,
   promoteField,
   REWARD,
@@ -22,7 +19,7 @@ import {
   underlined,
 } from './myPerformanceKit';
 import { scrollToEnd } from './directBetKit';
-import { admin, answerNext, operatorPerTest } from './operator';
+import { admin, answerNext, callCount, callsOf, operatorPerTest, paramsOf } from './operator';
 
 const browser = browserForFile();
 operatorPerTest();
