@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { browserForFile, lobbyPerTest, settled, toastText } from './browser';
+import { browserForFile, lobbyPerTest, scrollToEnd, settled, toastText } from './browser';
 import { t } from './catalogueText';
-import { betTabAs, FIRST, ORDER, row, scrollToEnd, searchFor, TAB } from './directBetKit';
+import { betTabAs, FIRST, ORDER, row, searchFor, TAB } from './directBetKit';
 import { admin, callCount, callsOf, operatorPerTest, paramsOf } from './operator';
 
 const browser = browserForFile();

@@ -48,15 +48,6 @@ export async function searchFor(p: Page, text: string): Promise<void> {
   await settled(p);
 }
 
-/** Scrolls a list near its end, as a swipe would: a list resting at its very end reports no distance. */
-export async function scrollToEnd(p: Page, listId: string): Promise<void> {
-  await p.getByTestId(listId).evaluate(el => {
-    el.scrollTop = el.scrollHeight - el.clientHeight - 60;
-    el.dispatchEvent(new Event('scroll'));
-  });
-  await settled(p);
-}
-
 /** Opens a row's drill-down from the tab. */
 export async function drillDown(p: Page, id: number): Promise<void> {
   await p.getByTestId(row(id, 'subordinate')).click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserForFile, lobbyPerTest, settled, toastText } from './browser';
+import { pickRange } from './agentHomeKit';
+import { browserForFile, lobbyPerTest, scrollToEnd, settled, toastText } from './browser';
 import { t } from './catalogueText';
 import {
   COUPON,
@@ -11,9 +12,7 @@ import {
   FIRST_SUBORDINATE,
   NO_OTHER,
   NO_OTHER_ACCOUNT,
-  pickRange,
   row,
-  scrollToEnd,
   searchFor,
   TAB,
   tabAs,

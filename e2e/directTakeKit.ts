@@ -5,8 +5,8 @@ import { MY_DATA_PATHS } from '../harness/operator/myDataRoutes';
 import { settled } from './browser';
 import { agentHomeAs, tapTab } from './agentHomeKit';
 
-// What the claims report's and my data's browser tests share: the tabs opened through the agent home, the
-// members of the simulator's agent tree they tap and the custom-range picker.
+// What the claims report's and my data's browser tests share: the tabs opened through the agent home and the
+// members of the simulator's agent tree they tap.
 
 export const TAB = 'DirectTake';
 export const DIALOG = 'DirectTakeDialog';
@@ -59,60 +59,9 @@ export async function searchFor(p: Page, text: string): Promise<void> {
   await settled(p);
 }
 
-/** Scrolls a list near its end, as a swipe would: a list resting at its very end reports no distance. */
-export async function scrollToEnd(p: Page, listId: string): Promise<void> {
-  await p.getByTestId(listId).evaluate(el => {
-    el.scrollTop = el.scrollHeight - el.clientHeight - 60;
-    el.dispatchEvent(new Event('scroll'));
-  });
-  await settled(p);
-}
-
 /** Opens a row's drill-down from the tab and waits for its rows. */
 export async function drillDown(p: Page, id: number): Promise<void> {
   await p.getByTestId(row(id, 'subordinate')).click();
   await p.getByTestId(DIALOG).waitFor();
   await p.getByTestId(`${DIALOG}.list`).waitFor();
-}
-
-const dayBack = (back: number) => {
-  const d = new Date();
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - back);
-};
-
-/** Picks the custom range from `from` to `to` days ago; resolves to what the request should carry. */
-export async function pickRange(
-  p: Page,
-  from: number,
-  to: number,
-): Promise<{ timeEnum: number; startTime: number; endTime: number }> {
-  const [first, last] = [dayBack(from), dayBack(to)];
-  // Once a range is chosen, the drop-down is a pill of that range that opens the picker itself.
-  if ((await p.getByTestId('DateDropdownView.range').count()) > 0) {
-    await p.getByTestId('DateDropdownView.range').click();
-  } else {
-    await p.getByTestId('DateDropdownView.button').click();
-    await p.getByTestId('DateDropdownView.row.7').click();
-  }
-  await p.getByTestId('DateSelectView').waitFor();
-  for (const [side, date] of [
-    ['start', first],
-    ['end', last],
-  ] as const) {
-    for (const [column, value] of [
-      ['YYYY', String(date.getFullYear())],
-      ['MM', String(date.getMonth() + 1).padStart(2, '0')],
-      ['DD', String(date.getDate()).padStart(2, '0')],
-    ]) {
-      await p.getByTestId(`DateSelectView.${side}.${column}.row.${value}`).click();
-      await settled(p);
-    }
-  }
-  await p.getByTestId('DateSelectView.confirm').click();
-  await settled(p);
-  return {
-    timeEnum: 8,
-    startTime: first.getTime() / 1000,
-    endTime: new Date(last.getFullYear(), last.getMonth(), last.getDate(), 23, 59, 59).getTime() / 1000,
-  };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { browserForFile, lobbyPerTest, openPage, rgb, settled, skinOf } from './browser';
+import { browserForFile, lobbyPerTest, openPage, rgb, scrollToEnd, settled, skinOf } from './browser';
 import { t } from './catalogueText';
 import { openAgentHome, tapTab } from './agentHomeKit';
 import {
@@ -13,7 +13,6 @@ import {
   HEADER,
   P,
   row,
-  scrollToEnd,
   TAB,
   VALID_BET_VIEW,
 } from './myCommissionKit';

@@ -112,12 +112,3 @@ export const decoration = (p: Page, id: string): Promise<string> =>
 
 /** The clipboard's text. */
 export const clipboard = (p: Page): Promise<string> => p.evaluate(() => navigator.clipboard.readText());
-
-/** Scrolls a list near its end, as a swipe would. */
-export async function scrollToEnd(p: Page, listId: string): Promise<void> {
-  await p.getByTestId(listId).evaluate(el => {
-    el.scrollTop = el.scrollHeight - el.clientHeight - 60;
-    el.dispatchEvent(new Event('scroll'));
-  });
-  await settled(p);
-}

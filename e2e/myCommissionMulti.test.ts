@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { browserForFile, lobbyPerTest, rgb, settled, skinOf, toastText } from './browser';
+import { browserForFile, lobbyPerTest, rgb, scrollToEnd, settled, skinOf, toastText } from './browser';
 import { t } from './catalogueText';
 import {
   clipboard,
@@ -13,7 +13,6 @@ import {
   multiRow,
   P,
   row,
-  scrollToEnd,
   TAB,
 } from './myCommissionKit';
 import { admin, answerNext, callCount, callsOf, operatorPerTest, paramsOf } from './operator';
