@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { AGENT_REPORT_PATHS } from '../harness/operator/agentReportRoutes';
-import { settleDayOf } from '../harness/operator/fixtures/performance';
+import { settleDayOf } from '../harness/operator/routeKit';
 import { PERFORMANCE_PATHS } from '../harness/operator/performanceRoutes';
 import type { PresetName } from '../harness/host/presets';
 import { agentHomeAs, tapTab } from './agentHomeKit';
