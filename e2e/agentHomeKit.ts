@@ -5,7 +5,7 @@ import { AGENT_CONFIG_PATHS } from '../harness/operator/agentConfigRoutes';
 import { openPage, settled } from './browser';
 
 // What the agent home's browser tests (and those of its tabs) share: opening page "10" as the member or the
-// visitor, tapping a tab by its key and reading the tab keys in order.
+// visitor, tapping a tab by its key, reading the tab keys in order and picking a report tab's custom range.
 
 export const HOME = 'PromotionHomePage';
 export const tabId = (key: string) => `${HOME}.tab.${key}`;
@@ -161,4 +161,46 @@ export async function swipeTabs(p: Page, towards: 'next' | 'previous'): Promise<
   await p.waitForTimeout(400);
   await settled(p);
   return lifted;
+}
+
+const dayBack = (back: number) => {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - back);
+};
+
+/** Picks the custom range from `from` to `to` days ago; resolves to what the request should carry. */
+export async function pickRange(
+  p: Page,
+  from: number,
+  to: number,
+): Promise<{ timeEnum: number; startTime: number; endTime: number }> {
+  const [first, last] = [dayBack(from), dayBack(to)];
+  // Once a range is chosen, the drop-down is a pill of that range that opens the picker itself.
+  if ((await p.getByTestId('DateDropdownView.range').count()) > 0) {
+    await p.getByTestId('DateDropdownView.range').click();
+  } else {
+    await p.getByTestId('DateDropdownView.button').click();
+    await p.getByTestId('DateDropdownView.row.7').click();
+  }
+  await p.getByTestId('DateSelectView').waitFor();
+  for (const [side, date] of [
+    ['start', first],
+    ['end', last],
+  ] as const) {
+    for (const [column, value] of [
+      ['YYYY', String(date.getFullYear())],
+      ['MM', String(date.getMonth() + 1).padStart(2, '0')],
+      ['DD', String(date.getDate()).padStart(2, '0')],
+    ]) {
+      await p.getByTestId(`DateSelectView.${side}.${column}.row.${value}`).click();
+      await settled(p);
+    }
+  }
+  await p.getByTestId('DateSelectView.confirm').click();
+  await settled(p);
+  return {
+    timeEnum: 8,
+    startTime: first.getTime() / 1000,
+    endTime: new Date(last.getFullYear(), last.getMonth(), last.getDate(), 23, 59, 59).getTime() / 1000,
+  };
 }

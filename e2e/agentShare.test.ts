@@ -5,19 +5,16 @@ import { browserForFile, lobbyPerTest, rgb, settled, skinOf } from './browser';
 import { t } from './catalogueText';
 import {
   agentMode,
-  callCount,
-  callsOf,
   colourOf,
   FISSION,
   MULTI_REWARD,
-  paramsOf,
   promoteField,
   PS_REWARD,
   SHARE,
   shareTabAs,
   underlined,
 } from './myPerformanceKit';
-import { admin, answerNext, operatorPerTest } from './operator';
+import { admin, answerNext, callCount, callsOf, operatorPerTest, paramsOf } from './operator';
 
 const browser = browserForFile();
 operatorPerTest();

@@ -132,6 +132,15 @@ export async function settled(target: Page | Frame): Promise<void> {
   );
 }
 
+/** Scrolls a list near its end, as a swipe would: a list resting at its very end reports no distance. */
+export async function scrollToEnd(p: Page, listId: string): Promise<void> {
+  await p.getByTestId(listId).evaluate(el => {
+    el.scrollTop = el.scrollHeight - el.clientHeight - 60;
+    el.dispatchEvent(new Event('scroll'));
+  });
+  await settled(p);
+}
+
 /**
  * Notes from now on whether an element of the test id shows up, however briefly, and gives a check of it: the
  * spinner of work that fails fast can come and go between two looks of a `waitFor`.

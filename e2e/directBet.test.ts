@@ -1,19 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { browserForFile, lobbyPerTest, settled, toastText } from './browser';
+import { browserForFile, lobbyPerTest, scrollToEnd, settled, toastText } from './browser';
 import { t } from './catalogueText';
-import {
-  betTabAs,
-  callCount,
-  callsOf,
-  FIRST,
-  ORDER,
-  paramsOf,
-  row,
-  scrollToEnd,
-  searchFor,
-  TAB,
-} from './directBetKit';
-import { admin, operatorPerTest } from './operator';
+import { betTabAs, FIRST, ORDER, row, searchFor, TAB } from './directBetKit';
+import { admin, callCount, callsOf, operatorPerTest, paramsOf } from './operator';
 
 const browser = browserForFile();
 operatorPerTest();

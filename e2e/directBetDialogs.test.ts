@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { pickRange } from './agentHomeKit';
 import { browserForFile, lobbyPerTest, settled } from './browser';
 import { t } from './catalogueText';
 import {
   betTabAs,
-  callCount,
-  callsOf,
   DETAIL,
   drillDown,
   FIRST,
@@ -13,12 +12,19 @@ import {
   IDLE,
   MEMBER_INFO,
   ORDER,
-  paramsOf,
   row,
   TAB,
   THIRD,
 } from './directBetKit';
-import { admin, answerNext, faultEveryApiDomain, operatorPerTest } from './operator';
+import {
+  admin,
+  answerNext,
+  callCount,
+  callsOf,
+  faultEveryApiDomain,
+  operatorPerTest,
+  paramsOf,
+} from './operator';
 
 const browser = browserForFile();
 operatorPerTest();
@@ -167,34 +173,8 @@ describe('a custom range', () => {
   it('of three days sends timeEnum 8 with device-local day bounds, and the drill-down the same three', async () => {
     const p = await betTabAs(lobby);
     // Three whole days that lie in the past on any day of the year: five to three days ago.
-    const day = (back: number) => {
-      const d = new Date();
-      return new Date(d.getFullYear(), d.getMonth(), d.getDate() - back);
-    };
-    const [first, last] = [day(5), day(3)];
-    await p.getByTestId('DateDropdownView.button').click();
-    await p.getByTestId('DateDropdownView.row.7').click();
-    await p.getByTestId('DateSelectView').waitFor();
-    for (const [side, date] of [
-      ['start', first],
-      ['end', last],
-    ] as const) {
-      for (const [column, value] of [
-        ['YYYY', String(date.getFullYear())],
-        ['MM', String(date.getMonth() + 1).padStart(2, '0')],
-        ['DD', String(date.getDate()).padStart(2, '0')],
-      ]) {
-        await p.getByTestId(`DateSelectView.${side}.${column}.row.${value}`).click();
-        await settled(p);
-      }
-    }
-    await p.getByTestId('DateSelectView.confirm').click();
+    const range = await pickRange(p, 5, 3);
     await callCount(ORDER, 2);
-    const range = {
-      timeEnum: 8,
-      startTime: first.getTime() / 1000,
-      endTime: new Date(last.getFullYear(), last.getMonth(), last.getDate(), 23, 59, 59).getTime() / 1000,
-    };
     expect((await paramsOf(ORDER))[1]).toMatchObject(range);
     await drillDown(p, FIRST);
     await callCount(ORDER, 3);

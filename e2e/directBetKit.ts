@@ -1,13 +1,11 @@
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
 import { AGENT_REPORT_PATHS } from '../harness/operator/agentReportRoutes';
 import type { PresetName } from '../harness/host/presets';
 import { settled } from './browser';
 import { agentHomeAs, tapTab } from './agentHomeKit';
-import { operatorLog, type LoggedCall } from './operator';
 
-// What the direct bet report's browser tests share: the tab opened through the agent home, its calls by path,
-// and the members of the simulator's agent tree they tap.
+// What the direct bet report's browser tests share: the tab opened through the agent home and the members of
+// the simulator's agent tree they tap.
 
 export const TAB = 'DirectBetPage';
 export const ORDER = AGENT_REPORT_PATHS.directOrder;
@@ -24,19 +22,6 @@ export const IDLE = 10090009;
 export const FIRST_SUBORDINATE = 10095001;
 
 export const row = (id: number, part = '') => `${TAB}.row.${id}${part === '' ? '' : `.${part}`}`;
-
-/** The calls of one API path so far, oldest first. */
-export const callsOf = async (path: string): Promise<LoggedCall[]> =>
-  (await operatorLog({ path })).filter(e => e.outcome === 'answered' || e.outcome === 'refused');
-
-/** The parameters of the calls of one path so far. */
-export const paramsOf = async (path: string): Promise<Array<Record<string, unknown>>> =>
-  (await callsOf(path)).map(e => e.params ?? {});
-
-/** Waits until `path` has been called `count` times. */
-export async function callCount(path: string, count: number): Promise<void> {
-  await expect.poll(async () => (await callsOf(path)).length, { timeout: 10000 }).toBe(count);
-}
 
 /** A lobby page with the agent home open on the bet tab, its first page drawn. */
 export async function betTabAs(
@@ -60,15 +45,6 @@ async function agentHomeWith(p: Page): Promise<Page> {
 export async function searchFor(p: Page, text: string): Promise<void> {
   await p.getByTestId(`${TAB}.search.input`).fill(text);
   await p.getByTestId(`${TAB}.search.search`).click();
-  await settled(p);
-}
-
-/** Scrolls a list near its end, as a swipe would: a list resting at its very end reports no distance. */
-export async function scrollToEnd(p: Page, listId: string): Promise<void> {
-  await p.getByTestId(listId).evaluate(el => {
-    el.scrollTop = el.scrollHeight - el.clientHeight - 60;
-    el.dispatchEvent(new Event('scroll'));
-  });
   await settled(p);
 }
 

@@ -3,7 +3,7 @@ import { FIRST_DIRECT_MEMBER as FIRST } from '../harness/operator/fixtures/agent
 import { LOGIN_NEVER, NO_START_PARENT, NO_STATUS_MEMBER } from '../harness/operator/fixtures/directData';
 import { browserForFile, lobbyPerTest, rgb, settled, skinOf } from './browser';
 import { t } from './catalogueText';
-import { callCount, callsOf, FIRST_SUBORDINATE, paramsOf } from './directBetKit';
+import { FIRST_SUBORDINATE } from './directBetKit';
 import {
   colourOf,
   DATA_DIALOG,
@@ -15,7 +15,7 @@ import {
   summaryOf,
   textOf,
 } from './directDataKit';
-import { admin, answerNext, operatorPerTest } from './operator';
+import { admin, answerNext, callCount, callsOf, operatorPerTest, paramsOf } from './operator';
 
 const browser = browserForFile();
 operatorPerTest();

@@ -5,7 +5,7 @@ import { settled } from './browser';
 import { agentHomeAs, tapTab } from './agentHomeKit';
 
 // What the direct data and direct financial reports' browser tests share: a tab opened through the agent home
-// as a player taps it, its calls by path, and reading a shown colour or text.
+// as a player taps it, and reading a shown colour or text.
 
 export const DATA_TAB = 'DirectDataPage';
 export const FIN_TAB = 'DirectFinancialPage';

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FIRST_DIRECT_MEMBER as FIRST } from '../harness/operator/fixtures/agent';
 import { NO_END_PARENT, NO_START_PARENT } from '../harness/operator/fixtures/directData';
-import { browserForFile, lobbyPerTest, rgb, settled, skinOf } from './browser';
+import { browserForFile, lobbyPerTest, rgb, scrollToEnd, settled, skinOf } from './browser';
 import { t } from './catalogueText';
-import { callCount, callsOf, paramsOf, scrollToEnd } from './directBetKit';
 import {
   colourOf,
   drillDownFrom,
@@ -16,7 +15,7 @@ import {
   textOf,
   twentyRows,
 } from './directDataKit';
-import { admin, answerNext, operatorPerTest } from './operator';
+import { admin, answerNext, callCount, callsOf, operatorPerTest, paramsOf } from './operator';
 
 const browser = browserForFile();
 operatorPerTest();

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserForFile, lobbyPerTest, settled, toastText } from './browser';
+import { pickRange } from './agentHomeKit';
+import { browserForFile, lobbyPerTest, scrollToEnd, settled, toastText } from './browser';
 import { t } from './catalogueText';
 import {
-  callCount,
-  callsOf,
   COUPON,
   DIALOG,
   drillDown,
@@ -13,15 +12,12 @@ import {
   FIRST_SUBORDINATE,
   NO_OTHER,
   NO_OTHER_ACCOUNT,
-  paramsOf,
-  pickRange,
   row,
-  scrollToEnd,
   searchFor,
   TAB,
   tabAs,
 } from './directTakeKit';
-import { admin, answerNext, operatorPerTest } from './operator';
+import { admin, answerNext, callCount, callsOf, operatorPerTest, paramsOf } from './operator';
 
 const browser = browserForFile();
 operatorPerTest();

@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
 import type { PresetName } from '../harness/host/presets';
 import { NO_OTHER_CLAIMS } from '../harness/operator/directTakeRoutes';
 import { MY_DATA_PATHS } from '../harness/operator/myDataRoutes';
 import { settled } from './browser';
 import { agentHomeAs, tapTab } from './agentHomeKit';
-import { operatorLog, type LoggedCall } from './operator';
 
-// What the claims report's and my data's browser tests share: the tabs opened through the agent home, their
-// calls by path, the members of the simulator's agent tree they tap and the custom-range picker.
+// What the claims report's and my data's browser tests share: the tabs opened through the agent home and the
+// members of the simulator's agent tree they tap.
 
 export const TAB = 'DirectTake';
 export const DIALOG = 'DirectTakeDialog';
@@ -28,24 +26,6 @@ export const NO_OTHER_ACCOUNT = 'paolo004';
 
 export const row = (id: number, part = '', root = TAB) => `${root}.row.${id}${part === '' ? '' : `.${part}`}`;
 export const cell = (key: string, part = '') => `${MY_DATA}.cell.${key}${part === '' ? '' : `.${part}`}`;
-
-/** The calls of one API path so far, oldest first. */
-export const callsOf = async (path: string): Promise<LoggedCall[]> =>
-  (await operatorLog({ path })).filter(e => e.outcome === 'answered' || e.outcome === 'refused');
-
-// What every call carries beside the screen's own parameters.
-const ENVELOPE = new Set(['encryptString', 'siteCode', 'token']);
-
-/** The screen's own parameters of the calls of one path so far, without the envelope's fields. */
-export const paramsOf = async (path: string): Promise<Array<Record<string, unknown>>> =>
-  (await callsOf(path)).map(e =>
-    Object.fromEntries(Object.entries(e.params ?? {}).filter(([key]) => !ENVELOPE.has(key))),
-  );
-
-/** Waits until `path` has been called `count` times. */
-export async function callCount(path: string, count: number): Promise<void> {
-  await expect.poll(async () => (await callsOf(path)).length, { timeout: 10000 }).toBe(count);
-}
 
 type Lobby = (options?: { preset?: PresetName }) => Promise<Page>;
 
@@ -79,60 +59,9 @@ export async function searchFor(p: Page, text: string): Promise<void> {
   await settled(p);
 }
 
-/** Scrolls a list near its end, as a swipe would: a list resting at its very end reports no distance. */
-export async function scrollToEnd(p: Page, listId: string): Promise<void> {
-  await p.getByTestId(listId).evaluate(el => {
-    el.scrollTop = el.scrollHeight - el.clientHeight - 60;
-    el.dispatchEvent(new Event('scroll'));
-  });
-  await settled(p);
-}
-
 /** Opens a row's drill-down from the tab and waits for its rows. */
 export async function drillDown(p: Page, id: number): Promise<void> {
   await p.getByTestId(row(id, 'subordinate')).click();
   await p.getByTestId(DIALOG).waitFor();
   await p.getByTestId(`${DIALOG}.list`).waitFor();
-}
-
-const dayBack = (back: number) => {
-  const d = new Date();
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - back);
-};
-
-/** Picks the custom range from `from` to `to` days ago; resolves to what the request should carry. */
-export async function pickRange(
-  p: Page,
-  from: number,
-  to: number,
-): Promise<{ timeEnum: number; startTime: number; endTime: number }> {
-  const [first, last] = [dayBack(from), dayBack(to)];
-  // Once a range is chosen, the drop-down is a pill of that range that opens the picker itself.
-  if ((await p.getByTestId('DateDropdownView.range').count()) > 0) {
-    await p.getByTestId('DateDropdownView.range').click();
-  } else {
-    await p.getByTestId('DateDropdownView.button').click();
-    await p.getByTestId('DateDropdownView.row.7').click();
-  }
-  await p.getByTestId('DateSelectView').waitFor();
-  for (const [side, date] of [
-    ['start', first],
-    ['end', last],
-  ] as const) {
-    for (const [column, value] of [
-      ['YYYY', String(date.getFullYear())],
-      ['MM', String(date.getMonth() + 1).padStart(2, '0')],
-      ['DD', String(date.getDate()).padStart(2, '0')],
-    ]) {
-      await p.getByTestId(`DateSelectView.${side}.${column}.row.${value}`).click();
-      await settled(p);
-    }
-  }
-  await p.getByTestId('DateSelectView.confirm').click();
-  await settled(p);
-  return {
-    timeEnum: 8,
-    startTime: first.getTime() / 1000,
-    endTime: new Date(last.getFullYear(), last.getMonth(), last.getDate(), 23, 59, 59).getTime() / 1000,
-  };
 }

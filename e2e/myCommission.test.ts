@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { browserForFile, lobbyPerTest, openPage, rgb, settled, skinOf } from './browser';
+import { browserForFile, lobbyPerTest, openPage, rgb, scrollToEnd, settled, skinOf } from './browser';
 import { t } from './catalogueText';
 import { openAgentHome, tapTab } from './agentHomeKit';
 import {
-  callCount,
-  callsOf,
   chooseCustomRange,
   choosePeriod,
   clipboard,
@@ -14,13 +12,11 @@ import {
   DETAIL_VIEW,
   HEADER,
   P,
-  paramsOf,
   row,
-  scrollToEnd,
   TAB,
   VALID_BET_VIEW,
 } from './myCommissionKit';
-import { admin, operatorPerTest } from './operator';
+import { admin, callCount, callsOf, operatorPerTest, paramsOf } from './operator';
 
 const browser = browserForFile();
 operatorPerTest();

@@ -2,13 +2,14 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { PresetName } from '../harness/host/presets';
 import { DAY } from '../harness/operator/fixtures/myCommission';
-import { MY_COMMISSION_PATHS, settleDayOf } from '../harness/operator/myCommissionRoutes';
+import { MY_COMMISSION_PATHS } from '../harness/operator/myCommissionRoutes';
+import { settleDayOf } from '../harness/operator/routeKit';
 import { settled } from './browser';
 import { agentHomeAs, tapTab } from './agentHomeKit';
-import { admin, operatorLog, type LoggedCall } from './operator';
+import { admin } from './operator';
 
 // What the my-commission tab's browser tests share: the tab opened through the agent home as a player taps it,
-// the simulator's settlement days by their distance from today, and the tab's calls by path.
+// and the simulator's settlement days by their distance from today.
 
 export const TAB = 'MyCommissionPage';
 export const P = MY_COMMISSION_PATHS;
@@ -37,18 +38,6 @@ export const row = (offset: number, part = '') =>
  */
 export const multiRow = (offset: number, part = '') =>
   `${TAB}.row.${dayUnix(offset)}${part === '' ? '' : `.${part}`}`;
-
-/** The calls of one API path so far that the route answered or refused, oldest first. */
-export const callsOf = async (path: string): Promise<LoggedCall[]> =>
-  (await operatorLog({ path })).filter(e => e.outcome === 'answered' || e.outcome === 'refused');
-
-export const paramsOf = async (path: string): Promise<Array<Record<string, unknown>>> =>
-  (await callsOf(path)).map(e => e.params ?? {});
-
-/** Waits until `path` has been called `count` times. */
-export async function callCount(path: string, count: number): Promise<void> {
-  await expect.poll(async () => (await callsOf(path)).length, { timeout: 10000 }).toBe(count);
-}
 
 /** What a test changes before the home opens. */
 export interface TabSetup {
@@ -124,12 +113,3 @@ export const decoration = (p: Page, id: string): Promise<string> =>
 
 /** The clipboard's text. */
 export const clipboard = (p: Page): Promise<string> => p.evaluate(() => navigator.clipboard.readText());
-
-/** Scrolls a list near its end, as a swipe would. */
-export async function scrollToEnd(p: Page, listId: string): Promise<void> {
-  await p.getByTestId(listId).evaluate(el => {
-    el.scrollTop = el.scrollHeight - el.clientHeight - 60;
-    el.dispatchEvent(new Event('scroll'));
-  });
-  await settled(p);
-}

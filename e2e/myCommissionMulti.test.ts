@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { browserForFile, lobbyPerTest, rgb, settled, skinOf, toastText } from './browser';
+import { browserForFile, lobbyPerTest, rgb, scrollToEnd, settled, skinOf, toastText } from './browser';
 import { t } from './catalogueText';
 import {
-  callCount,
-  callsOf,
   clipboard,
   closeTop,
   commissionTabAs,
@@ -14,12 +12,10 @@ import {
   MULTI_REWARD_AGENT_ID,
   multiRow,
   P,
-  paramsOf,
   row,
-  scrollToEnd,
   TAB,
 } from './myCommissionKit';
-import { admin, answerNext, operatorPerTest } from './operator';
+import { admin, answerNext, callCount, callsOf, operatorPerTest, paramsOf } from './operator';
 
 const browser = browserForFile();
 operatorPerTest();

@@ -4,8 +4,16 @@ import { MY_PERIOD_DATA_CONFIG, MY_TOTAL_DATA_CONFIG } from '../src/agent/report
 import { browserForFile, lobbyPerTest, rgb, settled, skinOf } from './browser';
 import { selectedTab } from './agentHomeKit';
 import { t } from './catalogueText';
-import { callCount, callsOf, cell, MY_DATA, paramsOf, PERIOD, tabAs, TOTAL } from './directTakeKit';
-import { admin, answerNext, faultEveryApiDomain, operatorPerTest } from './operator';
+import { cell, MY_DATA, PERIOD, tabAs, TOTAL } from './directTakeKit';
+import {
+  admin,
+  answerNext,
+  callCount,
+  callsOf,
+  faultEveryApiDomain,
+  operatorPerTest,
+  paramsOf,
+} from './operator';
 
 const browser = browserForFile();
 operatorPerTest();

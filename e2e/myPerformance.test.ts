@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { openAgentHome, selectedTab, tapTab } from './agentHomeKit';
+import { openAgentHome, pickRange, selectedTab, tapTab } from './agentHomeKit';
 import { CARD, mainTabAs } from './agentMainKit';
-import { browserForFile, lobbyPerTest, rgb, settled, skinOf } from './browser';
+import { browserForFile, lobbyPerTest, rgb, scrollToEnd, settled, skinOf } from './browser';
 import { t } from './catalogueText';
 import {
-  callCount,
-  callsOf,
   colourOf,
   DETAIL,
   listedDay,
@@ -14,15 +12,13 @@ import {
   REWARD_DETAIL,
   NORMAL,
   normalRow,
-  paramsOf,
   performanceTabAs,
   promoteField,
   REWARD,
   TAB,
   underlined,
 } from './myPerformanceKit';
-import { scrollToEnd } from './directBetKit';
-import { admin, answerNext, operatorPerTest } from './operator';
+import { admin, answerNext, callCount, callsOf, operatorPerTest, paramsOf } from './operator';
 
 const browser = browserForFile();
 operatorPerTest();
@@ -138,34 +134,8 @@ describe('the period', () => {
   it('a custom range sends its bounds; page "10" opened again resumes it, drop-down and list', async () => {
     const p = await performanceTabAs(lobby);
     // Three whole days that lie in the past on any day of the year: five to three days ago.
-    const day = (back: number) => {
-      const d = new Date();
-      return new Date(d.getFullYear(), d.getMonth(), d.getDate() - back);
-    };
-    const [first, last] = [day(5), day(3)];
-    await p.getByTestId('DateDropdownView.button').click();
-    await p.getByTestId('DateDropdownView.row.7').click();
-    await p.getByTestId('DateSelectView').waitFor();
-    for (const [side, date] of [
-      ['start', first],
-      ['end', last],
-    ] as const) {
-      for (const [column, value] of [
-        ['YYYY', String(date.getFullYear())],
-        ['MM', String(date.getMonth() + 1).padStart(2, '0')],
-        ['DD', String(date.getDate()).padStart(2, '0')],
-      ]) {
-        await p.getByTestId(`DateSelectView.${side}.${column}.row.${value}`).click();
-        await settled(p);
-      }
-    }
-    await p.getByTestId('DateSelectView.confirm').click();
+    const range = await pickRange(p, 5, 3);
     await callCount(NORMAL, 2);
-    const range = {
-      timeEnum: 8,
-      startTime: first.getTime() / 1000,
-      endTime: new Date(last.getFullYear(), last.getMonth(), last.getDate(), 23, 59, 59).getTime() / 1000,
-    };
     expect((await paramsOf(NORMAL))[1]).toMatchObject(range);
     const shown = await p.getByTestId('DateDropdownView.rangeText').innerText();
     await openAgentHome(p);

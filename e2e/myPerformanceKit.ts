@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { AGENT_REPORT_PATHS } from '../harness/operator/agentReportRoutes';
-import { settleDayOf } from '../harness/operator/fixtures/performance';
+import { settleDayOf } from '../harness/operator/routeKit';
 import { PERFORMANCE_PATHS } from '../harness/operator/performanceRoutes';
 import type { PresetName } from '../harness/host/presets';
 import { agentHomeAs, tapTab } from './agentHomeKit';
@@ -8,7 +8,7 @@ import { settled } from './browser';
 import { admin } from './operator';
 
 // What the performance and share tabs' browser tests share: the agent mode set before page "10" opens, the two
-// tabs opened as a player would, the settlement days the simulator lists and the calls it logged.
+// tabs opened as a player would, and the settlement days the simulator lists.
 
 export const TAB = 'MyPerformancePage';
 export const SHARE = 'PromotionSharePage';
@@ -36,8 +36,6 @@ export const normalRow = (timeEnum: 1 | 2, n: number, part = '') =>
 /** The test id of a multi-reward row's part: `level2.betting.amount` and the like. */
 export const multiRow = (timeEnum: 1 | 2, n: number, part = '') =>
   `${TAB}.row.${listedDay(timeEnum, n)}${part === '' ? '' : `.${part}`}`;
-
-export { callCount, callsOf, paramsOf } from './directBetKit';
 
 /** Lays fields over the member's agent mode (`rewardsSwitch` replaced whole) before page "10" opens. */
 export async function agentMode(record: Record<string, unknown>): Promise<void> {

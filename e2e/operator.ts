@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, expect } from 'vitest';
 import { harness } from './harness';
 
 /** Calls the operator simulator's admin endpoint. */
@@ -45,6 +45,24 @@ export async function operatorLog(filter: number | LogFilter = {}): Promise<Logg
   if (path !== undefined) query.set('path', path);
   const reply = (await admin('GET', `/log?${query.toString()}`)) as { entries?: LoggedCall[] } | LoggedCall[];
   return Array.isArray(reply) ? reply : (reply.entries ?? []);
+}
+
+/** The calls of one API path that reached a route so far (answered or refused), oldest first. */
+export const callsOf = async (path: string): Promise<LoggedCall[]> =>
+  (await operatorLog({ path })).filter(e => e.outcome === 'answered' || e.outcome === 'refused');
+
+// What every call carries beside the screen's own parameters.
+const ENVELOPE = new Set(['encryptString', 'siteCode', 'token']);
+
+/** The screen's own parameters of the calls of one path so far, without the envelope's fields. */
+export const paramsOf = async (path: string): Promise<Array<Record<string, unknown>>> =>
+  (await callsOf(path)).map(e =>
+    Object.fromEntries(Object.entries(e.params ?? {}).filter(([key]) => !ENVELOPE.has(key))),
+  );
+
+/** Waits until `path` has been called `count` times. */
+export async function callCount(path: string, count: number): Promise<void> {
+  await expect.poll(async () => (await callsOf(path)).length, { timeout: 10000 }).toBe(count);
 }
 
 /** Sets the same fault on every domain whose id starts with `kind` ("api", "oss", …). */

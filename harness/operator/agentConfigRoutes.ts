@@ -12,8 +12,8 @@ import {
 } from './fixtures/agentConfig.ts';
 import { accountAdmin } from './accountAdmin.ts';
 import { promotionShowType } from './promotionRoutes.ts';
-import { isRecord, loginFirst, ok } from './routeKit.ts';
-import type { Route, RouteContext } from './routes.ts';
+import { isRecord, ok, withSession } from './routeKit.ts';
+import type { Route } from './routes.ts';
 import type { AccountState } from './state.ts';
 
 export const AGENT_CONFIG_PATHS = {
@@ -44,10 +44,6 @@ export function resetAgentConfig(): void {
 }
 
 // Any session reads its own configuration, a visitor's too: the agent centre opens for both kinds of account.
-function withSession(route: (ctx: RouteContext, account: AccountState) => ReturnType<Route>): Route {
-  return ctx => (ctx.account ? route(ctx, ctx.account) : loginFirst);
-}
-
 const agentMode = withSession((_ctx, account) =>
   // The next settlement is always ahead: the end of the site's current day.
   ok({ ...structuredClone(configOf(account.name).agentMode), nextSettleTime: period(2, 0, 0).endTime + 1 }),

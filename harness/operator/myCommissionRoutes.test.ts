@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { agentConfigAdmin } from './agentConfigRoutes.ts';
 import { DAY, DETAIL_RATE } from './fixtures/myCommission.ts';
-import { MY_COMMISSION_PATHS as P, myCommissionAdmin, settleDayOf } from './myCommissionRoutes.ts';
+import { MY_COMMISSION_PATHS as P, myCommissionAdmin } from './myCommissionRoutes.ts';
+import { settleDayOf } from './routeKit.ts';
 import { callRoute } from './simulatorTestKit.ts';
 import { OperatorState } from './state.ts';
 

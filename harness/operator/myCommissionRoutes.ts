@@ -16,7 +16,7 @@ import {
   type CommissionDay,
   type MultiRewardDay,
 } from './fixtures/myCommission.ts';
-import { isRecord, loginFirst, num, ok, pageSlice } from './routeKit.ts';
+import { isRecord, num, ok, pageSlice, settleDayOf, withSession } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
 
@@ -57,12 +57,6 @@ const kindOf = <T>(table: readonly T[], day: number): T => {
   const offset = Math.round((today() - day) / DAY);
   return table[((offset % table.length) + table.length) % table.length]!;
 };
-
-/** A day's identifier as the server writes it: the UTC date as the number YYYYMMDD. */
-export function settleDayOf(day: number): number {
-  const d = new Date(day * 1000);
-  return d.getUTCFullYear() * 10000 + (d.getUTCMonth() + 1) * 100 + d.getUTCDate();
-}
 
 function dayOfSettleDay(value: unknown): number | undefined {
   const n = num(value, NaN);
@@ -297,10 +291,6 @@ function multiRewardDetail(ctx: RouteContext, account: AccountState): RouteResul
 }
 
 // Any session reads its own figures, a visitor's too: the tab decides what a visitor is shown.
-function withSession(route: (ctx: RouteContext, account: AccountState) => RouteResult): Route {
-  return ctx => (ctx.account ? route(ctx, ctx.account) : loginFirst);
-}
-
 /** The routes of this file by API path. */
 export const myCommissionRoutes: ReadonlyArray<[string, Route]> = [
   [MY_COMMISSION_PATHS.list, withSession(commissionList)],

@@ -1,5 +1,5 @@
-// What the route files share: the success record and refusals, the login refusal, the member-only wrapper, paging and
-// the readers of numeric and list parameters.
+// What the route files share: the success record and refusals, the login refusal, the session and member-only
+// wrappers, paging, the readers of numeric and list parameters and the server's settlement-day identifier.
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
 
@@ -63,6 +63,11 @@ export function pageSlice<T>(rows: readonly T[], page: number, size: number): T[
   return rows.slice((n - 1) * size, n * size);
 }
 
+/** Wraps a route that needs a session, a visitor's included: callers without one are refused. */
+export function withSession(route: (ctx: RouteContext, account: AccountState) => RouteResult): Route {
+  return ctx => (ctx.account ? route(ctx, ctx.account) : loginFirst);
+}
+
 /** Wraps a route that needs a member session: visitors and callers without a session are refused. */
 export function forMember(route: (ctx: RouteContext, account: AccountState) => RouteResult): Route {
   return ctx => {
@@ -70,4 +75,10 @@ export function forMember(route: (ctx: RouteContext, account: AccountState) => R
     if (ctx.account.login.account_type !== 2) return membersOnly;
     return route(ctx, ctx.account);
   };
+}
+
+/** A settlement day's identifier as the server writes it: the UTC date of `dayStart` (Unix seconds) as yyyymmdd. */
+export function settleDayOf(dayStart: number): number {
+  const d = new Date(dayStart * 1000);
+  return d.getUTCFullYear() * 10000 + (d.getUTCMonth() + 1) * 100 + d.getUTCDate();
 }

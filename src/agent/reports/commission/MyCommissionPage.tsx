@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DATE_MENUS, PromotionMenusKey, TimeType, type DateMenuItem } from '#/app/facades/promotionConstants';
+import { PromotionMenusKey, TimeType, type DateMenuItem } from '#/app/facades/promotionConstants';
 import { promoteStore } from '#/app/facades/promoteStore';
 import { getSettleDateTag, promotionUtil } from '#/app/facades/promotionUtil';
 import { userData } from '#/app/facades/userData';
@@ -12,11 +12,12 @@ import { BaseText } from '#/ui/kit/BaseText';
 import { PlaceHolderView } from '#/ui/kit/PlaceHolderView';
 import { LoadingView } from '#/ui/theme/LoadingView';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
-import { DateDropdownView, type DateItem } from '#/ui/widgets/date/DateDropdownView';
+import { DateDropdownView } from '#/ui/widgets/date/DateDropdownView';
 import { BottomPannel } from '#/agent/reports/widgets/BottomPannel';
 import { isMultiRewardMode } from '#/agent/reports/multiRewardMode';
 import { PromotionCountDown } from '#/agent/reports/widgets/PromotionCountDown';
 import { periodParam } from '#/agent/reports/direct/directReportState';
+import { customRangeOf, isCustomPeriod, periodOfIndex, samePeriod } from '#/agent/reports/reportPeriod';
 import {
   getMultiRewardMyCommissionData,
   getMyCommissionData,
@@ -41,25 +42,6 @@ import {
 const ROOT = 'MyCommissionPage';
 /** The cycle whose length the reply gives in days. */
 const CUSTOM_CYCLE = 4;
-
-const entryOf = (index: unknown): DateMenuItem | undefined =>
-  DATE_MENUS.find(item => numericEquals(item.index, index));
-
-/** The custom range kept in the shared menu's last entry, when one was confirmed. */
-function keptRange(): DateItem | null {
-  const entry = DATE_MENUS[DATE_MENUS.length - 1];
-  const startTime = toNumeric(entry?.startTime);
-  const endTime = toNumeric(entry?.endTime);
-  return startTime !== undefined && endTime !== undefined ? { startTime, endTime } : null;
-}
-
-/** The period a page starts on: the shared one, a custom one only with its kept range, else today. */
-function startingPeriod(stored: unknown): DateMenuItem {
-  const entry = entryOf(stored);
-  if (!entry || (numericEquals(stored, TimeType.CUSTOM_DATE) && keptRange() === null))
-    return { ...DATE_MENUS[0]! };
-  return { ...entry };
-}
 
 function SettleCycle({ first }: { first: SettleCycleFields | undefined }) {
   const theme = useThemeColor();
@@ -109,18 +91,13 @@ function NextSettle({ nextSettleTime }: { nextSettleTime: unknown }) {
 export function MyCommissionPage() {
   const multi = useAppSelector(state => isMultiRewardMode(state.promotion.agentModeData.agent_id));
   const stored = promoteStore.commissionDataType;
-  const [period, setPeriod] = useState<DateMenuItem>(() => startingPeriod(stored));
+  const [period, setPeriod] = useState<DateMenuItem>(() => periodOfIndex(stored));
   // A page built on a custom period hands the dropdown the kept range, so it shows the range it lists.
-  const [resumed] = useState(() =>
-    numericEquals(stored, TimeType.CUSTOM_DATE) && keptRange() !== null ? keptRange() : null,
-  );
+  const [resumed] = useState(() => customRangeOf(periodOfIndex(stored)));
 
   useEffect(() => {
-    const entry = entryOf(stored);
-    if (entry)
-      setPeriod(current =>
-        numericEquals(current.index, entry.index) && !entry.canNotSelected ? current : { ...entry },
-      );
+    const next = periodOfIndex(stored);
+    setPeriod(current => (samePeriod(current, next) ? current : next));
   }, [stored]);
 
   const choose = useCallback((entry: DateMenuItem) => {
@@ -149,8 +126,7 @@ export function MyCommissionPage() {
     [normalFirst],
   );
 
-  const dropdownType =
-    resumed !== null && numericEquals(stored, TimeType.CUSTOM_DATE) ? TimeType.CUSTOM_DATE_1 : stored;
+  const dropdownType = resumed !== null && isCustomPeriod(stored) ? TimeType.CUSTOM_DATE_1 : stored;
 
   const list = () => {
     if (query.isPending && query.isFetching) return <LoadingView />;

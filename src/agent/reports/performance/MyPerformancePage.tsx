@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DATE_MENUS, TimeType, type DateMenuItem } from '#/app/facades/promotionConstants';
+import { TimeType, type DateMenuItem } from '#/app/facades/promotionConstants';
 import { promoteStore } from '#/app/facades/promoteStore';
 import { promotionUtil } from '#/app/facades/promotionUtil';
 import { useAppSelector } from '#/app/shell/store';
@@ -20,11 +20,8 @@ import {
   myPerformanceRowLayout,
   type MyPerformanceRow,
 } from '#/agent/reports/performance/MyPerformanceItem';
-import {
-  isCustomPeriod,
-  performanceSummary,
-  periodOfIndex,
-} from '#/agent/reports/performance/performanceConfig';
+import { performanceSummary } from '#/agent/reports/performance/performanceConfig';
+import { customRangeOf, periodOfIndex, samePeriod } from '#/agent/reports/reportPeriod';
 
 const ROOT = 'MyPerformancePage';
 
@@ -42,10 +39,10 @@ export function MyPerformancePage() {
   const multi = useAppSelector(state => isMultiRewardMode(state.promotion.agentModeData.agent_id));
   // Read while drawing, so that a period handed over by another tab draws this one again.
   const dateType = promoteStore.dateType;
-  const [period, setPeriod] = useState<DateMenuItem>(() => periodOfIndex(dateType) ?? { ...DATE_MENUS[0]! });
+  const [period, setPeriod] = useState<DateMenuItem>(() => periodOfIndex(dateType));
   useEffect(() => {
-    const entry = periodOfIndex(dateType);
-    if (entry) setPeriod(entry);
+    const next = periodOfIndex(dateType);
+    setPeriod(current => (samePeriod(current, next) ? current : next));
   }, [dateType]);
 
   const choose = useCallback((entry: DateMenuItem) => {
@@ -61,8 +58,7 @@ export function MyPerformancePage() {
   const summary = useMemo(() => performanceSummary(promotionUtil.configData, firstPage), [firstPage]);
 
   // A resumed custom range is handed to the drop-down with its days, so that it shows what the list holds.
-  const resumed =
-    isCustomPeriod(period.index) && period.startTime !== undefined && period.endTime !== undefined;
+  const resumed = customRangeOf(period);
   const list = () => {
     if (query.isPending && query.isFetching) return <LoadingView />;
     const underPanel = summary.shown ? styles.underPanel : undefined;
@@ -93,7 +89,7 @@ export function MyPerformancePage() {
       <View testID={`${ROOT}.date`} style={styles.filter}>
         <DateDropdownView
           type={resumed ? TimeType.CUSTOM_DATE_1 : dateType}
-          dateItem={resumed ? { startTime: period.startTime!, endTime: period.endTime! } : null}
+          dateItem={resumed}
           onChange={choose}
         />
       </View>

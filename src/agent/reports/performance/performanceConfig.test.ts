@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { DATE_MENUS, TimeType } from '#/app/facades/promotionConstants';
 import type { PromoteConfigData } from '#/app/facades/promotionUtil';
 import {
   memberAmount,
@@ -7,7 +6,6 @@ import {
   MY_PERFORMANCE_BOTTOM_CONFIG,
   MyPerformanceDataField,
   performanceSummary,
-  periodOfIndex,
   showsLine,
   type PerformanceKind,
 } from '#/agent/reports/performance/performanceConfig';
@@ -145,21 +143,5 @@ describe('the summary rows', () => {
   it('show no panel when the menu or the whole list is missing', () => {
     expect(performanceSummary({ dataList: [] }, page)).toEqual({ rows: [], shown: false });
     expect(performanceSummary({}, page).shown).toBe(false);
-  });
-});
-
-describe('the period of a stored index', () => {
-  it('is a copy of its menu entry; the custom entry brings the range last confirmed', () => {
-    const custom = DATE_MENUS[DATE_MENUS.length - 1]!;
-    Object.assign(custom, { startTime: 100, endTime: 200 });
-    try {
-      expect(periodOfIndex(TimeType.YESTERDAY)).toEqual({ index: 1, title: 'date.yesterday' });
-      expect(periodOfIndex(TimeType.YESTERDAY)).not.toBe(DATE_MENUS[1]);
-      expect(periodOfIndex(TimeType.CUSTOM_DATE)).toMatchObject({ index: 8, startTime: 100, endTime: 200 });
-      expect(periodOfIndex(42)).toBeUndefined();
-    } finally {
-      delete (custom as { startTime?: number }).startTime;
-      delete (custom as { endTime?: number }).endTime;
-    }
   });
 });

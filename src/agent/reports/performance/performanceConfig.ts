@@ -1,6 +1,5 @@
-import { DATE_MENUS, TimeType, type DateMenuItem } from '#/app/facades/promotionConstants';
 import type { PromoteConfigData } from '#/app/facades/promotionUtil';
-import { numericEquals, toNumeric } from '#/app/util/numericEquals';
+import { toNumeric } from '#/app/util/numericEquals';
 import type { BottomConfigTable } from '#/agent/reports/direct/bottomConfig';
 import {
   buildSummaryRows,
@@ -149,15 +148,3 @@ export function performanceSummary(
   const rows = buildSummaryRows(config, 'myPerformancePage', MY_PERFORMANCE_BOTTOM_CONFIG, page, 'lead');
   return { rows, shown: (page?.list?.length ?? 0) > 0 && hasSummaryValue(rows) };
 }
-
-/**
- * The period a stored index stands for: a copy of its menu entry; the custom entry keeps the range last
- * confirmed over the shared menu. Undefined when the menu has no such entry.
- */
-export function periodOfIndex(index: unknown): DateMenuItem | undefined {
-  const entry = DATE_MENUS.find(item => numericEquals(item.index, index));
-  return entry ? { ...entry } : undefined;
-}
-
-/** Whether a period is the custom range. */
-export const isCustomPeriod = (index: unknown) => numericEquals(index, TimeType.CUSTOM_DATE);
