@@ -10,6 +10,7 @@ import type { ColorTheme } from '#/ui/theme/ThemeUtil';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import {
   DirectMemberRow,
+  MemberFigure,
   MemberIdentifier,
   memberRowStyles as s,
   SubordinateCount,
@@ -62,45 +63,39 @@ export const DirectFinancialItem = memo(function DirectFinancialItem({
 }: DirectFinancialItemProps) {
   const theme = useThemeColor();
   const id = `${root}.row.${String(item.userIdx)}`;
-  const label = [s.label, { color: theme.neutral_2 }];
-  const value = [s.value, { color: theme.lead }];
   return (
     <DirectMemberRow item={item} index={index} testID={id} style={styles.row}>
       <View style={s.halves}>
         <View style={s.half}>
           <MemberIdentifier item={item} testID={id} onCopy={clipboardPress} />
-          <View style={s.line}>
-            <BaseText style={label}>member.recharge2</BaseText>
-            <BaseText testID={`${id}.deposit`} style={value}>
-              {exchangeGoldByLen(item.depositAmount)}
-            </BaseText>
+          <MemberFigure
+            label="member.recharge2"
+            testID={`${id}.deposit`}
+            value={exchangeGoldByLen(item.depositAmount)}
+          >
             <Times count={item.depositCount} testID={`${id}.depositCount`} color={theme.neutral_2} />
-          </View>
-          <View style={s.line}>
-            <BaseText style={label}>spread.diffbalance</BaseText>
-            <BaseText
-              testID={`${id}.diffBalance`}
-              style={[s.value, { color: diffBalanceColor(item.diffBalance, theme) }]}
-            >
-              {exchangeGoldByLen(item.diffBalance)}
-            </BaseText>
-          </View>
+          </MemberFigure>
+          <MemberFigure
+            label="spread.diffbalance"
+            testID={`${id}.diffBalance`}
+            value={exchangeGoldByLen(item.diffBalance)}
+            color={diffBalanceColor(item.diffBalance, theme)}
+          />
         </View>
         <View style={s.half}>
           <SubordinateCount item={item} testID={id} onPress={onPress} />
-          <View style={s.line}>
-            <BaseText style={label}>member.tixian</BaseText>
-            <BaseText testID={`${id}.withdraw`} style={value}>
-              {exchangeGoldByLen(item.withdrawAmount)}
-            </BaseText>
+          <MemberFigure
+            label="member.tixian"
+            testID={`${id}.withdraw`}
+            value={exchangeGoldByLen(item.withdrawAmount)}
+          >
             <Times count={item.withdrawCount} testID={`${id}.withdrawCount`} color={theme.neutral_2} />
-          </View>
-          <View style={s.line}>
-            <BaseText style={label}>spread.totalbalance</BaseText>
-            <BaseText testID={`${id}.balance`} style={value}>
-              {exchangeGoldByLen(item.balance)}
-            </BaseText>
-          </View>
+          </MemberFigure>
+          <MemberFigure
+            label="spread.totalbalance"
+            testID={`${id}.balance`}
+            value={exchangeGoldByLen(item.balance)}
+          />
         </View>
       </View>
     </DirectMemberRow>

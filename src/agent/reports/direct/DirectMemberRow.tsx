@@ -116,6 +116,33 @@ export function SubordinateCount<TRow extends DirectMemberFields>({
   );
 }
 
+/** Properties of `MemberFigure`. */
+export interface MemberFigureProps {
+  /** The label's catalogue key. */
+  label: string;
+  /** The value's testID. */
+  testID: string;
+  value: string;
+  /** The value's colour; `lead` without one. */
+  color?: string;
+  /** What follows the value on its line. */
+  children?: ReactNode;
+}
+
+/** One labelled figure of a member row: the label in `neutral_2`, then the value. */
+export function MemberFigure({ label, testID, value, color, children }: MemberFigureProps) {
+  const theme = useThemeColor();
+  return (
+    <View style={styles.line}>
+      <BaseText style={[styles.label, { color: theme.neutral_2 }]}>{label}</BaseText>
+      <BaseText testID={testID} style={[styles.value, { color: color ?? theme.lead }]}>
+        {value}
+      </BaseText>
+      {children}
+    </View>
+  );
+}
+
 /** Row styles the direct tabs' figures share. */
 export const memberRowStyles = StyleSheet.create({
   halves: { flexDirection: 'row' },

@@ -11,6 +11,7 @@ import type { ColorTheme } from '#/ui/theme/ThemeUtil';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import {
   DirectMemberRow,
+  MemberFigure,
   MemberIdentifier,
   memberRowStyles as s,
   SubordinateCount,
@@ -61,8 +62,6 @@ export const DirectRenderItem = memo(function DirectRenderItem({
   const theme = useThemeColor();
   const id = `${root}.row.${String(item.userIdx)}`;
   const online = item.online === true;
-  const label = [s.label, { color: theme.neutral_2 }];
-  const value = [s.value, { color: theme.lead }];
   return (
     <DirectMemberRow item={item} index={index} testID={id} style={styles.row}>
       <View style={s.halves}>
@@ -76,36 +75,30 @@ export const DirectRenderItem = memo(function DirectRenderItem({
               {online ? 'spread.on_line' : 'spread.off_line'}
             </BaseText>
           </View>
-          <View style={s.line}>
-            <BaseText style={label}>spread.rechargeAmount</BaseText>
-            <BaseText testID={`${id}.deposit`} style={value}>
-              {exchangeGoldByLen(item.deposit)}
-            </BaseText>
-          </View>
-          <View style={s.line}>
-            <BaseText style={label}>spread.status</BaseText>
-            <BaseText
-              testID={`${id}.status`}
-              style={[s.value, { color: memberStatusColor(item.status, theme) }]}
-            >
-              {memberStatusText(item.status)}
-            </BaseText>
-          </View>
+          <MemberFigure
+            label="spread.rechargeAmount"
+            testID={`${id}.deposit`}
+            value={exchangeGoldByLen(item.deposit)}
+          />
+          <MemberFigure
+            label="spread.status"
+            testID={`${id}.status`}
+            value={memberStatusText(item.status)}
+            color={memberStatusColor(item.status, theme)}
+          />
         </View>
         <View style={s.half}>
           <SubordinateCount item={item} testID={id} onPress={onPress} />
-          <View style={s.line}>
-            <BaseText style={label}>spread.validBets</BaseText>
-            <BaseText testID={`${id}.validBet`} style={value}>
-              {exchangeGoldByLen(item.validBet)}
-            </BaseText>
-          </View>
-          <View style={s.line}>
-            <BaseText style={label}>spread.login_date</BaseText>
-            <BaseText testID={`${id}.loginDate`} style={value}>
-              {loginDateText(item.lastLoginTime)}
-            </BaseText>
-          </View>
+          <MemberFigure
+            label="spread.validBets"
+            testID={`${id}.validBet`}
+            value={exchangeGoldByLen(item.validBet)}
+          />
+          <MemberFigure
+            label="spread.login_date"
+            testID={`${id}.loginDate`}
+            value={loginDateText(item.lastLoginTime)}
+          />
         </View>
       </View>
     </DirectMemberRow>

@@ -9,6 +9,7 @@ import { copyToClipboard } from '#/ui/kit/copyToClipboard';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import {
   DirectMemberRow,
+  MemberFigure,
   MemberIdentifier,
   memberRowStyles as s,
   SubordinateCount,
@@ -52,12 +53,7 @@ export const DirectTakeItem = memo(function DirectTakeItem({
   );
   const other = toNumeric(item.totalOther) ?? 0;
   const figure = (label: string, value: number | undefined, part: string) => (
-    <View style={s.line}>
-      <BaseText style={[s.label, { color: theme.neutral_2 }]}>{label}</BaseText>
-      <BaseText testID={`${id}.${part}`} style={[s.value, { color: theme.lead }]}>
-        {exchangeGoldByLen(value)}
-      </BaseText>
-    </View>
+    <MemberFigure label={label} testID={`${id}.${part}`} value={exchangeGoldByLen(value)} />
   );
   return (
     <DirectMemberRow
