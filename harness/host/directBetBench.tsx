@@ -1,15 +1,11 @@
 // The direct bet report over a member list already in the cache, without the agent home around it, so the list
 // bench times the tab's own drawing of many rows against few, with no transport in the figures.
-import { QueryClientProvider } from '@tanstack/react-query';
-import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { DirectBetPage } from '#/agent/reports/direct/DirectBetPage';
-import { store } from '#/app/shell/store';
 import { generateUniqueQueryKey } from '#/app/util/queryKeyTag';
 import { API_URL_KEYS } from '#/net/api/api';
 import { appQueryClient } from '#/net/query/appQueryClient';
 import { promotionKeys } from '#/net/query/queryKeys';
-import { mountLayer } from './mountLayer';
+import { showReportTab } from './agentReportBench';
 
 /** `count` members numbered from `first`, in one page of the tab's first filter (today, no search, no sort). */
 function seed(count: number, first: number): void {
@@ -32,26 +28,7 @@ function seed(count: number, first: number): void {
 /** Seeds the cache with `count` members and lays the tab over the open page; returns the removal. */
 function show(count: number, first: number): () => void {
   seed(count, first);
-  function Layer() {
-    return (
-      <Provider store={store}>
-        <QueryClientProvider client={appQueryClient}>
-          <View testID="DirectBetBench" style={styles.bench}>
-            <DirectBetPage />
-          </View>
-        </QueryClientProvider>
-      </Provider>
-    );
-  }
-  const remove = mountLayer('directBetBench', Layer);
-  return () => {
-    remove();
-    appQueryClient.removeQueries({ queryKey: promotionKeys.all });
-  };
+  return showReportTab('directBetBench', 'DirectBetBench', DirectBetPage);
 }
 
 export const directBetBench = { show };
-
-const styles = StyleSheet.create({
-  bench: { flex: 1, backgroundColor: '#ffffff' },
-});

@@ -1,16 +1,12 @@
 // The direct data and direct financial reports over a member list already in the cache, without the agent home
 // around them, so the list bench times each tab's own drawing of many rows against few, with no transport.
-import { QueryClientProvider } from '@tanstack/react-query';
-import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { DirectDataPage } from '#/agent/reports/direct/DirectDataPage';
 import { DirectFinancialPage } from '#/agent/reports/direct/DirectFinancialPage';
-import { store } from '#/app/shell/store';
 import { generateUniqueQueryKey } from '#/app/util/queryKeyTag';
 import { API_URL_KEYS } from '#/net/api/api';
 import { appQueryClient } from '#/net/query/appQueryClient';
 import { promotionKeys } from '#/net/query/queryKeys';
-import { mountLayer } from './mountLayer';
+import { showReportTab } from './agentReportBench';
 
 export type DirectDataBenchTab = 'data' | 'financial';
 
@@ -53,26 +49,7 @@ function seed(tab: DirectDataBenchTab, count: number, first: number): void {
 function show(tab: DirectDataBenchTab, count: number, first: number): () => void {
   seed(tab, count, first);
   const Tab = tab === 'data' ? DirectDataPage : DirectFinancialPage;
-  function Layer() {
-    return (
-      <Provider store={store}>
-        <QueryClientProvider client={appQueryClient}>
-          <View testID="DirectDataBench" style={styles.bench}>
-            <Tab />
-          </View>
-        </QueryClientProvider>
-      </Provider>
-    );
-  }
-  const remove = mountLayer('directDataBench', Layer);
-  return () => {
-    remove();
-    appQueryClient.removeQueries({ queryKey: promotionKeys.all });
-  };
+  return showReportTab('directDataBench', 'DirectDataBench', Tab);
 }
 
 export const directDataBench = { show };
-
-const styles = StyleSheet.create({
-  bench: { flex: 1, backgroundColor: '#ffffff' },
-});

@@ -1,16 +1,12 @@
 // The direct claims report over a member list already in the cache, without the agent home around it, so the
 // list bench times the tab's own drawing of many rows against few, with no transport in the figures.
-import { QueryClientProvider } from '@tanstack/react-query';
-import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { DirectTake } from '#/agent/reports/direct/DirectTake';
 import { claimsFilter } from '#/agent/reports/direct/directTakeConstants';
-import { store } from '#/app/shell/store';
 import { generateUniqueQueryKey } from '#/app/util/queryKeyTag';
 import { API_URL_KEYS } from '#/net/api/api';
 import { appQueryClient } from '#/net/query/appQueryClient';
 import { promotionKeys } from '#/net/query/queryKeys';
-import { mountLayer } from './mountLayer';
+import { showReportTab } from './agentReportBench';
 
 /** `count` members numbered from `first`, in one page of the tab's first filter (today, no search, first sort). */
 function seed(count: number, first: number): void {
@@ -36,26 +32,7 @@ function seed(count: number, first: number): void {
 /** Seeds the cache with `count` members and lays the tab over the open page; returns the removal. */
 function show(count: number, first: number): () => void {
   seed(count, first);
-  function Layer() {
-    return (
-      <Provider store={store}>
-        <QueryClientProvider client={appQueryClient}>
-          <View testID="DirectTakeBench" style={styles.bench}>
-            <DirectTake />
-          </View>
-        </QueryClientProvider>
-      </Provider>
-    );
-  }
-  const remove = mountLayer('directTakeBench', Layer);
-  return () => {
-    remove();
-    appQueryClient.removeQueries({ queryKey: promotionKeys.all });
-  };
+  return showReportTab('directTakeBench', 'DirectTakeBench', DirectTake);
 }
 
 export const directTakeBench = { show };
-
-const styles = StyleSheet.create({
-  bench: { flex: 1, backgroundColor: '#ffffff' },
-});

@@ -1,15 +1,11 @@
 // The my-commission tab over a list of settlement days already in the cache, without the agent home around it,
 // so the list bench times the tab's own drawing of many rows against few, with no transport in the figures.
-import { QueryClientProvider } from '@tanstack/react-query';
-import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { MyCommissionPage } from '#/agent/reports/commission/MyCommissionPage';
-import { store } from '#/app/shell/store';
 import { generateUniqueQueryKey } from '#/app/util/queryKeyTag';
 import { API_URL_KEYS } from '#/net/api/api';
 import { appQueryClient } from '#/net/query/appQueryClient';
 import { promotionKeys } from '#/net/query/queryKeys';
-import { mountLayer } from './mountLayer';
+import { showReportTab } from './agentReportBench';
 
 const DAY = 86400;
 
@@ -37,26 +33,7 @@ function seed(count: number, first: number): void {
 
 /** Lays the tab over the open page, over what `seed` put in the cache; returns the removal. */
 function show(): () => void {
-  function Layer() {
-    return (
-      <Provider store={store}>
-        <QueryClientProvider client={appQueryClient}>
-          <View testID="MyCommissionBench" style={styles.bench}>
-            <MyCommissionPage />
-          </View>
-        </QueryClientProvider>
-      </Provider>
-    );
-  }
-  const remove = mountLayer('myCommissionBench', Layer);
-  return () => {
-    remove();
-    appQueryClient.removeQueries({ queryKey: promotionKeys.all });
-  };
+  return showReportTab('myCommissionBench', 'MyCommissionBench', MyCommissionPage);
 }
 
 export const myCommissionBench = { seed, show };
-
-const styles = StyleSheet.create({
-  bench: { flex: 1, backgroundColor: '#ffffff' },
-});

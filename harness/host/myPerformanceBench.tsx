@@ -1,17 +1,13 @@
 // The my-performance tab over a list of settlement days already in the cache, without the agent home around it,
 // so the list bench times the tab's own drawing of many rows against few, with no transport in the figures.
-import { QueryClientProvider } from '@tanstack/react-query';
-import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { MyPerformancePage } from '#/agent/reports/performance/MyPerformancePage';
 import { promoteStore } from '#/app/facades/promoteStore';
 import { TimeType } from '#/app/facades/promotionConstants';
-import { store } from '#/app/shell/store';
 import { generateUniqueQueryKey } from '#/app/util/queryKeyTag';
 import { API_URL_KEYS } from '#/net/api/api';
 import { appQueryClient } from '#/net/query/appQueryClient';
 import { promotionKeys } from '#/net/query/queryKeys';
-import { mountLayer } from './mountLayer';
+import { showReportTab } from './agentReportBench';
 
 /** `count` settlement days whose identifiers count from `first`, in one page of today's normal list. */
 function seed(count: number, first: number): void {
@@ -33,26 +29,7 @@ function seed(count: number, first: number): void {
 function show(count: number, first: number): () => void {
   promoteStore.dateType = TimeType.TODAY;
   seed(count, first);
-  function Layer() {
-    return (
-      <Provider store={store}>
-        <QueryClientProvider client={appQueryClient}>
-          <View testID="MyPerformanceBench" style={styles.bench}>
-            <MyPerformancePage />
-          </View>
-        </QueryClientProvider>
-      </Provider>
-    );
-  }
-  const remove = mountLayer('myPerformanceBench', Layer);
-  return () => {
-    remove();
-    appQueryClient.removeQueries({ queryKey: promotionKeys.all });
-  };
+  return showReportTab('myPerformanceBench', 'MyPerformanceBench', MyPerformancePage);
 }
 
 export const myPerformanceBench = { show };
-
-const styles = StyleSheet.create({
-  bench: { flex: 1, backgroundColor: '#ffffff' },
-});
