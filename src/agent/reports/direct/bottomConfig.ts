@@ -55,3 +55,10 @@ export function buildBottomRows(
 export function hasBottomValue(rows: readonly BottomConfigRow[]): boolean {
   return rows.some(row => row.value !== undefined);
 }
+
+const NO_ROWS: BottomConfigTable = Object.freeze({});
+
+/** A tab's summary table under the menu key it is opened with: its own key builds rows, any other none. */
+export function tableForKey(menusKey: string, ownKey: string, table: BottomConfigTable): BottomConfigTable {
+  return menusKey === ownKey ? table : NO_ROWS;
+}
