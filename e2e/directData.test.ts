@@ -9,6 +9,7 @@ import {
   DATA_DIALOG,
   DATA_TAB,
   drillDownFrom,
+  expectFirstCallThenSort,
   REPORT,
   reportTabAs,
   rowOf,
@@ -28,28 +29,11 @@ describe('the direct data tab', () => {
   it('asks for today’s first page without sort while showing the first sort entry; a sort sends its field', async () => {
     const p = await reportTabAs(lobby, DATA_TAB);
     await p.getByTestId(row(FIRST)).waitFor();
-    const [first] = await paramsOf(REPORT);
-    expect(first).toMatchObject({ timeEnum: 2, page: 1, pageSize: 20 });
-    for (const field of [
-      'sortOrder',
-      'sortField',
-      'userIdx',
-      'account',
-      'startTime',
-      'endTime',
-      'parentUserIdx',
-    ])
-      expect(first).not.toHaveProperty(field);
-    expect(await textOf(p, `${DATA_TAB}.sort.title`)).toBe(t('spread.sort_login_time'));
-    await p.getByTestId(`${DATA_TAB}.sort.button`).click();
-    expect(await textOf(p, `${DATA_TAB}.sort.row.2`)).toBe(t('spread.sort_deposit_amout'));
-    await p.getByTestId(`${DATA_TAB}.sort.row.2`).click();
-    await callCount(REPORT, 2);
-    expect((await paramsOf(REPORT))[1]).toMatchObject({
-      sortField: 'deposit',
-      sortOrder: 2,
-      timeEnum: 2,
-      page: 1,
+    await expectFirstCallThenSort(p, DATA_TAB, REPORT, {
+      shown: 'spread.sort_login_time',
+      index: 2,
+      label: 'spread.sort_deposit_amout',
+      sent: { sortField: 'deposit', sortOrder: 2 },
     });
   });
 

@@ -1,8 +1,11 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { AGENT_REPORT_PATHS } from '../harness/operator/agentReportRoutes';
 import type { PresetName } from '../harness/host/presets';
 import { settled } from './browser';
 import { agentHomeAs, tapTab } from './agentHomeKit';
+import { t } from './catalogueText';
+import { callCount, paramsOf } from './operator';
 
 // What the direct data and direct financial reports' browser tests share: a tab opened through the agent home
 // as a player taps it, and reading a shown colour or text.
@@ -77,3 +80,38 @@ export const twentyRows = (): Array<Record<string, unknown>> =>
     balance: 1,
     directChildCount: 0,
   }));
+
+/** What a tab's sort drop-down shows first, and the entry a test picks with what its call then carries. */
+export interface SortCase {
+  /** The key of the entry shown before any pick. */
+  shown: string;
+  index: number;
+  /** The key of the picked entry. */
+  label: string;
+  sent: Record<string, unknown>;
+}
+
+/**
+ * The tab's first call asks for today's first page with no sort, search, range or parent while the drop-down
+ * shows its first entry; picking `sort.index` asks again with what that entry sends.
+ */
+export async function expectFirstCallThenSort(p: Page, root: string, path: string, sort: SortCase) {
+  const [first] = await paramsOf(path);
+  expect(first).toMatchObject({ timeEnum: 2, page: 1, pageSize: 20 });
+  for (const field of [
+    'sortOrder',
+    'sortField',
+    'userIdx',
+    'account',
+    'startTime',
+    'endTime',
+    'parentUserIdx',
+  ])
+    expect(first).not.toHaveProperty(field);
+  expect(await textOf(p, `${root}.sort.title`)).toBe(t(sort.shown));
+  await p.getByTestId(`${root}.sort.button`).click();
+  expect(await textOf(p, `${root}.sort.row.${sort.index}`)).toBe(t(sort.label));
+  await p.getByTestId(`${root}.sort.row.${sort.index}`).click();
+  await callCount(path, 2);
+  expect((await paramsOf(path))[1]).toMatchObject({ ...sort.sent, timeEnum: 2, page: 1 });
+}

@@ -6,6 +6,7 @@ import { t } from './catalogueText';
 import {
   colourOf,
   drillDownFrom,
+  expectFirstCallThenSort,
   FIN,
   FIN_DIALOG,
   FIN_TAB,
@@ -29,24 +30,12 @@ describe('the direct financial tab', () => {
   it('asks for today’s first page without sort while showing the first sort entry; a sort sends its field', async () => {
     const p = await reportTabAs(lobby, FIN_TAB);
     await p.getByTestId(row(FIRST)).waitFor();
-    const [first] = await paramsOf(FIN);
-    expect(first).toMatchObject({ timeEnum: 2, page: 1, pageSize: 20 });
-    for (const field of [
-      'sortOrder',
-      'sortField',
-      'userIdx',
-      'account',
-      'startTime',
-      'endTime',
-      'parentUserIdx',
-    ])
-      expect(first).not.toHaveProperty(field);
-    expect(await textOf(p, `${FIN_TAB}.sort.title`)).toBe(t('spread.sort_deposit_amout'));
-    await p.getByTestId(`${FIN_TAB}.sort.button`).click();
-    expect(await textOf(p, `${FIN_TAB}.sort.row.4`)).toBe(t('rn_spread.sort_balance'));
-    await p.getByTestId(`${FIN_TAB}.sort.row.4`).click();
-    await callCount(FIN, 2);
-    expect((await paramsOf(FIN))[1]).toMatchObject({ sortField: 'balance', sortOrder: 2, page: 1 });
+    await expectFirstCallThenSort(p, FIN_TAB, FIN, {
+      shown: 'spread.sort_deposit_amout',
+      index: 4,
+      label: 'rn_spread.sort_balance',
+      sent: { sortField: 'balance', sortOrder: 2 },
+    });
   });
 
   it('pages until a page answers `more` false, then asks nothing more', async () => {
