@@ -84,7 +84,7 @@ describe('the chosen link', () => {
 
     await p.getByTestId(`${ROOT}.links.button`).click();
     const rows = p.locator(`[data-testid^="${ROOT}.links.row."]`);
-    expect(await rows.allInnerTexts()).toEqual([SHARE, HOME, VIP]);
+    await expect.poll(() => rows.allInnerTexts()).toEqual([SHARE, HOME, VIP]);
     const colour = (row: number) =>
       p
         .getByTestId(`${ROOT}.links.row.${row}`)
