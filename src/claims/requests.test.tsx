@@ -36,8 +36,10 @@ function queryOf(path: string) {
     .find(q => q.queryKey.includes(path));
 }
 
+type AnyRead = () => { data: unknown };
+
 describe('the claims reads', () => {
-  it.each([
+  it.each<[string, AnyRead, string, string, unknown, object, string[]]>([
     [
       'the eligibility',
       () => getClaimsUserInfo(),

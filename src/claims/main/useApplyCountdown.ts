@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** The seconds of reading the rule before the apply button may be pressed. */
-export const APPLY_WAIT_SECONDS = 10;
+const APPLY_WAIT_SECONDS = 10;
 const TICK_MS = 1000;
 
 /**
