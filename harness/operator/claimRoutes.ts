@@ -2,7 +2,7 @@
 // paths), the site's guarantee rule (live GET and a mirror file per language), the unread count of the player's
 // claim conversations and the paged claim list. Each account keeps a claims book and the site one rule; a reset
 // rebuilds both, and `PUT /claims` lays a partial record over them.
-import type { AdminAnswer } from './accountAdmin.ts';
+import { accountAdmin, type AccountAdmin } from './accountAdmin.ts';
 import type { AccountName } from './fixtures/accounts.ts';
 import {
   fixtureClaimsBook,
@@ -13,7 +13,6 @@ import {
 } from './fixtures/claims.ts';
 import { forMember, isRecord, num, ok, pageSlice } from './routeKit.ts';
 import type { Route } from './routes.ts';
-import type { OperatorState } from './state.ts';
 
 export const CLAIM_PATHS = {
   userInfo: 'claim/userInfo',
@@ -144,23 +143,15 @@ function view(book: ClaimsBook): Record<string, unknown> {
   };
 }
 
+const byAccount = accountAdmin(
+  'claims',
+  (account, patch) => apply(bookOf(account.name), patch),
+  account => view(bookOf(account.name)),
+);
+
 /**
  * `GET /claims` answers the member's book and the site's rule (`/claims/guest` the visitor's); `PUT` first lays
  * a partial record over them. Undefined for any other admin request.
  */
-export async function claimsAdmin(
-  method: string,
-  pathname: string,
-  body: () => Promise<unknown>,
-  state: OperatorState,
-): Promise<AdminAnswer> {
-  const parts = pathname.split('/').filter(Boolean);
-  if (parts[0] !== 'claims' || parts.length > 2) return undefined;
-  if (method !== 'GET' && method !== 'PUT') return undefined;
-  const name = (parts[1] ?? 'member') as AccountName;
-  if (!state.accounts.has(name))
-    return { status: 400, body: { error: 'account must be "member" or "guest"' } };
-  const book = bookOf(name);
-  if (method === 'PUT') apply(book, await body());
-  return { status: 200, body: view(book) };
-}
+export const claimsAdmin: AccountAdmin = (method, pathname, body, state) =>
+  byAccount(method, pathname.replace(/\/+$/, '') === '/claims' ? '/claims/member' : pathname, body, state);
