@@ -26,8 +26,8 @@ function bench(
     scrollShortOfEnd: 60,
     open: async (b, url) => {
       const page = await openMemberPhone(b, url);
-      await page.evaluate(() => window.hostLobby.open('15', ''));
-      await page.getByTestId('ClaimsMainPage').first().waitFor();
+      await page.evaluate(() => window.hostLobby.open('68', ''));
+      await page.getByTestId('ShareEarn').first().waitFor();
       return page;
     },
   };

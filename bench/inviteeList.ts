@@ -25,8 +25,8 @@ export function inviteeListRows(browser: Browser, base: string, adminUrl: string
     scrollShortOfEnd: 60,
     open: async (b, url) => {
       const page = await openMemberPhone(b, url);
-      await page.evaluate(() => window.hostLobby.open('15', ''));
-      await page.getByTestId('ClaimsMainPage').first().waitFor();
+      await page.evaluate(() => window.hostLobby.open('68', ''));
+      await page.getByTestId('ShareEarn').first().waitFor();
       return page;
     },
   });

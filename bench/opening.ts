@@ -14,11 +14,11 @@ export interface Opening {
 }
 
 /**
- * A page type whose screen is still the placeholder (guaranteed claims), and that screen's name: the placeholder
+ * A page type whose screen is still the placeholder (share-to-earn), and that screen's name: the placeholder
  * opening times the frame around the smallest screen there is.
  */
-export const PLACEHOLDER_PAGE = '15';
-const PLACEHOLDER_SCREEN = 'ClaimsMainPage';
+export const PLACEHOLDER_PAGE = '68';
+const PLACEHOLDER_SCREEN = 'ShareEarn';
 
 const ROW_OF_NOTIFICATIONS = '[data-testid="MessageCenter.page.notification"] [data-testid^="News.row."]';
 

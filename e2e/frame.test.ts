@@ -17,8 +17,8 @@ describe('the page frame in the host-lobby simulator', () => {
   it('draws the title bar in the site colours with the screen title and the back arrow', async () => {
     const page = await openLobby(browser());
     const errors = scriptErrors(page);
-    await openPage(page, '15');
-    const bar = page.getByTestId('ClaimsMainPage.navBar');
+    await openPage(page, '68');
+    const bar = page.getByTestId('ShareEarn.navBar');
     await bar.waitFor();
     const look = await bar.evaluate(el => {
       const s = getComputedStyle(el);
@@ -33,12 +33,12 @@ describe('the page frame in the host-lobby simulator', () => {
     // 120 design pixels of the 1080-wide design on a 390-wide phone.
     expect(look.height).toBeCloseTo((120 * 390) / 1080, 1);
 
-    expect(await page.getByTestId('ClaimsMainPage.title').innerText()).toBe('ClaimsMainPage');
-    const titleBox = await page.getByTestId('ClaimsMainPage.title').boundingBox();
+    expect(await page.getByTestId('ShareEarn.title').innerText()).toBe('ShareEarn');
+    const titleBox = await page.getByTestId('ShareEarn.title').boundingBox();
     const barBox = await bar.boundingBox();
     expect(Math.abs(titleBox!.x + titleBox!.width / 2 - (barBox!.x + barBox!.width / 2))).toBeLessThan(8);
 
-    const arrow = page.getByTestId('ClaimsMainPage.back');
+    const arrow = page.getByTestId('ShareEarn.back');
     expect(await arrow.locator('path').getAttribute('fill')).toBe('#8A94A6');
     const arrowBox = await arrow.boundingBox();
     expect(arrowBox!.x).toBeLessThan(barBox!.x + 10);
@@ -76,14 +76,14 @@ describe('the page frame in the host-lobby simulator', () => {
 
   it('frames every placeholder screen, with nothing drawn over it while no overlay is raised', async () => {
     const page = await openLobby(browser());
-    await openPage(page, '15');
-    await page.getByTestId('ClaimsMainPage.navBar').waitFor();
+    await openPage(page, '68');
+    await page.getByTestId('ShareEarn.navBar').waitFor();
     for (const overlay of ['Dialog', 'Toast', 'Loading']) {
       expect(await page.getByTestId(overlay).count()).toBe(0);
     }
     // The body lies below the bar and fills the rest of the phone.
-    const bar = await page.getByTestId('ClaimsMainPage.navBar').boundingBox();
-    const body = await page.getByTestId('ClaimsMainPage').boundingBox();
+    const bar = await page.getByTestId('ShareEarn.navBar').boundingBox();
+    const body = await page.getByTestId('ShareEarn').boundingBox();
     expect(body!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height - 1);
     expect(body!.y + body!.height).toBeGreaterThan(800);
     await page.close();

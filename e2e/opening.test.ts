@@ -15,8 +15,8 @@ describe('opening a script page', () => {
       .poll(async () => (await hostEvents(page)).filter(e => e.name === 'preloadRnEnd').length)
       .toBe(1);
     expect(await page.locator('#page').innerText()).toBe('');
-    await openPage(page, '15');
-    expect(await text(page, 'ClaimsMainPage.title')).toBe('ClaimsMainPage');
+    await openPage(page, '68');
+    expect(await text(page, 'ShareEarn.title')).toBe('ShareEarn');
     expect((await hostEvents(page)).filter(e => e.name === 'preloadRnEnd')).toHaveLength(1);
     await page.close();
   });
@@ -26,8 +26,8 @@ describe('opening a script page', () => {
     await openPage(page, 'dismiss');
     expect(await hostEvents(page)).toEqual([]);
     expect(await page.locator('#page').innerText()).toBe('');
-    await openPage(page, '15');
-    expect(await text(page, 'ClaimsMainPage.title')).toBe('ClaimsMainPage');
+    await openPage(page, '68');
+    expect(await text(page, 'ShareEarn.title')).toBe('ShareEarn');
     await page.close();
   });
 
@@ -43,9 +43,9 @@ describe('opening a script page', () => {
     await page.evaluate(() => {
       delete window.hostLobby.hostData.loginData;
     });
-    await openPage(page, '15');
-    expect(await text(page, 'ClaimsMainPage.title')).toBe('ClaimsMainPage');
-    expect(await text(page, 'ClaimsMainPage.player')).toBe('10086321');
+    await openPage(page, '68');
+    expect(await text(page, 'ShareEarn.title')).toBe('ShareEarn');
+    expect(await text(page, 'ShareEarn.player')).toBe('10086321');
     await page.close();
   });
 
@@ -54,8 +54,8 @@ describe('opening a script page', () => {
     await page.evaluate(() => {
       window.hostLobby.hostDataAsText = true;
     });
-    await openPage(page, '15');
-    expect(await text(page, 'ClaimsMainPage.player')).toBe('20000017');
+    await openPage(page, '68');
+    expect(await text(page, 'ShareEarn.player')).toBe('20000017');
     await page.close();
   });
 
@@ -81,9 +81,9 @@ describe('opening a script page', () => {
   );
 
   it('renders from defaults without the bridge module', async () => {
-    const page = await openLobby(browser(), { bridge: false, pageType: '15' });
-    expect(await text(page, 'ClaimsMainPage.title')).toBe('ClaimsMainPage');
-    expect(await text(page, 'ClaimsMainPage.player')).toBe('');
+    const page = await openLobby(browser(), { bridge: false, pageType: '68' });
+    expect(await text(page, 'ShareEarn.title')).toBe('ShareEarn');
+    expect(await text(page, 'ShareEarn.player')).toBe('');
     await page.close();
   });
 

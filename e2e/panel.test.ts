@@ -34,9 +34,9 @@ describe('the simulator panel', () => {
       return JSON.stringify(data);
     });
     await page.getByTestId('hostLobby.hostData').fill(edited);
-    await page.getByTestId('hostLobby.pageType').selectOption('15');
+    await page.getByTestId('hostLobby.pageType').selectOption('68');
     await page.getByTestId('hostLobby.open').click();
-    await expect.poll(() => phone.getByTestId('ClaimsMainPage.player').innerText()).toBe('777');
+    await expect.poll(() => phone.getByTestId('ShareEarn.player').innerText()).toBe('777');
     await page.close();
   });
 });
@@ -76,10 +76,10 @@ describe('the panel’s choices', () => {
     ).toEqual(['guest', 'try', 'android']);
     expect((await hostText(page)).loginData.username).toBe(778);
 
-    await page.getByTestId('hostLobby.pageType').selectOption('15');
+    await page.getByTestId('hostLobby.pageType').selectOption('68');
     await page.getByTestId('hostLobby.open').click();
     const phone = page.frameLocator('#phone');
-    await expect.poll(() => phone.getByTestId('ClaimsMainPage.player').innerText()).toBe('778');
+    await expect.poll(() => phone.getByTestId('ShareEarn.player').innerText()).toBe('778');
 
     // The edit came over once: a reload without a switch starts from the preset again.
     await reloadLobby(page);

@@ -28,7 +28,6 @@ const messageTabs: Record<string, string> = {
 
 /** Served page types: the screen shown and the parameters it shows, when opened with `dataOf`. */
 const served: Record<string, readonly [string, unknown]> = {
-  '15': ['ClaimsMainPage', { pageType: 'claimsApply' }],
   '68': ['ShareEarn', {}],
 };
 const popups = new Set(['57', '58', '59', '61']);
@@ -56,6 +55,8 @@ const RECORDS = '64';
 const LOGIN_DEVICES = '13';
 /** The activity detail page, a built screen, for each page type that opens it: its records button. */
 const ACTIVITY_PAGES = new Set(['16', '17', '18', '19', '21', '25']);
+/** The guaranteed-claims page, a built screen: its apply tab selected over the apply button. */
+const CLAIMS = '15';
 /** The agent home, a built screen: its main tab on the tab bar, selected. */
 const AGENT_HOME = '10';
 /** The agent activity page, a built screen: its claim button under the threshold table. */
@@ -86,6 +87,7 @@ const unserved = pickerTypes.filter(
     t !== SELF_EXCLUSION &&
     t !== AGENT_ACTIVITY &&
     t !== AGENT_HOME &&
+    t !== CLAIMS &&
     !(t in REPORT_TABS) &&
     !ACTIVITY_PAGES.has(t) &&
     !popups.has(t),
@@ -136,6 +138,11 @@ describe('the page router in the host-lobby simulator', () => {
         await expect
           .poll(() => page.getByTestId('PromotionHomePage.tab.promotionMain').getAttribute('aria-selected'))
           .toBe('true');
+      } else if (pageType === CLAIMS) {
+        await page.getByTestId('BottomBtn.apply').waitFor();
+        expect(await page.getByTestId('ClaimsMainPage.tab.claimsApply').getAttribute('aria-selected')).toBe(
+          'true',
+        );
       } else if (pageType === AGENT_ACTIVITY) {
         await page.getByTestId('AgentActivity.claim').waitFor();
         await page.getByTestId('AgentActivity.table').waitFor();
@@ -256,32 +263,32 @@ describe('skin colours', () => {
 
   it("shows the preset site's colours", async () => {
     const page = await openLobby(browser());
-    await openPage(page, '15');
-    await expect.poll(() => colours(page, 'ClaimsMainPage')).toEqual(site);
+    await openPage(page, '68');
+    await expect.poll(() => colours(page, 'ShareEarn')).toEqual(site);
     await page.close();
   });
 
   it('shows the fallback skin on a fresh load without colours, and keeps a skin the store once held', async () => {
     const page = await openLobby(browser());
     await dropSkin(page);
-    await openPage(page, '15');
-    await page.getByTestId('ClaimsMainPage').waitFor();
+    await openPage(page, '68');
+    await page.getByTestId('ShareEarn').waitFor();
     // Drawn and rested: a skin applied later than the first drawing would show by now.
     await settled(page);
-    expect(await colours(page, 'ClaimsMainPage')).toEqual(fallback);
+    expect(await colours(page, 'ShareEarn')).toEqual(fallback);
 
     await page.evaluate(() => window.hostLobby.usePreset('member', 'test'));
-    await openPage(page, '15');
-    await expect.poll(() => colours(page, 'ClaimsMainPage')).toEqual(site);
+    await openPage(page, '68');
+    await expect.poll(() => colours(page, 'ShareEarn')).toEqual(site);
 
     // A later opening of the same run without colours: the host data falls back, the store keeps its skin.
     await dropSkin(page);
-    await openPage(page, '15');
+    await openPage(page, '68');
     // The same screen as the opening before: its title turning to the fallback marks the new opening.
     const later = { body: site.body, title: fallback.title };
-    await expect.poll(() => colours(page, 'ClaimsMainPage')).toEqual(later);
+    await expect.poll(() => colours(page, 'ShareEarn')).toEqual(later);
     await settled(page);
-    expect(await colours(page, 'ClaimsMainPage')).toEqual(later);
+    expect(await colours(page, 'ShareEarn')).toEqual(later);
     await page.close();
   });
 });

@@ -9,7 +9,7 @@ let page: Page;
 
 operatorPerTest();
 beforeEach(async () => {
-  page = await lobby({ preset: 'member', pageType: '15' });
+  page = await lobby({ preset: 'member', pageType: '68' });
 });
 
 interface Reply {

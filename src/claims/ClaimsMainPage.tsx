@@ -1,8 +1,80 @@
-import type { ClaimsPageType } from '#/app/host/constants';
-import { PlaceholderScreen } from '#/app/shell/PlaceholderScreen';
+import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ClaimsPageType } from '#/app/host/constants';
 import type { ScreenProps } from '#/app/shell/navigation';
+import { ClaimsApplyView } from '#/claims/main/ClaimsApplyView';
+import { ClaimsOrderView } from '#/claims/main/ClaimsOrderView';
+import { ClaimsRuleView } from '#/claims/main/ClaimsRuleView';
+import { ClaimsTabBar, type ClaimsTab } from '#/claims/main/ClaimsTabBar';
+import { getOrderListUnreadMsgCnt } from '#/claims/requests';
+import { AppPage } from '#/ui/kit/AppPage';
+import { useThemeColor } from '#/ui/theme/useThemeColor';
 
-/** The guaranteed-claims page; stands in until the screen itself is built. */
-export function ClaimsMainPage(props: ScreenProps & { pageType?: ClaimsPageType }) {
-  return <PlaceholderScreen name="ClaimsMainPage" {...props} />;
+const TABS: readonly ClaimsTab[] = [
+  { key: ClaimsPageType.ClaimsApply, title: 'claims.claims_title_Apply' },
+  { key: ClaimsPageType.ClaimsOrder, title: 'claims.claims_title_Order' },
+  { key: ClaimsPageType.ClaimsRule, title: 'claims.claims_title_Rule' },
+];
+
+function tabIndexOf(key: ClaimsPageType | undefined): number {
+  const index = TABS.findIndex(tab => tab.key === key);
+  return index === -1 ? 0 : index;
 }
+
+/** Properties of `ClaimsMainPage`. */
+export interface ClaimsMainPageProps extends ScreenProps {
+  /** The tab to open on. */
+  pageType?: ClaimsPageType;
+}
+
+/**
+ * The guaranteed-claims page: the apply, orders and rule tabs, each built when first shown and kept while the
+ * page lives, and the orders tab's badge of unread conversation entries.
+ */
+export function ClaimsMainPage({ pageType = ClaimsPageType.ClaimsApply }: ClaimsMainPageProps) {
+  const theme = useThemeColor();
+  const [selected, setSelected] = useState(() => tabIndexOf(pageType));
+  const unread = getOrderListUnreadMsgCnt();
+  const unreadCnt = unread.data?.unreadCnt ?? 0;
+  const built = useRef(new Set<ClaimsPageType>());
+  const shown = TABS[selected]?.key;
+  if (shown !== undefined) built.current.add(shown);
+
+  const setPageType = (key: ClaimsPageType) => setSelected(tabIndexOf(key));
+  const scene = (key: ClaimsPageType): ReactNode => {
+    if (key === ClaimsPageType.ClaimsApply) return <ClaimsApplyView setPageType={setPageType} />;
+    if (key === ClaimsPageType.ClaimsOrder) return <ClaimsOrderView />;
+    return <ClaimsRuleView />;
+  };
+
+  return (
+    <AppPage
+      testID="ClaimsMainPage"
+      navOptions={{ title: 'claims.claims_title_mian', testID: 'ClaimsMainPage' }}
+      style={{ backgroundColor: theme.bg_2 }}
+    >
+      <ClaimsTabBar
+        tabs={TABS}
+        selected={selected}
+        badgeOf={key => (key === ClaimsPageType.ClaimsOrder ? unreadCnt : 0)}
+        onSelect={setSelected}
+      />
+      <View style={styles.fill}>
+        {TABS.map((tab, index) => (
+          <View
+            key={tab.key}
+            testID={`ClaimsMainPage.page.${tab.key}`}
+            style={[styles.fill, index !== selected && styles.hidden]}
+          >
+            {built.current.has(tab.key) ? scene(tab.key) : null}
+          </View>
+        ))}
+      </View>
+    </AppPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -378,10 +378,8 @@ describe('HomePage', () => {
   it('shows what the router gives on the placeholder of a served page', async () => {
     store.dispatch(setGloabalData({ parameters: { data: { activeId: 31 } } }));
     configDataUtil.loginData = { username: 10086321 };
-    open('15');
-    expect((await screen.findByTestId('ClaimsMainPage.params')).textContent).toBe(
-      '{"pageType":"claimsApply"}',
-    );
-    expect(screen.getByTestId('ClaimsMainPage.player').textContent).toBe('10086321');
+    open('68');
+    expect((await screen.findByTestId('ShareEarn.params')).textContent).toBe('{}');
+    expect(screen.getByTestId('ShareEarn.player').textContent).toBe('10086321');
   });
 });
