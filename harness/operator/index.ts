@@ -29,6 +29,7 @@ import { myCommissionAdmin } from './myCommissionRoutes.ts';
 import { directFinPagingAdmin } from './directDataRoutes.ts';
 import { directTakeAdmin } from './directTakeRoutes.ts';
 import { myDataAdmin } from './myDataRoutes.ts';
+import { createAccountConfigAdmin, resetCreateAccountConfig } from './registerRoutes.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
 import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
 import { fixtureSettings, mergeSettings, parseSettingsPatch, type SiteSettings } from './siteSettings.ts';
@@ -311,6 +312,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
     resetVersionList();
     resetPromotion();
     resetAgentConfig();
+    resetCreateAccountConfig();
     state.log = [];
   };
 
@@ -402,6 +404,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       (await directFinPagingAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await directTakeAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await myDataAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
+      (await createAccountConfigAdmin(req.method ?? 'GET', url.pathname, json)) ??
       uploadAdmin(req.method ?? 'GET', url.pathname);
     if (extra) return reply(extra.status, extra.body);
     if (url.pathname === '/log' && req.method === 'GET') {
