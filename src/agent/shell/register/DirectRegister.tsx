@@ -37,6 +37,33 @@ export function DirectRegister() {
   const hintRow = (row: RegisterRow) =>
     hints[row] !== '' && <TextInputHint testID={`${ROOT}.hint.${row}`} hint={hints[row]} />;
   const emailShown = form.email !== '' && r.suggestionsOpen;
+  const codeRow = (
+    row: 'smsCode' | 'emailCode',
+    send: 'smsSend' | 'emailSend',
+    placeholder: string,
+    code: string | undefined,
+    handlers: { change: (code: string) => void; leave: () => void },
+    onSend: (done: (ok: boolean) => void) => void,
+  ) => (
+    <>
+      <RegisterField
+        testID={`${ROOT}.${row}`}
+        icon="input_icon_yz"
+        required
+        placeholder={placeholder}
+        keyboardType="number-pad"
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        value={code ?? ''}
+        onChangeText={handlers.change}
+        onBlur={handlers.leave}
+        rightView={
+          <SmsCountdown testID={`${ROOT}.${send}`} isCanSended reset={r.countdownReset} onPress={onSend} />
+        }
+      />
+      {hintRow(row)}
+    </>
+  );
 
   return (
     <View testID={ROOT} style={[styles.tab, { backgroundColor: theme.bg_1 }]}>
@@ -145,31 +172,8 @@ export function DirectRegister() {
           </>
         )}
 
-        {config.show_phone === 3 && (
-          <>
-            <RegisterField
-              testID={`${ROOT}.smsCode`}
-              icon="input_icon_yz"
-              required
-              placeholder="login.input_phone_code"
-              keyboardType="number-pad"
-              autoComplete="one-time-code"
-              textContentType="oneTimeCode"
-              value={form.phoneCode ?? ''}
-              onChangeText={r.phoneCode.change}
-              onBlur={r.phoneCode.leave}
-              rightView={
-                <SmsCountdown
-                  testID={`${ROOT}.smsSend`}
-                  isCanSended
-                  reset={r.countdownReset}
-                  onPress={r.getSmsCode}
-                />
-              }
-            />
-            {hintRow('smsCode')}
-          </>
-        )}
+        {config.show_phone === 3 &&
+          codeRow('smsCode', 'smsSend', 'login.input_phone_code', form.phoneCode, r.phoneCode, r.getSmsCode)}
 
         {config.show_email !== 0 && (
           <>
@@ -213,29 +217,15 @@ export function DirectRegister() {
           </>
         )}
 
-        {config.show_email === 3 && (
-          <>
-            <RegisterField
-              testID={`${ROOT}.emailCode`}
-              icon="input_icon_yz"
-              required
-              placeholder="login.input_email_code"
-              keyboardType="number-pad"
-              value={form.emailCode ?? ''}
-              onChangeText={r.emailCode.change}
-              onBlur={r.emailCode.leave}
-              rightView={
-                <SmsCountdown
-                  testID={`${ROOT}.emailSend`}
-                  isCanSended
-                  reset={r.countdownReset}
-                  onPress={r.getEmailCode}
-                />
-              }
-            />
-            {hintRow('emailCode')}
-          </>
-        )}
+        {config.show_email === 3 &&
+          codeRow(
+            'emailCode',
+            'emailSend',
+            'login.input_email_code',
+            form.emailCode,
+            r.emailCode,
+            r.getEmailCode,
+          )}
       </ScrollView>
       <View style={[styles.footer, { backgroundColor: theme.bg_1 }]}>
         <BaseButton

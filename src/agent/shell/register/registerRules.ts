@@ -30,10 +30,10 @@ export const ACCOUNT_HINT = 'spread.accountTip4_16';
 export const PASSWORD_HINT = 'login.old_enter_rules';
 export const REAL_NAME_HINT = 'extract.editName';
 export const PHONE_EMPTY_HINT = 'member.enterphonenum';
-export const PHONE_LENGTH_HINT = 'login.area_code_tip';
+const PHONE_LENGTH_HINT = 'login.area_code_tip';
 export const CODE_HINT = 'recharge.goubao_yzmbwk';
 export const EMAIL_EMPTY_HINT = 'tipsword.recharge_email';
-export const EMAIL_HINT = 'member.email_input_error';
+const EMAIL_HINT = 'member.email_input_error';
 
 /** What the agent typed; a code stays absent until its row was typed into. */
 export interface RegisterForm {

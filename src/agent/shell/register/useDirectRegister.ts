@@ -138,34 +138,9 @@ export function useDirectRegister(onRegistered: OnRegistered) {
     hint('email', '');
   };
 
-  const getSmsCode = (done: (ok: boolean) => void) => {
-    // A number that cannot take a code is not sent: the row says what it lacks.
-    if (!phoneReady(form.phone, country)) {
-      hint('phone', phoneHintOf(form.phone, country) || PHONE_EMPTY_HINT);
-      done(false);
-      return;
-    }
-    sendSms
-      .mutateAsync({ phone_number: phoneNumberOf(form.phone, country), create_mode: ERNCreateMode.Register })
-      .then(
-        reply => {
-          done(true);
-          toastStore.show({ title: reply.msg, type: ToastImageType.success, i18n: false });
-        },
-        (error: unknown) => {
-          done(false);
-          failureToast(error);
-        },
-      );
-  };
-
-  const getEmailCode = (done: (ok: boolean) => void) => {
-    if (!passesEmailRule(form.email)) {
-      hint('email', emailHintOf(form.email));
-      done(false);
-      return;
-    }
-    sendEmail.mutateAsync({ email: form.email, create_mode: ERNCreateMode.Register }).then(
+  /** Sends a code request: the countdown starts on success, with the reply's text when it has one. */
+  const sendCode = (request: Promise<{ msg: string | undefined }>, done: (ok: boolean) => void) => {
+    request.then(
       reply => {
         done(true);
         toastStore.show({ title: reply.msg, type: ToastImageType.success, i18n: false });
@@ -175,6 +150,26 @@ export function useDirectRegister(onRegistered: OnRegistered) {
         failureToast(error);
       },
     );
+  };
+
+  // A row that cannot take a code is not sent: it says what it lacks.
+  const getSmsCode = (done: (ok: boolean) => void) => {
+    if (!phoneReady(form.phone, country)) {
+      hint('phone', phoneHintOf(form.phone, country) || PHONE_EMPTY_HINT);
+      done(false);
+      return;
+    }
+    const phone_number = phoneNumberOf(form.phone, country);
+    sendCode(sendSms.mutateAsync({ phone_number, create_mode: ERNCreateMode.Register }), done);
+  };
+
+  const getEmailCode = (done: (ok: boolean) => void) => {
+    if (!passesEmailRule(form.email)) {
+      hint('email', emailHintOf(form.email));
+      done(false);
+      return;
+    }
+    sendCode(sendEmail.mutateAsync({ email: form.email, create_mode: ERNCreateMode.Register }), done);
   };
 
   const resetInput = () => {
