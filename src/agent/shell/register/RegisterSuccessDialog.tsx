@@ -32,7 +32,7 @@ export function RegisterSuccessDialog({ account, password, close }: RegisterSucc
     <BaseText style={[styles.line, { color: theme.neutral_2 }]}>
       {label}
       {': '}
-      <BaseText testID={`${ROOT}.${id}`} style={{ color: theme.lead }}>
+      <BaseText testID={`${ROOT}.${id}`} style={[styles.line, { color: theme.lead }]}>
         {value}
       </BaseText>
     </BaseText>
