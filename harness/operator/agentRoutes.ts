@@ -2,7 +2,6 @@
 // country list. Each account keeps its own book until the simulator is reset.
 import {
   AGENT_PAY_PASSWORD,
-  createAccountConfig,
   emptyAgentBook,
   freshAgentBook,
   SIMULATED_SMS_CODE,
@@ -11,6 +10,7 @@ import {
   type AgentMember,
 } from './fixtures/agent.ts';
 import { directCoupon } from './directTakeRoutes.ts';
+import { addDirectMember, createAccountConfigNow } from './registerRoutes.ts';
 import { pick } from './fixtures/texts.ts';
 import { forMember, loginFirst, num, ok, pageSlice } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
@@ -157,6 +157,7 @@ function createSms(ctx: RouteContext, account: AccountState): RouteResult {
 
 function createAccount(ctx: RouteContext, account: AccountState): RouteResult {
   const book = bookOf(account);
+  const config = createAccountConfigNow();
   const p = ctx.params;
   const username = text(p.username);
   if (!USERNAME.test(username)) return { code: 1500, msg: 'Account must be 4 to 16 letters or digits' };
@@ -167,33 +168,27 @@ function createAccount(ctx: RouteContext, account: AccountState): RouteResult {
   if (password.length < 6 || password.length > 16) {
     return { code: 1502, msg: 'Password must be 6 to 16 characters' };
   }
+  const realname = text(p.realName);
+  if (config.show_real_name === 2 && realname === '')
+    return { code: 1508, msg: 'Please enter the real name' };
   const phone = text(p.phone);
   const phoneGiven = /-\d+$/.test(phone);
-  if (createAccountConfig.show_phone >= 2 && !phoneGiven)
-    return { code: 1505, msg: 'Please enter a phone number' };
-  if (createAccountConfig.show_phone === 3 && book.smsCodes.get(phone) !== text(p.phoneCheckCode)) {
+  if (config.show_phone >= 2 && !phoneGiven) return { code: 1505, msg: 'Please enter a phone number' };
+  if (config.show_phone === 3 && book.smsCodes.get(phone) !== text(p.phoneCheckCode)) {
     return { code: 1506, msg: 'Incorrect verification code' };
   }
   const email = text(p.email);
-  if (email !== '' && !EMAIL.test(email)) return { code: 1507, msg: 'Please enter a valid e-mail address' };
+  // An optional address is taken as it comes; a required one must be an address.
+  if (config.show_email >= 2 && !EMAIL.test(email)) {
+    return { code: 1507, msg: 'Please enter a valid e-mail address' };
+  }
+  const emailCode = text(p.emailCheckCode);
+  if (config.show_email === 3 && (emailCode === '' || account.sentCodes.get(email) !== emailCode)) {
+    return { code: 1509, msg: 'Incorrect e-mail verification code' };
+  }
   book.smsCodes.delete(phone);
-  book.members.push({
-    useridx: book.nextUseridx++,
-    username,
-    realname: text(p.realName),
-    balance: 0,
-    vipLevel: 0,
-    parent: book.useridx,
-    activityReward: 0,
-    taskReward: 0,
-    returnGold: 0,
-    agentCommission: 0,
-    rechargeDeduce: 0,
-    vipReward: 0,
-    yuerbaoProfit: 0,
-    blindBox: 0,
-    fund: 0,
-  });
+  if (config.show_email === 3) account.sentCodes.delete(email);
+  addDirectMember(book, username, realname);
   return ok(null);
 }
 
@@ -212,7 +207,7 @@ function smsCountry(ctx: RouteContext): RouteResult {
 /** The routes of this file by API path. */
 export const agentRoutes: ReadonlyArray<[string, Route]> = [
   ['api/gameCenter/gold', ctx => (ctx.account ? ok({ game_gold: ctx.account.balance }) : loginFirst)],
-  ['api/agent/promote/getCreateAccountConfig', () => ok({ ...createAccountConfig })],
+  ['api/agent/promote/getCreateAccountConfig', () => ok(createAccountConfigNow())],
   ['api/agent/promote/createAccountV2', forMember(createAccount)],
   ['user/security/createsms', forMember(createSms)],
   ['user/geetest/validate/v4', () => ok(null)],

@@ -30,6 +30,7 @@ import { directFinPagingAdmin } from './directDataRoutes.ts';
 import { directTakeAdmin } from './directTakeRoutes.ts';
 import { myDataAdmin } from './myDataRoutes.ts';
 import { claimsAdmin, resetClaims } from './claimRoutes.ts';
+import { createAccountConfigAdmin, resetCreateAccountConfig } from './registerRoutes.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
 import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
 import { fixtureSettings, mergeSettings, parseSettingsPatch, type SiteSettings } from './siteSettings.ts';
@@ -313,6 +314,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
     resetPromotion();
     resetAgentConfig();
     resetClaims();
+    resetCreateAccountConfig();
     state.log = [];
   };
 
@@ -405,6 +407,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       (await directTakeAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await myDataAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await claimsAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
+      (await createAccountConfigAdmin(req.method ?? 'GET', url.pathname, json)) ??
       uploadAdmin(req.method ?? 'GET', url.pathname);
     if (extra) return reply(extra.status, extra.body);
     if (url.pathname === '/log' && req.method === 'GET') {

@@ -64,9 +64,19 @@ function createSms(ctx: RouteContext, account: AccountState): RouteResult {
   return sendCode(account, phone, 4);
 }
 
+/** What a registration's e-mail code answers beside the code it sends: a text the form shows. */
+export const REGISTER_EMAIL_SENT = 'The verification code has been sent to the e-mail address';
+
+// A registration asks for a code to a new member's address: a fresh code per address, and a reply with a text.
+function registrationEmailCode(account: AccountState, email: string): RouteResult {
+  const sent = sendCode(account, email, 5);
+  return sent.data === true ? ok({ msg: REGISTER_EMAIL_SENT }) : sent;
+}
+
 function createEmail(ctx: RouteContext, account: AccountState): RouteResult {
   const email = text(ctx.params.email);
   if (!EMAIL.test(email)) return verifyRefusals.email;
+  if (num(ctx.params.create_mode) === 1) return registrationEmailCode(account, email);
   return sendCode(account, email, 5);
 }
 
