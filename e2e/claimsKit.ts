@@ -22,15 +22,17 @@ type Lobby = (options?: { preset?: 'member' | 'guest' }) => Promise<Page>;
 
 /**
  * A lobby page with the claims page open as the member, drawn. With `clock` the page's timers run on a clock the
- * test moves on (it starts at the real time, which the operator's time check needs).
+ * test moves on (it starts at the real time, which the operator's time check needs); `'paused'` also stops it
+ * before the page opens, so that only the test moves it.
  */
 export async function openClaims(
   lobby: Lobby,
-  { clock = false, before }: { clock?: boolean; before?: (p: Page) => Promise<void> } = {},
+  { clock = false, before }: { clock?: boolean | 'paused'; before?: (p: Page) => Promise<void> } = {},
 ): Promise<Page> {
   const p = await lobby({ preset: 'member' });
   if (before) await before(p);
   if (clock) await p.clock.install();
+  if (clock === 'paused') await p.clock.pauseAt(Date.now() + 1000);
   await openPage(p, '15');
   await p.getByTestId(APPLY).waitFor();
   return p;

@@ -60,7 +60,8 @@ describe('the claims page as the member', () => {
   });
 
   it('counts the ten seconds down on the page’s clock; presses before the end do nothing', async () => {
-    const p = await openClaims(lobby, { clock: true });
+    // Stopped: time the page spends drawing or the test spends looking must not count down.
+    const p = await openClaims(lobby, { clock: 'paused' });
     await tick(p);
     expect(await label(p)).toBe(waitLabel(10));
     expect(await p.getByTestId(APPLY).getAttribute('aria-disabled')).toBe('true');
@@ -69,6 +70,8 @@ describe('the claims page as the member', () => {
     await p.clock.runFor(8000);
     await expect.poll(() => label(p)).toBe(waitLabel(1));
     await p.getByTestId(APPLY).click({ force: true });
+    // The clock runs again: `settled` waits on the page's timers for whatever the press would have drawn.
+    await p.clock.resume();
     await settled(p);
     expect(await toastText(p)).toBeNull();
     expect(await forms(p)).toBe(0);

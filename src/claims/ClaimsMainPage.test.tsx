@@ -96,9 +96,9 @@ describe('the claims page', () => {
   it('shows the three tabs in order on the apply tab, and the tab of its page type', async () => {
     answering({});
     mount();
-    const keys = Array.from(document.querySelectorAll('[data-testid^="ClaimsMainPage.tab."]'))
-      .map(el => el.getAttribute('data-testid'))
-      .filter(id => !id?.endsWith('.underline'));
+    const keys = Array.from(
+      document.querySelectorAll('[data-testid^="ClaimsMainPage.tab."][role="tab"]'),
+    ).map(el => el.getAttribute('data-testid'));
     expect(keys).toEqual(['claimsApply', 'claimsOrder', 'claimsRule'].map(k => `ClaimsMainPage.tab.${k}`));
     expect(screen.getByTestId('ClaimsMainPage.tab.claimsOrder').textContent).toContain(
       'claims.claims_title_Order',

@@ -2,19 +2,28 @@ import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ClaimsPageType } from '#/app/host/constants';
 import type { ScreenProps } from '#/app/shell/navigation';
+import { pxToDp } from '#/app/util/size';
 import { ClaimsApplyView } from '#/claims/main/ClaimsApplyView';
 import { ClaimsOrderView } from '#/claims/main/ClaimsOrderView';
 import { ClaimsRuleView } from '#/claims/main/ClaimsRuleView';
-import { ClaimsTabBar, type ClaimsTab } from '#/claims/main/ClaimsTabBar';
 import { getOrderListUnreadMsgCnt } from '#/claims/requests';
 import { AppPage } from '#/ui/kit/AppPage';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
+import { ScrollTabBar } from '#/ui/widgets/ScrollTabBar';
+
+/** One tab of the claims page: its key and its title key. */
+interface ClaimsTab {
+  key: ClaimsPageType;
+  title: string;
+}
 
 const TABS: readonly ClaimsTab[] = [
   { key: ClaimsPageType.ClaimsApply, title: 'claims.claims_title_Apply' },
   { key: ClaimsPageType.ClaimsOrder, title: 'claims.claims_title_Order' },
   { key: ClaimsPageType.ClaimsRule, title: 'claims.claims_title_Rule' },
 ];
+
+const TAB_SPACING = pxToDp(60);
 
 function tabIndexOf(key: ClaimsPageType | undefined): number {
   const index = TABS.findIndex(tab => tab.key === key);
@@ -53,10 +62,12 @@ export function ClaimsMainPage({ pageType = ClaimsPageType.ClaimsApply }: Claims
       navOptions={{ title: 'claims.claims_title_mian', testID: 'ClaimsMainPage' }}
       style={{ backgroundColor: theme.bg_2 }}
     >
-      <ClaimsTabBar
+      <ScrollTabBar
+        testID="ClaimsMainPage"
         tabs={TABS}
         selected={selected}
-        badgeOf={key => (key === ClaimsPageType.ClaimsOrder ? unreadCnt : 0)}
+        spacing={TAB_SPACING}
+        badgeOf={tab => (tab.key === ClaimsPageType.ClaimsOrder ? unreadCnt : 0)}
         onSelect={setSelected}
       />
       <View style={styles.fill}>

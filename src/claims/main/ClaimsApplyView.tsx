@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { ClaimsPageType } from '#/app/host/constants';
 import { pxToDp } from '#/app/util/size';
 import { navigateToApplyClaimsPage } from '#/claims/claimsNavigation';
@@ -15,6 +14,7 @@ import { useDialog } from '#/ui/kit/useDialog';
 import { useLeadingThrottle } from '#/ui/kit/useLeadingThrottle';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
+import { WarningIcon } from '#/ui/widgets/icons/appIcons';
 
 /** Properties of `ClaimsApplyView`. */
 export interface ClaimsApplyViewProps {
@@ -24,18 +24,6 @@ export interface ClaimsApplyViewProps {
 
 // A second tap of a double tap lands while the form slides in; it must not stack a second form.
 const APPLY_THROTTLE_MS = 300;
-
-/** The warning sign before the blocking dialog's title ("comm_icon_zyts"), in the colour it is given. */
-function WarningSign({ color }: { color: string | undefined }) {
-  return (
-    <View style={styles.sign}>
-      <Svg width="100%" height="100%" viewBox="0 0 48 48">
-        <Circle cx={24} cy={24} r={21} stroke={color} strokeWidth={4} fill="none" />
-        <Path d="M24 13 L24 28 M24 34 L24 35" stroke={color} strokeWidth={4.5} strokeLinecap="round" />
-      </Svg>
-    </View>
-  );
-}
 
 /**
  * The apply tab: the rule, the agreement tick and the apply button, which waits ten seconds from the tab's
@@ -64,7 +52,7 @@ export function ClaimsApplyView({ setPageType }: ClaimsApplyViewProps) {
       dialog.show({
         title: (
           <View style={styles.titleRow}>
-            <WarningSign color={theme.accent_2} />
+            <WarningIcon color={theme.accent_2 ?? ''} style={styles.sign} />
             <BaseText testID="Dialog.title" style={[styles.title, { color: theme.accent_2 }]}>
               {'common.major'}
             </BaseText>

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 import type { AppIconProps } from '#/ui/widgets/icons/appIcons';
 
 /** The delete icon of the title bar: a bin. */
@@ -30,19 +30,6 @@ export function ReadAllIcon({ color, style, testID }: AppIconProps) {
           strokeLinejoin="round"
           fill="none"
         />
-      </Svg>
-    </View>
-  );
-}
-
-/** The warning mark before the delete-all dialog's title. */
-export function WarningIcon({ color, style, testID }: AppIconProps) {
-  return (
-    <View testID={testID} style={style}>
-      <Svg width="100%" height="100%" viewBox="0 0 40 40">
-        <Circle cx={20} cy={20} r={17} stroke={color} strokeWidth={3} fill="none" />
-        <Path d="M20 11 V23" stroke={color} strokeWidth={3.5} strokeLinecap="round" />
-        <Circle cx={20} cy={29} r={2.2} fill={color} />
       </Svg>
     </View>
   );

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '#/app/shell/store';
 import { pxToDp } from '#/app/util/size';
-import { WarningIcon } from '#/messages/center/messageIcons';
 import { MessageType } from '#/messages/center/MessageType';
 import { messageDeleteAll, messageReadAll } from '#/messages/center/requests';
 import { invalidateMessageList } from '#/net/query/invalidation';
@@ -12,6 +11,7 @@ import { hideDialog, type DialogConfig } from '#/ui/kit/dialogStore';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
 import { useDialog } from '#/ui/kit/useDialog';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
+import { WarningIcon } from '#/ui/widgets/icons/appIcons';
 
 /** How long after a read-all or delete-all the list of that type is fetched again. */
 const ACTION_REFRESH_DELAY_MS = 1000;

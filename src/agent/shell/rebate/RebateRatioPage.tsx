@@ -1,4 +1,4 @@
-import { TabPlaceholder } from '#/agent/shell/TabPlaceholder';
+import { TabPlaceholder } from '#/ui/widgets/TabPlaceholder';
 
 /** The agent home's rebate-ratio tab; stands in until it is built. */
 export function RebateRatioPage() {

@@ -1,4 +1,4 @@
-import { TabPlaceholder } from '#/agent/shell/TabPlaceholder';
+import { TabPlaceholder } from '#/ui/widgets/TabPlaceholder';
 
 /** The agent-transfer records shown in the global dialog; stands in until it is built. */
 export function TransferHistoryDialog() {

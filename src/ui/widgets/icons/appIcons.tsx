@@ -50,6 +50,19 @@ export function TickIcon({ color, style, testID }: AppIconProps) {
   );
 }
 
+/** The warning mark before the title of a dialog that asks or warns ("comm_icon_zyts"), in the colour given. */
+export function WarningIcon({ color, style, testID }: AppIconProps) {
+  return (
+    <View testID={testID} style={style}>
+      <Svg width="100%" height="100%" viewBox="0 0 40 40">
+        <Circle cx={20} cy={20} r={17} stroke={color} strokeWidth={3} fill="none" />
+        <Path d="M20 11 V23" stroke={color} strokeWidth={3.5} strokeLinecap="round" />
+        <Circle cx={20} cy={29} r={2.2} fill={color} />
+      </Svg>
+    </View>
+  );
+}
+
 /** The circular arrow of the retry link. */
 export function RetryIcon({ color, style, testID }: AppIconProps) {
   return (

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseText } from '#/ui/kit/BaseText';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 
-/** Stands in for an agent-home tab that is not built yet; its root carries the tab content's name. */
+/** Stands in for a tab's content that is not built yet; its root carries the content's name. */
 export function TabPlaceholder({ name }: { name: string }) {
   const skin = useThemeColor();
   return (
