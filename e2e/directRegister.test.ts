@@ -76,6 +76,19 @@ async function emailCodeSent(address: string): Promise<string> {
 
 const registrations = async () => (await callsOf(P.create)).filter(c => c.code === 1);
 
+/** How many bars of the strength meter show a colour other than the border's. */
+const barsLit = async (p: Page): Promise<number> => {
+  const border = rgb((await skinOf(p)).border);
+  let lit = 0;
+  for (const k of [1, 2, 3, 4]) {
+    const colour = await p
+      .getByTestId(`${TAB}.strength.${k}`)
+      .evaluate(e => getComputedStyle(e).backgroundColor);
+    if (colour !== border) lit += 1;
+  }
+  return lit;
+};
+
 describe('the rows the configuration asks for', () => {
   it.each<[string, { show_real_name: number; show_phone: number; show_email: number }, string[]]>([
     [
@@ -169,9 +182,38 @@ describe('bad input', () => {
     expect(await valueOf(p, 'password')).toBe('abc1@2');
     expect(await p.getByTestId(`${TAB}.password`).getAttribute('type')).not.toBe('password');
     await p.getByTestId(`${TAB}.eye`).click();
-    expect(await p.getByTestId(`${TAB}.password`).getAttribute('type')).toBe('password');
+    await expect.poll(() => p.getByTestId(`${TAB}.password`).getAttribute('type')).toBe('password');
     // The password lives in the field alone, never in the page's markup.
     expect(await p.getByTestId(`${TAB}.password`).getAttribute('value')).toBeNull();
+  });
+
+  // The hint and the meter speak of the password the row holds, never of a text it refused.
+  it.each<[string, string, string | null, number]>([
+    ['abc12!', 'abc12', 'login.old_enter_rules', 1],
+    ['abcdefg!', 'abcdefg', 'login.old_enter_rules', 1],
+    ['abcdefg1', 'abcdefg1', null, 2],
+  ])('typing %j keeps %j, with the hint %s and %i bars lit', async (typed, kept, hint, bars) => {
+    const p = await registerTab(lobby, { show_real_name: 0, show_phone: 0, show_email: 0 });
+    await typeInto(p, 'password', typed);
+    expect(await valueOf(p, 'password')).toBe(kept);
+    expect(await hintOf(p, 'password')).toBe(hint === null ? null : t(hint));
+    expect(await barsLit(p)).toBe(bars);
+  });
+
+  it('with the site’s strength check on, a short password shows the site’s rule, and the submit the fixed one', async () => {
+    const p = await registerTab(
+      lobby,
+      { show_real_name: 0, show_phone: 0, show_email: 0 },
+      { loginPasswdStrengthDetectSwitch: 1, strongPasswdLength: 8, strongPasswdRequireNum: 1 },
+    );
+    await typeInto(p, 'password', 'abc');
+    expect(await hintOf(p, 'password')).toBe(
+      `${t('login.bit16').replace('%{num}', '8')}${t('login.pwd_rule_placeholder')}${t('login.pwd_number')}`,
+    );
+    await fillRow(p, 'account', 'newbie01');
+    await submit(p);
+    expect(await hintOf(p, 'password')).toBe(t('login.old_enter_rules'));
+    expect(await callsOf(P.create)).toEqual([]);
   });
 
   it('a required phone takes no more digits than its length and says the length while short', async () => {
@@ -317,7 +359,8 @@ describe('a registration', () => {
     await p.getByTestId(`${TAB}.submit`).getByTestId('CircleView').waitFor();
     await p.getByTestId(DIALOG).waitFor({ timeout: 15000 });
     await admin('DELETE', '/faults');
-    expect(await p.getByTestId(`${TAB}.submit`).getByTestId('CircleView').count()).toBe(0);
+    await expect.poll(() => p.getByTestId(`${TAB}.submit`).getByTestId('CircleView').count()).toBe(0);
+    await settled(p);
     expect(await callsOf(P.create)).toHaveLength(1);
     expect((await paramsOf(P.create))[0]).toEqual({
       username: 'newbie01',
@@ -334,11 +377,7 @@ describe('a registration', () => {
     expect(await text(p, DIALOG)).toContain(t('spread.kaiHuTip'));
     for (const row of ['account', 'password', 'realName', 'phone', 'smsCode', 'email'])
       expect(await valueOf(p, row)).toBe('');
-    const border = rgb((await skinOf(p)).border);
-    for (const k of [1, 2, 3, 4])
-      expect(
-        await p.getByTestId(`${TAB}.strength.${k}`).evaluate(e => getComputedStyle(e).backgroundColor),
-      ).toBe(border);
+    expect(await barsLit(p)).toBe(0);
     expect(await sendLabel(p, 'smsSend')).toBe(t('login.send_code'));
     await callCount(AGENT_MAIN_PATHS.indexInfo, mainReads + 1);
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { agentHomeAs, tapTab } from './agentHomeKit';
+import { editHostData, openAgentHome, tapTab } from './agentHomeKit';
 import { settled, type OpenOptions } from './browser';
 import { admin } from './operator';
 
@@ -36,11 +36,17 @@ const configEnded = (p: Page): Promise<boolean> =>
 
 /**
  * The member's agent home open on the registration tab under the configuration given (the fixture's when
- * none is), once the tab has read it.
+ * none is) and with the system settings laid over the fixture's, once the tab has read the configuration.
  */
-export async function registerTab(lobby: Lobby, config?: RegisterConfig): Promise<Page> {
+export async function registerTab(
+  lobby: Lobby,
+  config?: RegisterConfig,
+  sysInfo?: Record<string, unknown>,
+): Promise<Page> {
   if (config) await admin('PUT', '/create-account-config', config);
-  const p = await agentHomeAs(lobby);
+  const p = await lobby({ preset: 'member' });
+  if (sysInfo) await editHostData(p, { sysInfo });
+  await openAgentHome(p);
   await tapTab(p, 'directRegister');
   await p.getByTestId(TAB).waitFor();
   await expect.poll(() => configEnded(p), { timeout: 15000 }).toBe(true);

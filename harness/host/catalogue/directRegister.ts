@@ -12,6 +12,14 @@ export const texts: Record<string, unknown> = {
   login: {
     pwd_strength: 'Strength',
     input_real_name: 'Enter the real name',
+    // The site's own password rule, shown while typing when its strength check is on.
+    bit16: '%{num}–16 characters',
+    wei_num: '%{num} characters',
+    pwd_rule_placeholder: ', with ',
+    pwd_uppercase: 'capitals',
+    pwd_lowercase: 'small letters',
+    pwd_number: 'digits',
+    pwd_special: 'symbols',
   },
   extract: { editName: 'Enter the name' },
   recharge: { goubao_yzmbwk: 'The verification code cannot be empty' },

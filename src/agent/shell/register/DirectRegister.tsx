@@ -6,10 +6,10 @@ import { RegisterSuccessDialog } from '#/agent/shell/register/RegisterSuccessDia
 import { keepPhoneDigits, PASSWORD_MAX, type RegisterRow } from '#/agent/shell/register/registerRules';
 import { useDirectRegister } from '#/agent/shell/register/useDirectRegister';
 import { TextInputHint } from '#/agent/shell/transfer/TextInputHint';
-import { keepInputFocus } from '#/profile/info/fields/keepInputFocus';
 import { CountryDropDown } from '#/security/verify/CountryDropDown';
 import { BaseButton } from '#/ui/kit/BaseButton';
 import { BaseText } from '#/ui/kit/BaseText';
+import { keepInputFocus } from '#/ui/kit/keepInputFocus';
 import { SecretEye } from '#/ui/kit/SecretEye';
 import { SmsCountdown } from '#/ui/kit/SmsCountdown';
 import { useDialog } from '#/ui/kit/useDialog';

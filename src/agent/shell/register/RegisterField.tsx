@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { pxToDp } from '#/app/util/size';
-import { keepInputFocus } from '#/profile/info/fields/keepInputFocus';
 import { BaseText, translateText } from '#/ui/kit/BaseText';
 import { replaceFieldText } from '#/ui/kit/fieldText';
+import { keepInputFocus } from '#/ui/kit/keepInputFocus';
 import { ImageTheme } from '#/ui/theme/skinImageTheme';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 

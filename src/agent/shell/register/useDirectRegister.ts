@@ -100,6 +100,7 @@ export function useDirectRegister(onRegistered: OnRegistered) {
   };
   /** Keeps the held password when the typed text has a character the rule does not allow. */
   const keepPassword = (typed: string, held: string) => (passwordCharsAllowed(typed) ? typed : held);
+  // Given the text the row kept: a hint or meter judged on a refused text would speak of a password not there.
   const handlePwdInput = (text: string) => {
     put('password', text);
     judgePassword(text);

@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pxToDp } from '#/app/util/size';
-import { keepInputFocus } from '#/profile/info/fields/keepInputFocus';
 import { BaseText } from '#/ui/kit/BaseText';
+import { keepInputFocus } from '#/ui/kit/keepInputFocus';
 import { ImageTheme } from '#/ui/theme/skinImageTheme';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 
