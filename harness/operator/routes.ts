@@ -28,6 +28,7 @@ import { avatarRoutes } from './avatarRoutes.ts';
 import { promotionRoutes } from './promotionRoutes.ts';
 import { myCommissionRoutes } from './myCommissionRoutes.ts';
 import { performanceRoutes } from './performanceRoutes.ts';
+import { merchantTransferRoutes } from './merchantTransferRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
 import { withOnlineAgents, type OnlineAgent } from './onlineAgents.ts';
@@ -290,6 +291,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...myCommissionRoutes,
   ...deviceRoutes,
   ...selfExclusionRoutes,
+  ...merchantTransferRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */
