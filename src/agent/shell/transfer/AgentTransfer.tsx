@@ -140,14 +140,14 @@ export function AgentTransfer() {
   };
 
   const handleTransferFund = async (form: Omit<TransferForm, 'password'>) => {
-    const body = transferBody({ ...form, password: pin.current });
-    // Whatever the answer, the PIN is typed again for the next transfer.
-    clearPin();
     try {
-      await sendTransfer(body);
+      await sendTransfer(transferBody({ ...form, password: pin.current }));
     } catch {
       // The query layer has shown the server's message; the rest of the form stays for a correction.
       return;
+    } finally {
+      // Whatever the answer, the PIN is typed again for the next transfer.
+      clearPin();
     }
     toast.show({ title: 'tipsword.spread_transfer_succsee', type: ToastImageType.success });
     // The spent balance must not stay the cap of the next transfer.
