@@ -28,7 +28,7 @@ const money = (n: number) =>
   n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 /** The merchant tab with its balance and member list read. */
-async function merchantTab(before?: () => Promise<void>): Promise<Page> {
+async function merchantTab(before?: () => Promise<unknown>): Promise<Page> {
   await before?.();
   const p = await transferTabAs(lobby, 'bankTransfer');
   await callCount(MEMBERS, 1);
