@@ -14,6 +14,7 @@ import { RefreshButton } from '#/agent/shell/transfer/RefreshButton';
 import { TextInputHint } from '#/agent/shell/transfer/TextInputHint';
 import { TranferConfirmDialog } from '#/agent/shell/transfer/TranferConfirmDialog';
 import { TransferFormFrame } from '#/agent/shell/transfer/TransferFormFrame';
+import { TransferPinField } from '#/agent/shell/transfer/TransferPinField';
 import { exchangeGoldByLen } from '#/app/util/money';
 import { pxToDp } from '#/app/util/size';
 import {
@@ -27,8 +28,7 @@ import { usePressGuard } from '#/net/query/usePressGuard';
 import { FocusTextInput } from '#/security/verify/FocusTextInput';
 import { BaseText, translateText } from '#/ui/kit/BaseText';
 import { hideDialog, type DialogConfig } from '#/ui/kit/dialogStore';
-import { PwdTextInput, type PwdTextInputHandle } from '#/ui/kit/PwdTextInput';
-import { SecretEye } from '#/ui/kit/SecretEye';
+import type { PwdTextInputHandle } from '#/ui/kit/PwdTextInput';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
 import { useDialog } from '#/ui/kit/useDialog';
 import { ImageTheme } from '#/ui/theme/skinImageTheme';
@@ -62,7 +62,6 @@ export function AgentTransfer() {
   const [amountFlag, setAmountFlag] = useState(true);
   const [pinLength, setPinLength] = useState(0);
   const [pinFlag, setPinFlag] = useState(true);
-  const [showPin, setShowPin] = useState(false);
   const [remarkInternal, setRemarkInternal] = useState<string>();
   const [remarkUser, setRemarkUser] = useState<string>();
   // The PIN lives in its cells and this reference only: never in state that reaches a prop or the markup.
@@ -266,41 +265,32 @@ export function AgentTransfer() {
       />
       {!amountFlag && <TextInputHint testID={`${ROOT}.hint.amount`} hint="spread.agents_amount" />}
 
-      <View style={[styles.balanceRow, styles.section]}>
-        <BaseText style={[label, styles.grow]}>{'member.verify_pay_pwd'}</BaseText>
-        <SecretEye
-          testID={`${ROOT}.eye`}
-          hidden={!showPin}
-          tintColor={showPin ? theme.primary : theme.neutral_2}
-          onPress={() => setShowPin(!showPin)}
-        />
-      </View>
-      <PwdTextInput
-        ref={pinField}
-        testID={`${ROOT}.pin`}
-        style={styles.pin}
-        isPlainText={showPin}
+      <TransferPinField
+        root={ROOT}
+        label="member.verify_pay_pwd"
+        fieldRef={pinField}
         onChanged={changePin}
         onBlur={() => setPinFlag(pin.current.length === PAY_PASSWORD_LENGTH)}
       />
       {!pinFlag && <TextInputHint testID={`${ROOT}.hint.pin`} hint="member.pay_pwd_empty" />}
 
-      <BaseText style={[label, styles.section]}>{'spread.remark_notice'}</BaseText>
-      <FocusTextInput
-        testID={`${ROOT}.remark1`}
-        placeholder="spread.input_bz"
-        multiline
-        value={remarkInternal ?? ''}
-        onChangeText={setRemarkInternal}
-      />
-      <BaseText style={[label, styles.section]}>{'spread.remark_inner'}</BaseText>
-      <FocusTextInput
-        testID={`${ROOT}.remark2`}
-        placeholder="spread.input_bz"
-        multiline
-        value={remarkUser ?? ''}
-        onChangeText={setRemarkUser}
-      />
+      {(
+        [
+          ['remark1', 'spread.remark_notice', remarkInternal, setRemarkInternal],
+          ['remark2', 'spread.remark_inner', remarkUser, setRemarkUser],
+        ] as const
+      ).map(([part, title, remark, setRemark]) => (
+        <View key={part}>
+          <BaseText style={[label, styles.section]}>{title}</BaseText>
+          <FocusTextInput
+            testID={`${ROOT}.${part}`}
+            placeholder="spread.input_bz"
+            multiline
+            value={remark ?? ''}
+            onChangeText={setRemark}
+          />
+        </View>
+      ))}
     </TransferFormFrame>
   );
 }
@@ -308,11 +298,9 @@ export function AgentTransfer() {
 const styles = StyleSheet.create({
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: pxToDp(16), marginTop: pxToDp(40) },
   section: { marginTop: pxToDp(40) },
-  grow: { flex: 1 },
   label: { fontSize: pxToDp(38) },
   balance: { fontSize: pxToDp(42), fontWeight: 'bold' },
   icon: { width: pxToDp(46), height: pxToDp(46) },
   memberRow: { flexDirection: 'row', flexWrap: 'wrap', gap: pxToDp(30), marginTop: pxToDp(20) },
   max: { fontSize: pxToDp(38) },
-  pin: { marginTop: pxToDp(30) },
 });

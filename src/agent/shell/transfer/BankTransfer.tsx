@@ -10,6 +10,7 @@ import { PAY_PASSWORD_LENGTH } from '#/agent/shell/transfer/agentTransferForm';
 import { RefreshButton } from '#/agent/shell/transfer/RefreshButton';
 import { TextInputHint } from '#/agent/shell/transfer/TextInputHint';
 import { TransferFormFrame } from '#/agent/shell/transfer/TransferFormFrame';
+import { TransferPinField } from '#/agent/shell/transfer/TransferPinField';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { exchangeGoldByLen } from '#/app/util/money';
 import { pxToDp } from '#/app/util/size';
@@ -19,8 +20,7 @@ import { usePressGuard } from '#/net/query/usePressGuard';
 import { FocusTextInput, fieldRowStyles } from '#/security/verify/FocusTextInput';
 import { ArrowImageView } from '#/ui/kit/ArrowImageView';
 import { BaseText } from '#/ui/kit/BaseText';
-import { PwdTextInput, type PwdTextInputHandle } from '#/ui/kit/PwdTextInput';
-import { SecretEye } from '#/ui/kit/SecretEye';
+import type { PwdTextInputHandle } from '#/ui/kit/PwdTextInput';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
 import { ImageTheme } from '#/ui/theme/skinImageTheme';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
@@ -87,7 +87,6 @@ export function BankTransfer() {
   const [amount, setAmount] = useState('');
   const [remark, setRemark] = useState('');
   const [pinLength, setPinLength] = useState(0);
-  const [showPin, setShowPin] = useState(false);
   const [listOpen, setListOpen] = useState(false);
   const [turning, setTurning] = useState(false);
   // The PIN lives in its cells and this reference only; it leaves the tab as its digest.
@@ -248,20 +247,10 @@ export function BankTransfer() {
         <TextInputHint testID={`${ROOT}.hint.amount`} hint="spread.agents_amount" />
       )}
 
-      <View style={[styles.row, styles.section]}>
-        <BaseText style={[label, styles.grow]}>{'member.way_of_pin'}</BaseText>
-        <SecretEye
-          testID={`${ROOT}.eye`}
-          hidden={!showPin}
-          tintColor={showPin ? theme.primary : theme.neutral_2}
-          onPress={() => setShowPin(!showPin)}
-        />
-      </View>
-      <PwdTextInput
-        ref={pinField}
-        testID={`${ROOT}.pin`}
-        style={styles.pin}
-        isPlainText={showPin}
+      <TransferPinField
+        root={ROOT}
+        label="member.way_of_pin"
+        fieldRef={pinField}
         onChanged={text => {
           pin.current = text;
           setPinLength(text.length);
@@ -302,5 +291,4 @@ const styles = StyleSheet.create({
   dot: { width: pxToDp(20), height: pxToDp(20), borderRadius: pxToDp(10) },
   list: { borderRadius: pxToDp(20) },
   option: { height: ROW_HEIGHT, lineHeight: ROW_HEIGHT, paddingHorizontal: pxToDp(30), fontSize: pxToDp(38) },
-  pin: { marginTop: pxToDp(30) },
 });
