@@ -1,7 +1,6 @@
 // Balance, the agent programme's transfers, member registration, the direct-claims report and the phone
 // country list. Each account keeps its own book until the simulator is reset.
 import {
-  AGENT_PAY_PASSWORD,
   emptyAgentBook,
   freshAgentBook,
   SIMULATED_SMS_CODE,
@@ -96,7 +95,9 @@ function directInfo(ctx: RouteContext, account: AccountState): RouteResult {
 function transferFund(ctx: RouteContext, account: AccountState): RouteResult {
   const book = bookOf(account);
   const p = ctx.params;
-  if (text(p.password) !== AGENT_PAY_PASSWORD) return { code: 1604, msg: 'Incorrect pay password' };
+  // The pay password is the account's withdraw PIN as it stands now, sent as typed.
+  const pin = account.memberSecrets.withdrawPin;
+  if (pin === '' || text(p.password) !== pin) return { code: 1604, msg: 'Incorrect pay password' };
   const amount = num(p.amount, NaN);
   if (!Number.isFinite(amount) || amount <= 0) return { code: 1605, msg: 'Please enter a valid amount' };
   if (amount > book.transferable) return { code: 1606, msg: 'Insufficient transferable balance' };

@@ -29,6 +29,7 @@ import { promotionRoutes } from './promotionRoutes.ts';
 import { myCommissionRoutes } from './myCommissionRoutes.ts';
 import { performanceRoutes } from './performanceRoutes.ts';
 import { claimMirroredPaths, claimRoutes } from './claimRoutes.ts';
+import { merchantTransferRoutes } from './merchantTransferRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
 import { withOnlineAgents, type OnlineAgent } from './onlineAgents.ts';
@@ -292,6 +293,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...deviceRoutes,
   ...selfExclusionRoutes,
   ...claimRoutes,
+  ...merchantTransferRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */
