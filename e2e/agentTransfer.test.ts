@@ -119,7 +119,9 @@ describe('the account field', () => {
     await enterAccount(p, MIKA.username);
     await held;
     await p.getByTestId(id('account')).fill('jun002');
+    const answered = p.waitForResponse(r => r.url().endsWith(`/${DIRECT_INFO}`));
     release();
+    await answered;
     await callCount(DIRECT_INFO, 1);
     await settled(p);
     expect(await shows(p, 'member')).toBe(false);
@@ -131,6 +133,8 @@ describe('the account field', () => {
     await toastReads(p, 'Member not found or not your direct member');
     await p.getByTestId(id('amount')).pressSequentially('10');
     await typePin(p, ROOT, '000000');
+    // The lookup's own toast has gone, so the next one is the submit's.
+    await expect.poll(() => toastText(p), { timeout: 10000 }).toBeNull();
     // The held message first, as a failure toast, and no confirmation.
     await p.getByTestId(id('submit')).click();
     await settled(p);

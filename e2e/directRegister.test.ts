@@ -418,8 +418,10 @@ describe('a registration', () => {
     await account.waitFor({ timeout: 10000 });
     await account.fill('newbie07');
     await account.blur();
-    await expect.poll(() => text(p, 'AgentTransfer')).toMatch(/ID \d+/);
-    expect((await callsOf('api/agent/promote/transfer/directInfo')).map(c => c.code)).toEqual([1]);
+    await expect.poll(() => p.getByTestId('AgentTransfer.member.id').count()).toBe(1);
+    expect(await text(p, 'AgentTransfer.member.id')).toMatch(/^ID \d+$/);
+    const lookups = await callsOf('api/agent/promote/transfer/directInfo');
+    expect(lookups.map(c => [c.code, c.params?.username])).toEqual([[1, 'newbie07']]);
   });
 });
 

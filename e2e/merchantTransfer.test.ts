@@ -2,9 +2,17 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { memberAccount, memberSecrets } from '../harness/operator/fixtures/accounts';
 import { freshAgentBook } from '../harness/operator/fixtures/agent';
-import { browserForFile, lobbyPerTest, settled } from './browser';
+import { browserForFile, lobbyPerTest, settled, toastText } from './browser';
 import { t } from './catalogueText';
-import { admin, answerNext, callCount, callsOf, operatorPerTest, paramsOf } from './operator';
+import {
+  admin,
+  answerNext,
+  callCount,
+  callsOf,
+  faultEveryApiDomain,
+  operatorPerTest,
+  paramsOf,
+} from './operator';
 import { holdNextCall, pinCells, toastReads, transferTabAs, typePin } from './transferKit';
 
 const browser = browserForFile();
@@ -205,6 +213,17 @@ describe('the merchant tab’s error roads', () => {
     await fillForm(p, '1');
     await p.getByTestId(id('submit')).click();
     await toastReads(p, t('tipsword.spread_transfer_succsee'));
+  });
+
+  it('when no API domain answers, says the transfer failed and empties the form', async () => {
+    const p = await merchantTab();
+    await fillForm(p, '10');
+    await faultEveryApiDomain({ refuse: true });
+    await p.getByTestId(id('submit')).click();
+    // The transport's own words, the only message such a failure has.
+    await expect.poll(() => toastText(p), { timeout: 15000 }).toBe('Failed to fetch');
+    await formIsEmpty(p);
+    expect(await callsOf(TRANSFER)).toHaveLength(0);
   });
 
   it('without direct members, shows a list without rows', async () => {

@@ -8,9 +8,9 @@ import type { AgentBook, AgentMember } from './fixtures/agent.ts';
 import {
   fixtureMerchantTransfers,
   MERCHANT_REMARK_LIMIT,
-  syntheticDirectMember,
   type MerchantTransferRecord,
 } from './fixtures/merchantTransfer.ts';
+import { addDirectMember } from './registerRoutes.ts';
 import { forMember, num, pageSlice, refuse, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
@@ -162,8 +162,8 @@ function apply(account: AccountState, patch: unknown): void {
       if (!Number.isInteger(value) || (value as number) < 0 || (value as number) > MAX_ADDED_MEMBERS) {
         throw new Error(`addDirectMembers must be a whole number from 0 to ${MAX_ADDED_MEMBERS}`);
       }
-      for (let i = 0; i < (value as number); i++)
-        book.members.push(syntheticDirectMember(book.nextUseridx++, book.useridx));
+      // Made-up members are named after their number, so no two of them clash.
+      for (let i = 0; i < (value as number); i++) addDirectMember(book, `m${book.nextUseridx}`, '');
     } else {
       throw new Error(`unknown member "${key}"`);
     }

@@ -50,7 +50,10 @@ export async function createAccountConfigAdmin(
   return { status: 200, body: createAccountConfigNow() };
 }
 
-/** Enters a newly registered member as the agent's direct member, with nothing played or claimed yet. */
+/**
+ * Enters a new member (registered, or made up by an admin call) as the agent's direct member, with nothing
+ * played or claimed yet.
+ */
 export function addDirectMember(book: AgentBook, username: string, realname: string): AgentMember {
   const member: AgentMember = {
     useridx: book.nextUseridx++,

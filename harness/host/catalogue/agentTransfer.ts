@@ -3,7 +3,7 @@ export const texts: Record<string, unknown> = {
   spread: {
     can_transfer_amount: 'Transferable balance',
     input_direct_member: 'Enter a direct member’s account',
-    accountTip4_16: 'The account is 4 to 16 letters or digits',
+    accountTip4_16: 'Enter 4–16 letters or digits',
     totalbalance: 'Balance:',
     input_amount_max: 'Up to %{amount}',
     max: 'Max',

@@ -3,7 +3,7 @@ import { Animated, Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } f
 import { hallUtil } from '#/app/facades/hallUtil';
 import { userData } from '#/app/facades/userData';
 import { ERNDataEvent } from '#/app/host/constants';
-import { dismiss, selectPlatform, sendEventToCocos } from '#/app/host/NativeBridge';
+import { dismiss, sendEventToCocos } from '#/app/host/NativeBridge';
 import { goBackTo, type ScreenProps } from '#/app/shell/navigation';
 import { translator } from '#/app/shell/translator';
 import { checkPwd } from '#/app/util/rules';
@@ -53,13 +53,11 @@ import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { ModalDropdown } from '#/ui/widgets/dropdown/ModalDropdown';
 import { WebView } from '#/ui/widgets/html/WebView';
 import type { WebLoadRequest } from '#/ui/widgets/html/WebView.types';
+import { keyboardAvoidingBehavior } from '#/ui/kit/keyboardAvoidingBehavior';
 
 const ROOT = 'SelfExclusionPage';
 const ROW = 120;
 const UPDATE_CONFIRM_CODE = 1360;
-
-// The keyboard area gives way by inner spacing on iOS and by its height on Android.
-const keyboardBehavior = selectPlatform<'padding' | 'height'>({ ios: 'padding', android: 'height' });
 
 /**
  * Operator HTML may link anywhere: only web and mail links go on to the system's opener; script, phone and
@@ -366,7 +364,11 @@ export function SelfExclusionPage(_props: ScreenProps) {
         </View>
       ) : (
         <View style={styles.fill}>
-          <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior} keyboardVerticalOffset={100}>
+          <KeyboardAvoidingView
+            style={styles.fill}
+            behavior={keyboardAvoidingBehavior}
+            keyboardVerticalOffset={100}
+          >
             <ScrollView
               style={styles.fill}
               contentContainerStyle={styles.body}

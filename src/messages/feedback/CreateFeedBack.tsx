@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
-import { selectPlatform } from '#/app/host/NativeBridge';
 import { pxToDp } from '#/app/util/size';
 import { createFeedbackRequest } from '#/messages/center/requests';
 import { CrossLines } from '#/messages/feedback/CrossLines';
@@ -28,9 +27,8 @@ import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { AnimatedArrow } from '#/ui/widgets/date/AnimatedArrow';
 import { ModalDropdown } from '#/ui/widgets/dropdown/ModalDropdown';
 import { pickMedia, releasePickedMedia, type PickedMedia } from '#/ui/widgets/media/pickMedia';
+import { keyboardAvoidingBehavior } from '#/ui/kit/keyboardAvoidingBehavior';
 
-// iOS lays the keyboard over the window, so room is added under the content; Android shrinks the window.
-const keyboardBehavior = selectPlatform<'padding' | 'height'>({ ios: 'padding', android: 'height' });
 const KEYBOARD_OFFSET = 100;
 /** The page-0 read waits this long after a post, so that the server has filed the new entry. */
 const LIST_REFRESH_DELAY_MS = 100;
@@ -111,7 +109,7 @@ export function CreateFeedBack({ commitCallback }: { commitCallback: () => void 
     <KeyboardAvoidingView
       testID="CreateFeedBack"
       style={styles.page}
-      behavior={keyboardBehavior}
+      behavior={keyboardAvoidingBehavior}
       keyboardVerticalOffset={KEYBOARD_OFFSET}
     >
       <View style={[styles.card, { backgroundColor: theme.bg_2 }]}>

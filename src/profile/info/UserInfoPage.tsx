@@ -1,17 +1,9 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-  type KeyboardAvoidingViewProps,
-} from 'react-native';
+import { Animated, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { userData } from '#/app/facades/userData';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
-import { dismiss, selectPlatform, sendEventToCocos } from '#/app/host/NativeBridge';
+import { dismiss, sendEventToCocos } from '#/app/host/NativeBridge';
 import { ERNDataEvent, KycSceneCode } from '#/app/host/constants';
 import { setLoginData } from '#/app/shell/cocosDataSlice';
 import {
@@ -89,15 +81,10 @@ import { toastStore } from '#/ui/kit/toastStore';
 import { ImageTheme } from '#/ui/theme/skinImageTheme';
 import { LoadingView } from '#/ui/theme/LoadingView';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
+import { keyboardAvoidingBehavior } from '#/ui/kit/keyboardAvoidingBehavior';
 
 const ROOT = 'UserInfoPage';
 const USER_INFO_ACTIONS = [1, 2] as const;
-
-// iOS insets the content over the keyboard, Android shrinks the form's height.
-const keyboardBehavior = selectPlatform<KeyboardAvoidingViewProps['behavior']>({
-  ios: 'padding',
-  android: 'height',
-});
 
 const contactsOf = (profile: UserProfile): ContactValues => {
   const values: ContactValues = {};
@@ -405,7 +392,11 @@ export function UserInfoPage(_props: ScreenProps) {
       }}
     >
       <Animated.View testID={`${ROOT}.form`} style={[styles.form, { transform: [{ translateX: offset }] }]}>
-        <KeyboardAvoidingView style={styles.form} behavior={keyboardBehavior} keyboardVerticalOffset={100}>
+        <KeyboardAvoidingView
+          style={styles.form}
+          behavior={keyboardAvoidingBehavior}
+          keyboardVerticalOffset={100}
+        >
           <ScrollView
             testID={`${ROOT}.scroll`}
             ref={scrollView}

@@ -14,7 +14,7 @@ import { closeAfterPasswordChange } from '#/security/loginPassword/closeAfterPas
 import { requestCheckPwdRepeat, requestModifyPwd } from '#/security/loginPassword/loginPasswordRequests';
 import { setVerifyStatus } from '#/security/securitySlice';
 import { useSecurityPageClosingReset } from '#/security/useClosingReset';
-import { FocusTextInput } from '#/security/verify/FocusTextInput';
+import { FocusTextInput } from '#/ui/kit/FocusTextInput';
 import { SecretEye } from '#/ui/kit/SecretEye';
 import { SecurityDownButton } from '#/security/verify/SecurityDownButton';
 import { VerifyView } from '#/security/verify/VerifyView';
@@ -130,7 +130,6 @@ export function SecurityModifyLoginPwdPage(_props: ScreenProps) {
     closeAfterPasswordChange(newpass);
   };
 
-
   const confirm = () =>
     guard(async () => {
       if (step === 2) {
@@ -193,10 +192,7 @@ export function SecurityModifyLoginPwdPage(_props: ScreenProps) {
           <VerifyView secondVerifyCall={secondVerifyCall} />
         )}
       </ScrollView>
-      <SecurityDownButton
-        sureText={confirmTitle(steps, step)}
-        onClickConfirm={() => void confirm()}
-      />
+      <SecurityDownButton sureText={confirmTitle(steps, step)} onClickConfirm={() => void confirm()} />
     </AppPage>
   );
 }

@@ -19,7 +19,7 @@ import { requestSetSecret, type SecondVerify } from '#/security/requests';
 import { ERNModifyUserDataType, EUserOptType } from '#/security/securityEnums';
 import { setVerifyStatus } from '#/security/securitySlice';
 import { useSecurityPageClosingReset } from '#/security/useClosingReset';
-import { FocusTextInput } from '#/security/verify/FocusTextInput';
+import { FocusTextInput } from '#/ui/kit/FocusTextInput';
 import { SecretQuestionPicker, useSecretQuestions } from '#/security/verify/SecretQuestionPicker';
 import { fieldIcon } from '#/security/verify/fieldIcon';
 import { proveIdentity, useSecondVerifyCall } from '#/security/verify/verifyOperation';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, type LayoutRectangle } from 'r
 import { userData } from '#/app/facades/userData';
 import { pxToDp } from '#/app/util/size';
 import { requestGetSecretList, type SecretQuestion } from '#/security/requests';
-import { fieldRowStyles } from '#/security/verify/FocusTextInput';
+import { fieldRowStyles } from '#/ui/kit/FocusTextInput';
 import { fieldIcon } from '#/security/verify/fieldIcon';
 import { BaseText } from '#/ui/kit/BaseText';
 import { useThemeColor } from '#/ui/theme/useThemeColor';

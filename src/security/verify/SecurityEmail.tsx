@@ -16,7 +16,7 @@ import {
   setEmailErrorTip,
   useSecurityState,
 } from '#/security/securitySlice';
-import { FocusTextInput } from '#/security/verify/FocusTextInput';
+import { FocusTextInput } from '#/ui/kit/FocusTextInput';
 import { SendCodeField, useCodeSender } from '#/security/verify/SendCodeField';
 import { fieldIcon } from '#/security/verify/fieldIcon';
 import { useVerifyWith, type VerifyInputProps } from '#/security/verify/verifyOperation';

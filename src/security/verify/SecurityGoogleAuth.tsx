@@ -6,7 +6,7 @@ import { useAppDispatch } from '#/app/shell/store';
 import { pxToDp } from '#/app/util/size';
 import { ErrorTip } from '#/security/ErrorTip';
 import { setGoogleCode, setGoogleCodeErroTip, useSecurityState } from '#/security/securitySlice';
-import { FocusTextInput } from '#/security/verify/FocusTextInput';
+import { FocusTextInput } from '#/ui/kit/FocusTextInput';
 import { fieldIcon } from '#/security/verify/fieldIcon';
 import { useVerifyWith, type VerifyInputProps } from '#/security/verify/verifyOperation';
 import { BaseText } from '#/ui/kit/BaseText';

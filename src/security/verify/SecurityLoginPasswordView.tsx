@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { VerifyType } from '#/app/facades/securityEnums';
 import { checkPwd } from '#/app/util/rules';
 import { pxToDp } from '#/app/util/size';
-import { FocusTextInput } from '#/security/verify/FocusTextInput';
+import { FocusTextInput } from '#/ui/kit/FocusTextInput';
 import { SecretEye } from '#/ui/kit/SecretEye';
 import { fieldIcon } from '#/security/verify/fieldIcon';
 import { useVerifyWith, type VerifyInputProps } from '#/security/verify/verifyOperation';

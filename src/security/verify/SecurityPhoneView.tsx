@@ -18,7 +18,7 @@ import {
   useSecurityState,
 } from '#/security/securitySlice';
 import { CountryDropDown } from '#/security/verify/CountryDropDown';
-import { FocusTextInput } from '#/security/verify/FocusTextInput';
+import { FocusTextInput } from '#/ui/kit/FocusTextInput';
 import { SendCodeField, useCodeSender } from '#/security/verify/SendCodeField';
 import { useVerifyWith, type VerifyInputProps } from '#/security/verify/verifyOperation';
 import { BaseText, translateText } from '#/ui/kit/BaseText';

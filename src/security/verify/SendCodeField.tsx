@@ -4,7 +4,7 @@ import { usePressGuard } from '#/net/query/usePressGuard';
 import { ErrorTip } from '#/security/ErrorTip';
 import type { SentCodeReply } from '#/security/requests';
 import { CountDown } from '#/security/verify/CountDown';
-import { FocusTextInput } from '#/security/verify/FocusTextInput';
+import { FocusTextInput } from '#/ui/kit/FocusTextInput';
 import { fieldIcon } from '#/security/verify/fieldIcon';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { VerifyType } from '#/app/facades/securityEnums';
 import { pxToDp } from '#/app/util/size';
 import { ErrorTip } from '#/security/ErrorTip';
-import { FocusTextInput } from '#/security/verify/FocusTextInput';
+import { FocusTextInput } from '#/ui/kit/FocusTextInput';
 import { SecretQuestionPicker, useSecretQuestions } from '#/security/verify/SecretQuestionPicker';
 import { fieldIcon } from '#/security/verify/fieldIcon';
 import { useVerifyWith, type VerifyInputProps } from '#/security/verify/verifyOperation';

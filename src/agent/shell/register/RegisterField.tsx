@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, type TextInput, type TextInputProps } from 'react-native';
 import { pxToDp } from '#/app/util/size';
-import { BaseText, translateText } from '#/ui/kit/BaseText';
+import { BaseText } from '#/ui/kit/BaseText';
+import { FocusTextInput } from '#/ui/kit/FocusTextInput';
 import { replaceFieldText } from '#/ui/kit/fieldText';
 import { keepInputFocus } from '#/ui/kit/keepInputFocus';
 import { ImageTheme } from '#/ui/theme/skinImageTheme';
@@ -41,8 +42,9 @@ export interface RegisterFieldProps extends InputSettings {
 }
 
 /**
- * One bordered row of the registration form. The field is never handed its text as a value: in the browser a
- * value becomes part of the page's markup, and one of these rows holds the new member's password.
+ * One row of the registration form: the kit's bordered input with the row's icon, required mark and clear
+ * icon. The field is never handed its text as a value: in the browser a value becomes part of the page's
+ * markup, and one of these rows holds the new member's password.
  */
 export function RegisterField({
   testID,
@@ -81,70 +83,54 @@ export function RegisterField({
 
   const withClear = onClear !== undefined && (clearShown ?? (focused && value !== ''));
   return (
-    <View
-      testID={`${testID}.row`}
-      style={[
-        styles.row,
-        {
-          backgroundColor: theme.bg_2,
-          borderColor: focused || highlighted ? theme.primary : theme.border,
-        },
-      ]}
-    >
-      {leftView ??
-        (icon !== undefined && (
-          <ImageTheme name={`${PICTURES}${icon}`} tintColor={theme.neutral_2} style={styles.icon} />
-        ))}
-      {required && <BaseText style={[styles.mark, { color: theme.accent_2 }]}>*</BaseText>}
-      <TextInput
-        ref={field}
-        testID={testID}
-        style={[styles.input, { color: theme.lead }]}
-        placeholder={translateText(placeholder)}
-        placeholderTextColor={theme.neutral_3}
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
-        {...input}
-        onChangeText={change}
-        onFocus={() => {
-          setFocused(true);
-          onFocus?.();
-        }}
-        onBlur={() => {
-          setFocused(false);
-          onBlur?.();
-        }}
-      />
-      {withClear && (
-        <Pressable
-          testID={`${testID}.clear`}
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={onClear}
-          {...keepInputFocus}
-        >
-          <ImageTheme name={`${PICTURES}comm_icon_qc`} tintColor={theme.neutral_2} style={styles.clear} />
-        </Pressable>
-      )}
-      {rightView}
-    </View>
+    <FocusTextInput
+      ref={field}
+      testID={testID}
+      rowStyle={styles.row}
+      highlighted={highlighted}
+      placeholder={placeholder}
+      {...input}
+      leftView={
+        <>
+          {leftView ??
+            (icon !== undefined && (
+              <ImageTheme name={`${PICTURES}${icon}`} tintColor={theme.neutral_2} style={styles.icon} />
+            ))}
+          {required && <BaseText style={[styles.mark, { color: theme.accent_2 }]}>*</BaseText>}
+        </>
+      }
+      rightView={
+        <>
+          {withClear && (
+            <Pressable
+              testID={`${testID}.clear`}
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={onClear}
+              {...keepInputFocus}
+            >
+              <ImageTheme name={`${PICTURES}comm_icon_qc`} tintColor={theme.neutral_2} style={styles.clear} />
+            </Pressable>
+          )}
+          {rightView}
+        </>
+      }
+      onChangeText={change}
+      onFocus={() => {
+        setFocused(true);
+        onFocus?.();
+      }}
+      onBlur={() => {
+        setFocused(false);
+        onBlur?.();
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: pxToDp(120),
-    marginTop: pxToDp(30),
-    paddingHorizontal: pxToDp(30),
-    borderWidth: pxToDp(2),
-    borderRadius: pxToDp(20),
-    gap: pxToDp(16),
-  },
+  row: { height: pxToDp(120), gap: pxToDp(16) },
   icon: { width: pxToDp(46), height: pxToDp(46) },
   mark: { fontSize: pxToDp(40) },
-  input: { flex: 1, height: '100%', fontSize: pxToDp(40), padding: 0, borderWidth: 0 },
   clear: { width: pxToDp(40), height: pxToDp(40) },
 });

@@ -25,7 +25,7 @@ import {
 } from '#/net/hooks/sharedRequests';
 import { failureToastText } from '#/net/query/AppError';
 import { usePressGuard } from '#/net/query/usePressGuard';
-import { FocusTextInput } from '#/security/verify/FocusTextInput';
+import { FocusTextInput } from '#/ui/kit/FocusTextInput';
 import { BaseText, translateText } from '#/ui/kit/BaseText';
 import { hideDialog, type DialogConfig } from '#/ui/kit/dialogStore';
 import type { PwdTextInputHandle } from '#/ui/kit/PwdTextInput';

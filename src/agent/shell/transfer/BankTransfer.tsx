@@ -15,9 +15,8 @@ import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { exchangeGoldByLen } from '#/app/util/money';
 import { pxToDp } from '#/app/util/size';
 import { getBalanceInfo } from '#/net/hooks/sharedRequests';
-import { failureToastText } from '#/net/query/AppError';
 import { usePressGuard } from '#/net/query/usePressGuard';
-import { FocusTextInput, fieldRowStyles } from '#/security/verify/FocusTextInput';
+import { FocusTextInput, fieldRowStyles } from '#/ui/kit/FocusTextInput';
 import { ArrowImageView } from '#/ui/kit/ArrowImageView';
 import { BaseText } from '#/ui/kit/BaseText';
 import type { PwdTextInputHandle } from '#/ui/kit/PwdTextInput';
@@ -136,7 +135,10 @@ export function BankTransfer() {
         await transfer(body);
         toast.show({ title: 'tipsword.spread_transfer_succsee', type: ToastImageType.success });
       } catch (error) {
-        toast.show({ title: failureToastText(error), type: ToastImageType.fail, i18n: false });
+        // Also when no domain answered, where the query layer stays silent: the form is emptied either way,
+        // and without a word the player could take that for a transfer done.
+        const message = error instanceof Error ? error.message : '';
+        toast.show({ title: message, type: ToastImageType.fail, i18n: false });
       } finally {
         resetInput();
       }

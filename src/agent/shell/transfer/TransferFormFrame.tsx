@@ -1,21 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-  type KeyboardAvoidingViewProps,
-} from 'react-native';
-import { selectPlatform } from '#/app/host/NativeBridge';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { pxToDp } from '#/app/util/size';
 import { KeyboardDismissArea } from '#/agent/shell/transfer/KeyboardDismissArea';
 import { BaseButton } from '#/ui/kit/BaseButton';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
+import { keyboardAvoidingBehavior } from '#/ui/kit/keyboardAvoidingBehavior';
 
-const keyboardBehavior = selectPlatform<KeyboardAvoidingViewProps['behavior']>({
-  ios: 'padding',
-  android: 'height',
-});
 // The agent home's title bar and tab bar stand above the tab.
 const KEYBOARD_OFFSET = 100;
 
@@ -42,7 +32,7 @@ export function TransferFormFrame({
     <KeyboardAvoidingView
       testID={testID}
       style={[styles.fill, { backgroundColor: theme.bg_1 }]}
-      behavior={keyboardBehavior}
+      behavior={keyboardAvoidingBehavior}
       keyboardVerticalOffset={KEYBOARD_OFFSET}
     >
       <ScrollView

@@ -1,5 +1,12 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import { selectPlatform } from '#/app/host/NativeBridge';
 import { pxToDp } from '#/app/util/size';
 import { translateText } from '#/ui/kit/BaseText';
@@ -11,19 +18,23 @@ export interface FocusTextInputProps extends TextInputProps {
   rightView?: ReactNode;
   /** The row's border takes the primary colour while this is set, whether or not the input has the focus. */
   highlighted?: boolean;
+  /** Laid over the row's own look, such as a taller row; `style` goes to the input. */
+  rowStyle?: StyleProp<ViewStyle>;
   ref?: Ref<TextInput>;
 }
 
 const inputPadding = selectPlatform({ ios: 0, android: 6 }) ?? 0;
 
 /**
- * A bordered input row with optional views before and after the text; the border marks the focus. Secret
- * fields use it without a `value`, so that what is typed stays in the field and out of the page's markup.
+ * The bordered input row of the app's forms, with optional views before and after the text; the border marks
+ * the focus. Secret fields use it without a `value`, so that what is typed stays in the field and out of the
+ * page's markup.
  */
 export function FocusTextInput({
   leftView,
   rightView,
   highlighted = false,
+  rowStyle,
   onFocus,
   onBlur,
   placeholder,
@@ -40,6 +51,7 @@ export function FocusTextInput({
       style={[
         fieldRowStyles.row,
         { backgroundColor: theme.bg_2, borderColor: focused || highlighted ? theme.primary : theme.border },
+        rowStyle,
       ]}
     >
       {leftView}
@@ -50,6 +62,7 @@ export function FocusTextInput({
         placeholderTextColor={theme.neutral_3}
         autoCapitalize="none"
         autoCorrect={false}
+        spellCheck={false}
         {...input}
         style={[styles.input, { color: theme.lead, padding: inputPadding }, style]}
         onFocus={event => {
@@ -66,7 +79,7 @@ export function FocusTextInput({
   );
 }
 
-/** The bordered row of a security field; a picker row beside the fields takes the same. */
+/** The bordered row of a form field; a picker row beside the fields takes the same. */
 export const fieldRowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
