@@ -2,7 +2,7 @@
 export const texts: Record<string, unknown> = {
   spread: {
     please_input_account: 'Enter the new member’s account',
-    accountTip4_16: 'The account is 4 to 16 letters or digits',
+    accountTip4_16: 'Enter 4–16 letters or digits',
     register: 'Register',
     registrationS: 'Registration successful',
     registPwd: 'Password',
