@@ -104,9 +104,11 @@ describe('the invitee list', () => {
     await p.getByTestId(`${ROOT}.filter.row.1`).click();
     // The call log masks every field named like a password, `isPass` too: the server's answer tells instead.
     expect(await p.getByTestId(`${ROOT}.filter.label`).innerText()).toBe(t('activity.effective'));
-    await expect.poll(() => members(p)).not.toContain(String(id(2)));
+    // The list empties while the filtered page loads: wait for the valid invitees themselves.
+    await expect
+      .poll(async () => (await members(p)).slice(0, 4))
+      .toEqual([id(0), id(1), id(3), id(4)].map(String));
     const shown = await members(p);
-    expect(shown.slice(0, 4)).toEqual([id(0), id(1), id(3), id(4)].map(String));
     expect(shown.every(member => (Number(member) - FIRST_INVITEE_ID) % 3 !== 2)).toBe(true);
   });
 });
