@@ -213,8 +213,8 @@ describe('the agent home when reads fail', () => {
     expect(await tabKeys(p)).toEqual(WITHOUT_CONFIG);
     expect(await toastText(p)).toBeNull();
     await admin('DELETE', '/faults');
-    await openPage(p, '15');
-    await p.getByTestId('ClaimsMainPage').first().waitFor();
+    await openPage(p, '68');
+    await p.getByTestId('ShareEarn').first().waitFor();
     await openAgentHome(p);
     expect(await tabKeys(p)).toEqual(MEMBER_TABS);
   });

@@ -176,8 +176,8 @@ describe('a tab asking for another', () => {
 
   it('stops listening once the home is closed', async () => {
     const p = await memberHome();
-    await openPage(p, '15');
-    await p.getByTestId('ClaimsMainPage').first().waitFor();
+    await openPage(p, '68');
+    await p.getByTestId('ShareEarn').first().waitFor();
     const listeners = await p.evaluate(() => {
       const { appEvents, EventKeys } = window.hostLobby.internals;
       return appEvents.listenerCount(EventKeys.PromotionTabChange);

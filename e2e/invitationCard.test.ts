@@ -32,8 +32,8 @@ async function openCard(options: OpenOptions & { shareUrl?: string } = {}): Prom
       window.hostLobby.internals.promoteStore.shareUrl = url;
     }, shareUrl);
   }
-  await openPage(p, '15');
-  await p.getByTestId('ClaimsMainPage').first().waitFor();
+  await openPage(p, '68');
+  await p.getByTestId('ShareEarn').first().waitFor();
   await p.evaluate(activeId => {
     window.hostLobby.internals.promotionBench.show({ activeId });
   }, ACTIVITY.invite);

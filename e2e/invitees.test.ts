@@ -20,8 +20,8 @@ const id = (n: number) => FIRST_INVITEE_ID + n;
 /** The member's invitees of the invite activity over an open page; resolves once the first page is drawn. */
 async function openInvitees(): Promise<Page> {
   const p = await lobby({ preset: 'member' });
-  await openPage(p, '15');
-  await p.getByTestId('ClaimsMainPage').first().waitFor();
+  await openPage(p, '68');
+  await p.getByTestId('ShareEarn').first().waitFor();
   await p.evaluate(activeId => {
     window.hostLobby.internals.promotionBench.show({ activeId, reward_type: 2 });
   }, ACTIVITY.invite);

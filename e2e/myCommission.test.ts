@@ -55,8 +55,8 @@ describe('the list and its period', () => {
     const p = await commissionTabAs(lobby);
     await choosePeriod(p, 2);
     await callCount(P.list, 2);
-    await openPage(p, '15');
-    await p.getByTestId('ClaimsMainPage').first().waitFor();
+    await openPage(p, '68');
+    await p.getByTestId('ShareEarn').first().waitFor();
     await openAgentHome(p);
     await tapTab(p, 'myCommissionPage');
     await p.getByTestId(row(0)).waitFor();
@@ -73,8 +73,8 @@ describe('the list and its period', () => {
     await chooseCustomRange(p);
     await callCount(P.list, 2);
     const shown = await p.getByTestId('DateDropdownView.rangeText').innerText();
-    await openPage(p, '15');
-    await p.getByTestId('ClaimsMainPage').first().waitFor();
+    await openPage(p, '68');
+    await p.getByTestId('ShareEarn').first().waitFor();
     await openAgentHome(p);
     await tapTab(p, 'myCommissionPage');
     await p.getByTestId(`${TAB}.date`).getByTestId('DateDropdownView.rangeText').waitFor();
