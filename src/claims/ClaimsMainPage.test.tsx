@@ -122,13 +122,8 @@ describe('the claims page', () => {
   ])('draws the orders badge for an unread count of %s', async (count, shown) => {
     answering({ [CLAIMS_PATHS.unreadMsgCnt]: ok({ unreadCnt: count }) });
     mount();
-    if (shown === null) {
-      await idle();
-      expect(screen.queryByTestId('ClaimsMainPage.badge.claimsOrder')).toBeNull();
-    } else {
-      await idle();
-      expect(screen.getByTestId('ClaimsMainPage.badge.claimsOrder').textContent).toBe(shown);
-    }
+    await idle();
+    expect(screen.queryByTestId('ClaimsMainPage.badge.claimsOrder')?.textContent ?? null).toBe(shown);
     expect(screen.queryByTestId('ClaimsMainPage.badge.claimsApply')).toBeNull();
   });
 

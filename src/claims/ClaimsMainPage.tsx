@@ -59,7 +59,7 @@ export function ClaimsMainPage({ pageType = ClaimsPageType.ClaimsApply }: Claims
   return (
     <AppPage
       testID="ClaimsMainPage"
-      navOptions={{ title: 'claims.claims_title_mian', testID: 'ClaimsMainPage' }}
+      navOptions={{ title: 'claims.claims_title_mian' }}
       style={{ backgroundColor: theme.bg_2 }}
     >
       <ScrollTabBar

@@ -43,14 +43,12 @@ export const CLAIMS_PATHS = {
   uploadCallback: 'api/finance/upload/callback',
 } as const;
 
-const FIVE_MINUTES_MS = 300000;
-
 /** The player's claim eligibility; a missing or failed answer blocks nothing. */
 export function getClaimsUserInfo() {
   return appQueryEnhance({
     url: CLAIMS_PATHS.userInfo,
     method: Method.post,
-    queryOptions: { staleTime: FIVE_MINUTES_MS, meta: persistableMeta },
+    queryOptions: { meta: persistableMeta },
     parse: parseClaimsUserInfo,
   });
 }
