@@ -1,21 +1,18 @@
 import type { Page, Route } from 'playwright-core';
 import { expect } from 'vitest';
 import type { PresetName } from '../harness/host/presets';
-import { openAgentHome, tapTab } from './agentHomeKit';
+import { agentHomeAs, tapTab } from './agentHomeKit';
 import { settled, toastText } from './browser';
 
 // What the two transfer tabs' browser tests share: the member's agent home opened on a transfer tab, the PIN
 // cells, a call held on its way, and the toast read once it shows.
 
-/** Opens the member's agent home on a transfer tab; `before` runs on the lobby page before the opening. */
+/** Opens the member's agent home on a transfer tab. */
 export async function transferTabAs(
   lobby: (options?: { preset?: PresetName }) => Promise<Page>,
   key: 'agentTransfer' | 'bankTransfer',
-  before?: (p: Page) => Promise<void>,
 ): Promise<Page> {
-  const p = await lobby({ preset: 'member' });
-  await before?.(p);
-  await openAgentHome(p);
+  const p = await agentHomeAs(lobby);
   await tapTab(p, key);
   await p.getByTestId(key === 'agentTransfer' ? 'AgentTransfer' : 'BankTransfer').waitFor();
   await settled(p);

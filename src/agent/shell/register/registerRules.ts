@@ -1,3 +1,4 @@
+import { ACCOUNT_PATTERN } from '#/agent/shell/transfer/agentTransferForm';
 import type { CreateAccountConfig, CreateAccountVariables, SmsCountryInfo } from '#/net/hooks/sharedRequests';
 import { translateText } from '#/ui/kit/BaseText';
 
@@ -57,11 +58,9 @@ export const EMPTY_FORM: RegisterForm = {
   emailCode: undefined,
 };
 
-const ACCOUNT_RULE = /^[A-Za-z0-9]{4,16}$/;
-
-/** 4 to 16 ASCII letters or digits. */
+/** 4 to 16 ASCII letters or digits: the agent home's one account rule, the transfer's as well. */
 export function passesAccountRule(text: string): boolean {
-  return ACCOUNT_RULE.test(text);
+  return ACCOUNT_PATTERN.test(text);
 }
 
 const PASSWORD_SYMBOLS = new Set('@#$%&*()?/,.=+_-');

@@ -47,7 +47,6 @@ import { ToastImageType, toastStore } from '#/ui/kit/toastStore';
 const NO_ROWS: CreateAccountConfig = { show_real_name: 0, show_phone: 0, show_email: 0 };
 
 type CodeRow = 'phoneCode' | 'emailCode';
-type TextRow = 'account' | 'password' | 'realName' | 'phone' | 'email';
 
 const failureToast = (error: unknown) => {
   const message = error instanceof Error ? error.message : '';
@@ -82,8 +81,7 @@ export function useDirectRegister(onRegistered: OnRegistered) {
   }, [countdownReset]);
 
   const hint = (row: RegisterRow, text: string) => setHints(now => ({ ...now, [row]: text }));
-  const put = (row: TextRow, text: string) => setForm(now => ({ ...now, [row]: text }));
-  const putCode = (row: CodeRow, code: string) => setForm(now => ({ ...now, [row]: code }));
+  const put = (row: keyof RegisterForm, text: string) => setForm(now => ({ ...now, [row]: text }));
 
   const judgeAccount = (text: string) => hint('account', passesAccountRule(text) ? '' : ACCOUNT_HINT);
   const handleMemberInput = (text: string) => {
@@ -118,7 +116,7 @@ export function useDirectRegister(onRegistered: OnRegistered) {
   };
 
   const handleCode = (row: CodeRow, code: string) => {
-    putCode(row, code);
+    put(row, code);
     hint(row === 'phoneCode' ? 'smsCode' : 'emailCode', codeHintOf(code));
   };
   const leaveCode = (row: CodeRow) => {

@@ -1,6 +1,5 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { API_URL_KEYS } from '#/net/api/api';
+import { md5Hex } from '#/net/client/cipher';
 import { Method } from '#/net/client/Method';
 import { asFields, listField, numberField, textField } from '#/net/hooks/replyFields';
 import { appInfinityQueryEnhance } from '#/net/query/appInfinityQueryEnhance';
@@ -53,7 +52,7 @@ export interface BankTransferVariables extends Record<string, unknown> {
 
 /** The digest the server takes in place of the withdraw PIN: MD5 of its text, in 32 lowercase hex characters. */
 export function pinDigest(pin: string): string {
-  return bytesToHex(md5(utf8ToBytes(pin)));
+  return md5Hex(pin);
 }
 
 /** Moves game balance to the receiver under the loading overlay; the reply's message and a failure are toasted. */
