@@ -120,6 +120,8 @@ describe('the login devices page', () => {
 
   describe('the idle days', () => {
     const openPicker = async () => {
+      // The pressable takes its new handler in an effect after the drawing the value appears in; let it run.
+      await act(() => new Promise(resolve => setTimeout(resolve, 0)));
       fireEvent.click(screen.getByTestId('LoginDevicesPage.idle'));
       expect(bottomSheetStore.visible).toBe(true);
       return (bottomSheetStore.content as ReactElement<AutoExitPickerViewProps>).props;

@@ -38,6 +38,8 @@ async function open(
     ...more,
     answers: { [LIST]: list, [OPEN_LIST]: list, ...more.answers },
   });
+  // The list is asked for once the page has its settings; on a busy machine that takes longer than one pause.
+  await waitFor(() => expect(page.calls.some(c => c.path === LIST || c.path === OPEN_LIST)).toBe(true));
   await settle();
   return page;
 }
