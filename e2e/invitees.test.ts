@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ACTIVITY } from '../harness/operator/fixtures/activities';
 import { FIRST_INVITEE_ID } from '../harness/operator/fixtures/promotion';
 import { PROMOTION_PATHS } from '../harness/operator/promotionRoutes';
-import { browserForFile, lobbyPerTest, openPage, settled } from './browser';
+import { browserForFile, lobbyPerTest, openPage, scrollToEnd, settled } from './browser';
 import { t } from './catalogueText';
 import { admin, operatorLog, operatorPerTest } from './operator';
 
@@ -15,6 +15,7 @@ const lobby = lobbyPerTest(browser);
 
 const ROOT = 'MinePromotionView';
 const DETAILS = PROMOTION_PATHS.inviteeDetails;
+const LIST = `${ROOT}.list`;
 const id = (n: number) => FIRST_INVITEE_ID + n;
 
 /** The member's invitees of the invite activity over an open page; resolves once the first page is drawn. */
@@ -46,14 +47,6 @@ async function search(p: Page, text: string): Promise<void> {
   await p.getByTestId(`${ROOT}.search.search`).click();
 }
 
-/** Scrolls the list near its end, as a swipe would: a list resting at its very end reports no distance. */
-async function scrollToEnd(p: Page): Promise<void> {
-  await p.getByTestId(`${ROOT}.list`).evaluate(list => {
-    list.scrollTop = list.scrollHeight - list.clientHeight - 60;
-    list.dispatchEvent(new Event('scroll'));
-  });
-}
-
 /** Waits until the operator has answered `count` invitee requests and the page has drawn them. */
 async function answered(p: Page, count: number): Promise<void> {
   await expect.poll(async () => (await asked()).length).toBe(count);
@@ -67,15 +60,14 @@ describe('the invitee list', () => {
     expect(await p.getByTestId(`${ROOT}.row.${id(19)}`).count()).toBe(1);
     expect(await p.getByTestId(`${ROOT}.row.${id(20)}`).count()).toBe(0);
     const pagesAsked = async () => (await asked()).map(params => params.page);
-    await scrollToEnd(p);
+    await scrollToEnd(p, LIST);
     await expect.poll(pagesAsked).toContain(2);
-    await scrollToEnd(p);
+    await scrollToEnd(p, LIST);
     await p.getByTestId(`${ROOT}.row.${id(39)}`).waitFor({ state: 'attached' });
     await expect.poll(pagesAsked).toContain(3);
-    await scrollToEnd(p);
+    await scrollToEnd(p, LIST);
     await p.getByTestId(`${ROOT}.row.${id(44)}`).waitFor({ state: 'attached' });
-    await scrollToEnd(p);
-    await settled(p);
+    await scrollToEnd(p, LIST);
     expect((await pagesAsked()).filter(page => page !== 1)).toEqual([2, 3]);
     expect(await p.getByTestId(`${ROOT}.row.${id(45)}`).count()).toBe(0);
     const first = (await asked())[0];
