@@ -253,11 +253,13 @@ describe('the multi-reward rows', () => {
 describe('the multi-reward members', () => {
   it('keep their rows under a footer spinner while the next page loads; twelve come in two calls', async () => {
     const p = await performanceTabAs(lobby, MULTI_REWARD);
-    // The second page is held back a while, so that its loading can be seen.
+    // The second page is held back until its loading has been seen.
+    let release = () => {};
+    const held = new Promise<void>(done => (release = done));
     let seen = 0;
     await p.route('**/reward/myPerformanceDetail**', async route => {
       seen += 1;
-      if (seen > 1) await new Promise(done => setTimeout(done, 1500));
+      if (seen > 1) await held;
       await route.continue();
     });
     await p.getByTestId(multiRow(2, 0, 'level1.recharge.amount')).click();
@@ -265,6 +267,7 @@ describe('the multi-reward members', () => {
     await scrollToEnd(p, 'MultiRewardPerformanceDilogView.list');
     await p.getByTestId('BaseFlatList.footer').waitFor();
     expect(await p.getByTestId('MultiRewardPerformanceDilogView.row.0').count()).toBe(1);
+    release();
     await p
       .getByTestId('MultiRewardPerformanceDilogView.row.11')
       .waitFor({ state: 'attached', timeout: 10000 });

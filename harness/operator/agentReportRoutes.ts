@@ -1,6 +1,6 @@
 // The agent programme's reports over the member account's agent tree, its commission (receive records, PS
 // reward, the one-tap claim), its configuration reads, the tutorial (also a mirror file) and the member card.
-import { bookOf, period, PERIOD_SHARE } from './agentRoutes.ts';
+import { bookOf, period, PERIOD_SHARE, shareOf } from './agentRoutes.ts';
 import { directBetFaultsOf } from './directBetFaults.ts';
 import { directFinV2, directReportV4, type ReportKit } from './directDataRoutes.ts';
 import type { AgentBook, AgentMember } from './fixtures/agent.ts';
@@ -66,10 +66,6 @@ export function commissionOf(account: AccountState): CommissionBook {
 
 const money = (n: number) => Math.round(n * 100) / 100;
 const sum = (values: readonly number[]) => money(values.reduce((s, v) => s + v, 0));
-
-function shareOf(timeEnum: number): number {
-  return timeEnum === 8 ? 0.5 : (PERIOD_SHARE[timeEnum] ?? 0.05);
-}
 
 /** The period fields every report page carries. */
 function periodOf(ctx: RouteContext): { startTime: number; endTime: number } {

@@ -77,6 +77,11 @@ export const PERIOD_SHARE: Record<number, number> = {
   7: 1,
 };
 
+/** The share of a period's figures; a custom range shows half, an unknown period today's. */
+export function shareOf(timeEnum: number): number {
+  return timeEnum === 8 ? 0.5 : (PERIOD_SHARE[timeEnum] ?? 0.05);
+}
+
 function directMember(book: AgentBook, username: string): AgentMember | undefined {
   const name = username.toLowerCase();
   return book.members.find(m => m.parent === book.useridx && m.username.toLowerCase() === name);

@@ -2,9 +2,9 @@
 // totals; one direct member has no other claims, and a switch per account answers chosen periods with totals
 // of 0 while the rows keep their figures.
 import { accountAdmin } from './accountAdmin.ts';
-import { bookOf, period, PERIOD_SHARE } from './agentRoutes.ts';
+import { bookOf, period, shareOf } from './agentRoutes.ts';
 import type { AgentBook, AgentMember } from './fixtures/agent.ts';
-import { num, ok, text } from './routeKit.ts';
+import { num, ok, pageSlice, text } from './routeKit.ts';
 import type { RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
 
@@ -68,7 +68,7 @@ export function directCoupon(ctx: RouteContext, account: AccountState): RouteRes
   const book = bookOf(account);
   const p = ctx.params;
   const timeEnum = num(p.timeEnum, 2);
-  const share = timeEnum === 8 ? 0.5 : (PERIOD_SHARE[timeEnum] ?? 0.05);
+  const share = shareOf(timeEnum);
   const parent = num(p.parentUserIdx, 0) || book.useridx;
   const search = text(p.account).trim().toLowerCase();
   const userId = num(p.userId, 0);
@@ -84,7 +84,7 @@ export function directCoupon(ctx: RouteContext, account: AccountState): RouteRes
   }
   const size = Math.max(1, num(p.pageSize, 20));
   const pageNo = Math.max(1, num(p.page, 1));
-  const list = rows.slice((pageNo - 1) * size, pageNo * size);
+  const list = pageSlice(rows, pageNo, size);
   const zero = directTakeSwitchesOf(account).zeroTotals.includes(timeEnum);
   const sum = (f: string) => (zero ? 0 : money(rows.reduce((s, r) => s + Number(r[f]), 0)));
   return ok({

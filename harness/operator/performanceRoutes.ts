@@ -1,6 +1,6 @@
 // The agent's performance (normal and multi-reward, each with its detail) and the multi-fission figures of the
 // share tab, over the member account's agent tree. Members only.
-import { bookOf, period, PERIOD_SHARE } from './agentRoutes.ts';
+import { bookOf, period, shareOf } from './agentRoutes.ts';
 import type { AgentMember } from './fixtures/agent.ts';
 import {
   KIND_MEMBER_FIELD,
@@ -133,7 +133,7 @@ function tiered(base: number) {
 export function psReward(ctx: RouteContext, account: AccountState): RouteResult {
   const book = bookOf(account);
   const timeEnum = num(ctx.params.timeEnum, 2);
-  const share = timeEnum === 8 ? 0.5 : (PERIOD_SHARE[timeEnum] ?? 0.05);
+  const share = shareOf(timeEnum);
   const direct = book.members.filter(m => m.parent === book.useridx);
   const next = period(timeEnum, num(ctx.params.startTime), num(ctx.params.endTime)).endTime + 1;
   const deposit = tiered(sum(direct.map(m => m.rechargeDeduce)) * share);

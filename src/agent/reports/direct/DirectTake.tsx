@@ -48,7 +48,7 @@ export function DirectTake() {
         index={index}
         root={ROOT}
         subordinatePress={openSubordinates}
-        summmaryPress={() => showOtherSummary(item)}
+        summmaryPress={showOtherSummary}
       />
     ),
     [openSubordinates],

@@ -31,7 +31,7 @@ export interface DirectTakeItemProps {
   /** Drills down to the member's own direct members. */
   subordinatePress?: (userIdx: number | undefined, account: string | undefined) => void;
   /** Opens the break-down of the row's other claims; the drill-down's rows have none. */
-  summmaryPress?: () => void;
+  summmaryPress?: (row: DirectTakeRow) => void;
 }
 
 // Both the tab and the drill-down confirm a copy with the toast; the claims report has no copy bubble.
@@ -75,7 +75,7 @@ export const DirectTakeItem = memo(function DirectTakeItem({
                 testID={`${id}.totalOther`}
                 accessibilityRole="link"
                 disabled={other === 0}
-                onPress={summmaryPress}
+                onPress={() => summmaryPress(item)}
               >
                 <BaseText style={[s.value, other !== 0 && s.link, { color: theme.primary }]}>
                   {exchangeGoldByLen(item.totalOther)}

@@ -209,6 +209,7 @@ describe('a claims row', () => {
     fireEvent.click(screen.getByTestId('DirectTake.row.5.totalOther'));
     expect(handlers.subordinatePress).toHaveBeenCalledWith(5, 'mika005');
     expect(handlers.summmaryPress).toHaveBeenCalledTimes(1);
+    expect(handlers.summmaryPress).toHaveBeenCalledWith(ROW);
     expect(figureStyle('DirectTake.row.5.totalOther').textDecorationLine).toContain('underline');
     expect(figureStyle('DirectTake.row.5.totalOther').color).toBe(PRIMARY);
   });
