@@ -5,9 +5,9 @@ import {
   MERCHANT_PATHS,
   MERCHANT_SUCCESS_MSG,
   merchantRefusals,
-  pinDigestOf,
   transfersAdmin,
 } from './merchantTransferRoutes.ts';
+import { md5Hex } from './operatorCrypto.ts';
 import { callRoute } from './simulatorTestKit.ts';
 import { OperatorState } from './state.ts';
 
@@ -26,7 +26,7 @@ type Row = Record<string, unknown>;
 const listOf = (path: string, params: Record<string, unknown> = {}) =>
   (call(path, params).data as { list: Row[] }).list;
 
-const DIGEST = pinDigestOf(memberSecrets.withdrawPin);
+const DIGEST = md5Hex(memberSecrets.withdrawPin);
 const transfer = (over: Record<string, unknown> = {}) =>
   call(MERCHANT_PATHS.transferFund, {
     to_username: 'mika001',
@@ -107,7 +107,7 @@ describe('the merchant transfer', () => {
   it('checks the PIN the account holds now', () => {
     member().memberSecrets.withdrawPin = '246802';
     expect(transfer().code).toBe(merchantRefusals.pin.code);
-    expect(transfer({ password: pinDigestOf('246802') }).code).toBe(1);
+    expect(transfer({ password: md5Hex('246802') }).code).toBe(1);
   });
 });
 

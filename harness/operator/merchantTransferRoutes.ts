@@ -1,7 +1,6 @@
 // The pro agent's merchant transfer: the direct members one reply lists, the transfer of game balance to any
 // account of the agent's tree behind the withdraw PIN's MD5 digest, and the records of those transfers. The
 // admin call of this file also sets the agent transfer's transferable balance, which lives in the agent book.
-import { createHash } from 'node:crypto';
 import { accountAdmin } from './accountAdmin.ts';
 import { bookOf, period } from './agentRoutes.ts';
 import type { AgentBook, AgentMember } from './fixtures/agent.ts';
@@ -11,6 +10,7 @@ import {
   type MerchantTransferRecord,
 } from './fixtures/merchantTransfer.ts';
 import { addDirectMember } from './registerRoutes.ts';
+import { md5Hex } from './operatorCrypto.ts';
 import { forMember, num, pageSlice, refuse, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
@@ -57,11 +57,6 @@ function directMembersOf(book: AgentBook): AgentMember[] {
   return book.members.filter(m => m.parent === book.useridx);
 }
 
-/** The MD5 digest in lowercase hex, as the app sends the PIN. */
-export function pinDigestOf(pin: string): string {
-  return createHash('md5').update(pin, 'utf8').digest('hex');
-}
-
 function directMembers(ctx: RouteContext, account: AccountState): RouteResult {
   const size = Math.max(1, num(ctx.params.page_size, DEFAULT_MEMBER_PAGE));
   const all = directMembersOf(bookOf(account));
@@ -79,7 +74,7 @@ function transferFund(ctx: RouteContext, account: AccountState): RouteResult {
   const p = ctx.params;
   const pin = account.memberSecrets.withdrawPin;
   // Only the digest is taken: the PIN as typed is refused like any wrong one.
-  if (pin === '' || text(p.password) !== pinDigestOf(pin))
+  if (pin === '' || text(p.password) !== md5Hex(pin))
     return refuse(merchantRefusals.pin.code, merchantRefusals.pin.msg);
   const amount = typeof p.amount === 'number' ? p.amount : NaN;
   if (!Number.isFinite(amount) || amount <= 0)

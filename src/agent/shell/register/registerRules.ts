@@ -107,7 +107,10 @@ export function emailHintOf(text: string): string {
   return passesEmailRule(text) ? '' : EMAIL_HINT;
 }
 
-/** Public mail domains offered while an address is typed, the same for every site language. */
+/**
+ * @public
+ * Public mail domains offered while an address is typed, the same for every site language.
+ */
 export const MAIL_DOMAINS: readonly string[] = [
   '@gmail.com',
   '@yahoo.com',

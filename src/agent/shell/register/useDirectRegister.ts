@@ -12,7 +12,6 @@ import {
   emailHintOf,
   emailSuggestions,
   EMPTY_FORM,
-  MAIL_DOMAINS,
   NO_HINTS,
   PASSWORD_HINT,
   passesAccountRule,
@@ -70,7 +69,6 @@ export function useDirectRegister(onRegistered: OnRegistered) {
   const [country, setCountry] = useState<SmsCountryInfo>();
   const [passwordVisible, setPasswordVisible] = useState(true);
   const [strength, setStrength] = useState(0);
-  const [suggestions, setSuggestions] = useState<readonly string[]>(MAIL_DOMAINS);
   const [suggestionsOpen, setSuggestionsOpen] = useState(false);
   // Raised to stop both countdowns, and lowered on the next turn so that the next reset raises it again.
   const [countdownReset, setCountdownReset] = useState(false);
@@ -127,13 +125,10 @@ export function useDirectRegister(onRegistered: OnRegistered) {
   const handleEmail = (text: string) => {
     put('email', text);
     hint('email', emailHintOf(text));
-    setSuggestions(emailSuggestions(text));
     if (text !== '') setSuggestionsOpen(true);
   };
   const pickSuggestion = (suggestion: string) => {
-    const next = withSuggestion(form.email, suggestion);
-    put('email', next);
-    setSuggestions(emailSuggestions(next));
+    put('email', withSuggestion(form.email, suggestion));
     hint('email', '');
   };
 
@@ -176,7 +171,6 @@ export function useDirectRegister(onRegistered: OnRegistered) {
     // The hints judged what is no longer there.
     setHints(NO_HINTS);
     setStrength(0);
-    setSuggestions(MAIL_DOMAINS);
     setCountdownReset(true);
   };
 
@@ -208,7 +202,7 @@ export function useDirectRegister(onRegistered: OnRegistered) {
     country,
     strength,
     passwordVisible,
-    suggestions,
+    suggestions: emailSuggestions(form.email),
     suggestionsOpen,
     countdownReset,
     submitting: busy,
@@ -255,7 +249,6 @@ export function useDirectRegister(onRegistered: OnRegistered) {
       leave: () => setSuggestionsOpen(false),
       clear: () => {
         put('email', '');
-        setSuggestions(emailSuggestions(''));
         hint('email', EMAIL_EMPTY_HINT);
       },
       pick: pickSuggestion,

@@ -159,11 +159,12 @@ export function MultiFissionView() {
   const data = query.data;
   const switches = agentMode.rewardsSwitch;
 
-  // Every build hands the remark icons their rule variant and the rebate tab its tables.
+  // The remark icons read their rule variant, and the rebate tab its tables, from the shared promotion state.
+  const rewardsCalcDiff = data?.rewardsCalcDiff ?? 0;
   useEffect(() => {
-    promotionUtil.rewardsCalcDiff = data?.rewardsCalcDiff ?? 0;
+    promotionUtil.rewardsCalcDiff = rewardsCalcDiff;
     promotionUtil.rebate = rebateOf(switches);
-  });
+  }, [rewardsCalcDiff, switches]);
 
   const blocks = fissionBlocks(TaskCommission, switches, data);
   const openCommission = () => {
