@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ClaimsPageType } from '#/app/host/constants';
 import type { ScreenProps } from '#/app/shell/navigation';
@@ -9,6 +9,7 @@ import { ClaimsRuleView } from '#/claims/main/ClaimsRuleView';
 import { getOrderListUnreadMsgCnt } from '#/claims/requests';
 import { AppPage } from '#/ui/kit/AppPage';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
+import { KeptTabPages } from '#/ui/widgets/KeptTabPages';
 import { ScrollTabBar } from '#/ui/widgets/ScrollTabBar';
 
 /** One tab of the claims page: its key and its title key. */
@@ -45,12 +46,9 @@ export function ClaimsMainPage({ pageType = ClaimsPageType.ClaimsApply }: Claims
   const [selected, setSelected] = useState(() => tabIndexOf(pageType));
   const unread = getOrderListUnreadMsgCnt();
   const unreadCnt = unread.data?.unreadCnt ?? 0;
-  const built = useRef(new Set<ClaimsPageType>());
-  const shown = TABS[selected]?.key;
-  if (shown !== undefined) built.current.add(shown);
 
   const setPageType = (key: ClaimsPageType) => setSelected(tabIndexOf(key));
-  const scene = (key: ClaimsPageType): ReactNode => {
+  const scene = ({ key }: ClaimsTab): ReactNode => {
     if (key === ClaimsPageType.ClaimsApply) return <ClaimsApplyView setPageType={setPageType} />;
     if (key === ClaimsPageType.ClaimsOrder) return <ClaimsOrderView />;
     return <ClaimsRuleView />;
@@ -71,15 +69,7 @@ export function ClaimsMainPage({ pageType = ClaimsPageType.ClaimsApply }: Claims
         onSelect={setSelected}
       />
       <View style={styles.fill}>
-        {TABS.map((tab, index) => (
-          <View
-            key={tab.key}
-            testID={`ClaimsMainPage.page.${tab.key}`}
-            style={[styles.fill, index !== selected && styles.hidden]}
-          >
-            {built.current.has(tab.key) ? scene(tab.key) : null}
-          </View>
-        ))}
+        <KeptTabPages testID="ClaimsMainPage" tabs={TABS} selected={selected} renderTab={scene} />
       </View>
     </AppPage>
   );
@@ -87,5 +77,4 @@ export function ClaimsMainPage({ pageType = ClaimsPageType.ClaimsApply }: Claims
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -2,6 +2,7 @@ import { memo, useRef, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { isRTLLayout } from '#/app/util/layoutDirection';
 import type { MessageTab } from '#/messages/center/getRouteList';
+import { KeptTabPages } from '#/ui/widgets/KeptTabPages';
 
 /** How far a finger must travel across before a move counts as a swipe between tabs. */
 const SWIPE_START = 20;
@@ -39,9 +40,6 @@ export const MessageCenterPages = memo(function MessageCenterPages({
   onSelect,
   renderTab,
 }: MessageCenterPagesProps) {
-  const built = useRef(new Set<string>());
-  const shown = tabs[selected]?.key;
-  if (shown !== undefined) built.current.add(shown);
   const state = useRef({ selected, onSelect, count: tabs.length });
   state.current = { selected, onSelect, count: tabs.length };
 
@@ -59,20 +57,11 @@ export const MessageCenterPages = memo(function MessageCenterPages({
 
   return (
     <View style={styles.fill} {...swipe.panHandlers}>
-      {tabs.map((tab, index) => (
-        <View
-          key={tab.key}
-          testID={`MessageCenter.page.${tab.key}`}
-          style={[styles.fill, index !== selected && styles.hidden]}
-        >
-          {built.current.has(tab.key) ? renderTab(tab) : null}
-        </View>
-      ))}
+      <KeptTabPages testID="MessageCenter" tabs={tabs} selected={selected} renderTab={renderTab} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
 });
