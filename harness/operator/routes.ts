@@ -30,6 +30,8 @@ import { myCommissionRoutes } from './myCommissionRoutes.ts';
 import { performanceRoutes } from './performanceRoutes.ts';
 import { claimMirroredPaths, claimRoutes } from './claimRoutes.ts';
 import { merchantTransferRoutes } from './merchantTransferRoutes.ts';
+import { claimFormRoutes } from './claimFormRoutes.ts';
+import { claimApplyRoutes } from './claimApplyRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
 import { withOnlineAgents, type OnlineAgent } from './onlineAgents.ts';
@@ -294,6 +296,8 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...selfExclusionRoutes,
   ...claimRoutes,
   ...merchantTransferRoutes,
+  ...claimFormRoutes,
+  ...claimApplyRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */
