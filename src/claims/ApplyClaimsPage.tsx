@@ -9,6 +9,7 @@ import type { ClaimApplyRequest, ClaimFile } from '#/claims/claimsRecords';
 import { BaseInfo } from '#/claims/form/BaseInfo';
 import {
   draftButtonDisabled,
+  failureMessage,
   emptyClaimRequest,
   failingFields,
   fieldsOfType,
@@ -44,7 +45,6 @@ import { ClaimsRecordsSelect } from '#/claims/form/records/ClaimsRecordsSelect';
 import { ClaimsRuleDialog } from '#/claims/main/ClaimsRuleDialog';
 import { applyClaim, getClaimsUserInfo } from '#/claims/requests';
 import { ClaimsMediaUploader } from '#/claims/upload/ClaimsMediaUploader';
-import { failureToastText } from '#/net/query/AppError';
 import { usePressGuard } from '#/net/query/usePressGuard';
 import { AppPage } from '#/ui/kit/AppPage';
 import { BaseText, translateText } from '#/ui/kit/BaseText';
@@ -312,7 +312,7 @@ export function ApplyClaimsPage({ route }: ScreenProps<Partial<ApplyClaimsParams
       await sendClaim({ ...request.current });
       return true;
     } catch (error) {
-      toastStore.show({ title: failureToastText(error), type: ToastImageType.fail, i18n: false });
+      toastStore.show({ title: failureMessage(error), type: ToastImageType.fail, i18n: false });
       return false;
     }
   };

@@ -5,12 +5,11 @@ import { dismiss } from '#/app/host/NativeBridge';
 import { useAppSelector } from '#/app/shell/store';
 import { isRecord } from '#/app/util/isRecord';
 import { pxToDp } from '#/app/util/size';
-import { accountOptionOf } from '#/claims/form/claimForm';
+import { accountOptionOf, failureMessage } from '#/claims/form/claimForm';
 import { ClaimFieldTip } from '#/claims/form/ClaimFieldTip';
 import type { ClaimAccountChoice, ClaimAccountOption, ClaimFieldHandle } from '#/claims/form/claimFormTypes';
 import { PickerField, PickerRow, PICKER_LIST_PADDING, PICKER_ROW_HEIGHT } from '#/claims/form/PickerField';
 import { getWithdrawAccountList } from '#/claims/requests';
-import { failureToastText } from '#/net/query/AppError';
 import { translateText } from '#/ui/kit/BaseText';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
@@ -79,7 +78,7 @@ export function ClaimsAccountSelect({ onChange, ref }: ClaimsAccountSelectProps)
       },
       (error: unknown) => {
         if (mine !== latestLoad.current) return;
-        const message = failureToastText(error);
+        const message = failureMessage(error);
         if (message !== '') toast.show({ title: message, type: ToastImageType.fail, i18n: false });
       },
     );

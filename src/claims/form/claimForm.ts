@@ -239,3 +239,9 @@ export function earliestStartDay(createTime: number | undefined, now: number = D
 /** Unix seconds of a day's local midnight; 0 for a missing day. */
 export const midnightSeconds = (day: Date | undefined): number =>
   day === undefined ? 0 : dayjs(day).startOf('day').unix();
+
+/**
+ * What a failure toast of the claim form says: the server's message, or the text of a local failure (no
+ * domain took the call), so that a list that cannot load says so.
+ */
+export const failureMessage = (error: unknown): string => (error instanceof Error ? error.message : '');
