@@ -323,24 +323,26 @@ export function ApplyClaimsPage({ route }: ScreenProps<Partial<ApplyClaimsParams
     void storage.clear([constants.claim_draft]);
   };
 
-  const onSubmit = () =>
-    void guard(async () => {
-      const failing = failingFields(request.current, {
-        minAmount: userInfo.data?.applyMinAmount,
-        deposit: userInfo.data?.last30DaysDeposit,
-        balance: balance.current,
-        maxClaimsGold: constants.maxClaimsGold,
-        mediaCount: media.current.length,
-      });
-      failing.forEach(warn);
-      if (failing.length > 0) return;
-      if (!(await send([], false))) return;
-      // Not awaited under the guard: an upload the player gave up on never answers.
-      mediaField.current?.uploadImgVideo().then(
-        files => void guard(() => submit(files)),
-        () => undefined,
-      );
+  const checkAndSend = async () => {
+    const failing = failingFields(request.current, {
+      minAmount: userInfo.data?.applyMinAmount,
+      deposit: userInfo.data?.last30DaysDeposit,
+      balance: balance.current,
+      maxClaimsGold: constants.maxClaimsGold,
+      mediaCount: media.current.length,
     });
+    failing.forEach(warn);
+    if (failing.length > 0 || !(await send([], false))) return undefined;
+    // Handed out, not awaited under the guard: an upload the player gave up on never answers.
+    return { upload: mediaField.current?.uploadImgVideo() ?? Promise.resolve([]) };
+  };
+
+  const onSubmit = async () => {
+    const started = await guard(checkAndSend);
+    if (!started) return;
+    const files = await started.upload.catch(() => undefined);
+    if (files) await guard(() => submit(files));
+  };
 
   return (
     <AppPage
@@ -387,7 +389,7 @@ export function ApplyClaimsPage({ route }: ScreenProps<Partial<ApplyClaimsParams
           rightI18nKey="claims.claims_btn_title_2"
           leftDisabled={draftDisabled}
           onLeftPress={() => void saveDraft()}
-          onRightPress={onSubmit}
+          onRightPress={() => void onSubmit()}
         />
       </KeyboardAvoidingView>
       {ruleShown && <ClaimsRuleDialog onCloseDialog={() => setRuleShown(false)} />}

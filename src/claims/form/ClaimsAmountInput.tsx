@@ -138,7 +138,6 @@ export function ClaimsAmountInput({ onChangeText, ref }: ClaimsAmountInputProps)
           <Pressable
             testID={`${ROOT}.locked`}
             accessibilityRole="button"
-            aria-disabled
             style={styles.lock}
             onPress={() => {
               const missing = missingChoice();
