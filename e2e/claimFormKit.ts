@@ -6,7 +6,7 @@ import { callCount } from './operator';
 // tick, and the few moves most tests make on it.
 
 export const FORM = 'ApplyClaimsPage';
-export const DRAFT_KEY = 'claim_draft';
+const DRAFT_KEY = 'claim_draft';
 export const SAVE = 'BottomToolView.left';
 export const SUBMIT = 'BottomToolView.right';
 
@@ -57,7 +57,10 @@ export async function typePin(p: Page, pin: string): Promise<void> {
 export const withDraft =
   (draft: Record<string, unknown>) =>
   async (p: Page): Promise<void> => {
-    await p.evaluate(([key, text]) => localStorage.setItem(key, text), [DRAFT_KEY, JSON.stringify(draft)] as const);
+    await p.evaluate(([key, text]) => localStorage.setItem(key, text), [
+      DRAFT_KEY,
+      JSON.stringify(draft),
+    ] as const);
   };
 
 /** The draft the form saved, parsed; null while none is stored. */

@@ -122,7 +122,9 @@ describe('the withdraw-account picker', () => {
     const p = await openForm(lobby);
     await chooseType(p, 1);
     await callCount(ACCOUNTS, 1);
-    await admin('PUT', '/claim-accounts', { add: { id: 404, typeId: 1, bankName: 'BPI', account: '55554321' } });
+    await admin('PUT', '/claim-accounts', {
+      add: { id: 404, typeId: 1, bankName: 'BPI', account: '55554321' },
+    });
     for (const payload of [
       JSON.stringify({ eventName: 'CC2RN_WithdrawUpdateAccount' }),
       { data: { eventName: 'CC2RN_WithdrawUpdateAccount' } },
@@ -206,9 +208,7 @@ describe('the claim period', () => {
     expect(await text(p, 'ClaimsDateRangeSelect.text')).toBe(`${today} - ${today}`);
     await p.getByTestId('ClaimsDateRangeSelect.input').click();
     await p.getByTestId('ClaimsDateRangeSelect.panel').waitFor();
-    expect(
-      await p.locator('[data-testid^="ClaimsDateRangeSelect.start.DD.row."]').count(),
-    ).toBe(1);
+    expect(await p.locator('[data-testid^="ClaimsDateRangeSelect.start.DD.row."]').count()).toBe(1);
     await p.getByTestId('ClaimsDateRangeSelect.cancel').click();
     await p.getByTestId('ClaimsDateRangeSelect.panel').waitFor({ state: 'detached' });
     expect(await text(p, 'ClaimsDateRangeSelect.text')).toBe(`${today} - ${today}`);

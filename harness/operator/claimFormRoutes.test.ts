@@ -33,7 +33,9 @@ describe('the withdraw accounts of the claim form', () => {
     expect(ids()).toEqual([301, 302, 303, 304]);
     await admin('PUT', '/claim-accounts', { remove: 302 });
     expect(ids()).toEqual([301, 303, 304]);
-    expect(((await admin('GET', '/claim-accounts'))?.body as { accounts: unknown[] }).accounts).toHaveLength(3);
+    expect(((await admin('GET', '/claim-accounts'))?.body as { accounts: unknown[] }).accounts).toHaveLength(
+      3,
+    );
     for (const patch of [
       { remove: 999 },
       { add: { id: 301, account: '1' } },

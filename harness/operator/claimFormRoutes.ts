@@ -27,7 +27,9 @@ const withdrawAccount: Route = forMember((_ctx, account) =>
 );
 
 /** The routes of this file by API path. */
-export const claimFormRoutes: ReadonlyArray<[string, Route]> = [[CLAIM_FORM_PATHS.withdrawAccount, withdrawAccount]];
+export const claimFormRoutes: ReadonlyArray<[string, Route]> = [
+  [CLAIM_FORM_PATHS.withdrawAccount, withdrawAccount],
+];
 
 function fail(message: string): never {
   throw new Error(`invalid withdraw-account change: ${message}`);

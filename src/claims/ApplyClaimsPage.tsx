@@ -69,7 +69,8 @@ interface HeldBack extends HeldForFields {
   reason?: string;
 }
 
-const isEmptyChoice = (account: ClaimAccountChoice | undefined) => account === undefined || !('id' in account);
+const isEmptyChoice = (account: ClaimAccountChoice | undefined) =>
+  account === undefined || !('id' in account);
 
 /**
  * The claim form: the player's header, the claim type and what it needs, the amount, the account, the notify
@@ -350,8 +351,15 @@ export function ApplyClaimsPage({ route }: ScreenProps<Partial<ApplyClaimsParams
       navOptions={{
         title: 'claims.claims_rule_btn_apply',
         rightComponent: (
-          <Pressable testID={`${ROOT}.rule`} accessibilityRole="button" hitSlop={8} onPress={() => setRuleShown(true)}>
-            <BaseText style={[styles.rule, { color: theme.primary }]}>{'claims.claims_rule_btn_title_2'}</BaseText>
+          <Pressable
+            testID={`${ROOT}.rule`}
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => setRuleShown(true)}
+          >
+            <BaseText style={[styles.rule, { color: theme.primary }]}>
+              {'claims.claims_rule_btn_title_2'}
+            </BaseText>
           </Pressable>
         ),
       }}
@@ -378,7 +386,11 @@ export function ApplyClaimsPage({ route }: ScreenProps<Partial<ApplyClaimsParams
             noInputHint={translateText('claims.claims_input_content_tip1')}
             onChangeText={onChangeReason}
           />
-          <ClaimsMediaUploader ref={mediaField} onChangeImgOrVideo={onChangeMedia} onCloseDialog={onCloseDialog} />
+          <ClaimsMediaUploader
+            ref={mediaField}
+            onChangeImgOrVideo={onChangeMedia}
+            onCloseDialog={onCloseDialog}
+          />
           <ClaimsPayPasswordInput ref={passwordField} onChange={onChangePassword} />
           <BaseText testID={`${ROOT}.hint`} style={[styles.hint, { color: theme.lead }]}>
             {'claims.claims_apply_tip_0'}

@@ -87,7 +87,9 @@ export function BaseInfo() {
       </Pressable>
       <View style={styles.space} />
       <View style={[styles.wallet, { backgroundColor: theme.bg_1 }]}>
-        {typeof icon === 'string' && <CachedImage testID={`${ROOT}.currency`} url={icon} style={styles.currency} />}
+        {typeof icon === 'string' && (
+          <CachedImage testID={`${ROOT}.currency`} url={icon} style={styles.currency} />
+        )}
         <Pressable testID={`${ROOT}.balance`} accessibilityRole="link" onPress={() => openRecovery()}>
           <BaseText
             numberOfLines={1}

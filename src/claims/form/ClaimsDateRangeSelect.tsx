@@ -129,7 +129,10 @@ export function ClaimsDateRangeSelect({ onSelectDate, ref }: ClaimsDateRangeSele
       >
         <View
           testID={`${ROOT}.input`}
-          style={[styles.box, { backgroundColor: theme.bg_2, borderColor: open ? theme.primary : theme.border }]}
+          style={[
+            styles.box,
+            { backgroundColor: theme.bg_2, borderColor: open ? theme.primary : theme.border },
+          ]}
         >
           <ImageTheme name="app/common/icon_wd_zcrq" style={styles.icon} />
           {range ? (

@@ -134,7 +134,13 @@ export function ClaimsDropdownModal({
           transparent
           statusBarTranslucent
           animationType={animated ? 'fade' : 'none'}
-          supportedOrientations={['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right']}
+          supportedOrientations={[
+            'portrait',
+            'portrait-upside-down',
+            'landscape',
+            'landscape-left',
+            'landscape-right',
+          ]}
           onRequestClose={backRequest}
         >
           <View style={styles.window}>

@@ -80,7 +80,12 @@ export function ClaimsEmailInput({ onChangeText, ref }: ClaimsEmailInputProps) {
         maxLength={MAX_LENGTH}
         onChangeText={type}
         action={
-          <Pressable testID={`${ROOT}.paste`} accessibilityRole="button" hitSlop={8} onPress={() => void paste()}>
+          <Pressable
+            testID={`${ROOT}.paste`}
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => void paste()}
+          >
             <BaseText style={[styles.action, { color: theme.primary }]}>{'member.paste'}</BaseText>
           </Pressable>
         }
@@ -89,7 +94,9 @@ export function ClaimsEmailInput({ onChangeText, ref }: ClaimsEmailInputProps) {
       />
       {!valid && <ClaimFieldTip testID={`${ROOT}.tip`} text="claims.claims_input_placeholder_mail_tip1" />}
       <View testID={`${ROOT}.note`} style={styles.note}>
-        <BaseText style={[styles.noteText, { color: theme.neutral_1 }]}>{'claims.claims_mail_tips_1'}</BaseText>
+        <BaseText style={[styles.noteText, { color: theme.neutral_1 }]}>
+          {'claims.claims_mail_tips_1'}
+        </BaseText>
         <BaseText style={[styles.noteText, strong]}>{'claims.claims_mail_tips_2'}</BaseText>
         <Pressable
           testID={`${ROOT}.copy`}
@@ -103,7 +110,9 @@ export function ClaimsEmailInput({ onChangeText, ref }: ClaimsEmailInputProps) {
           {'claims.claims_mail_tips_3'}
           {'，'}
         </BaseText>
-        <BaseText style={[styles.noteText, { color: theme.neutral_1 }]}>{'claims.claims_mail_tips_4'}</BaseText>
+        <BaseText style={[styles.noteText, { color: theme.neutral_1 }]}>
+          {'claims.claims_mail_tips_4'}
+        </BaseText>
       </View>
     </View>
   );

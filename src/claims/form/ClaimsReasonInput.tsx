@@ -94,7 +94,12 @@ export function ClaimsReasonInput({
         leftView={<RequiredMark />}
         rightView={
           isShowRightText && text === '' ? (
-            <Pressable testID={`${testID}.paste`} accessibilityRole="button" hitSlop={8} onPress={() => void paste()}>
+            <Pressable
+              testID={`${testID}.paste`}
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={() => void paste()}
+            >
               <BaseText style={[styles.action, { color: theme.primary }]}>{'member.paste'}</BaseText>
             </Pressable>
           ) : null

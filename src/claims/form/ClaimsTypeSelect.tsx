@@ -128,7 +128,9 @@ export function ClaimsTypeSelect({ onSelectType, ref }: ClaimsTypeSelectProps) {
       {tip && <ClaimFieldTip testID={`${ROOT}.tip`} text={PLACEHOLDER} />}
       {chosen && (
         <View testID={`${ROOT}.info`} style={styles.info}>
-          <BaseText style={[styles.infoTitle, { color: theme.lead }]}>{'claims.claimsInfo_type_title_1'}</BaseText>
+          <BaseText style={[styles.infoTitle, { color: theme.lead }]}>
+            {'claims.claimsInfo_type_title_1'}
+          </BaseText>
           <BaseText testID={`${ROOT}.info.tip1`} style={[styles.infoText, { color: theme.lead }]}>
             {`claims.claimsInfo_type_tip_${chosen.type}_1`}
           </BaseText>

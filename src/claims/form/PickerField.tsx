@@ -41,7 +41,11 @@ export function PickerField({
       {text === undefined ? (
         <View style={styles.placeholder}>
           <RequiredMark spaced={spacedMark} />
-          <BaseText testID={`${testID}.placeholder`} numberOfLines={1} style={[styles.text, { color: theme.neutral_3 }]}>
+          <BaseText
+            testID={`${testID}.placeholder`}
+            numberOfLines={1}
+            style={[styles.text, { color: theme.neutral_3 }]}
+          >
             {placeholder}
           </BaseText>
         </View>
@@ -80,7 +84,10 @@ export function PickerRow({
       aria-selected={selected}
       style={[styles.row, first && styles.firstRow, last && styles.lastRow]}
     >
-      <BaseText numberOfLines={1} style={[styles.rowText, { color: selected ? theme.primary : theme.neutral_2 }]}>
+      <BaseText
+        numberOfLines={1}
+        style={[styles.rowText, { color: selected ? theme.primary : theme.neutral_2 }]}
+      >
         {text}
       </BaseText>
     </View>

@@ -31,7 +31,10 @@ describe('a stored draft', () => {
   it('gives its period back as the same local days', () => {
     const draft = parseClaimDraft({ startDate: '2024-02-28', endDate: '2024-03-01' }) ?? {};
     const range = draftRange(draft);
-    expect(range && [draftDay(range.startDate), draftDay(range.endDate)]).toEqual(['2024-02-28', '2024-03-01']);
+    expect(range && [draftDay(range.startDate), draftDay(range.endDate)]).toEqual([
+      '2024-02-28',
+      '2024-03-01',
+    ]);
     expect(range?.startDate.getHours()).toBe(0);
     expect(draftRange({ startDate: '2024-02-28' })).toBeUndefined();
   });

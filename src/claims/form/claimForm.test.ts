@@ -56,7 +56,9 @@ describe('the amount', () => {
   });
 
   it('refuses every type-1 amount without an eligibility record', () => {
-    expect(checkClaimAmount('1', 1, undefined, { deposit: undefined, balance: 300, maxClaimsGold: 0 })).toBe(false);
+    expect(checkClaimAmount('1', 1, undefined, { deposit: undefined, balance: 300, maxClaimsGold: 0 })).toBe(
+      false,
+    );
   });
 
   it.each([

@@ -58,7 +58,7 @@ export const emptyClaimRequest = (): ClaimApplyRequest => ({
 });
 
 /** A server amount (number or numeric text) as a number; anything else counts 0. */
-export function amountNumber(value: unknown): number {
+function amountNumber(value: unknown): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
   return Number.isFinite(n) ? n : 0;
 }
@@ -74,7 +74,7 @@ const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
  * A typed text as one decimal number, blanks around it ignored; the empty text reads as 0 and a text that is
  * no number as undefined.
  */
-export function readDecimal(text: string): number | undefined {
+function readDecimal(text: string): number | undefined {
   const trimmed = text.trim();
   if (trimmed === '') return 0;
   return DECIMAL.test(trimmed) ? Number(trimmed) : undefined;
@@ -127,7 +127,8 @@ export function amountTip(text: string, minAmount: unknown, max: number): Amount
   const amount = readDecimal(text);
   if (amount === undefined) return { key: 'claims.claims_input_placeholder_gold_tip3' };
   if (amount <= 0) return { key: 'claims.claims_input_placeholder_gold' };
-  if (amount < amountNumber(minAmount)) return { key: 'claims.claims_input_placeholder_gold_tip4', min: minAmount };
+  if (amount < amountNumber(minAmount))
+    return { key: 'claims.claims_input_placeholder_gold_tip4', min: minAmount };
   if (amount > max) return { key: 'claims.claims_input_placeholder_gold_tip2', max };
   return { key: '' };
 }
@@ -155,16 +156,7 @@ export function payPasswordTip(text: string): string {
 
 /** The fields of the form that a submit check can warn, in the order of the checks. */
 export type ClaimFormField =
-  | 'type'
-  | 'date'
-  | 'records'
-  | 'orders'
-  | 'amount'
-  | 'account'
-  | 'email'
-  | 'reason'
-  | 'media'
-  | 'password';
+  'type' | 'date' | 'records' | 'orders' | 'amount' | 'account' | 'email' | 'reason' | 'media' | 'password';
 
 /** What the checks read beside the request. */
 export interface ClaimCheckContext extends ClaimBounds {

@@ -29,7 +29,9 @@ export function ClaimsRecordsSelect({
   return (
     <>
       <TabPlaceholder name="ClaimsRecordsSelect" />
-      {tip && <ClaimFieldTip testID="ClaimsRecordsSelect.tip" text="claims.claims_input_placeholder_record" />}
+      {tip && (
+        <ClaimFieldTip testID="ClaimsRecordsSelect.tip" text="claims.claims_input_placeholder_record" />
+      )}
     </>
   );
 }
