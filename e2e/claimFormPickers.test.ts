@@ -88,7 +88,7 @@ describe('the claim type picker', () => {
     await p.getByTestId('ClaimsPayPasswordInput.input').click();
     await p.keyboard.type('111111');
     await chooseType(p, 4);
-    await expect.poll(() => count(p, 'ClaimsDateRangeSelect.text')).toBe(0);
+    await expect.poll(() => count(p, 'ClaimsDateRangeSelect.input.text')).toBe(0);
     expect(await count(p, 'ClaimsAccountSelect.input.text')).toBe(0);
     expect(await p.getByTestId('ClaimsAmountInput.input').inputValue()).toBe('');
     expect(await p.getByTestId('ClaimsReasonInput.input').inputValue()).toBe('');
@@ -196,7 +196,7 @@ describe('the claim period', () => {
     expect(dayRows[0]).toBe(first.format('DD'));
     await p.getByTestId('ClaimsDateRangeSelect.confirm').click();
     const shown = first.format('YYYY/MM/DD');
-    await expect.poll(() => text(p, 'ClaimsDateRangeSelect.text')).toBe(`${shown} - ${shown}`);
+    await expect.poll(() => text(p, 'ClaimsDateRangeSelect.input.text')).toBe(`${shown} - ${shown}`);
   });
 
   it('offers today alone for a rule under a day old, and cancel keeps the range', async () => {
@@ -205,12 +205,12 @@ describe('the claim period', () => {
     await chooseType(p, 1);
     await confirmRange(p);
     const today = dayjs().format('YYYY/MM/DD');
-    expect(await text(p, 'ClaimsDateRangeSelect.text')).toBe(`${today} - ${today}`);
+    expect(await text(p, 'ClaimsDateRangeSelect.input.text')).toBe(`${today} - ${today}`);
     await p.getByTestId('ClaimsDateRangeSelect.input').click();
     await p.getByTestId('ClaimsDateRangeSelect.panel').waitFor();
     expect(await p.locator('[data-testid^="ClaimsDateRangeSelect.start.DD.row."]').count()).toBe(1);
     await p.getByTestId('ClaimsDateRangeSelect.cancel').click();
     await p.getByTestId('ClaimsDateRangeSelect.panel').waitFor({ state: 'detached' });
-    expect(await text(p, 'ClaimsDateRangeSelect.text')).toBe(`${today} - ${today}`);
+    expect(await text(p, 'ClaimsDateRangeSelect.input.text')).toBe(`${today} - ${today}`);
   });
 });

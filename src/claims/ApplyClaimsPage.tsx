@@ -207,28 +207,22 @@ export function ApplyClaimsPage({ route }: ScreenProps<Partial<ApplyClaimsParams
     setDraftBtState();
   };
 
-  const onChangeAmount = (text: string) => {
-    draft.current.gold = text;
-    request.current.claimAmount = text;
-    setDraftBtState();
-  };
+  // A typed field's report: the same text in the draft and in the request.
+  const onText =
+    (draftKey: 'gold' | 'email' | 'reason', requestKey: 'claimAmount' | 'notifyEmail' | 'reason') =>
+    (text: string) => {
+      draft.current[draftKey] = text;
+      request.current[requestKey] = text;
+      setDraftBtState();
+    };
+  const onChangeAmount = onText('gold', 'claimAmount');
+  const onChangeEmail = onText('email', 'notifyEmail');
+  const onChangeReason = onText('reason', 'reason');
 
   const onChangeAccount = (option: ClaimAccountChoice) => {
     draft.current.account = option;
     request.current.withdrawAccount = 'account' in option ? option.account : '';
     request.current.withdrawAccountId = 'id' in option ? option.id : 0;
-    setDraftBtState();
-  };
-
-  const onChangeEmail = (text: string) => {
-    draft.current.email = text;
-    request.current.notifyEmail = text;
-    setDraftBtState();
-  };
-
-  const onChangeReason = (text: string) => {
-    draft.current.reason = text;
-    request.current.reason = text;
     setDraftBtState();
   };
 

@@ -1,18 +1,14 @@
 import dayjs from 'dayjs';
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { fontSizeAdapt, pxToDp } from '#/app/util/size';
+import { View } from 'react-native';
 import { DAY_FORMAT, earliestStartDay } from '#/claims/form/claimForm';
-import { ClaimFieldTip, RequiredMark } from '#/claims/form/ClaimFieldTip';
+import { ClaimFieldTip } from '#/claims/form/ClaimFieldTip';
 import { constants, type ClaimDateRange, type ClaimFieldHandle } from '#/claims/form/claimFormTypes';
 import { ClaimsDropdownModal, type ClaimsDropdownModalHandle } from '#/claims/form/ClaimsDropdownModal';
 import { DateSelectView } from '#/claims/form/DateSelectView';
+import { PickerField } from '#/claims/form/PickerField';
 import { getSiteGuaranteeRule } from '#/claims/requests';
-import { BaseText } from '#/ui/kit/BaseText';
 import { ToastImageType, toastStore } from '#/ui/kit/toastStore';
-import { ImageTheme } from '#/ui/theme/skinImageTheme';
-import { useThemeColor } from '#/ui/theme/useThemeColor';
-import { AnimatedArrow } from '#/ui/widgets/date/AnimatedArrow';
 
 /** A period, or the empty record once it was cleared. */
 export type ClaimDateReport = ClaimDateRange | Record<string, never>;
@@ -52,7 +48,6 @@ const shown = (day: Date) => dayjs(day).format('YYYY/MM/DD');
  * bounded by the site rule's age and today, in the device's time zone.
  */
 export function ClaimsDateRangeSelect({ onSelectDate, ref }: ClaimsDateRangeSelectProps) {
-  const theme = useThemeColor();
   const rule = getSiteGuaranteeRule();
   const createTime = rule.data?.createTime;
   const today = todayText();
@@ -127,44 +122,17 @@ export function ClaimsDateRangeSelect({ onSelectDate, ref }: ClaimsDateRangeSele
           />
         )}
       >
-        <View
+        <PickerField
           testID={`${ROOT}.input`}
-          style={[
-            styles.box,
-            { backgroundColor: theme.bg_2, borderColor: open ? theme.primary : theme.border },
-          ]}
-        >
-          <ImageTheme name="app/common/icon_wd_zcrq" style={styles.icon} />
-          {range ? (
-            <BaseText testID={`${ROOT}.text`} style={[styles.text, { color: theme.lead }]}>
-              {`${shown(range.startDate)} - ${shown(range.endDate)}`}
-            </BaseText>
-          ) : (
-            <View style={styles.placeholder}>
-              <RequiredMark spaced />
-              <BaseText style={[styles.text, { color: theme.neutral_3 }]}>{PLACEHOLDER}</BaseText>
-            </View>
-          )}
-          <AnimatedArrow rotate="bottom" size={35} marginEnd={30} tintColor={theme.neutral_2} toggle={open} />
-        </View>
+          icon="app/common/icon_wd_zcrq"
+          text={range && `${shown(range.startDate)} - ${shown(range.endDate)}`}
+          placeholder={PLACEHOLDER}
+          open={open}
+          spacedMark
+          bold={false}
+        />
       </ClaimsDropdownModal>
       {tip && <ClaimFieldTip testID={`${ROOT}.tip`} text={PLACEHOLDER} />}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: pxToDp(100),
-    marginTop: pxToDp(30),
-    paddingStart: pxToDp(30),
-    borderWidth: pxToDp(2),
-    borderRadius: pxToDp(20),
-    gap: pxToDp(20),
-  },
-  icon: { width: pxToDp(46), height: pxToDp(46) },
-  placeholder: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, fontSize: fontSizeAdapt(38) },
-});

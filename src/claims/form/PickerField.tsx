@@ -22,6 +22,7 @@ export function PickerField({
   placeholder,
   open,
   spacedMark = false,
+  bold = true,
 }: {
   testID: string;
   icon: string;
@@ -30,6 +31,8 @@ export function PickerField({
   placeholder: string;
   open: boolean;
   spacedMark?: boolean;
+  /** The chosen text in bold. */
+  bold?: boolean;
 }) {
   const theme = useThemeColor();
   return (
@@ -53,7 +56,7 @@ export function PickerField({
         <BaseText
           testID={`${testID}.text`}
           numberOfLines={1}
-          style={[styles.text, styles.chosen, { color: theme.lead }]}
+          style={[styles.text, bold && styles.chosen, { color: theme.lead }]}
         >
           {text}
         </BaseText>
