@@ -189,22 +189,30 @@ export function ApplyClaimsPage({ route }: ScreenProps<Partial<ApplyClaimsParams
     setDraftBtState();
   };
 
+  // Orders and records alike bound the amount, which stays locked while none is chosen.
+  const onSelection = (ids: string[], total: number) => {
+    constants.maxClaimsGold = total;
+    request.current.abnormalRecords = ids;
+    amountField.current?.setDisable(ids.length === 0);
+    setDraftBtState();
+  };
+
   const onSelectOrders = (items: ClaimOrderOption[]) => {
     draft.current.orders = items;
     constants.isSelectOrder = items.length > 0;
-    constants.maxClaimsGold = sumOfAbsolute(items, item => item.money);
-    request.current.abnormalRecords = items.map(item => item.orderNumber);
-    amountField.current?.setDisable(items.length === 0);
-    setDraftBtState();
+    onSelection(
+      items.map(item => item.orderNumber),
+      sumOfAbsolute(items, item => item.money),
+    );
   };
 
   const onSelectRecords = (items: ClaimRecordOption[]) => {
     draft.current.records = items;
     constants.isSelectRecord = items.length > 0;
-    constants.maxClaimsGold = sumOfAbsolute(items, item => item.amount);
-    request.current.abnormalRecords = items.map(item => item.bizId);
-    amountField.current?.setDisable(items.length === 0);
-    setDraftBtState();
+    onSelection(
+      items.map(item => item.bizId),
+      sumOfAbsolute(items, item => item.amount),
+    );
   };
 
   // A typed field's report: the same text in the draft and in the request.
