@@ -148,7 +148,9 @@ describe('the draft', () => {
     await p.getByTestId('BottomBtn.apply').click();
     await p.getByTestId(FORM).waitFor();
     await expect.poll(() => text(p, 'ClaimsTypeSelect.input.text')).toBe(t('claims.claims_type_1'));
-    await expect.poll(() => text(p, 'ClaimsDateRangeSelect.input.text')).toBe(`${shownToday()} - ${shownToday()}`);
+    await expect
+      .poll(() => text(p, 'ClaimsDateRangeSelect.input.text'))
+      .toBe(`${shownToday()} - ${shownToday()}`);
     await expect.poll(() => value(p, 'ClaimsAmountInput.input')).toBe('150');
     await expect.poll(() => text(p, 'ClaimsAccountSelect.input.text')).toBe('GCash(****5678)');
     expect(await value(p, 'ClaimsEmailInput.input')).toBe('ana.cruz@example.com');
@@ -178,7 +180,9 @@ describe('the draft', () => {
     await expect
       .poll(() => text(p, 'ClaimsTypeSelect.input.text'), { timeout: 10000 })
       .toBe(t('claims.claims_type_2'));
-    await expect.poll(() => text(p, 'ClaimsDateRangeSelect.input.text')).toBe(`${shownToday()} - ${shownToday()}`);
+    await expect
+      .poll(() => text(p, 'ClaimsDateRangeSelect.input.text'))
+      .toBe(`${shownToday()} - ${shownToday()}`);
     expect(await value(p, 'ClaimsAmountInput.input')).toBe('40');
     await expect.poll(() => text(p, 'ClaimsAccountSelect.input.text')).toBe('BDO Unibank(****1234)');
     expect(await value(p, 'ClaimsReasonInput.input')).toBe('My deposit was kept');
