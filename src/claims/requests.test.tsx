@@ -208,6 +208,7 @@ describe('the claims writes', () => {
       { claimId: 'C1', chatId: 'T1', claimStatus: 3 },
       expect.objectContaining({ claimId: 'C1', chatId: 'T1', claimStatus: '3' }),
     ],
+    ['getClaimDetail without fields', getClaimDetail as AnyMutation, CLAIMS_PATHS.claimDetail, { claimId: 'C1' }, {}, undefined],
     [
       'getClaimTalkList',
       getClaimTalkList as AnyMutation,
