@@ -22,7 +22,8 @@ const lobby = lobbyPerTest(browser);
 
 const PROCESS = 'ClaimsDetailsProcess';
 const titles = (p: Page) => idsUnder(p, `${PROCESS}.title.`);
-const points = (p: Page) => idsUnder(p, `${PROCESS}.point.`).then(ids => ids.filter(id => !id.endsWith('.disc')));
+const points = (p: Page) =>
+  idsUnder(p, `${PROCESS}.point.`).then(ids => ids.filter(id => !id.endsWith('.disc')));
 const width = async (p: Page, testId: string) => (await p.getByTestId(testId).boundingBox())?.width ?? 0;
 const OPTIONAL = [4, 5, 6, 7, 8];
 const shownRows = async (p: Page) => {
@@ -35,7 +36,9 @@ describe('a claim’s progress', () => {
   it('shows four titles for state 1, the first point haloed, and one sixth of the line', async () => {
     const p = await openDetails(lobby, 'CL88001');
     expect(await titles(p)).toEqual([1, 2, 3, 4].map(n => `${PROCESS}.title.${n}`));
-    expect(await p.getByTestId(`${PROCESS}.title.1`).innerText()).toBe(t('claims.claims_order_claimStatus_1'));
+    expect(await p.getByTestId(`${PROCESS}.title.1`).innerText()).toBe(
+      t('claims.claims_order_claimStatus_1'),
+    );
     expect(await points(p)).toEqual([
       `${PROCESS}.point.0.processing`,
       `${PROCESS}.point.1.notActivated`,
@@ -44,7 +47,9 @@ describe('a claim’s progress', () => {
     ]);
     const share = (await width(p, `${PROCESS}.line.first`)) / (await width(p, `${PROCESS}.line`));
     expect(share).toBeCloseTo(1 / 6, 2);
-    expect(await p.getByTestId(`${PROCESS}.date.0`).innerText()).toMatch(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(await p.getByTestId(`${PROCESS}.date.0`).innerText()).toMatch(
+      /^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/,
+    );
     expect(await p.getByTestId(`${PROCESS}.date.1`).innerText()).toBe('');
   });
 
@@ -90,7 +95,9 @@ describe('a claim’s information rows', () => {
   it('hides the compensation and payment order of a kind-2 claim in payment won by the site', async () => {
     const p = await openDetails(lobby, 'CL88009');
     expect(await shownRows(p)).toEqual([5, 6]);
-    expect(await p.getByTestId('ClaimsDetailsInfo.state').innerText()).toBe(t('claims.claims_order_claimStatus_3'));
+    expect(await p.getByTestId('ClaimsDetailsInfo.state').innerText()).toBe(
+      t('claims.claims_order_claimStatus_3'),
+    );
   });
 
   it('shows none of the five optional rows for kind 7, and every row that always shows', async () => {
@@ -104,7 +111,9 @@ describe('a claim’s information rows', () => {
     const p = await openDetails(lobby, 'CL88016');
     expect(await shownRows(p)).toEqual([4, 5, 6, 8]);
     expect(await p.getByTestId(`${infoRow(4)}.value`).innerText()).toBe('8.50 USDT');
-    expect(await p.getByTestId(`${infoRow(4)}.other`).innerText()).toBe(`${t('claims.claims_details_tips_4')} ₮1:₱56.2`);
+    expect(await p.getByTestId(`${infoRow(4)}.other`).innerText()).toBe(
+      `${t('claims.claims_details_tips_4')} ₮1:₱56.2`,
+    );
     expect(await p.getByTestId(`${infoRow(8)}.value`).innerText()).toBe('PO77016');
     await p.getByTestId(`${infoRow(4)}.copy`).click();
     await expect.poll(() => clipboard(p)).toBe('8.50');
@@ -140,7 +149,9 @@ describe('the detail cache', () => {
     // A claim filed elsewhere: the book changes and the list is marked stale, as the form does.
     await admin('PUT', '/claims', { claims: { CL88003: { claimStatus: 4 } } });
     await p.evaluate(() =>
-      window.hostLobby.internals.appQueryClient.invalidateQueries({ queryKey: ['userClaims', 'userClaimsOrderList'] }),
+      window.hostLobby.internals.appQueryClient.invalidateQueries({
+        queryKey: ['userClaims', 'userClaimsOrderList'],
+      }),
     );
     await callCount(P.claimRecord, 2);
     await expect
@@ -148,7 +159,9 @@ describe('the detail cache', () => {
       .toBe(t('claims.claims_order_claimStatus_4'));
     await openClaim(p, 'CL88003');
     await callCount(P.claimDetail, 2);
-    expect(await p.getByTestId('ClaimsDetailsInfo.state').innerText()).toBe(t('claims.claims_order_claimStatus_4'));
+    expect(await p.getByTestId('ClaimsDetailsInfo.state').innerText()).toBe(
+      t('claims.claims_order_claimStatus_4'),
+    );
   });
 
   it('drops and asks for the record again on the page’s update event', async () => {
@@ -194,7 +207,9 @@ describe('the details’ error roads', () => {
   });
 
   it('loads everything when the first API domain refuses', async () => {
-    const p = await openOrders(lobby, () => admin('PUT', '/faults/api0', { refuse: true }).then(() => undefined));
+    const p = await openOrders(lobby, () =>
+      admin('PUT', '/faults/api0', { refuse: true }).then(() => undefined),
+    );
     await p.getByTestId(row('CL88006')).waitFor();
     await openClaim(p, 'CL88006');
     expect((await callsOf(P.claimDetail)).map(c => c.domain)).toEqual(['api1']);

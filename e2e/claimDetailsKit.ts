@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
 import { CLAIM_DETAIL_PATHS } from '../harness/operator/claimDetailRoutes';
 import type { OpenOptions } from './browser';
 import { settled } from './browser';
@@ -22,7 +21,8 @@ type Lobby = (options?: OpenOptions) => Promise<Page>;
 
 /** The claims page as the member on its orders tab, the first claim drawn. */
 export async function openOrders(lobby: Lobby, before?: (p: Page) => Promise<void>): Promise<Page> {
-  const withClipboard: Lobby = options => lobby({ ...options, permissions: ['clipboard-read', 'clipboard-write'] });
+  const withClipboard: Lobby = options =>
+    lobby({ ...options, permissions: ['clipboard-read', 'clipboard-write'] });
   const p = await openClaims(withClipboard, { before });
   await p.getByTestId(`${MAIN}.tab.claimsOrder`).click();
   await p.getByTestId(LIST).waitFor();
@@ -61,8 +61,3 @@ export const idsUnder = (p: Page, prefix: string) =>
   p
     .locator(`[data-testid^="${prefix}"]`)
     .evaluateAll(els => els.map(el => el.getAttribute('data-testid') ?? ''));
-
-/** Waits until the text of a test id reads `text`. */
-export async function textOf(p: Page, testId: string, text: string): Promise<void> {
-  await expect.poll(() => p.getByTestId(testId).innerText()).toBe(text);
-}

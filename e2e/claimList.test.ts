@@ -18,8 +18,12 @@ describe('the claim list as the member', () => {
     const first = await rowIds(p);
     expect(first.slice(0, 3)).toEqual(['CL88001', 'CL88002', 'CL88003'].map(row));
     expect(await p.getByTestId(`${row('CL88001')}.type`).innerText()).toBe(t('claims.claims_type_1'));
-    expect(await p.getByTestId(`${row('CL88001')}.id`).innerText()).toBe(`${t('claims.claims_details_key3')}:CL88001`);
-    expect(await p.getByTestId(`${row('CL88005')}.state`).innerText()).toBe(t('claims.claims_order_claimStatus_5'));
+    expect(await p.getByTestId(`${row('CL88001')}.id`).innerText()).toBe(
+      `${t('claims.claims_details_key3')}:CL88001`,
+    );
+    expect(await p.getByTestId(`${row('CL88005')}.state`).innerText()).toBe(
+      t('claims.claims_order_claimStatus_5'),
+    );
     await scrollToEnd(p, `${LIST}.list`);
     await p.getByTestId(row('CL88021')).waitFor({ state: 'attached', timeout: 10000 });
     const asked = await paramsOf(P.claimRecord);
@@ -50,7 +54,9 @@ describe('the claim list as the member', () => {
   it('shows the USDT claim’s exchange line as two texts in English, and no line for the others', async () => {
     const p = await openOrders(lobby);
     await p.getByTestId(row('CL88016')).waitFor();
-    expect(await p.getByTestId(`${row('CL88016')}.rate`).innerText()).toBe(`${t('claims.claims_details_tips_4')}₮1:₱56.2`);
+    expect(await p.getByTestId(`${row('CL88016')}.rate`).innerText()).toBe(
+      `${t('claims.claims_details_tips_4')}₮1:₱56.2`,
+    );
     expect(await p.getByTestId(`${row('CL88016')}.paid`).innerText()).toBe(' ≈ 8.50USDT');
     expect(await p.getByTestId(`${row('CL88016')}.amount`).innerText()).toBe('875.00');
     expect(await p.getByTestId(`${row('CL88004')}.rate`).count()).toBe(0);
@@ -101,7 +107,9 @@ describe('the claim list’s empty and error roads', () => {
   });
 
   it('loads the list when the first API domain refuses', async () => {
-    const p = await openOrders(lobby, () => admin('PUT', '/faults/api0', { refuse: true }).then(() => undefined));
+    const p = await openOrders(lobby, () =>
+      admin('PUT', '/faults/api0', { refuse: true }).then(() => undefined),
+    );
     await p.getByTestId(row('CL88001')).waitFor();
     expect((await callsOf(P.claimRecord)).map(c => c.domain)).toEqual(['api1']);
   });

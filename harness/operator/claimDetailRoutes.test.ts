@@ -57,7 +57,12 @@ describe('a claim in full', () => {
   });
 
   it('gives a claim with a row alone the details of its row', () => {
-    claimsBookOf('member').records.push({ claimId: 'CL99001', claimType: 6, claimStatus: '1', createTime: 1717200000 });
+    claimsBookOf('member').records.push({
+      claimId: 'CL99001',
+      claimType: 6,
+      claimStatus: '1',
+      createTime: 1717200000,
+    });
     expect(detail('CL99001')).toMatchObject({
       claimId: 'CL99001',
       abnormalRecords: [],
@@ -95,7 +100,9 @@ describe('PUT /claims with claims', () => {
     expect(rows()[0]).toMatchObject({ claimId: 'CL88001', claimStatus: '4', score: 3 });
     expect(detail('CL88001')).toMatchObject({ claimStatus: '4', winner: 2, claimerScore: 5 });
     expect((answer?.body as { unreadCnt: number; details: Record<string, unknown> }).unreadCnt).toBe(0);
-    expect((answer?.body as { details: Record<string, unknown> }).details.CL88001).toMatchObject({ winner: 2 });
+    expect((answer?.body as { details: Record<string, unknown> }).details.CL88001).toMatchObject({
+      winner: 2,
+    });
   });
 
   it.each<[unknown]>([

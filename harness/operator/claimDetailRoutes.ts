@@ -39,7 +39,7 @@ const filedSeconds = (row: FixtureClaimRecord) => {
 };
 
 /** A claim's details: its row, what the book adds, and the progress of its state. */
-export function claimDetailOf(row: FixtureClaimRecord, extra: FixtureClaimDetail = {}): Record<string, unknown> {
+function claimDetailOf(row: FixtureClaimRecord, extra: FixtureClaimDetail = {}): Record<string, unknown> {
   const filed = filedSeconds(row);
   return {
     chatId: `CH${row.claimId}`,
@@ -107,7 +107,8 @@ function fail(message: string): never {
 }
 
 const wholeAtLeast0 = (value: unknown, name: string): number => {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) fail(`${name} must be a whole number`);
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0)
+    fail(`${name} must be a whole number`);
   return value;
 };
 

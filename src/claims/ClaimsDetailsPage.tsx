@@ -31,7 +31,9 @@ export function ClaimsDetailsPage({ route }: ScreenProps<Partial<ClaimsDetailsPa
   const theme = useThemeColor();
   const toast = useToast();
   const [claimId] = useState(() => claimIdOf(route?.params));
-  const [record, setRecord] = useState<ClaimDetail | undefined>(() => getClamisDetailsDataByClaimsID(claimId));
+  const [record, setRecord] = useState<ClaimDetail | undefined>(() =>
+    getClamisDetailsDataByClaimsID(claimId),
+  );
   const detail = getClaimDetail();
   const { mutate } = detail;
 

@@ -91,43 +91,37 @@ export function ClaimsDetailsEmail({
 
   const paste = async () => setInput(await getClipboardText());
 
-  const beside = () => {
-    if (mode === AvailableToCopy && isShowCopy) {
+  const button = () => {
+    if (mode === AvailableToCopy && isShowCopy)
+      return <ClaimsCopyButton testID={`${ROOT}.copy`} text={saved} />;
+    if (mode === AvailableToEdit && isShowEdit)
       return (
-        <>
-          <BaseText testID={`${ROOT}.address`} style={[styles.address, { color: theme.lead }]}>
-            {saved}
-          </BaseText>
-          <ClaimsCopyButton testID={`${ROOT}.copy`} text={saved} />
-        </>
+        <Pressable
+          testID={`${ROOT}.edit`}
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => enter(Inputting)}
+          style={styles.editButton}
+        >
+          <ImageTheme name="app/common/login_icon_bj" tintColor={theme.primary} style={styles.editIcon} />
+        </Pressable>
       );
-    }
-    if (mode === AvailableToEdit && isShowEdit) {
-      return (
-        <>
-          <BaseText testID={`${ROOT}.address`} style={[styles.address, { color: theme.lead }]}>
-            {saved}
-          </BaseText>
-          <Pressable
-            testID={`${ROOT}.edit`}
-            accessibilityRole="button"
-            hitSlop={8}
-            onPress={() => enter(Inputting)}
-            style={styles.editButton}
-          >
-            <ImageTheme name="app/common/login_icon_bj" tintColor={theme.primary} style={styles.editIcon} />
-          </Pressable>
-        </>
-      );
-    }
     return null;
   };
+  const shown = button();
 
   return (
     <View testID={ROOT} style={styles.block}>
       <View style={styles.row}>
         <BaseText style={[styles.label, { color: theme.neutral_2 }]}>{leftText}</BaseText>
-        <View style={styles.end}>{mode !== Inputting && beside()}</View>
+        {shown && (
+          <View style={styles.end}>
+            <BaseText testID={`${ROOT}.address`} style={[styles.address, { color: theme.lead }]}>
+              {saved}
+            </BaseText>
+            {shown}
+          </View>
+        )}
       </View>
       {mode === Inputting && (
         <>
@@ -162,21 +156,19 @@ export function ClaimsDetailsEmail({
       )}
       <BaseText testID={`${ROOT}.note`} style={[styles.note, { color: theme.neutral_2 }]}>
         {'claims.claims_mail_tips_1'}
-        <BaseText style={styles.bold}>
-          {'claims.claims_mail_tips_2'}
-          {' '}
-        </BaseText>
+        <BaseText style={styles.bold}>{'claims.claims_mail_tips_2'} </BaseText>
         <BaseText
           testID={`${ROOT}.noteCopy`}
           accessibilityRole="button"
           onPress={() => void copyToClipboard(translateText('claims.claims_mail_tips_2'))}
         >
-          <ImageTheme name={RemoteImageNames.iconCopy.name} tintColor={theme.primary} style={styles.noteCopy} />
+          <ImageTheme
+            name={RemoteImageNames.iconCopy.name}
+            tintColor={theme.primary}
+            style={styles.noteCopy}
+          />
         </BaseText>
-        <BaseText style={styles.bold}>
-          {' '}
-          {'claims.claims_mail_tips_3'}
-        </BaseText>
+        <BaseText style={styles.bold}> {'claims.claims_mail_tips_3'}</BaseText>
         {'claims.claims_mail_tips_4'}
       </BaseText>
       {mode === Inputting && (

@@ -23,11 +23,21 @@ export interface ClaimsDetailsInfoProps {
 
 const { Wait_Payment, Finished, Refused, Cancel } = ClaimsResultState;
 
+// The orders a claim names, or its deduction records: the same list under the label of the claim's kind.
+const RECORD_ROWS = [
+  [K.ClaimsOrders, 'claims.claims_details_key12'],
+  [K.AbnormalOrders, 'claims.claims_details_key13'],
+] as const;
+
 /** The start of the notify e-mail row by claim state: editable while the claim is handled, else to copy. */
 export function emailFlagsOf(claimStatus: string, notifyEmail: string) {
   const state = Number(claimStatus);
   if (state === Wait_Payment)
-    return { isShowEdit: false, isShowCopy: false, defaultEmailStyle: ClaimsDetailsEmailState.AvailableToCopy };
+    return {
+      isShowEdit: false,
+      isShowCopy: false,
+      defaultEmailStyle: ClaimsDetailsEmailState.AvailableToCopy,
+    };
   if (state === Finished || state === Refused || state === Cancel)
     return {
       isShowEdit: false,
@@ -65,7 +75,9 @@ export function ClaimsDetailsInfo({ claimsData }: ClaimsDetailsInfoProps) {
     <View testID="ClaimsDetailsInfo" style={[styles.card, { backgroundColor: theme.bg_2 }]}>
       <View style={[styles.stateBlock, { borderBottomColor: theme.border }]}>
         <View style={styles.stateLine}>
-          <BaseText style={[styles.label, { color: theme.neutral_2 }]}>{'claims.claims_details_newkey1'}</BaseText>
+          <BaseText style={[styles.label, { color: theme.neutral_2 }]}>
+            {'claims.claims_details_newkey1'}
+          </BaseText>
           <BaseText testID="ClaimsDetailsInfo.state" style={[styles.state, { color: stateColor }]}>
             {`claims.claims_order_claimStatus_${status}`}
           </BaseText>
@@ -118,20 +130,16 @@ export function ClaimsDetailsInfo({ claimsData }: ClaimsDetailsInfoProps) {
         copyText={claimsData.withdrawAccount}
         claimsData={claimsData}
       />
-      <ClaimsDetailsInfoItem
-        typeIndex={K.ClaimsOrders}
-        isVisiable={getInfoItemVisiable(K.ClaimsOrders, claimsData)}
-        leftText="claims.claims_details_key12"
-        rightText={records}
-        claimsData={claimsData}
-      />
-      <ClaimsDetailsInfoItem
-        typeIndex={K.AbnormalOrders}
-        isVisiable={getInfoItemVisiable(K.AbnormalOrders, claimsData)}
-        leftText="claims.claims_details_key13"
-        rightText={records}
-        claimsData={claimsData}
-      />
+      {RECORD_ROWS.map(([typeIndex, leftText]) => (
+        <ClaimsDetailsInfoItem
+          key={typeIndex}
+          typeIndex={typeIndex}
+          isVisiable={getInfoItemVisiable(typeIndex, claimsData)}
+          leftText={leftText}
+          rightText={records}
+          claimsData={claimsData}
+        />
+      ))}
       <ClaimsDetailsInfoItem
         typeIndex={K.PaymentOrder}
         isVisiable={getInfoItemVisiable(K.PaymentOrder, claimsData) && claimsData.withdrawOrder.trim() !== ''}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ClaimsDetailsEmailState, ClaimsDetailsInfoChildIndex } from '#/app/host/constants';
+import type { ClaimsDetailsEmailState } from '#/app/host/constants';
+import { ClaimsDetailsInfoChildIndex } from '#/app/host/constants';
 import { fontSizeAdapt, pxToDp } from '#/app/util/size';
 import { currencyUtils } from '#/app/util/currencyUtils';
 import type { ClaimDetail } from '#/claims/claimsRecords';
@@ -39,7 +40,11 @@ const COPIED: ReadonlySet<ClaimsDetailsInfoChildIndex> = new Set([
   K.AbnormalOrders,
   K.PaymentOrder,
 ]);
-const IN_PRIMARY: ReadonlySet<ClaimsDetailsInfoChildIndex> = new Set([K.ClaimsOrders, K.AbnormalOrders, K.PaymentOrder]);
+const IN_PRIMARY: ReadonlySet<ClaimsDetailsInfoChildIndex> = new Set([
+  K.ClaimsOrders,
+  K.AbnormalOrders,
+  K.PaymentOrder,
+]);
 const ICON = pxToDp(52);
 
 /** One labelled row of a claim's information card, drawn by its kind; the e-mail row is its own component. */

@@ -42,7 +42,8 @@ function getSinglePointView(state: ClaimsDetailsPointState, index: number, theme
   const testID = `${ROOT}.point.${index}.${POINT_NAMES[state]}`;
   const mark = MARKS[state];
   if (mark !== undefined) return <Image testID={testID} source={LocalImages[mark]} style={styles.mark} />;
-  const haloed = state === ClaimsDetailsPointState.NotActivated || state === ClaimsDetailsPointState.Processing;
+  const haloed =
+    state === ClaimsDetailsPointState.NotActivated || state === ClaimsDetailsPointState.Processing;
   const dotColor =
     state === ClaimsDetailsPointState.NotActivated
       ? theme.neutral_3
@@ -87,7 +88,9 @@ export function ClaimsDetailsProcess({ claimsData }: ClaimsDetailsProcessProps) 
     claimsData.progressList.map((step, index) => (
       <View key={index} testID={`${ROOT}.date.${index}`} style={styles.slot}>
         {step.createTime !== 0 && (
-          <BaseText style={[styles.date, { color: theme.neutral_2 }]}>{convert2Date(step.createTime)}</BaseText>
+          <BaseText style={[styles.date, { color: theme.neutral_2 }]}>
+            {convert2Date(step.createTime)}
+          </BaseText>
         )}
       </View>
     ));

@@ -26,7 +26,13 @@ describe('the state colour', () => {
 });
 
 describe('the optional rows', () => {
-  const optional = [K.ActualCompensation, K.WithdrawAccount, K.ClaimsOrders, K.AbnormalOrders, K.PaymentOrder];
+  const optional = [
+    K.ActualCompensation,
+    K.WithdrawAccount,
+    K.ClaimsOrders,
+    K.AbnormalOrders,
+    K.PaymentOrder,
+  ];
   const shown = (record: Parameters<typeof getInfoItemVisiable>[1]) =>
     optional.filter(row => getInfoItemVisiable(row, record));
 
@@ -48,9 +54,9 @@ describe('the optional rows', () => {
   });
 
   it('takes a winner sent as text for none, and answers true for the rows that always show', () => {
-    expect(getInfoItemVisiable(K.PaymentOrder, { claimType: 1, claimStatus: '4', winner: '2' as never })).toBe(
-      false,
-    );
+    expect(
+      getInfoItemVisiable(K.PaymentOrder, { claimType: 1, claimStatus: '4', winner: '2' as never }),
+    ).toBe(false);
     expect(getInfoItemVisiable(K.ClaimsType, claim(7, '1', 0))).toBe(true);
   });
 });

@@ -50,11 +50,20 @@ const ROW_RULES: Partial<Record<ClaimsDetailsInfoChildIndex, RowRule>> = {
   [ClaimsDetailsInfoChildIndex.ActualCompensation]: paidToMember,
   [ClaimsDetailsInfoChildIndex.WithdrawAccount]: { kinds: PAID_OUT_KINDS, states: [], winners: [] },
   [ClaimsDetailsInfoChildIndex.ClaimsOrders]: {
-    kinds: [FakeManualWithdrawals, LargeWithdrawalsRejected, ClaimsOrderType.HighMultipleProfitRejected, ClaimsOrderType.AccountFundsStolen],
+    kinds: [
+      FakeManualWithdrawals,
+      LargeWithdrawalsRejected,
+      ClaimsOrderType.HighMultipleProfitRejected,
+      ClaimsOrderType.AccountFundsStolen,
+    ],
     states: [],
     winners: [],
   },
-  [ClaimsDetailsInfoChildIndex.AbnormalOrders]: { kinds: [AbnormalManualDeductions], states: [], winners: [] },
+  [ClaimsDetailsInfoChildIndex.AbnormalOrders]: {
+    kinds: [AbnormalManualDeductions],
+    states: [],
+    winners: [],
+  },
   [ClaimsDetailsInfoChildIndex.PaymentOrder]: paidToMember,
 };
 

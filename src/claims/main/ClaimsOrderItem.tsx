@@ -24,8 +24,18 @@ export interface ClaimsOrderItemProps {
 
 const ROOT = 'ClaimsOrderView.row';
 
+/**
+ * Every row has the height of the tallest (an exchange line of two texts), so the list places rows without
+ * measuring them and a long list draws as fast as a short one.
+ */
+export const CLAIMS_ORDER_ROW_HEIGHT = pxToDp(260);
+
 /** One claim of the list: kind, id with its copy, filing time and rating; amount, exchange, state and unread. */
-export const ClaimsOrderItem = memo(function ClaimsOrderItem({ itemData, itemIndex, onPress }: ClaimsOrderItemProps) {
+export const ClaimsOrderItem = memo(function ClaimsOrderItem({
+  itemData,
+  itemIndex,
+  onPress,
+}: ClaimsOrderItemProps) {
   const theme = useThemeColor();
   const stateColor = updateClaimsStateColor(itemData.claimStatus);
   const row = `${ROOT}.${itemData.claimId}`;
@@ -38,7 +48,7 @@ export const ClaimsOrderItem = memo(function ClaimsOrderItem({ itemData, itemInd
       style={[styles.row, { backgroundColor: itemIndex % 2 === 0 ? theme.bg_1 : theme.bg_2 }]}
     >
       <View style={styles.left}>
-        <BaseText testID={`${row}.type`} style={[styles.type, { color: theme.lead }]}>
+        <BaseText testID={`${row}.type`} numberOfLines={1} style={[styles.type, { color: theme.lead }]}>
           {`claims.claims_type_${itemData.claimType}`}
         </BaseText>
         <View style={styles.line}>
@@ -104,8 +114,10 @@ export const ClaimsOrderItem = memo(function ClaimsOrderItem({ itemData, itemInd
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    alignItems: 'center',
+    height: CLAIMS_ORDER_ROW_HEIGHT,
     paddingHorizontal: pxToDp(40),
-    paddingVertical: pxToDp(30),
+    overflow: 'hidden',
   },
   left: { flex: 3, gap: pxToDp(12) },
   right: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
@@ -119,5 +131,6 @@ const styles = StyleSheet.create({
   state: { fontSize: fontSizeAdapt(34), fontWeight: 'bold', textAlign: 'right' },
   arrow: { width: pxToDp(40), height: pxToDp(40), marginStart: pxToDp(16) },
   mirrored: { transform: [{ scaleX: -1 }] },
-  badge: { position: 'absolute', top: pxToDp(8), end: pxToDp(24) },
+  // The bubble hangs from this point towards the end of the row.
+  badge: { position: 'absolute', top: pxToDp(14), end: pxToDp(100) },
 });

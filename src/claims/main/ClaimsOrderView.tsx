@@ -3,15 +3,16 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { navigateToClaimsDetailsPage } from '#/claims/claimsNavigation';
 import type { ClaimRecord } from '#/claims/claimsRecords';
 import { clearClamisDetailsData } from '#/claims/details/claimsDetailsData';
-import { ClaimsOrderItem } from '#/claims/main/ClaimsOrderItem';
+import { CLAIMS_ORDER_ROW_HEIGHT, ClaimsOrderItem } from '#/claims/main/ClaimsOrderItem';
 import { endOfTodaySeconds } from '#/claims/main/claimsOrderText';
 import { getClaimRecord } from '#/claims/requests';
-import { BaseFlatList } from '#/ui/kit/BaseFlatList';
+import { BaseFlatList, fixedRowLayout } from '#/ui/kit/BaseFlatList';
 import { useLeadingThrottle } from '#/ui/kit/useLeadingThrottle';
 
 const PAGE_ASK = { startTime: 0, page: 0, size: 50 } as const;
 
 const OPEN_THROTTLE_MS = 300;
+const rowLayout = fixedRowLayout(CLAIMS_ORDER_ROW_HEIGHT);
 
 const positionKey = (_item: ClaimRecord, index: number) => String(index);
 
@@ -26,7 +27,10 @@ export function ClaimsOrderView() {
   }, [answeredAt]);
 
   // A double tap opens one details page, not two.
-  const onPress = useLeadingThrottle((item: ClaimRecord) => openDetails({ claimId: item.claimId }), OPEN_THROTTLE_MS);
+  const onPress = useLeadingThrottle(
+    (item: ClaimRecord) => openDetails({ claimId: item.claimId }),
+    OPEN_THROTTLE_MS,
+  );
   const renderItem: ListRenderItem<ClaimRecord> = useCallback(
     ({ item, index }) => <ClaimsOrderItem itemData={item} itemIndex={index} onPress={onPress} />,
     [onPress],
@@ -39,9 +43,12 @@ export function ClaimsOrderView() {
         queryResult={query}
         renderItem={renderItem}
         keyExtractor={positionKey}
-        initialNumToRender={10}
+        getItemLayout={rowLayout}
+        // The first draw covers the window around a phone's screen, so a long list adds no rows before the
+        // player scrolls.
+        initialNumToRender={20}
         maxToRenderPerBatch={10}
-        windowSize={5}
+        windowSize={3}
       />
     </View>
   );

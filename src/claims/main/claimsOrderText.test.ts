@@ -25,20 +25,21 @@ afterEach(() => {
 describe('the exchange line of a claim row', () => {
   it('shows the rate in the claim currency and the paid amount with its separators', () => {
     expect(claimExchangeLine(paid)).toEqual({ rate: '₱1:56.2USDT', paid: '₱1,234.50', oneLine: false });
-    expect(claimExchangeLine({ ...paid, realCurrency: 'USDT', realAmount: '8.5', claimCurrency: 'PHP' })).toEqual({
+    expect(
+      claimExchangeLine({ ...paid, realCurrency: 'USDT', realAmount: '8.5', claimCurrency: 'PHP' }),
+    ).toEqual({
       rate: '₮1:₱56.2',
       paid: '8.50USDT',
       oneLine: false,
     });
   });
 
-  it.each([
-    [{ withdrawRate: '0' }],
-    [{ withdrawRate: '' }],
-    [{ withdrawRateStr: '' }],
-  ])('is left out for %j', change => {
-    expect(claimExchangeLine({ ...paid, ...change })).toBeUndefined();
-  });
+  it.each([[{ withdrawRate: '0' }], [{ withdrawRate: '' }], [{ withdrawRateStr: '' }]])(
+    'is left out for %j',
+    change => {
+      expect(claimExchangeLine({ ...paid, ...change })).toBeUndefined();
+    },
+  );
 
   it.each([
     ['zh', true],

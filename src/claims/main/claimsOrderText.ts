@@ -14,7 +14,10 @@ const ONE_LINE_LANGUAGES = ['zh', 'zh_hk'];
 
 /** The exchange line of a claim paid in another currency; undefined when the claim names no exchange. */
 export function claimExchangeLine(
-  record: Pick<ClaimRecord, 'withdrawRate' | 'withdrawRateStr' | 'realCurrency' | 'realAmount' | 'claimCurrency'>,
+  record: Pick<
+    ClaimRecord,
+    'withdrawRate' | 'withdrawRateStr' | 'realCurrency' | 'realAmount' | 'claimCurrency'
+  >,
 ): ClaimExchangeLine | undefined {
   const { withdrawRate, withdrawRateStr, realCurrency, realAmount, claimCurrency } = record;
   // The number 0 arrives as the text "0".
