@@ -20,6 +20,7 @@ import { myCommissionListRows } from './myCommissionList.ts';
 import { directDataListRows } from './directDataList.ts';
 import { myPerformanceListRows } from './myPerformanceList.ts';
 import { directTakeListRows } from './directTakeList.ts';
+import { claimOrderListRows } from './claimOrderList.ts';
 import { agentMainListTables } from './agentMainLists.ts';
 import { requestPathRows } from './request/run.ts';
 import { versionListRows } from './versionList.ts';
@@ -171,6 +172,12 @@ try {
       'Direct claims report: the tab over 100 and over 10,000 member rows already in its cache, drawn and one scroll step, in the browser',
       await inBrowser('direct claims list', (chromium, simulators) =>
         directTakeListRows(chromium, simulators.hostUrl),
+      ),
+    ]);
+    tables.push([
+      "Claim list: the claims page's orders tab over 20 and over 1,000 claims already in its cache, drawn and one scroll step, in the browser",
+      await inBrowser('claim list', (chromium, simulators) =>
+        claimOrderListRows(chromium, simulators.hostUrl),
       ),
     ]);
     tables.push([

@@ -61,10 +61,10 @@ describe('the claims reads', () => {
     expect(ruleFile('en', [P.rule])).toBe(404);
   });
 
-  it('pages the 23 claims by page and page size, with their total', () => {
+  it('pages the 25 claims by page and page size, with their total', () => {
     expect(page(1).list).toHaveLength(20);
-    expect(page(1).total).toBe(23);
-    expect(page(2).list.map(r => r.claimId)).toEqual(['CL88021', 'CL88022', 'CL88023']);
+    expect(page(1).total).toBe(25);
+    expect(page(2).list.map(r => r.claimId)).toEqual(['CL88021', 'CL88022', 'CL88023', 'CL88024', 'CL88025']);
     expect(page(3).list).toEqual([]);
     expect(page(2, 10).list[0]?.claimId).toBe('CL88011');
   });
@@ -87,7 +87,7 @@ describe('PUT /claims', () => {
     expect(ruleFile()).toEqual(rule);
     const book = (await admin('GET', '/claims'))?.body as Record<string, unknown>;
     expect(book).toMatchObject({ siteStatus: '1', unreadCnt: 0, listTotal: true, rule });
-    expect((book.records as unknown[]).length).toBe(23);
+    expect((book.records as unknown[]).length).toBe(25);
   });
 
   it('leaves the total out of every page when switched off', async () => {

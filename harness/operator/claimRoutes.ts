@@ -39,6 +39,11 @@ function bookOf(name: AccountName): ClaimsBook {
   return book;
 }
 
+/** An account's claims book as the routes see it; changes to it are the simulator's state. */
+export function claimsBookOf(name: AccountName): FixtureClaimsBook {
+  return bookOf(name);
+}
+
 /** Every account's book and the site's rule as the fixture gives them, as the simulator's reset does. */
 export function resetClaims(): void {
   books.clear();

@@ -30,6 +30,7 @@ import { directFinPagingAdmin } from './directDataRoutes.ts';
 import { directTakeAdmin } from './directTakeRoutes.ts';
 import { myDataAdmin } from './myDataRoutes.ts';
 import { claimsAdmin, resetClaims } from './claimRoutes.ts';
+import { claimDetailAdmin } from './claimDetailRoutes.ts';
 import { createAccountConfigAdmin, resetCreateAccountConfig } from './registerRoutes.ts';
 import { transfersAdmin } from './merchantTransferRoutes.ts';
 import { claimAccountsAdmin } from './claimFormRoutes.ts';
@@ -408,6 +409,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       (await directFinPagingAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await directTakeAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await myDataAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
+      (await claimDetailAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await claimsAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await createAccountConfigAdmin(req.method ?? 'GET', url.pathname, json)) ??
       (await transfersAdmin(req.method ?? 'GET', url.pathname, json, state)) ??

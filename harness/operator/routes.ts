@@ -29,6 +29,7 @@ import { promotionRoutes } from './promotionRoutes.ts';
 import { myCommissionRoutes } from './myCommissionRoutes.ts';
 import { performanceRoutes } from './performanceRoutes.ts';
 import { claimMirroredPaths, claimRoutes } from './claimRoutes.ts';
+import { claimDetailRoutes } from './claimDetailRoutes.ts';
 import { merchantTransferRoutes } from './merchantTransferRoutes.ts';
 import { claimFormRoutes } from './claimFormRoutes.ts';
 import { claimApplyRoutes } from './claimApplyRoutes.ts';
@@ -295,6 +296,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...deviceRoutes,
   ...selfExclusionRoutes,
   ...claimRoutes,
+  ...claimDetailRoutes,
   ...merchantTransferRoutes,
   ...claimFormRoutes,
   ...claimApplyRoutes,

@@ -209,6 +209,14 @@ describe('the claims writes', () => {
       expect.objectContaining({ claimId: 'C1', chatId: 'T1', claimStatus: '3' }),
     ],
     [
+      'getClaimDetail without fields',
+      getClaimDetail as AnyMutation,
+      CLAIMS_PATHS.claimDetail,
+      { claimId: 'C1' },
+      {},
+      undefined,
+    ],
+    [
       'getClaimTalkList',
       getClaimTalkList as AnyMutation,
       CLAIMS_PATHS.messageList,

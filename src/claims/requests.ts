@@ -1,4 +1,6 @@
 import type { InfiniteData } from '@tanstack/react-query';
+import { isRecord } from '#/app/util/isRecord';
+import { isValidObject } from '#/app/util/rules';
 import { Method } from '#/net/client/Method';
 import { persistableMeta } from '#/net/query/appQueryClient';
 import { appInfinityQueryEnhance, type PagedReply } from '#/net/query/appInfinityQueryEnhance';
@@ -128,7 +130,7 @@ export function cancelClaimsOrder() {
   return appMutationEnhance<{ claimId: string }>({ url: CLAIMS_PATHS.cancelOrder, method: Method.post });
 }
 
-/** Changes a claim's notify address. @public */
+/** Changes a claim's notify address. */
 export function changeClaimsDetailsEmail() {
   return appMutationEnhance<{ claimId: string; email: string }>({
     url: CLAIMS_PATHS.changeEmail,
@@ -136,12 +138,16 @@ export function changeClaimsDetailsEmail() {
   });
 }
 
-/** One claim in full, asked for when its details open. @public */
+/** A claim's record, or nothing for a reply without fields: such a reply is no claim to show. */
+const claimDetailOf = (data: unknown) =>
+  isRecord(data) && isValidObject(data) ? parseClaimDetail(data) : undefined;
+
+/** One claim in full, asked for when its details open. */
 export function getClaimDetail() {
-  return appMutationEnhance<ReturnType<typeof parseClaimDetail>, { claimId: string }>({
+  return appMutationEnhance<ReturnType<typeof claimDetailOf>, { claimId: string | number }>({
     url: CLAIMS_PATHS.claimDetail,
     method: Method.post,
-    parse: parseClaimDetail,
+    parse: claimDetailOf,
   });
 }
 
