@@ -53,7 +53,7 @@ describe('the claims reads', () => {
 
   it('answers the rule live to anyone and as the mirror file of a site language, withheld on a fault', () => {
     const live = call(P.rule, { language: 'en' }, 'nobody');
-    expect(live.data).toMatchObject({ guaranteeType: 2, createTime: 1704067200 });
+    expect(live.data).toMatchObject({ guaranteeType: 2, createTime: 1704067200000 });
     expect(String((live.data as { content: string }).content)).toContain("'Arial'");
     expect(ruleFile()).toEqual(live.data);
     expect(ruleFile('zh')).toEqual(live.data);
@@ -83,7 +83,7 @@ describe('PUT /claims', () => {
     expect(call(P.userInfo).data).toMatchObject({ siteStatus: '1', userStatus: 2, totalDeposit: '0' });
     expect(call(P.unreadMsgCnt).data).toEqual({ unreadCnt: 0 });
     const rule = call(P.rule, {}, 'nobody').data as Record<string, unknown>;
-    expect(rule).toEqual({ content: '<p>new</p>', createTime: 1704067200 });
+    expect(rule).toEqual({ content: '<p>new</p>', createTime: 1704067200000 });
     expect(ruleFile()).toEqual(rule);
     const book = (await admin('GET', '/claims'))?.body as Record<string, unknown>;
     expect(book).toMatchObject({ siteStatus: '1', unreadCnt: 0, listTotal: true, rule });

@@ -176,8 +176,8 @@ export interface ClaimRecord {
   realCurrency: string;
   /** Units of `claimCurrency` per unit of `realCurrency`; "0" without an exchange. */
   withdrawRate: string;
-  /** Not shown; "" leaves the exchange line out. */
-  withdrawRateStr: string;
+  /** Not shown; "" leaves the exchange line out, a missing one does not. */
+  withdrawRateStr: string | undefined;
   /** A claim state number as text. */
   claimStatus: string;
   unReadCount: number;
@@ -195,7 +195,7 @@ export function parseClaimRecord(value: unknown): ClaimRecord {
     realAmount: rawField(f.realAmount),
     realCurrency: text(f.realCurrency),
     withdrawRate: text(f.withdrawRate),
-    withdrawRateStr: text(f.withdrawRateStr),
+    withdrawRateStr: textField(f.withdrawRateStr),
     claimStatus: text(f.claimStatus),
     unReadCount: count(f.unReadCount),
   };

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
+import { parseClaimRecord } from '#/claims/claimsRecords';
 import { claimExchangeLine, endOfTodaySeconds } from '#/claims/main/claimsOrderText';
 
 const CURRENCIES = [
@@ -40,6 +41,11 @@ describe('the exchange line of a claim row', () => {
       expect(claimExchangeLine({ ...paid, ...change })).toBeUndefined();
     },
   );
+
+  it('is shown for a row whose answer leaves the rate text out', () => {
+    const { withdrawRateStr: _left, ...answer } = paid;
+    expect(claimExchangeLine(parseClaimRecord(answer))).toEqual(claimExchangeLine(paid));
+  });
 
   it.each([
     ['zh', true],
