@@ -34,16 +34,12 @@ export function ClaimsDetailsPage({ route }: ScreenProps<Partial<ClaimsDetailsPa
   const [record, setRecord] = useState<ClaimDetail | undefined>(() =>
     getClamisDetailsDataByClaimsID(claimId),
   );
-  const detail = getClaimDetail();
-  const { mutate } = detail;
+  const { mutate } = getClaimDetail();
 
+  // The cache was read for the first record, and the update event empties the entry before it drops the
+  // record, so a page without a record has nothing cached to find.
   useEffect(() => {
     if (record !== undefined) return;
-    const cached = getClamisDetailsDataByClaimsID(claimId);
-    if (cached !== undefined) {
-      setRecord(cached);
-      return;
-    }
     mutate(
       { claimId },
       {
