@@ -112,8 +112,7 @@ const wholeAtLeast0 = (value: unknown, name: string): number => {
   return value;
 };
 
-function patchOf(claimId: string, value: unknown, rows: readonly FixtureClaimRecord[]): ClaimPatch {
-  if (!rows.some(r => r.claimId === claimId)) fail(`no claim "${claimId}"`);
+function patchOf(claimId: string, value: unknown): ClaimPatch {
   if (!isRecord(value)) fail(`claims.${claimId} must be a record`);
   const patch: ClaimPatch = {};
   for (const [name, field] of Object.entries(value)) {
@@ -159,12 +158,13 @@ export const claimDetailAdmin: AccountAdmin = async (method, pathname, body, sta
     if (claims !== undefined) {
       if (!isRecord(claims)) fail('claims must be a record by claimId');
       patches = Object.entries(claims).map(([claimId, value]) => [
-        book.records.find(r => r.claimId === claimId) as FixtureClaimRecord,
-        patchOf(claimId, value, book.records),
+        book.records.find(r => r.claimId === claimId) ?? fail(`no claim "${claimId}"`),
+        patchOf(claimId, value),
       ]);
     }
   }
   const answer = await claimsAdmin(method, pathname, () => Promise.resolve(rest), state);
+  if (!answer || answer.status !== 200) return answer;
   for (const [row, { claimStatus, score, winner, claimerScore }] of patches) {
     if (claimStatus !== undefined) row.claimStatus = claimStatus;
     if (score !== undefined) row.score = score;
@@ -173,7 +173,6 @@ export const claimDetailAdmin: AccountAdmin = async (method, pathname, body, sta
     if (claimerScore !== undefined) extra.claimerScore = claimerScore;
     book.details[row.claimId] = extra;
   }
-  if (!answer || answer.status !== 200) return answer;
   const view = (await claimsAdmin('GET', pathname, () => Promise.resolve({}), state))?.body;
   return { status: 200, body: { ...(isRecord(view) ? view : {}), details: structuredClone(book.details) } };
 };
