@@ -175,7 +175,7 @@ try {
       ),
     ]);
     tables.push([
-      "Claim list: the claims page's orders tab over 20 and over 1,000 claims already in its cache, drawn and one scroll step, in the browser",
+      "Claim list: the claims page's orders tab over 20 and over 1,000 claims already in its cache, drawn, in the browser",
       await inBrowser('claim list', (chromium, simulators) =>
         claimOrderListRows(chromium, simulators.hostUrl),
       ),
