@@ -56,7 +56,7 @@ export async function back(p: Page): Promise<void> {
 
 export const clipboard = (p: Page) => p.evaluate(() => navigator.clipboard.readText());
 
-/** The test ids below `root` that begin with `prefix`, in document order. */
+/** The test ids that begin with `prefix`, in document order. */
 export const idsUnder = (p: Page, prefix: string) =>
   p
     .locator(`[data-testid^="${prefix}"]`)
