@@ -109,6 +109,7 @@ async function loadInternals() {
     { directDataBench },
     { myPerformanceBench },
     { directTakeBench },
+    { claimFileBench },
   ] = await Promise.all([
     import('#/net/client/RequestEngine'),
     import('#/net/client/RequestClient'),
@@ -134,6 +135,7 @@ async function loadInternals() {
     import('./directDataBench'),
     import('./myPerformanceBench'),
     import('./directTakeBench'),
+    import('./claimFileBench'),
   ]);
   return {
     requestEngine,
@@ -164,6 +166,7 @@ async function loadInternals() {
     directDataBench,
     myPerformanceBench,
     directTakeBench,
+    claimFileBench,
   };
 }
 

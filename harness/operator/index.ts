@@ -30,6 +30,7 @@ import { directFinPagingAdmin } from './directDataRoutes.ts';
 import { directTakeAdmin } from './directTakeRoutes.ts';
 import { myDataAdmin } from './myDataRoutes.ts';
 import { claimsAdmin, resetClaims } from './claimRoutes.ts';
+import { claimFilesAdmin, resetClaimFiles } from './claimFileRoutes.ts';
 import { createAccountConfigAdmin, resetCreateAccountConfig } from './registerRoutes.ts';
 import { transfersAdmin } from './merchantTransferRoutes.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
@@ -315,6 +316,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
     resetPromotion();
     resetAgentConfig();
     resetClaims();
+    resetClaimFiles();
     resetCreateAccountConfig();
     state.log = [];
   };
@@ -408,6 +410,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       (await directTakeAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await myDataAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await claimsAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
+      (await claimFilesAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await createAccountConfigAdmin(req.method ?? 'GET', url.pathname, json)) ??
       (await transfersAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       uploadAdmin(req.method ?? 'GET', url.pathname);

@@ -29,6 +29,8 @@ import { promotionRoutes } from './promotionRoutes.ts';
 import { myCommissionRoutes } from './myCommissionRoutes.ts';
 import { performanceRoutes } from './performanceRoutes.ts';
 import { claimMirroredPaths, claimRoutes } from './claimRoutes.ts';
+import { claimFileRoutes } from './claimFileRoutes.ts';
+import { claimSubmitRoutes } from './claimSubmitRoutes.ts';
 import { merchantTransferRoutes } from './merchantTransferRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
@@ -293,6 +295,8 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...deviceRoutes,
   ...selfExclusionRoutes,
   ...claimRoutes,
+  ...claimFileRoutes,
+  ...claimSubmitRoutes,
   ...merchantTransferRoutes,
 ]);
 
