@@ -3,7 +3,7 @@
 // counts whole. `PUT /claim-files` sets how many of today's orders and deductions there are, and lays the upload
 // refusals the evidence tests need over the set answers.
 import { normaliseApiPath } from './answers.ts';
-import type { AdminAnswer } from './accountAdmin.ts';
+import { accountAdmin, type AccountAdmin } from './accountAdmin.ts';
 import type { AccountName } from './fixtures/accounts.ts';
 import {
   fixtureClaimFiles,
@@ -156,18 +156,9 @@ function view(name: AccountName): Record<string, unknown> {
  * `GET /claim-files` answers the member's orders and deductions (`/claim-files/guest` the visitor's); `PUT`
  * first lays a patch over them. Undefined for any other admin request.
  */
-export async function claimFilesAdmin(
-  method: string,
-  pathname: string,
-  body: () => Promise<unknown>,
-  state: OperatorState,
-): Promise<AdminAnswer> {
-  const parts = pathname.split('/').filter(Boolean);
-  if (parts[0] !== 'claim-files' || parts.length > 2 || (method !== 'GET' && method !== 'PUT'))
-    return undefined;
-  const name = parts[1] ?? 'member';
-  if (name !== 'member' && name !== 'guest')
-    return { status: 400, body: { error: 'account must be "member" or "guest"' } };
-  if (method === 'PUT') apply(name, await body(), state);
-  return { status: 200, body: view(name) };
-}
+export const claimFilesAdmin: AccountAdmin = (method, pathname, body, state) =>
+  accountAdmin(
+    'claim-files',
+    (account, patch) => apply(account.name, patch, state),
+    account => view(account.name),
+  )(method, pathname.replace(/\/+$/, '') === '/claim-files' ? '/claim-files/member' : pathname, body, state);

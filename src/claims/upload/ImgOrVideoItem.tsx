@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { pxToDp } from '#/app/util/size';
 import type { ClaimMediaItem } from '#/claims/form/claimFormTypes';
+import { DeleteBadge } from '#/claims/upload/DeleteBadge';
 import { CachedImage } from '#/ui/theme/CachedImage';
 import { ImageTheme } from '#/ui/theme/skinImageTheme';
 
@@ -21,15 +22,7 @@ export function ImgOrVideoItem({ item, onPressDelete, testID }: ImgOrVideoItemPr
           <ImageTheme name="app/common/icon_sjb_play" style={styles.play} />
         </View>
       )}
-      <Pressable
-        testID={`${testID}.delete`}
-        accessibilityRole="button"
-        hitSlop={pxToDp(12)}
-        onPress={onPressDelete}
-        style={styles.delete}
-      >
-        <ImageTheme name="app/common/comm_icon_sc_x" style={styles.deleteImage} />
-      </Pressable>
+      <DeleteBadge size={40} testID={`${testID}.delete`} onPress={onPressDelete} />
     </View>
   );
 }
@@ -48,15 +41,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   play: { width: pxToDp(40), height: pxToDp(40) },
-  delete: {
-    position: 'absolute',
-    top: -pxToDp(12),
-    right: -pxToDp(12),
-    width: pxToDp(40),
-    height: pxToDp(40),
-    borderRadius: pxToDp(20),
-    overflow: 'hidden',
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
-  deleteImage: { width: pxToDp(40), height: pxToDp(40) },
 });

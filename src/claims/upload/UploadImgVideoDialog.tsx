@@ -1,11 +1,10 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { pxToDp } from '#/app/util/size';
 import { BottomTwoBtn } from '#/claims/upload/BottomTwoBtn';
+import { ClaimDialogFrame } from '#/claims/upload/ClaimDialogFrame';
 import { BaseText } from '#/ui/kit/BaseText';
-import { ToastLayer } from '#/ui/kit/BaseToast';
 import { dimensions } from '#/ui/kit/dimensions';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
-import { DialogCloseImage } from '#/ui/widgets/icons/appIcons';
 
 /** Properties of `UploadImgVideoDialog`. */
 export interface UploadImgVideoDialogProps {
@@ -35,54 +34,45 @@ export function UploadImgVideoDialog({
   const { pWidth } = dimensions();
   const percent = `${Math.round(progress * 100)}%`;
   return (
-    <Modal visible transparent statusBarTranslucent animationType="fade" onRequestClose={onCloseDialog}>
-      <View testID={ROOT} style={styles.backdrop}>
-        <View style={[styles.card, { width: pWidth - 2 * pxToDp(60), backgroundColor: theme.bg_2 }]}>
-          <BaseText style={[styles.title, { color: theme.lead }]}>{'common.tip'}</BaseText>
-          <BaseText
-            testID={`${ROOT}.status`}
-            style={[styles.status, { color: isFail ? theme.accent_2 : theme.lead }]}
-          >
-            {statusKey(progress, isFail)}
-          </BaseText>
-          <View style={[styles.track, { backgroundColor: theme.bg_1 }]}>
-            <View style={[styles.fill, { width: `${progress * 100}%`, backgroundColor: theme.primary }]} />
-            <BaseText
-              testID={`${ROOT}.bar`}
-              placeholders={{ x: percent }}
-              style={[styles.barText, { color: theme.lead }]}
-            >
-              {'common.common_progress_desc2'}
-            </BaseText>
-          </View>
-          {isFail && (
-            <BottomTwoBtn
-              leftI18nKey="common.cancel"
-              rightI18nKey="common.common_progress_desc4"
-              onLeftPress={onCloseDialog}
-              onRightPress={onContinuePress}
-              leftTestID={`${ROOT}.cancel`}
-              rightTestID={`${ROOT}.continue`}
-            />
-          )}
-        </View>
-        <Pressable
-          testID={`${ROOT}.close`}
-          accessibilityRole="button"
-          onPress={onCloseDialog}
-          style={styles.close}
+    <ClaimDialogFrame
+      root={ROOT}
+      cardStyle={[styles.card, { width: pWidth - 2 * pxToDp(60), backgroundColor: theme.bg_2 }]}
+      showClose
+      onClose={onCloseDialog}
+    >
+      <BaseText style={[styles.title, { color: theme.lead }]}>{'common.tip'}</BaseText>
+      <BaseText
+        testID={`${ROOT}.status`}
+        style={[styles.status, { color: isFail ? theme.accent_2 : theme.lead }]}
+      >
+        {statusKey(progress, isFail)}
+      </BaseText>
+      <View style={[styles.track, { backgroundColor: theme.bg_1 }]}>
+        <View style={[styles.fill, { width: `${progress * 100}%`, backgroundColor: theme.primary }]} />
+        <BaseText
+          testID={`${ROOT}.bar`}
+          placeholders={{ x: percent }}
+          style={[styles.barText, { color: theme.lead }]}
         >
-          <DialogCloseImage style={styles.closeImage} />
-        </Pressable>
+          {'common.common_progress_desc2'}
+        </BaseText>
       </View>
-      <ToastLayer clearOnLeave={false} testID={`${ROOT}.toast`} />
-    </Modal>
+      {isFail && (
+        <BottomTwoBtn
+          leftI18nKey="common.cancel"
+          rightI18nKey="common.common_progress_desc4"
+          onLeftPress={onCloseDialog}
+          onRightPress={onContinuePress}
+          leftTestID={`${ROOT}.cancel`}
+          rightTestID={`${ROOT}.continue`}
+        />
+      )}
+    </ClaimDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.7)' },
-  card: { borderRadius: pxToDp(20), paddingTop: pxToDp(40), paddingBottom: pxToDp(20), overflow: 'hidden' },
+  card: { paddingBottom: pxToDp(20) },
   title: { fontSize: pxToDp(44), textAlign: 'center' },
   status: { fontSize: pxToDp(36), textAlign: 'center', marginTop: pxToDp(40), marginHorizontal: pxToDp(40) },
   track: {
@@ -96,6 +86,4 @@ const styles = StyleSheet.create({
   },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   barText: { fontSize: pxToDp(28), textAlign: 'center' },
-  close: { marginTop: pxToDp(40) },
-  closeImage: { width: pxToDp(80), height: pxToDp(80) },
 });

@@ -36,7 +36,7 @@ const NO_FILE_LINK = 'No file link in the upload reply.';
 const NO_UPLOAD_TARGET = 'No upload target in the reply.';
 
 /** The text of an upload failure: the landed uploads reject with texts as well as errors. */
-export function failureMessage(error: unknown): string {
+function failureMessage(error: unknown): string {
   if (error instanceof Error) return error.message;
   return typeof error === 'string' ? error : '';
 }
@@ -82,7 +82,7 @@ export async function uploadVideoSingle(
 }
 
 /** Logs an item's failure and hands it on. */
-export function handleUploadError(item: ClaimMediaItem, error: unknown): unknown {
+function handleUploadError(item: ClaimMediaItem, error: unknown): unknown {
   logError('evidence upload failed', item.mime, failureMessage(error));
   return error;
 }

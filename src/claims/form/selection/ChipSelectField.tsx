@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { pxToDp } from '#/app/util/size';
 import { constants } from '#/claims/form/claimFormTypes';
 import type { Selectable, SelectionKind } from '#/claims/form/selection/selection';
+import { DeleteBadge } from '#/claims/upload/DeleteBadge';
 import { BaseText } from '#/ui/kit/BaseText';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
 import { ImageTheme } from '#/ui/theme/skinImageTheme';
@@ -108,9 +109,7 @@ export function ChipSelectField<T extends Selectable>({
                 <BaseText style={[styles.chipText, { color: theme.primary }]}>
                   {`${kind.tailOf(chip)}(${kind.goldOf(chip)})`}
                 </BaseText>
-                <View style={styles.badge}>
-                  <ImageTheme name="app/common/comm_icon_sc_x" style={styles.badgeImage} />
-                </View>
+                <DeleteBadge size={32} />
               </Pressable>
             ))
           )}
@@ -151,17 +150,6 @@ const styles = StyleSheet.create({
     marginTop: pxToDp(8),
   },
   chipText: { fontSize: pxToDp(30) },
-  badge: {
-    position: 'absolute',
-    top: -pxToDp(12),
-    end: -pxToDp(12),
-    width: pxToDp(32),
-    height: pxToDp(32),
-    borderRadius: pxToDp(16),
-    overflow: 'hidden',
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
-  badgeImage: { width: pxToDp(32), height: pxToDp(32) },
   tipRow: { flexDirection: 'row', alignItems: 'center', marginTop: pxToDp(12) },
   tipIcon: { width: pxToDp(32), height: pxToDp(32), marginEnd: pxToDp(8) },
   tipText: { fontSize: pxToDp(30), flexShrink: 1 },

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { pxToDp } from '#/app/util/size';
 import {
   SELECT_CAP,
@@ -10,15 +10,14 @@ import {
 } from '#/claims/form/selection/selection';
 import { CheckBox } from '#/claims/main/CheckBox';
 import { BottomTwoBtn } from '#/claims/upload/BottomTwoBtn';
+import { ClaimDialogFrame } from '#/claims/upload/ClaimDialogFrame';
 import { failureToastText } from '#/net/query/AppError';
 import { BaseText, translateText } from '#/ui/kit/BaseText';
-import { ToastLayer } from '#/ui/kit/BaseToast';
 import { dimensions } from '#/ui/kit/dimensions';
 import { PlaceHolderView } from '#/ui/kit/PlaceHolderView';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
 import type { ColorTheme } from '#/ui/theme/ThemeUtil';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
-import { DialogCloseImage } from '#/ui/widgets/icons/appIcons';
 
 /** What every selection dialog takes from its field. */
 export interface SelectCODialogProps<T extends Selectable> {
@@ -138,69 +137,49 @@ export function SelectionDialog<T extends Selectable>({
   if (rows === undefined) return null;
   const empty = rows.length === 0;
   return (
-    <Modal visible transparent statusBarTranslucent animationType="fade" onRequestClose={onCloseDialog}>
-      <View style={styles.backdrop}>
-        <View
-          testID={ROOT}
-          style={[
-            styles.card,
-            { width: pWidth - 2 * pxToDp(90), height: (pHeight * 2) / 3, backgroundColor: theme.bg_2 },
-          ]}
-        >
-          <BaseText style={[styles.title, { color: theme.lead }]}>{titleKey}</BaseText>
-          <View style={[styles.headings, { borderColor: theme.border }]}>
-            <BaseText style={[styles.heading, { color: theme.neutral_2 }]}>
-              {'member.shijian_detail'}
-            </BaseText>
-            <BaseText style={[styles.heading, { color: theme.neutral_2 }]}>{idHeadingKey}</BaseText>
-          </View>
-          {empty ? (
-            <PlaceHolderView testID={`${ROOT}.empty`} title="common.noRecords" style={styles.empty} />
-          ) : (
-            <>
-              <FlatList
-                testID={`${ROOT}.list`}
-                style={styles.list}
-                data={rows}
-                keyExtractor={kind.idOf}
-                getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-                initialNumToRender={10}
-                windowSize={5}
-                renderItem={({ item }) => (
-                  <SelectRow
-                    id={kind.idOf(item)}
-                    time={kind.timeOf(item)}
-                    tail={kind.tailOf(item)}
-                    gold={kind.goldOf(item)}
-                    isSelected={item.isSelected}
-                    theme={theme}
-                    onCheck={onCheck}
-                  />
-                )}
-              />
-              <BottomTwoBtn onLeftPress={onCloseDialog} onRightPress={onRightPress} />
-            </>
-          )}
-        </View>
-        {empty && (
-          <Pressable
-            testID={`${ROOT}.close`}
-            accessibilityRole="button"
-            onPress={onCloseDialog}
-            style={styles.close}
-          >
-            <DialogCloseImage style={styles.closeImage} />
-          </Pressable>
-        )}
+    <ClaimDialogFrame
+      root={ROOT}
+      cardStyle={{ width: pWidth - 2 * pxToDp(90), height: (pHeight * 2) / 3, backgroundColor: theme.bg_2 }}
+      showClose={empty}
+      onClose={onCloseDialog}
+    >
+      <BaseText style={[styles.title, { color: theme.lead }]}>{titleKey}</BaseText>
+      <View style={[styles.headings, { borderColor: theme.border }]}>
+        <BaseText style={[styles.heading, { color: theme.neutral_2 }]}>{'member.shijian_detail'}</BaseText>
+        <BaseText style={[styles.heading, { color: theme.neutral_2 }]}>{idHeadingKey}</BaseText>
       </View>
-      <ToastLayer clearOnLeave={false} testID={`${ROOT}.toast`} />
-    </Modal>
+      {empty ? (
+        <PlaceHolderView testID={`${ROOT}.empty`} title="common.noRecords" style={styles.empty} />
+      ) : (
+        <>
+          <FlatList
+            testID={`${ROOT}.list`}
+            style={styles.list}
+            data={rows}
+            keyExtractor={kind.idOf}
+            getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+            initialNumToRender={10}
+            windowSize={3}
+            renderItem={({ item }) => (
+              <SelectRow
+                id={kind.idOf(item)}
+                time={kind.timeOf(item)}
+                tail={kind.tailOf(item)}
+                gold={kind.goldOf(item)}
+                isSelected={item.isSelected}
+                theme={theme}
+                onCheck={onCheck}
+              />
+            )}
+          />
+          <BottomTwoBtn onLeftPress={onCloseDialog} onRightPress={onRightPress} />
+        </>
+      )}
+    </ClaimDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.7)' },
-  card: { borderRadius: pxToDp(20), overflow: 'hidden', paddingTop: pxToDp(40) },
   title: { fontSize: pxToDp(44), textAlign: 'center', marginBottom: pxToDp(30) },
   headings: {
     flexDirection: 'row',
@@ -224,6 +203,4 @@ const styles = StyleSheet.create({
   idText: { fontSize: pxToDp(32) },
   gold: { fontSize: pxToDp(28) },
   empty: { flex: 1, height: undefined },
-  close: { marginTop: pxToDp(40) },
-  closeImage: { width: pxToDp(80), height: pxToDp(80) },
 });

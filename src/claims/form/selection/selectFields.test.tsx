@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type ReactElement, type Ref } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '#/app/shell/store';
@@ -36,31 +36,28 @@ function answering(answer: (path: string) => ApiResult) {
   return fakeEngine(call => answer(call.path));
 }
 
-function mountOrders() {
-  const handle = createRef<ClaimsOrdersSelectHandle>();
-  const reports: ClaimOrderOption[][] = [];
+/** Draws a field with its handle, keeping every list it reports. */
+function mountField<H, T>(draw: (handle: Ref<H>, report: (list: T[]) => void) => ReactElement) {
+  const handle = createRef<H>();
+  const reports: T[][] = [];
   render(
     <Provider store={createAppStore()}>
       <QueryClientProvider client={cache.client}>
-        <ClaimsOrdersSelect ref={handle} onSelectOrders={list => reports.push(list)} />
+        {draw(handle, list => reports.push(list))}
       </QueryClientProvider>
     </Provider>,
   );
   return { handle, reports };
 }
 
-function mountRecords() {
-  const handle = createRef<ClaimsRecordsSelectHandle>();
-  const reports: ClaimRecordOption[][] = [];
-  render(
-    <Provider store={createAppStore()}>
-      <QueryClientProvider client={cache.client}>
-        <ClaimsRecordsSelect ref={handle} onSelectRecords={list => reports.push(list)} />
-      </QueryClientProvider>
-    </Provider>,
-  );
-  return { handle, reports };
-}
+const mountOrders = () =>
+  mountField<ClaimsOrdersSelectHandle, ClaimOrderOption>((ref, report) => (
+    <ClaimsOrdersSelect ref={ref} onSelectOrders={report} />
+  ));
+const mountRecords = () =>
+  mountField<ClaimsRecordsSelectHandle, ClaimRecordOption>((ref, report) => (
+    <ClaimsRecordsSelect ref={ref} onSelectRecords={report} />
+  ));
 
 const press = (id: string) => fireEvent.click(screen.getByTestId(id));
 const ticked = (id: string) =>
