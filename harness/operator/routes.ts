@@ -32,6 +32,7 @@ import { claimMirroredPaths, claimRoutes } from './claimRoutes.ts';
 import { claimFileRoutes } from './claimFileRoutes.ts';
 import { claimSubmitRoutes } from './claimSubmitRoutes.ts';
 import { merchantTransferRoutes } from './merchantTransferRoutes.ts';
+import { claimFormRoutes } from './claimFormRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
 import { withOnlineAgents, type OnlineAgent } from './onlineAgents.ts';
@@ -298,6 +299,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...claimFileRoutes,
   ...claimSubmitRoutes,
   ...merchantTransferRoutes,
+  ...claimFormRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */

@@ -35,6 +35,11 @@ describe('the notify e-mail rule', () => {
     ['ana@exa\u2028mple.com', false],
     [`${'a'.repeat(88)}@example.com`, true],
     [`${'a'.repeat(89)}@example.com`, false],
+    [`ana@${'b'.repeat(92)}.com`, true],
+    [`ana@${'b'.repeat(93)}.com`, false],
+    ['ana@ex-ample.co-op.ph', true],
+    ['ana@ex.-ample.com', false],
+    ['ana@-example.com', false],
   ])('%j is accepted: %s', (address, accepted) => {
     expect(checkMail(address)).toBe(accepted);
     expect(WORDED_RULE.test(address)).toBe(accepted);
@@ -45,6 +50,7 @@ describe('the notify e-mail rule', () => {
     const started = performance.now();
     expect(checkMail(address)).toBe(false);
     expect(checkMail(`a${'.a'.repeat(40)}@x`)).toBe(false);
+    expect(checkMail(`a${'.a'.repeat(40)}!`)).toBe(false);
     expect(performance.now() - started).toBeLessThan(50);
   });
 });

@@ -319,16 +319,17 @@ export function parsePresignedUploads(data: unknown): PresignedUpload[] {
     .map(f => ({ path: text(f.path), headers: headersOf(f.headers), objectKey: text(f.objectKey) }));
 }
 
-const MAIL_MAX_LENGTH = 100;
 /*
- * The address rule, read as: word characters, then any run of word characters and "-", "+", "." or "'" (each of
- * those may open one of the rule's groups, so any mix of them is one), the at sign, then dot- or hyphen-joined
- * words with at least one dot. Written this way the pattern cannot backtrack without end on a long text that
- * fails late, which the rule's own nested groups do.
+ * The address rule in one pattern that runs in linear time: the back office words it with nested repeated
+ * groups, which backtrack without end on a long pasted text that fails late. Read the same way: a word
+ * character, any run of word characters and "-", "+", "." or "'" (each of those may open one of the worded
+ * groups, so any mix of them is one), the at sign, hyphen-joined words up to the first dot, then dot- or
+ * hyphen-joined words; the whole text at most 100 units and without a line break.
  */
-const MAIL_SHAPE = /^\w[-+.'\w]*@\w+(?:[-.]\w+)*\.\w+(?:[-.]\w+)*$/;
+const MAIL_RULE =
+  /^(?=[A-Za-z0-9_][-+.'A-Za-z0-9_]*@[A-Za-z0-9_]+(?:-[A-Za-z0-9_]+)*\.[A-Za-z0-9_]+(?:[-.][A-Za-z0-9_]+)*$)[^\n\r\u2028\u2029]{0,100}$/;
 
 /** The notify e-mail rule: whether a whole text is an acceptable notify address (at most 100 units). */
 export function checkMail(address: string): boolean {
-  return address.length <= MAIL_MAX_LENGTH && MAIL_SHAPE.test(address);
+  return MAIL_RULE.test(address);
 }

@@ -82,3 +82,24 @@ export interface ClaimsMediaUploaderHandle extends ClaimFieldHandle {
   /** Uploads every item; dialog mode by default. Resolves with the uploaded files. */
   uploadImgVideo(showDialog?: boolean): Promise<ClaimFile[]>;
 }
+
+/**
+ * One entry of the withdraw-account picker as the form keeps it and the draft saves it; the picker's own row
+ * that adds an account has `id` -1 and never reaches the form.
+ */
+export interface ClaimAccountOption {
+  id: number;
+  name: string;
+  account: string;
+  /** "(****" and the account's last four characters and ")". */
+  accountStr: string;
+}
+
+/** The chosen account, or the empty record while none is. */
+export type ClaimAccountChoice = ClaimAccountOption | Record<string, never>;
+
+/** A period as the date field reports it: the start of each chosen local day. */
+export interface ClaimDateRange {
+  startDate: Date;
+  endDate: Date;
+}
