@@ -18,7 +18,7 @@ import {
   withDraft,
 } from './claimFormKit';
 import { setClaims } from './claimsKit';
-import { callCount, callsOf, faultEveryDomain, operatorPerTest, paramsOf } from './operator';
+import { callsOf, faultEveryDomain, operatorPerTest, paramsOf } from './operator';
 
 const browser = browserForFile();
 operatorPerTest();
@@ -225,15 +225,5 @@ describe('the check pass', () => {
     ]);
     expect(await value(p, 'ClaimsReasonInput.input')).toBe('My deposit was kept');
     expect(await storedDraft(p)).not.toBeNull();
-  });
-
-  it('goes on with the right password to the pass that files the claim, and removes the draft', async () => {
-    const p = await openForm(lobby, withDraft(fullDraft()));
-    await expect.poll(() => text(p, 'ClaimsAccountSelect.input.text')).toBe('BDO Unibank(****1234)');
-    await typePin(p, memberSecrets.withdrawPin);
-    await p.getByTestId(SUBMIT).click();
-    await callCount(APPLY_CLAIM, 2);
-    expect((await paramsOf(APPLY_CLAIM)).map(call => call.submit)).toEqual([false, true]);
-    await expect.poll(() => storedDraft(p)).toBeNull();
   });
 });

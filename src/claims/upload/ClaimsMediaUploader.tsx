@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { localStorageUtil } from '#/app/host/localStorageUtil';
 import { logWarn } from '#/app/util/log';
 import { pxToDp } from '#/app/util/size';
+import { ClaimFieldTip } from '#/claims/form/ClaimFieldTip';
 import type { ClaimMediaItem, ClaimsMediaUploaderHandle } from '#/claims/form/claimFormTypes';
 import { getUVHeadersAndPath, uploadVideoCallback } from '#/claims/requests';
 import { MEDIA_LIMIT, mediaItemOf, restoredMediaItems } from '#/claims/upload/claimMedia';
@@ -14,7 +15,6 @@ import { uploadImage, uploadVideo } from '#/net/upload/uploads';
 import { BaseText, translateText } from '#/ui/kit/BaseText';
 import { CrossLines } from '#/ui/kit/CrossLines';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
-import { ImageTheme } from '#/ui/theme/skinImageTheme';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { pickMedia } from '#/ui/widgets/media/pickMedia';
 
@@ -177,14 +177,7 @@ export function ClaimsMediaUploader({ ref, onChangeImgOrVideo, onCloseDialog }: 
       <BaseText style={[styles.hint, { color: theme.neutral_2 }]}>
         {'claims.claims_upload_imgvideo_tip3'}
       </BaseText>
-      {showTips && (
-        <View testID={`${ROOT}.tip`} style={styles.tipRow}>
-          <ImageTheme name="app/common/comm_icon_tip1" style={styles.tipIcon} />
-          <BaseText style={[styles.tipText, { color: theme.accent_2 }]}>
-            {'claims.claims_input_image_tip1'}
-          </BaseText>
-        </View>
-      )}
+      {showTips && <ClaimFieldTip testID={`${ROOT}.tip`} text="claims.claims_input_image_tip1" />}
       {dialog.visible && (
         <UploadImgVideoDialog
           progress={dialog.progress}
@@ -202,7 +195,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: pxToDp(36) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: pxToDp(24), marginTop: pxToDp(24) },
   hint: { fontSize: pxToDp(30), marginTop: pxToDp(20) },
-  tipRow: { flexDirection: 'row', alignItems: 'center', marginTop: pxToDp(12) },
-  tipIcon: { width: pxToDp(32), height: pxToDp(32), marginEnd: pxToDp(8) },
-  tipText: { fontSize: pxToDp(30), flexShrink: 1 },
 });

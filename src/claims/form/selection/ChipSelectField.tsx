@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { pxToDp } from '#/app/util/size';
+import { fontSizeAdapt, pxToDp } from '#/app/util/size';
+import { ClaimFieldTip, RequiredMark } from '#/claims/form/ClaimFieldTip';
 import { constants } from '#/claims/form/claimFormTypes';
 import type { Selectable, SelectionKind } from '#/claims/form/selection/selection';
 import { DeleteBadge } from '#/claims/upload/DeleteBadge';
@@ -85,20 +86,24 @@ export function ChipSelectField<T extends Selectable>({
   const theme = useThemeColor();
   const { chips } = selection;
   return (
-    <View testID={root} style={styles.field}>
+    <View testID={root}>
       <Pressable
         testID={`${root}.input`}
         accessibilityRole="button"
         onPress={selection.open}
-        style={[styles.box, { borderColor: theme.border }]}
+        style={[styles.box, { backgroundColor: theme.bg_2, borderColor: theme.border }]}
       >
         <ImageTheme name="app/common/input_icon_bzbh" style={styles.icon} />
-        {chips.length === 0 && <BaseText style={styles.required}>{'*'}</BaseText>}
-        <View style={styles.chips}>
-          {chips.length === 0 ? (
-            <BaseText style={[styles.placeholder, { color: theme.neutral_3 }]}>{placeholderKey}</BaseText>
-          ) : (
-            chips.map(chip => (
+        {chips.length === 0 ? (
+          <View style={styles.placeholder}>
+            <RequiredMark />
+            <BaseText testID={`${root}.placeholder`} style={[styles.text, { color: theme.neutral_3 }]}>
+              {placeholderKey}
+            </BaseText>
+          </View>
+        ) : (
+          <View style={styles.chips}>
+            {chips.map(chip => (
               <Pressable
                 key={kind.idOf(chip)}
                 testID={`${root}.chip.${kind.idOf(chip)}`}
@@ -111,46 +116,39 @@ export function ChipSelectField<T extends Selectable>({
                 </BaseText>
                 <DeleteBadge size={32} />
               </Pressable>
-            ))
-          )}
-        </View>
-        <AnimatedArrow rotate="bottom" size={40} tintColor={theme.neutral_2} toggle={false} />
+            ))}
+          </View>
+        )}
+        <AnimatedArrow rotate="bottom" size={35} marginEnd={30} tintColor={theme.neutral_2} toggle={false} />
       </Pressable>
-      {selection.showTips && (
-        <View testID={`${root}.tip`} style={styles.tipRow}>
-          <ImageTheme name="app/common/comm_icon_tip1" style={styles.tipIcon} />
-          <BaseText style={[styles.tipText, { color: theme.accent_2 }]}>{placeholderKey}</BaseText>
-        </View>
-      )}
+      {selection.showTips && <ClaimFieldTip testID={`${root}.tip`} text={placeholderKey} />}
       {selection.dialogShown && dialog}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: pxToDp(30) },
   box: {
-    minHeight: pxToDp(110),
-    borderWidth: 1,
-    borderRadius: pxToDp(20),
-    paddingHorizontal: pxToDp(24),
-    paddingVertical: pxToDp(16),
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: pxToDp(100),
+    marginTop: pxToDp(30),
+    paddingStart: pxToDp(30),
+    paddingVertical: pxToDp(14),
+    borderWidth: pxToDp(2),
+    borderRadius: pxToDp(20),
+    gap: pxToDp(20),
   },
-  icon: { width: pxToDp(48), height: pxToDp(48), marginEnd: pxToDp(12) },
-  required: { color: 'red', marginEnd: pxToDp(6) },
+  icon: { width: pxToDp(46), height: pxToDp(46) },
+  placeholder: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, fontSize: fontSizeAdapt(38) },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: pxToDp(16) },
-  placeholder: { fontSize: pxToDp(36) },
   chip: {
     borderWidth: 1,
     borderRadius: pxToDp(30),
     paddingHorizontal: pxToDp(20),
     paddingVertical: pxToDp(8),
-    marginTop: pxToDp(8),
+    marginVertical: pxToDp(8),
   },
-  chipText: { fontSize: pxToDp(30) },
-  tipRow: { flexDirection: 'row', alignItems: 'center', marginTop: pxToDp(12) },
-  tipIcon: { width: pxToDp(32), height: pxToDp(32), marginEnd: pxToDp(8) },
-  tipText: { fontSize: pxToDp(30), flexShrink: 1 },
+  chipText: { fontSize: fontSizeAdapt(30) },
 });
