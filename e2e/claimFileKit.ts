@@ -12,7 +12,7 @@ import { admin, operatorLog, paramsOf, type LoggedCall } from './operator';
 // What the evidence and selection tests share: a claim filled in from a draft, files for the picker, the
 // operator's view of the uploads and the progress dialog as a player sees it.
 
-export const APPLY_CLAIM = CLAIM_APPLY_PATH;
+const APPLY_CLAIM = CLAIM_APPLY_PATH;
 export const UPLOADER = 'ClaimsMediaUploader';
 export const DIALOG = 'UploadImgVideoDialog';
 export const FINGERPRINT = 'fp-7c21a9e0';
