@@ -15,6 +15,7 @@ import { plazaFeedRows } from './plazaFeed.ts';
 import { reportListRows } from './reportList.ts';
 import { applicationRecordListRows } from './applicationRecordList.ts';
 import { inviteeListRows } from './inviteeList.ts';
+import { claimOrderDialogRows } from './claimOrderDialog.ts';
 import { directBetListRows } from './directBetList.ts';
 import { myCommissionListRows } from './myCommissionList.ts';
 import { directDataListRows } from './directDataList.ts';
@@ -137,6 +138,12 @@ try {
       "Invitee list: the invite activity's invitees on the bench, from a page's answer to its rows drawn, at page 2 and at page 50 (1,000 rows), in the browser",
       await inBrowser('invitee list', (chromium, simulators) =>
         inviteeListRows(chromium, simulators.hostUrl, simulators.operator.adminUrl),
+      ),
+    ]);
+    tables.push([
+      "Claim form's withdraw-order dialog: opened over 20 and over 1,000 orders of one day, from the request to its first rows, in the browser",
+      await inBrowser('claim order dialog', (chromium, simulators) =>
+        claimOrderDialogRows(chromium, simulators.hostUrl, simulators.operator.adminUrl),
       ),
     ]);
     tables.push(...(await agentMainListTables(inBrowser)));

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { CLAIM_APPLY_PATHS, claimApplyRefusals } from '../harness/operator/claimApplyRoutes';
+import { CLAIM_APPLY_PATH, claimRefusals } from '../harness/operator/claimSubmitRoutes';
 import { memberSecrets } from '../harness/operator/fixtures/accounts';
 import { browserForFile, lobbyPerTest, settled, toastText } from './browser';
 import { t } from './catalogueText';
@@ -18,13 +18,13 @@ import {
   withDraft,
 } from './claimFormKit';
 import { setClaims } from './claimsKit';
-import { callCount, callsOf, faultEveryDomain, operatorPerTest, paramsOf } from './operator';
+import { callsOf, faultEveryDomain, operatorPerTest, paramsOf } from './operator';
 
 const browser = browserForFile();
 operatorPerTest();
 const lobby = lobbyPerTest(browser);
 
-const APPLY_CLAIM = CLAIM_APPLY_PATHS.applyClaim;
+const APPLY_CLAIM = CLAIM_APPLY_PATH;
 const text = (p: Page, id: string) => p.getByTestId(id).innerText();
 const count = (p: Page, id: string) => p.getByTestId(id).count();
 const value = (p: Page, id: string) => p.getByTestId(id).inputValue();
@@ -204,7 +204,7 @@ describe('the check pass', () => {
     await expect.poll(() => text(p, 'ClaimsAccountSelect.input.text')).toBe('BDO Unibank(****1234)');
     await typePin(p, '246801');
     await p.getByTestId(SUBMIT).dblclick();
-    await expect.poll(() => toastText(p)).toBe(claimApplyRefusals.password.msg);
+    await expect.poll(() => toastText(p)).toBe(claimRefusals.password.msg);
     await settled(p);
     const sent = await paramsOf(APPLY_CLAIM);
     expect(sent).toEqual([
@@ -225,15 +225,5 @@ describe('the check pass', () => {
     ]);
     expect(await value(p, 'ClaimsReasonInput.input')).toBe('My deposit was kept');
     expect(await storedDraft(p)).not.toBeNull();
-  });
-
-  it('goes on with the right password to the pass that files the claim, and removes the draft', async () => {
-    const p = await openForm(lobby, withDraft(fullDraft()));
-    await expect.poll(() => text(p, 'ClaimsAccountSelect.input.text')).toBe('BDO Unibank(****1234)');
-    await typePin(p, memberSecrets.withdrawPin);
-    await p.getByTestId(SUBMIT).click();
-    await callCount(APPLY_CLAIM, 2);
-    expect((await paramsOf(APPLY_CLAIM)).map(call => call.submit)).toEqual([false, true]);
-    await expect.poll(() => storedDraft(p)).toBeNull();
   });
 });

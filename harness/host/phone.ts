@@ -110,6 +110,7 @@ async function loadInternals() {
     { myPerformanceBench },
     { directTakeBench },
     { claimOrderBench },
+    { claimFileBench },
   ] = await Promise.all([
     import('#/net/client/RequestEngine'),
     import('#/net/client/RequestClient'),
@@ -136,6 +137,7 @@ async function loadInternals() {
     import('./myPerformanceBench'),
     import('./directTakeBench'),
     import('./claimOrderBench'),
+    import('./claimFileBench'),
   ]);
   return {
     requestEngine,
@@ -167,6 +169,7 @@ async function loadInternals() {
     myPerformanceBench,
     directTakeBench,
     claimOrderBench,
+    claimFileBench,
   };
 }
 

@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CLAIM_APPLY_PATHS, claimApplyRefusals } from './claimApplyRoutes.ts';
 import { CLAIM_FORM_PATHS as P, claimAccountsAdmin } from './claimFormRoutes.ts';
-import { memberSecrets } from './fixtures/accounts.ts';
 import { callRoute } from './simulatorTestKit.ts';
 import { OperatorState } from './state.ts';
 
@@ -52,15 +50,5 @@ describe('the withdraw accounts of the claim form', () => {
     await admin('PUT', '/claim-accounts', { remove: 301 });
     state.reset();
     expect(ids()).toEqual([301, 302, 303]);
-  });
-});
-
-describe('the claim pass', () => {
-  it.each([
-    [memberSecrets.withdrawPin, 1],
-    ['000000', claimApplyRefusals.password.code],
-    ['', claimApplyRefusals.password.code],
-  ])('with the password %j answers code %i', (password, code) => {
-    expect(call(CLAIM_APPLY_PATHS.applyClaim, { password, submit: false }).code).toBe(code);
   });
 });

@@ -21,19 +21,25 @@ export const CLAIM_PATHS = {
   claimRecord: 'api/finance/claim/claimRecord',
 } as const;
 
+/** One pass of `applyClaim` as the server took it, without the payment password, with the code it answered. */
+export type ClaimPass = Record<string, unknown>;
+
 interface ClaimsBook extends FixtureClaimsBook {
   /** False leaves `total` out of the list's pages. */
   listTotal: boolean;
+  /** Every check pass and final pass received, oldest first. */
+  passes: ClaimPass[];
 }
 
 const books = new Map<AccountName, ClaimsBook>();
 /** The rule once `PUT /claims` set one; the fixture's while absent. */
 let siteRule: Partial<GuaranteeRule> | undefined;
 
-function bookOf(name: AccountName): ClaimsBook {
+/** An account's claims book, as the claim routes and the claim submission share it. */
+export function bookOf(name: AccountName): ClaimsBook {
   let book = books.get(name);
   if (!book) {
-    book = { ...fixtureClaimsBook(name), listTotal: true };
+    book = { ...fixtureClaimsBook(name), listTotal: true, passes: [] };
     books.set(name, book);
   }
   return book;
@@ -145,6 +151,7 @@ function view(book: ClaimsBook): Record<string, unknown> {
     listTotal: book.listTotal,
     records: book.records.map(row => ({ ...row })),
     rule: { ...(siteRule ?? fixtureGuaranteeRule()) },
+    passes: book.passes.map(pass => ({ ...pass })),
   };
 }
 

@@ -31,6 +31,7 @@ import { directTakeAdmin } from './directTakeRoutes.ts';
 import { myDataAdmin } from './myDataRoutes.ts';
 import { claimsAdmin, resetClaims } from './claimRoutes.ts';
 import { claimDetailAdmin } from './claimDetailRoutes.ts';
+import { claimFilesAdmin, resetClaimFiles } from './claimFileRoutes.ts';
 import { createAccountConfigAdmin, resetCreateAccountConfig } from './registerRoutes.ts';
 import { transfersAdmin } from './merchantTransferRoutes.ts';
 import { claimAccountsAdmin } from './claimFormRoutes.ts';
@@ -317,6 +318,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
     resetPromotion();
     resetAgentConfig();
     resetClaims();
+    resetClaimFiles();
     resetCreateAccountConfig();
     state.log = [];
   };
@@ -411,6 +413,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       (await myDataAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await claimDetailAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await claimsAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
+      (await claimFilesAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await createAccountConfigAdmin(req.method ?? 'GET', url.pathname, json)) ??
       (await transfersAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await claimAccountsAdmin(req.method ?? 'GET', url.pathname, json, state)) ??

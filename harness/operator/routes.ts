@@ -30,9 +30,10 @@ import { myCommissionRoutes } from './myCommissionRoutes.ts';
 import { performanceRoutes } from './performanceRoutes.ts';
 import { claimMirroredPaths, claimRoutes } from './claimRoutes.ts';
 import { claimDetailRoutes } from './claimDetailRoutes.ts';
+import { claimFileRoutes } from './claimFileRoutes.ts';
+import { claimSubmitRoutes } from './claimSubmitRoutes.ts';
 import { merchantTransferRoutes } from './merchantTransferRoutes.ts';
 import { claimFormRoutes } from './claimFormRoutes.ts';
-import { claimApplyRoutes } from './claimApplyRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
 import { withOnlineAgents, type OnlineAgent } from './onlineAgents.ts';
@@ -297,9 +298,10 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...selfExclusionRoutes,
   ...claimRoutes,
   ...claimDetailRoutes,
+  ...claimFileRoutes,
+  ...claimSubmitRoutes,
   ...merchantTransferRoutes,
   ...claimFormRoutes,
-  ...claimApplyRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */

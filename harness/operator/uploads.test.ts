@@ -35,7 +35,7 @@ function fetchXhr(): RawXhr {
       headers[name] = value;
     },
     send: body => {
-      fetch(url, { method, headers, body: new Uint8Array(body) }).then(
+      fetch(url, { method, headers, body: body instanceof Blob ? body : new Uint8Array(body) }).then(
         async response => {
           Object.assign(xhr, { status: response.status, responseText: await response.text() });
           xhr.onload?.();
@@ -53,6 +53,8 @@ const deps = (bytes: Buffer | undefined): UploadDeps => ({
   files: {
     exists: () => Promise.resolve(bytes !== undefined),
     readBase64: () => (bytes ? Promise.resolve(base64Encode(bytes)) : Promise.reject(new Error('ENOENT'))),
+    readBlob: () =>
+      bytes ? Promise.resolve(new Blob([new Uint8Array(bytes)])) : Promise.reject(new Error('ENOENT')),
   },
 });
 

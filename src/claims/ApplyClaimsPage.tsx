@@ -94,6 +94,8 @@ export function ApplyClaimsPage({ route }: ScreenProps<Partial<ApplyClaimsParams
   const held = useRef<HeldBack | undefined>(undefined);
   const heldForFields = useRef<HeldForFields | undefined>(undefined);
   const finalPassed = useRef(false);
+  /** The evidence field's progress dialog is up. */
+  const dialogShown = useRef(false);
   const balance = useRef<unknown>(undefined);
   balance.current = configDataUtil.loginData.game_gold;
   const callback = route?.params?.callback;
@@ -245,10 +247,14 @@ export function ApplyClaimsPage({ route }: ScreenProps<Partial<ApplyClaimsParams
     setDraftBtState();
   };
 
-  const onCloseDialog = () => {
-    if (!finalPassed.current) return;
+  const leave = () => {
     callback?.();
     goBack();
+  };
+
+  const onCloseDialog = () => {
+    dialogShown.current = false;
+    if (finalPassed.current) leave();
   };
 
   const initDraft = async () => {
@@ -324,6 +330,8 @@ export function ApplyClaimsPage({ route }: ScreenProps<Partial<ApplyClaimsParams
     if (!(await send(files, true))) return;
     finalPassed.current = true;
     void storage.clear([constants.claim_draft]);
+    // Closed while the uploads or this pass still ran: nothing is left to close, so the form leaves now.
+    if (!dialogShown.current) leave();
   };
 
   const checkAndSend = async () => {
@@ -336,16 +344,21 @@ export function ApplyClaimsPage({ route }: ScreenProps<Partial<ApplyClaimsParams
     });
     failing.forEach(warn);
     if (failing.length > 0 || !(await send([], false))) return undefined;
-    // Handed out, not awaited under the guard: an upload the player gave up on never answers.
+    dialogShown.current = true;
+    // Wrapped, so that returning it from this step does not wait for it.
     return { upload: mediaField.current?.uploadImgVideo() ?? Promise.resolve([]) };
   };
 
-  const onSubmit = async () => {
-    const started = await guard(checkAndSend);
-    if (!started) return;
-    const files = await started.upload.catch(() => undefined);
-    if (files) await guard(() => submit(files));
-  };
+  // One guard over the whole road, so a second press never starts another claim while one is on its way. An
+  // upload the player gave up on settles as cancelled and ends the road silently; a filed claim takes no more.
+  const onSubmit = () =>
+    guard(async () => {
+      if (finalPassed.current) return;
+      const started = await checkAndSend();
+      if (!started) return;
+      const files = await started.upload.catch(() => undefined);
+      if (files) await submit(files);
+    });
 
   return (
     <AppPage

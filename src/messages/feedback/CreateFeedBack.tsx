@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { pxToDp } from '#/app/util/size';
 import { createFeedbackRequest } from '#/messages/center/requests';
-import { CrossLines } from '#/messages/feedback/CrossLines';
+import { CrossLines } from '#/ui/kit/CrossLines';
 import { CustomButton } from '#/messages/feedback/CustomButton';
 import {
   FEEDBACK_MAX_LENGTH,

@@ -2,7 +2,7 @@
 export interface RawXhr {
   open(method: string, url: string): void;
   setRequestHeader(name: string, value: string): void;
-  send(body: ArrayBuffer): void;
+  send(body: ArrayBuffer | Blob): void;
   readonly status: number;
   readonly responseText: string;
   onload: (() => void) | null;
@@ -40,7 +40,8 @@ export interface RawRequest {
   method: 'POST' | 'PUT';
   url: string;
   headers: ReadonlyArray<readonly [string, string]>;
-  body: ArrayBuffer;
+  /** Bytes built in script memory, or a file handle the platform streams. */
+  body: ArrayBuffer | Blob;
   onProgress?: (loaded: number, total: number) => void;
 }
 

@@ -1,6 +1,5 @@
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { logInfo, logWarn } from '#/app/util/log';
-import { base64Decode } from '#/net/client/codec';
 import { originOf } from '#/net/domains/originOf';
 import type { UploadDeps } from '#/net/upload/imageUpload';
 import { deviceFiles } from '#/net/upload/deviceFiles';
@@ -52,9 +51,10 @@ export async function uploadVideoWithXMLHttpRequest(
       logWarn('video upload: file does not exist', localFile);
       throw failed();
     }
-    let bytes: Uint8Array;
+    // The file itself goes as the body, read anew for each domain: a video never passes through script memory.
+    let file: Blob;
     try {
-      bytes = base64Decode(await deps.files.readBase64(localFile));
+      file = await deps.files.readBlob(localFile);
     } catch (error) {
       logWarn('video upload: file cannot be read', error instanceof Error ? error.message : String(error));
       throw failed();
@@ -71,7 +71,7 @@ export async function uploadVideoWithXMLHttpRequest(
           method: 'PUT',
           url,
           headers: given,
-          body: bytes.slice().buffer,
+          body: file,
           onProgress: (loaded, total) =>
             logInfo('video upload progress', `${Math.floor((loaded / total) * 100)}%`),
         },

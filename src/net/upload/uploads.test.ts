@@ -14,6 +14,8 @@ interface SentRequest {
   url: string;
   headers: Array<[string, string]>;
   body: Uint8Array;
+  /** The body as handed over: bytes built in memory, or a file handle. */
+  sentAs: 'bytes' | 'blob';
 }
 
 type Reply = { status: number; text?: string } | 'network';
@@ -32,25 +34,28 @@ function scriptedXhr(...replies: Reply[]) {
       onabort: null,
       upload: { onprogress: null },
       open: (method, url) => {
-        request = { method, url, headers: [], body: new Uint8Array() };
+        request = { method, url, headers: [], body: new Uint8Array(), sentAs: 'bytes' };
       },
       setRequestHeader: (name, value) => request.headers.push([name, value]),
       send: body => {
-        request.body = new Uint8Array(body);
-        sent.push(request);
+        const own = request;
+        own.sentAs = body instanceof Blob ? 'blob' : 'bytes';
+        const bytes = body instanceof Blob ? body.arrayBuffer() : Promise.resolve(body);
+        sent.push(own);
         const reply = replies[sent.length - 1] ?? 'network';
-        setTimeout(() => {
+        void bytes.then(buffer => {
+          own.body = new Uint8Array(buffer);
           xhr.upload?.onprogress?.({
             lengthComputable: true,
-            loaded: body.byteLength,
-            total: body.byteLength,
+            loaded: buffer.byteLength,
+            total: buffer.byteLength,
           });
           if (reply === 'network') xhr.onerror?.();
           else {
             Object.assign(xhr, { status: reply.status, responseText: reply.text ?? '' });
             xhr.onload?.();
           }
-        }, 0);
+        });
       },
     };
     return xhr;
@@ -60,15 +65,22 @@ function scriptedXhr(...replies: Reply[]) {
 
 const image = Uint8Array.from({ length: 300 }, (_, i) => (i * 7) % 256);
 
-function files(content: Uint8Array | undefined): DeviceFiles & { reads: number } {
+function files(content: Uint8Array | undefined): DeviceFiles & { reads: number; blobs: number } {
   const f = {
     reads: 0,
+    blobs: 0,
     exists: () => Promise.resolve(content !== undefined),
     readBase64: () => {
       f.reads += 1;
       return content === undefined
         ? Promise.reject(new Error('ENOENT'))
         : Promise.resolve(base64Encode(content));
+    },
+    readBlob: () => {
+      f.blobs += 1;
+      return content === undefined
+        ? Promise.reject(new Error('ENOENT'))
+        : Promise.resolve(new Blob([content.slice()]));
     },
   };
   return f;
@@ -206,11 +218,12 @@ describe('image uploads', () => {
 describe('video uploads', () => {
   const deps = (content: Uint8Array | undefined, ...replies: Reply[]) => {
     const xhr = scriptedXhr(...replies);
-    return { deps: { files: files(content), makeXhr: xhr.makeXhr } satisfies UploadDeps, sent: xhr.sent };
+    const f = files(content);
+    return { deps: { files: f, makeXhr: xhr.makeXhr } satisfies UploadDeps, sent: xhr.sent, files: f };
   };
 
-  it('PUT the bytes with exactly the given headers and resolve to the domain that answered 200', async () => {
-    const { deps: d, sent } = deps(image, 'network', { status: 200 });
+  it('PUT the file itself with exactly the given headers and resolve to the domain that answered 200', async () => {
+    const { deps: d, sent, files: f } = deps(image, 'network', { status: 200 });
     const headers = { 'Content-Type': 'video/mp4', 'x-amz-acl': 'private' };
     await expect(
       uploadVideoWithXMLHttpRequest('site/v/1.mp4?sig=a%2Fb', headers, '/tmp/v.mp4', d),
@@ -224,6 +237,9 @@ describe('video uploads', () => {
       ['x-amz-acl', 'private'],
     ]);
     expect([...sent[1]!.body]).toEqual([...image]);
+    // A file handle for each domain tried, never a copy in memory.
+    expect(sent.map(s => s.sentAs)).toEqual(['blob', 'blob']);
+    expect([f.blobs, f.reads]).toEqual([2, 0]);
   });
 
   it.each([

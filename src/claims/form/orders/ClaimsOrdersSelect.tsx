@@ -1,39 +1,37 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, type Ref } from 'react';
 import type { ClaimOrderOption, ClaimsOrdersSelectHandle } from '#/claims/form/claimFormTypes';
-import { ClaimFieldTip } from '#/claims/form/ClaimFieldTip';
-import { TabPlaceholder } from '#/ui/widgets/TabPlaceholder';
+import { ORDER_KIND } from '#/claims/form/orders/orderOptions';
+import { SelectCODialog } from '#/claims/form/orders/SelectCODialog';
+import { ChipSelectField, useChipSelection } from '#/claims/form/selection/ChipSelectField';
 
-/** The withdraw-order field; stands in until the field itself is built. */
-export function ClaimsOrdersSelect({
-  onSelectOrders,
-  ref,
-}: {
-  onSelectOrders: (items: ClaimOrderOption[]) => void;
+/** Properties of `ClaimsOrdersSelect`. */
+export interface ClaimsOrdersSelectProps {
   ref?: Ref<ClaimsOrdersSelectHandle>;
-}) {
-  const [, setOrders] = useState<ClaimOrderOption[]>([]);
-  const [tip, setTip] = useState(false);
-  const report = useRef(onSelectOrders);
-  report.current = onSelectOrders;
-  useImperativeHandle(
-    ref,
-    () => ({
-      initData: ({ orders }) => {
-        setOrders(orders);
-        report.current(orders);
-      },
-      clearData: () => {
-        setOrders([]);
-        report.current([]);
-      },
-      setShowTips: setTip,
-    }),
-    [],
-  );
+  /** The whole chip list after every change of it. */
+  onSelectOrders?: (items: ClaimOrderOption[]) => void;
+}
+
+/** The withdraw orders a claim is about, as chips chosen in the period's order list. */
+export function ClaimsOrdersSelect({ ref, onSelectOrders }: ClaimsOrdersSelectProps) {
+  const selection = useChipSelection(onSelectOrders);
+  useImperativeHandle(ref, () => ({
+    setShowTips: selection.setShowTips,
+    initData: ({ orders }) => selection.replace(orders),
+    clearData: () => selection.replace([], true),
+  }));
   return (
-    <>
-      <TabPlaceholder name="ClaimsOrdersSelect" />
-      {tip && <ClaimFieldTip testID="ClaimsOrdersSelect.tip" text="claims.claims_input_placeholder_order" />}
-    </>
+    <ChipSelectField
+      root="ClaimsOrdersSelect"
+      kind={ORDER_KIND}
+      placeholderKey="claims.claims_input_placeholder_order"
+      selection={selection}
+      dialog={
+        <SelectCODialog
+          selectedDatas={selection.chips}
+          onCloseDialog={selection.close}
+          onSelectDatas={selection.confirm}
+        />
+      }
+    />
   );
 }

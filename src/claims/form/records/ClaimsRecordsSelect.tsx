@@ -1,37 +1,36 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, type Ref } from 'react';
 import type { ClaimRecordOption, ClaimsRecordsSelectHandle } from '#/claims/form/claimFormTypes';
-import { ClaimFieldTip } from '#/claims/form/ClaimFieldTip';
-import { TabPlaceholder } from '#/ui/widgets/TabPlaceholder';
+import { RECORD_KIND } from '#/claims/form/records/recordOptions';
+import { SelectCODialog } from '#/claims/form/records/SelectCODialog';
+import { ChipSelectField, useChipSelection } from '#/claims/form/selection/ChipSelectField';
 
-/** The deduction-record field; stands in until the field itself is built. */
-export function ClaimsRecordsSelect({
-  onSelectRecords,
-  ref,
-}: {
-  onSelectRecords: (items: ClaimRecordOption[]) => void;
+/** Properties of `ClaimsRecordsSelect`. */
+export interface ClaimsRecordsSelectProps {
   ref?: Ref<ClaimsRecordsSelectHandle>;
-}) {
-  const [, setRecords] = useState<ClaimRecordOption[]>([]);
-  const [tip, setTip] = useState(false);
-  const report = useRef(onSelectRecords);
-  report.current = onSelectRecords;
-  useImperativeHandle(
-    ref,
-    () => ({
-      initData: ({ records }) => {
-        setRecords(records);
-        report.current(records);
-      },
-      setShowTips: setTip,
-    }),
-    [],
-  );
+  /** The whole chip list after every change of it. */
+  onSelectRecords?: (items: ClaimRecordOption[]) => void;
+}
+
+/** The manual deductions a claim is about, as chips chosen in the period's deduction list. */
+export function ClaimsRecordsSelect({ ref, onSelectRecords }: ClaimsRecordsSelectProps) {
+  const selection = useChipSelection(onSelectRecords);
+  useImperativeHandle(ref, () => ({
+    setShowTips: selection.setShowTips,
+    initData: ({ records }) => selection.replace(records),
+  }));
   return (
-    <>
-      <TabPlaceholder name="ClaimsRecordsSelect" />
-      {tip && (
-        <ClaimFieldTip testID="ClaimsRecordsSelect.tip" text="claims.claims_input_placeholder_record" />
-      )}
-    </>
+    <ChipSelectField
+      root="ClaimsRecordsSelect"
+      kind={RECORD_KIND}
+      placeholderKey="claims.claims_input_placeholder_record"
+      selection={selection}
+      dialog={
+        <SelectCODialog
+          selectedDatas={selection.chips}
+          onCloseDialog={selection.close}
+          onSelectDatas={selection.confirm}
+        />
+      }
+    />
   );
 }
