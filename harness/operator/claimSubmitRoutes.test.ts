@@ -3,8 +3,12 @@ import { CLAIM_PATHS, claimsAdmin, resetClaims } from './claimRoutes.ts';
 import { resetClaimFiles } from './claimFileRoutes.ts';
 import { CLAIM_APPLY_PATH, claimRefusals as R } from './claimSubmitRoutes.ts';
 import { memberSecrets } from './fixtures/accounts.ts';
+import { fixtureClaimsBook } from './fixtures/claims.ts';
 import { localMidnight } from './fixtures/claimFiles.ts';
 import { callRoute } from './simulatorTestKit.ts';
+
+/** The member's claims before anything is filed. */
+const FILED = fixtureClaimsBook('member').records.length;
 import { OperatorState } from './state.ts';
 
 let state: OperatorState;
@@ -55,7 +59,7 @@ const book = async () =>
 describe('the check pass of a claim', () => {
   it('passes a sound claim of two orders worth 150 and files nothing', async () => {
     expect(apply(claim())).toMatchObject({ code: 1 });
-    expect((await book()).records).toHaveLength(23);
+    expect((await book()).records).toHaveLength(FILED);
   });
 
   it.each([
@@ -118,7 +122,7 @@ describe('the final pass of a claim', () => {
     const answer = apply(claim({ submit: true, fileList: files }));
     expect(answer).toEqual({ code: 1, msg: 'success', data: { claimId: 'CL90001' } });
     const { records, passes } = await book();
-    expect(records).toHaveLength(24);
+    expect(records).toHaveLength(FILED + 1);
     expect(records[0]).toMatchObject({
       claimId: 'CL90001',
       claimType: 2,
@@ -142,7 +146,7 @@ describe('the final pass of a claim', () => {
     ['a file without its address', [{ type: 1, url: '' }]],
   ])('refuses %s and files nothing', async (_case, fileList) => {
     expect(apply(claim({ submit: true, fileList })).code).toBe(R.evidence.code);
-    expect((await book()).records).toHaveLength(23);
+    expect((await book()).records).toHaveLength(FILED);
   });
 
   it('keeps refused passes too, with their codes', async () => {
