@@ -113,6 +113,11 @@ describe('a claim with its evidence', () => {
     await expect.poll(() => storedDraft(p)).toBeNull();
     const book = (await admin('GET', '/claims')) as { records: Array<Record<string, unknown>> };
     expect(book.records[0]).toMatchObject({ claimType: 1, claimStatus: '1', fileList: final.fileList });
+    // The orders tab lists the claim just filed, first.
+    const first = p.locator('[data-testid^="ClaimsOrderView.row."][data-testid$=".copy"]').first();
+    await expect
+      .poll(() => first.getAttribute('data-testid'))
+      .toBe(`ClaimsOrderView.row.${String(book.records[0]!.claimId)}.copy`);
   });
 
   it('sends one check pass on a double press of submit', async () => {
