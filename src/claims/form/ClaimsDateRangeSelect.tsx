@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
-import { DAY_FORMAT, earliestStartDay } from '#/claims/form/claimForm';
+import { earliestStartDay } from '#/claims/form/claimForm';
 import { ClaimFieldTip } from '#/claims/form/ClaimFieldTip';
 import { constants, type ClaimDateRange, type ClaimFieldHandle } from '#/claims/form/claimFormTypes';
 import { ClaimsDropdownModal, type ClaimsDropdownModalHandle } from '#/claims/form/ClaimsDropdownModal';
@@ -9,6 +9,7 @@ import { DateSelectView } from '#/claims/form/DateSelectView';
 import { PickerField } from '#/claims/form/PickerField';
 import { getSiteGuaranteeRule } from '#/claims/requests';
 import { ToastImageType, toastStore } from '#/ui/kit/toastStore';
+import { todayText, type DateRange } from '#/ui/widgets/date/dateRange';
 
 /** A period, or the empty record once it was cleared. */
 export type ClaimDateReport = ClaimDateRange | Record<string, never>;
@@ -27,19 +28,12 @@ export interface ClaimsDateRangeSelectProps {
   ref?: Ref<ClaimsDateRangeSelectHandle>;
 }
 
-interface WheelDays {
-  start: string;
-  end: string;
-  endMin: string;
-  endMax: string;
-}
-
 const ROOT = 'ClaimsDateRangeSelect';
 const PLACEHOLDER = 'claims.claims_input_placeholder_time';
-const todayText = () => dayjs().format(DAY_FORMAT);
-const allToday = (): WheelDays => {
-  const today = todayText();
-  return { start: today, end: today, endMin: today, endMax: today };
+const deviceToday = () => todayText(false);
+const allToday = (): DateRange => {
+  const today = deviceToday();
+  return { startDate: today, endDate: today, endMinDate: today, endMaxDate: today };
 };
 const shown = (day: Date) => dayjs(day).format('YYYY/MM/DD');
 
@@ -50,11 +44,11 @@ const shown = (day: Date) => dayjs(day).format('YYYY/MM/DD');
 export function ClaimsDateRangeSelect({ onSelectDate, ref }: ClaimsDateRangeSelectProps) {
   const rule = getSiteGuaranteeRule();
   const createTime = rule.data?.createTime;
-  const today = todayText();
+  const today = deviceToday();
   // Before the rule arrives the start may be today only.
   const before180Date = useMemo(() => earliestStartDay(createTime), [createTime]);
   const [range, setRange] = useState<ClaimDateRange>();
-  const [wheel, setWheel] = useState<WheelDays>(allToday);
+  const [wheel, setWheel] = useState<DateRange>(allToday);
   const [open, setOpen] = useState(false);
   const [tip, setTip] = useState(false);
   const modal = useRef<ClaimsDropdownModalHandle>(null);
@@ -86,7 +80,7 @@ export function ClaimsDateRangeSelect({ onSelectDate, ref }: ClaimsDateRangeSele
 
   const confirm = () => {
     close();
-    const chosen = { startDate: dayjs(wheel.start).toDate(), endDate: dayjs(wheel.end).toDate() };
+    const chosen = { startDate: dayjs(wheel.startDate).toDate(), endDate: dayjs(wheel.endDate).toDate() };
     setRange(chosen);
     setTip(false);
     onSelectDate(chosen);
@@ -111,12 +105,11 @@ export function ClaimsDateRangeSelect({ onSelectDate, ref }: ClaimsDateRangeSele
             top={0}
             today={today}
             before180Date={before180Date}
-            startDate={wheel.start}
-            endDate={wheel.end}
-            endMinDate={wheel.endMin}
-            endMaxDate={wheel.endMax}
-            startDateOnValueChange={(start, end, endMin, endMax) => setWheel({ start, end, endMin, endMax })}
-            endDateOnValueChange={end => setWheel(current => ({ ...current, end }))}
+            {...wheel}
+            startDateOnValueChange={(startDate, endDate, endMinDate, endMaxDate) =>
+              setWheel({ startDate, endDate, endMinDate, endMaxDate })
+            }
+            endDateOnValueChange={endDate => setWheel(current => ({ ...current, endDate }))}
             cancel={close}
             confirm={confirm}
           />

@@ -7,7 +7,7 @@ import type {
   ClaimOrderOption,
   ClaimRecordOption,
 } from '#/claims/form/claimFormTypes';
-import { DAY_FORMAT } from '#/claims/form/claimForm';
+import { DAY_FORMAT } from '#/ui/widgets/date/dateRange';
 
 /**
  * The form as saved on the device: each value only once it was set on the form. The payment password is

@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import { checkMail, type ClaimApplyRequest, type ClaimWithdrawAccount } from '#/claims/claimsRecords';
 import { ACTypeEnum, type ClaimAccountOption } from '#/claims/form/claimFormTypes';
+import { earliestDayText } from '#/ui/widgets/date/dateRange';
 
 const ORDER_TYPES: readonly number[] = [
   ACTypeEnum.RENGONG_CHUKUAN,
@@ -210,9 +211,6 @@ export function accountOptionOf(account: ClaimWithdrawAccount): ClaimAccountOpti
   };
 }
 
-/** Day texts of the date field, in the device's time zone. */
-export const DAY_FORMAT = 'YYYY-MM-DD';
-
 const DAY_MS = 24 * 60 * 60 * 1000;
 const CLAIM_WINDOW_DAYS = 30;
 
@@ -222,10 +220,7 @@ const CLAIM_WINDOW_DAYS = 30;
  */
 export function earliestStartDay(createTime: number | undefined, now: number = Date.now()): string {
   const whole = createTime === undefined ? 0 : Math.floor((now - createTime) / DAY_MS);
-  const days = Math.max(1, Math.min(whole, CLAIM_WINDOW_DAYS));
-  return dayjs(now)
-    .subtract(days - 1, 'day')
-    .format(DAY_FORMAT);
+  return earliestDayText(Math.max(1, Math.min(whole, CLAIM_WINDOW_DAYS)), now);
 }
 
 /** Unix seconds of a day's local midnight; 0 for a missing day. */
