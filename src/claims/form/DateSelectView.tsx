@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { fontSizeAdapt, pxToDp } from '#/app/util/size';
 import { BaseText } from '#/ui/kit/BaseText';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
-import { DEFAULT_DURATION_BETWEEN, rangeForStart } from '#/ui/widgets/date/dateRange';
+import { DEFAULT_DURATION_BETWEEN } from '#/ui/widgets/date/dateRange';
+import { useRangeWheels } from '#/ui/widgets/date/useRangeWheels';
 import { WheelDatePicker } from '#/ui/widgets/date/WheelDatePicker';
 
 /** Properties of the claim form's `DateSelectView`; days are texts "YYYY-MM-DD". */
@@ -47,8 +47,16 @@ export function DateSelectView({
 }: DateSelectViewProps) {
   const theme = useThemeColor();
   const page = useWindowDimensions();
-  const [heldStart, setHeldStart] = useState(startDate);
-  const [endWheel, setEndWheel] = useState({ date: endDate, min: endMinDate, max: endMaxDate, build: 0 });
+  const { endWheel, startChanged } = useRangeWheels({
+    startDate,
+    endDate,
+    endMinDate,
+    endMaxDate,
+    today,
+    before180Date,
+    durationBetween: DEFAULT_DURATION_BETWEEN,
+    startDateOnValueChange,
+  });
 
   const width = dateWidth ?? page.width - pxToDp(60);
   const wheel = {
@@ -60,19 +68,6 @@ export function DateSelectView({
     selectedTextColor: theme.lead ?? '',
     textColor: theme.neutral_3 ?? '',
     fontSize: fontSizeAdapt(38),
-  };
-
-  const startChanged = (turned: string) => {
-    const range = rangeForStart(turned, heldStart, before180Date, today, DEFAULT_DURATION_BETWEEN);
-    setHeldStart(range.startDate);
-    // A new build each time, so the end wheel starts over even when its bounds come out the same.
-    setEndWheel(current => ({
-      date: range.endDate,
-      min: range.endMinDate,
-      max: range.endMaxDate,
-      build: current.build + 1,
-    }));
-    startDateOnValueChange(range.startDate, range.endDate, range.endMinDate, range.endMaxDate);
   };
 
   return (

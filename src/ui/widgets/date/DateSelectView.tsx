@@ -1,11 +1,11 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { selectPlatform } from '#/app/host/NativeBridge';
 import { getDateFormatByLang } from '#/app/util/date';
 import { isRTLLayout } from '#/app/util/layoutDirection';
 import { pxToDp } from '#/app/util/size';
 import { BaseText } from '#/ui/kit/BaseText';
-import { DEFAULT_DURATION_BETWEEN, rangeForStart } from '#/ui/widgets/date/dateRange';
+import { DEFAULT_DURATION_BETWEEN } from '#/ui/widgets/date/dateRange';
+import { useRangeWheels } from '#/ui/widgets/date/useRangeWheels';
 import { WheelDatePicker } from '#/ui/widgets/date/WheelDatePicker';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 
@@ -52,8 +52,16 @@ export function DateSelectView({
 }: DateSelectViewProps) {
   const theme = useThemeColor();
   const page = useWindowDimensions();
-  const [heldStart, setHeldStart] = useState(startDate);
-  const [endWheel, setEndWheel] = useState({ date: endDate, min: endMinDate, max: endMaxDate, build: 0 });
+  const { endWheel, startChanged } = useRangeWheels({
+    startDate,
+    endDate,
+    endMinDate,
+    endMaxDate,
+    today,
+    before180Date,
+    durationBetween,
+    startDateOnValueChange,
+  });
 
   const w = dateWidth ?? page.width - 2 * pxToDp(30);
   const wheelWidth = (w - 4 * pxToDp(30) - 1) / 2;
@@ -67,19 +75,6 @@ export function DateSelectView({
     selectedTextColor: theme.lead ?? '',
     textColor: theme.neutral_3 ?? '',
     fontSize: pxToDp(40),
-  };
-
-  const startChanged = (turned: string) => {
-    const range = rangeForStart(turned, heldStart, before180Date, today, durationBetween);
-    setHeldStart(range.startDate);
-    // A new build each time, so the end wheel starts over even when its bounds come out the same.
-    setEndWheel(current => ({
-      date: range.endDate,
-      min: range.endMinDate,
-      max: range.endMaxDate,
-      build: current.build + 1,
-    }));
-    startDateOnValueChange(range.startDate, range.endDate, range.endMinDate, range.endMaxDate);
   };
 
   return (
