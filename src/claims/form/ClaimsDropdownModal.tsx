@@ -1,21 +1,8 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { isRTLLayout } from '#/app/util/layoutDirection';
+import { useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pxToDp } from '#/app/util/size';
-import {
-  dropdownPlacement,
-  type ButtonFrame,
-  type DropdownFrame,
-} from '#/ui/widgets/dropdown/dropdownPlacement';
+import type { DropdownFrame } from '#/ui/widgets/dropdown/dropdownPlacement';
+import { ALL_ORIENTATIONS, useAnchoredDropdown } from '#/ui/widgets/dropdown/useAnchoredDropdown';
 
 /** What a caller may do with a `ClaimsDropdownModal`. */
 export interface ClaimsDropdownModalHandle {
@@ -51,10 +38,6 @@ export interface ClaimsDropdownModalProps {
 
 const PANEL_HEIGHT = pxToDp(736);
 
-const numberOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
-const widthOf = (value: unknown): DimensionValue | undefined =>
-  typeof value === 'number' || typeof value === 'string' ? (value as DimensionValue) : undefined;
-
 /**
  * An anchor that opens a panel below or above it in a transparent full-screen modal; touches beside the
  * panel do nothing, so only the panel's own buttons or the back request close it.
@@ -75,26 +58,17 @@ export function ClaimsDropdownModal({
   testID = 'ClaimsDropdownModal',
   ref,
 }: ClaimsDropdownModalProps) {
-  const window = useWindowDimensions();
-  const anchor = useRef<View>(null);
-  const [frame, setFrame] = useState<ButtonFrame | null>(null);
-  const [open, setOpen] = useState(false);
-
-  const show = () => {
-    anchor.current?.measureInWindow((x, y, w, h) => {
-      if (![x, y, w, h].every(Number.isFinite)) return;
-      setFrame({ x, y, w, h });
-      setOpen(true);
-    });
-  };
-  const hide = () => setOpen(false);
+  const { anchor, open, show, hide, placement } = useAnchoredDropdown({
+    showDrop,
+    calBottom: true,
+    showInRight: false,
+    isFullWidth,
+    dropdownStyle,
+    style,
+    defaultHeight: PANEL_HEIGHT,
+    adjustFrame,
+  });
   useImperativeHandle(ref, () => ({ show, hide }));
-
-  const latestShow = useRef(show);
-  latestShow.current = show;
-  useEffect(() => {
-    if (showDrop) latestShow.current();
-  }, [showDrop]);
 
   const press = () => {
     if (!isSelectTypeFun || !isSelectTypeFun()) return;
@@ -107,22 +81,6 @@ export function ClaimsDropdownModal({
     hide();
   };
 
-  const given = StyleSheet.flatten(dropdownStyle) ?? {};
-  const placement = (() => {
-    if (!frame) return null;
-    const placed = dropdownPlacement({
-      button: frame,
-      window,
-      rtl: isRTLLayout(),
-      calBottom: true,
-      showInRight: false,
-      isFullWidth,
-      styleHeight: numberOf(given.height) ?? PANEL_HEIGHT,
-      styleWidth: widthOf(given.width) ?? widthOf(StyleSheet.flatten(style)?.width),
-    });
-    return adjustFrame ? adjustFrame(placed) : placed;
-  })();
-
   return (
     <View testID={testID} style={style}>
       <Pressable ref={anchor} testID={`${testID}.anchor`} disabled={disabled} onPress={press}>
@@ -134,13 +92,7 @@ export function ClaimsDropdownModal({
           transparent
           statusBarTranslucent
           animationType={animated ? 'fade' : 'none'}
-          supportedOrientations={[
-            'portrait',
-            'portrait-upside-down',
-            'landscape',
-            'landscape-left',
-            'landscape-right',
-          ]}
+          supportedOrientations={[...ALL_ORIENTATIONS]}
           onRequestClose={backRequest}
         >
           <View style={styles.window}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -6,21 +6,14 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
-  type DimensionValue,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { isRTLLayout } from '#/app/util/layoutDirection';
 import { pxToDp } from '#/app/util/size';
 import { CustomFlatListScrollBar } from '#/ui/widgets/dropdown/CustomFlatListScrollBar';
-import {
-  dropdownPlacement,
-  DEFAULT_LIST_HEIGHT,
-  type ButtonFrame,
-  type DropdownFrame,
-} from '#/ui/widgets/dropdown/dropdownPlacement';
+import { DEFAULT_LIST_HEIGHT, type DropdownFrame } from '#/ui/widgets/dropdown/dropdownPlacement';
+import { ALL_ORIENTATIONS, useAnchoredDropdown } from '#/ui/widgets/dropdown/useAnchoredDropdown';
 
 /** Properties of `ModalDropdown`; all optional. */
 export interface ModalDropdownProps<T> {
@@ -71,22 +64,6 @@ export interface ModalDropdownProps<T> {
   children?: ReactNode;
   /** The container; the button, list box and rows derive `.button`, `.list`, `.row.<index>` from it. */
   testID?: string;
-}
-
-const ALL_ORIENTATIONS = [
-  'portrait',
-  'portrait-upside-down',
-  'landscape',
-  'landscape-left',
-  'landscape-right',
-] as const;
-
-function numberOf(value: unknown): number | undefined {
-  return typeof value === 'number' ? value : undefined;
-}
-
-function widthOf(value: unknown): DimensionValue | undefined {
-  return typeof value === 'number' || typeof value === 'string' ? (value as DimensionValue) : undefined;
 }
 
 // A box shows a handful of rows: the first batch fills it, and one box-height of rows stays drawn on each side.
@@ -143,10 +120,21 @@ export function ModalDropdown<T>({
   children,
   testID = 'ModalDropdown',
 }: ModalDropdownProps<T>) {
-  const window = useWindowDimensions();
-  const buttonRef = useRef<View>(null);
-  const [open, setOpen] = useState(false);
-  const [frame, setFrame] = useState<ButtonFrame | null>(null);
+  const {
+    anchor: buttonRef,
+    open,
+    show: openList,
+    hide,
+    placement,
+  } = useAnchoredDropdown({
+    showDrop,
+    calBottom,
+    showInRight,
+    isFullWidth,
+    dropdownStyle,
+    style,
+    adjustFrame,
+  });
   const [buttonText, setButtonText] = useState(defaultValue);
   const [selectedIndex, setSelectedIndex] = useState(defaultIndex);
   const [defaults, setDefaults] = useState({ defaultValue, defaultIndex });
@@ -158,22 +146,6 @@ export function ModalDropdown<T>({
   }
   const loading = options === undefined || options === null;
 
-  const openList = () => {
-    const button = buttonRef.current;
-    if (!button) return;
-    button.measureInWindow((x, y, w, h) => {
-      if (![x, y, w, h].every(Number.isFinite)) return;
-      setFrame({ x, y, w, h });
-      setOpen(true);
-    });
-  };
-
-  const latestOpen = useRef(openList);
-  latestOpen.current = openList;
-  useEffect(() => {
-    if (showDrop) latestOpen.current();
-  }, [showDrop]);
-
   const pressButton = () => {
     if (onDropdownWillShow?.() === false) return;
     openList();
@@ -181,7 +153,7 @@ export function ModalDropdown<T>({
 
   const close = () => {
     if (onDropdownWillHide?.() === false) return;
-    setOpen(false);
+    hide();
   };
 
   const select = (index: number) => {
@@ -199,22 +171,6 @@ export function ModalDropdown<T>({
     if (onSelect?.(index, item) !== false) select(index);
     close();
   };
-
-  const given = StyleSheet.flatten(dropdownStyle) ?? {};
-  const placement = (() => {
-    if (!frame) return null;
-    const placed = dropdownPlacement({
-      button: frame,
-      window,
-      rtl: isRTLLayout(),
-      calBottom,
-      showInRight,
-      isFullWidth,
-      styleHeight: numberOf(given.height),
-      styleWidth: widthOf(given.width) ?? widthOf(StyleSheet.flatten(style)?.width),
-    });
-    return adjustFrame ? adjustFrame(placed) : placed;
-  })();
 
   const separator = (leading: number) =>
     renderSeparator ? renderSeparator(leading) : <View style={styles.separator} />;
