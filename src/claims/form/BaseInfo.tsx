@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { navigateToRecoverBalance } from '#/app/shell/navigation';
 import { currencyUtils } from '#/app/util/currencyUtils';
@@ -8,30 +8,13 @@ import { fontSizeAdapt, pxToDp } from '#/app/util/size';
 import { getBalance } from '#/net/hooks/sharedRequests';
 import { BaseText } from '#/ui/kit/BaseText';
 import { copyToClipboard } from '#/ui/kit/copyToClipboard';
+import { RefreshButton } from '#/ui/kit/RefreshButton';
 import { CachedImage } from '#/ui/theme/CachedImage';
 import { ImageTheme } from '#/ui/theme/skinImageTheme';
 import { RemoteImageNames } from '#/ui/theme/skinImageUrl';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 
 const ROOT = 'BaseInfo';
-const TURN_MS = 1000;
-
-/** An angle that turns one full circle a second while `turning`, and rests at 0 otherwise. */
-function useTurning(turning: boolean): Animated.AnimatedInterpolation<string> {
-  const [angle] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!turning) return;
-    const spin = Animated.loop(
-      Animated.timing(angle, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true }),
-    );
-    spin.start();
-    return () => {
-      spin.stop();
-      angle.setValue(0);
-    };
-  }, [turning, angle]);
-  return angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-}
 
 /**
  * The claimant header: the account name to copy, and the game balance, refreshed in place (here only) or
@@ -45,7 +28,6 @@ export function BaseInfo() {
   const { mutateAsync: readBalance } = getBalance();
   const [balance, setBalance] = useState<number | string | undefined>(() => login.game_gold);
   const [refreshing, setRefreshing] = useState(false);
-  const rotate = useTurning(refreshing);
   // Only the latest refresh sets the balance and stops the turning; none once the header is gone.
   const latest = useRef(0);
   useEffect(
@@ -98,17 +80,9 @@ export function BaseInfo() {
             {exchangeGoldByLen(balance ?? 0)}
           </BaseText>
         </Pressable>
-        <Pressable
-          testID={`${ROOT}.refresh`}
-          accessibilityRole="button"
-          accessibilityState={{ busy: refreshing }}
-          hitSlop={10}
-          onPress={refresh}
-        >
-          <Animated.View style={{ transform: [{ rotate }] }}>
-            <ImageTheme name="app/common/comm_icon_sx" tintColor={theme.primary} style={styles.icon} />
-          </Animated.View>
-        </Pressable>
+        <RefreshButton testID={`${ROOT}.refresh`} turning={refreshing} onPress={refresh}>
+          <ImageTheme name="app/common/comm_icon_sx" tintColor={theme.primary} style={styles.icon} />
+        </RefreshButton>
       </View>
     </View>
   );

@@ -10,7 +10,7 @@ import {
   transferBody,
   type TransferForm,
 } from '#/agent/shell/transfer/agentTransferForm';
-import { RefreshButton } from '#/agent/shell/transfer/RefreshButton';
+import { RefreshButton } from '#/ui/kit/RefreshButton';
 import { TextInputHint } from '#/agent/shell/transfer/TextInputHint';
 import { TranferConfirmDialog } from '#/agent/shell/transfer/TranferConfirmDialog';
 import { TransferFormFrame } from '#/agent/shell/transfer/TransferFormFrame';

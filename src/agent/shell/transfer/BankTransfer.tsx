@@ -7,7 +7,7 @@ import {
   type DirectMember,
 } from '#/agent/shell/transfer/bankTransferRequests';
 import { PAY_PASSWORD_LENGTH } from '#/agent/shell/transfer/agentTransferForm';
-import { RefreshButton } from '#/agent/shell/transfer/RefreshButton';
+import { RefreshButton } from '#/ui/kit/RefreshButton';
 import { TextInputHint } from '#/agent/shell/transfer/TextInputHint';
 import { TransferFormFrame } from '#/agent/shell/transfer/TransferFormFrame';
 import { TransferPinField } from '#/agent/shell/transfer/TransferPinField';
