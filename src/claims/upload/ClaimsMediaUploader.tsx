@@ -54,18 +54,14 @@ export function ClaimsMediaUploader({ ref, onChangeImgOrVideo, onCloseDialog }: 
     fingerprint: '',
     call: undefined as MediaUploadCall | undefined,
   });
-  const latest = useRef({
-    onChangeImgOrVideo,
-    onCloseDialog,
-    presign: presign.mutateAsync,
-    confirm: confirm.mutateAsync,
-  });
-  latest.current = {
+  const current = {
     onChangeImgOrVideo,
     onCloseDialog,
     presign: presign.mutateAsync,
     confirm: confirm.mutateAsync,
   };
+  const latest = useRef(current);
+  latest.current = current;
 
   useEffect(() => {
     let live = true;

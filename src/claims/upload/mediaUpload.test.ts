@@ -153,9 +153,10 @@ describe('an upload call in dialog mode', () => {
     expect(states.at(-1)?.isFail).toBe(true);
     answerImage('blob:page/a', linked('https://f/a.png'));
     await settle();
-    // Pressed while c and d still run: nothing new is sent until they end.
+    // Pressed while c and d still run: nothing new is sent until they end, and a second press adds nothing.
     const continued = call.onContinuePress();
     await settle();
+    await call.onContinuePress();
     expect(states.at(-1)?.isFail).toBe(false);
     expect(calls.filter(c => c.startsWith('image'))).toHaveLength(4);
     answerImage('blob:page/c', linked('https://f/c.png'));
@@ -221,6 +222,45 @@ describe('an upload call in dialog mode', () => {
     await settle();
     expect(outcome()?.files).toEqual([{ type: 1, url: 'https://f/a.png' }]);
   });
+
+  it.each([
+    [
+      'succeeds',
+      linked('https://f/a2.png'),
+      {
+        files: [
+          { type: 1, url: 'https://f/b.png' },
+          { type: 1, url: 'https://f/a2.png' },
+        ],
+      },
+      0,
+    ],
+    ['fails', 'network error', { error: expect.any(UploadCancelled) }, 1],
+  ])(
+    'closed while Continue waits, the retry still runs and, when it %s, settles as such',
+    async (_case, reply, expected, lateFailures) => {
+      const { services, calls, answerImage } = scripted();
+      const late = vi.fn();
+      const call = new MediaUploadCall([image('a'), image('b')], services, {
+        dialog: true,
+        onLateFailure: late,
+      });
+      const outcome = watch(call);
+      void call.start();
+      answerImage('blob:page/a', 'network error');
+      await settle();
+      const continued = call.onContinuePress();
+      call.close();
+      answerImage('blob:page/b', linked('https://f/b.png'));
+      await settle();
+      expect(calls.filter(c => c === 'image blob:page/a')).toHaveLength(2);
+      answerImage('blob:page/a', reply);
+      await continued;
+      await settle();
+      expect(outcome()).toEqual(expected);
+      expect(late).toHaveBeenCalledTimes(lateFailures);
+    },
+  );
 
   it('tells a failure that came after the dialog closed by its message, and settles as cancelled', async () => {
     const { services, answerImage } = scripted();

@@ -111,9 +111,8 @@ export class MediaUploadCall {
   private readonly results: ClaimFile[] = [];
   /** The item tasks still running, of any pass. */
   private readonly running = new Set<Promise<void>>();
+  /** `isFail` holds only between a failed pass and the next Continue: no pass runs then. */
   private state: UploadState = { progress: 0, isFail: false };
-  /** A pass, or a Continue waiting to start one, is under way. */
-  private passing = false;
   private closed = false;
 
   constructor(
@@ -131,6 +130,7 @@ export class MediaUploadCall {
 
   /** Runs the first pass over every item; resolves with the uploaded files. */
   start(): Promise<ClaimFile[]> {
+    this.update({ isFail: false });
     void this.uploadMediaFiles();
     return this.answer;
   }
@@ -140,8 +140,7 @@ export class MediaUploadCall {
    * item is thus in flight once at a time and in the answer once.
    */
   async onContinuePress(): Promise<void> {
-    if (!this.state.isFail || this.passing || this.settled) return;
-    this.passing = true;
+    if (!this.state.isFail || this.settled) return;
     this.update({ isFail: false });
     await Promise.allSettled([...this.running]);
     await this.uploadMediaFiles();
@@ -154,20 +153,16 @@ export class MediaUploadCall {
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    if (this.state.isFail && !this.passing) this.settle(() => this.rejectAnswer(new UploadCancelled()));
+    if (this.state.isFail) this.settle(() => this.rejectAnswer(new UploadCancelled()));
   }
 
   private async uploadMediaFiles(): Promise<void> {
-    this.passing = true;
-    this.update({ isFail: false });
     try {
       await this.uploadAll(this.remaining.slice());
     } catch (error) {
-      this.passing = false;
       this.passFailed(error);
       return;
     }
-    this.passing = false;
     this.settle(() => this.resolveAnswer([...this.results]));
   }
 
