@@ -4,7 +4,7 @@
 import type { Browser } from 'playwright-core';
 import type { Harness } from '../harness/serve.ts';
 import { FIRST_SYNTHETIC_INVITEE } from '../harness/operator/agentMainRoutes.ts';
-import { openMemberPhone } from './listOpening.ts';
+import { openMemberOverQuietPage } from './listOpening.ts';
 import { pagedListRows, type PagedListBench } from './pagedList.ts';
 import type { Row } from './table.ts';
 
@@ -24,12 +24,7 @@ function bench(
     openScript: `window.__agentMainBench = window.hostLobby.internals.widgetBench.showAgentMainList('${list}');`,
     // A list resting at its very end reports no distance.
     scrollShortOfEnd: 60,
-    open: async (b, url) => {
-      const page = await openMemberPhone(b, url);
-      await page.evaluate(() => window.hostLobby.open('68', ''));
-      await page.getByTestId('ShareEarn').first().waitFor();
-      return page;
-    },
+    open: openMemberOverQuietPage,
   };
 }
 

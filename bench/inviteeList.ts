@@ -3,7 +3,7 @@
 import type { Browser } from 'playwright-core';
 import { ACTIVITY } from '../harness/operator/fixtures/activities.ts';
 import { FIRST_INVITEE_ID, INVITEES } from '../harness/operator/fixtures/promotion.ts';
-import { openMemberPhone } from './listOpening.ts';
+import { openMemberOverQuietPage } from './listOpening.ts';
 import { pagedListRows } from './pagedList.ts';
 import type { Row } from './table.ts';
 
@@ -23,11 +23,6 @@ export function inviteeListRows(browser: Browser, base: string, adminUrl: string
     openScript: `window.__inviteeBench = window.hostLobby.internals.promotionBench.show({ activeId: ${ACTIVITY.invite} });`,
     // A list resting at its very end reports no distance.
     scrollShortOfEnd: 60,
-    open: async (b, url) => {
-      const page = await openMemberPhone(b, url);
-      await page.evaluate(() => window.hostLobby.open('68', ''));
-      await page.getByTestId('ShareEarn').first().waitFor();
-      return page;
-    },
+    open: openMemberOverQuietPage,
   });
 }

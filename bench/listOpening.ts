@@ -51,6 +51,17 @@ export async function openMemberPhone(browser: Browser, base: string, query = ''
   return page;
 }
 
+/**
+ * The member's phone over the marquee message, a page that asks the operator nothing: a list laid over it is
+ * timed without a page of its own loading beside it. Resolves once the message's title bar is drawn.
+ */
+export async function openMemberOverQuietPage(browser: Browser, base: string): Promise<Page> {
+  const page = await openMemberPhone(browser, base);
+  await page.evaluate(() => window.hostLobby.open('5', ''));
+  await page.getByTestId('MessageDetail.navBar').waitFor();
+  return page;
+}
+
 const ROUNDS = 5;
 // Longer than a list's batch period, so a quiet spell means the list is done drawing.
 const QUIET_MS = 400;

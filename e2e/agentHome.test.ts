@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AGENT_CONFIG_PATHS as P } from '../harness/operator/agentConfigRoutes';
-import { browserForFile, lobbyPerTest, openPage, settled, toastText } from './browser';
+import { browserForFile, lobbyPerTest, openQuietPage, settled, toastText } from './browser';
 import { agentHomeAs, HOME, openAgentHome, selectedTab, tabId, tabKeys, tapTab } from './agentHomeKit';
 import { t } from './catalogueText';
 import {
@@ -213,8 +213,7 @@ describe('the agent home when reads fail', () => {
     expect(await tabKeys(p)).toEqual(WITHOUT_CONFIG);
     expect(await toastText(p)).toBeNull();
     await admin('DELETE', '/faults');
-    await openPage(p, '68');
-    await p.getByTestId('ShareEarn').first().waitFor();
+    await openQuietPage(p);
     await openAgentHome(p);
     expect(await tabKeys(p)).toEqual(MEMBER_TABS);
   });

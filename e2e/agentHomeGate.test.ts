@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { memberAccount } from '../harness/operator/fixtures/accounts';
-import { browserForFile, lobbyPerTest, openPage, settled } from './browser';
+import { browserForFile, lobbyPerTest, openQuietPage, settled } from './browser';
 import {
   askForTab,
   editHostData,
@@ -176,8 +176,7 @@ describe('a tab asking for another', () => {
 
   it('stops listening once the home is closed', async () => {
     const p = await memberHome();
-    await openPage(p, '68');
-    await p.getByTestId('ShareEarn').first().waitFor();
+    await openQuietPage(p);
     const listeners = await p.evaluate(() => {
       const { appEvents, EventKeys } = window.hostLobby.internals;
       return appEvents.listenerCount(EventKeys.PromotionTabChange);

@@ -183,6 +183,18 @@ export async function openPage(page: Page, pageType: string, data = ''): Promise
 }
 
 /**
+ * A page type whose screen asks the operator nothing and draws only what its opening carries: the marquee
+ * message. Tests that need some other page open, or a page that leaves the simulators' logs alone, use it.
+ */
+export const QUIET_PAGE = '5';
+
+/** Opens the quiet page (an empty message) and waits until its title bar is drawn. */
+export async function openQuietPage(page: Page): Promise<void> {
+  await openPage(page, QUIET_PAGE);
+  await page.getByTestId('MessageDetail.navBar').waitFor();
+}
+
+/**
  * Opens the component demo, which has no page type: a served page first, then the demo by its route name on
  * that stack, in the page or the panel's phone frame. `hallVersion` is what the host answers the demo's
  * version gate.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserForFile, hostEvents, lobbyPerTest } from './browser';
+import { browserForFile, hostEvents, lobbyPerTest, QUIET_PAGE } from './browser';
 import { admin, operatorLog, operatorPerTest } from './operator';
 
 const browser = browserForFile();
@@ -15,7 +15,7 @@ interface Reply {
 
 /** The bundle installs the captcha flows itself when it loads. */
 async function openWithFlows(platform: 'ios' | 'android' = 'ios'): Promise<void> {
-  page = await lobby({ preset: 'member', pageType: '68', platform });
+  page = await lobby({ preset: 'member', pageType: QUIET_PAGE, platform });
 }
 
 function sysInfo(method: 'get' | 'post' = 'get'): Promise<Reply> {
@@ -180,7 +180,7 @@ describe('an hCaptcha challenge', () => {
   });
 
   it('ends with -123456 when the host has no bridge module', async () => {
-    page = await lobby({ preset: 'member', pageType: '68', bridge: false });
+    page = await lobby({ preset: 'member', pageType: QUIET_PAGE, bridge: false });
     await page.evaluate(() => {
       const lobby = window.hostLobby;
       lobby.internals.serverAccess.installCaptchaFlows();

@@ -5,11 +5,16 @@ import {
   hostEvents,
   openLobby,
   openPage,
+  openQuietPage,
   type RecordedCall,
   scriptErrors,
 } from './browser';
+import { t } from './catalogueText';
 
 const browser = browserForFile();
+
+/** The quiet page's screen: its title bar is the frame's own, titled with a fixed text. */
+const SCREEN = 'MessageDetail';
 
 const closeEvents = (events: RecordedCall[]) => events.filter(e => e.name === 'RNEvent.ClosePage');
 
@@ -17,9 +22,8 @@ describe('the page frame in the host-lobby simulator', () => {
   it('draws the title bar in the site colours with the screen title and the back arrow', async () => {
     const page = await openLobby(browser());
     const errors = scriptErrors(page);
-    await openPage(page, '68');
-    const bar = page.getByTestId('ShareEarn.navBar');
-    await bar.waitFor();
+    await openQuietPage(page);
+    const bar = page.getByTestId(`${SCREEN}.navBar`);
     const look = await bar.evaluate(el => {
       const s = getComputedStyle(el);
       return {
@@ -33,12 +37,12 @@ describe('the page frame in the host-lobby simulator', () => {
     // 120 design pixels of the 1080-wide design on a 390-wide phone.
     expect(look.height).toBeCloseTo((120 * 390) / 1080, 1);
 
-    expect(await page.getByTestId('ShareEarn.title').innerText()).toBe('ShareEarn');
-    const titleBox = await page.getByTestId('ShareEarn.title').boundingBox();
+    expect(await page.getByTestId(`${SCREEN}.title`).innerText()).toBe(t('message.titleMarquee'));
+    const titleBox = await page.getByTestId(`${SCREEN}.title`).boundingBox();
     const barBox = await bar.boundingBox();
     expect(Math.abs(titleBox!.x + titleBox!.width / 2 - (barBox!.x + barBox!.width / 2))).toBeLessThan(8);
 
-    const arrow = page.getByTestId('ShareEarn.back');
+    const arrow = page.getByTestId(`${SCREEN}.back`);
     expect(await arrow.locator('path').getAttribute('fill')).toBe('#8A94A6');
     const arrowBox = await arrow.boundingBox();
     expect(arrowBox!.x).toBeLessThan(barBox!.x + 10);
@@ -74,16 +78,15 @@ describe('the page frame in the host-lobby simulator', () => {
     },
   );
 
-  it('frames every placeholder screen, with nothing drawn over it while no overlay is raised', async () => {
+  it('frames a screen with nothing drawn over it while no overlay is raised', async () => {
     const page = await openLobby(browser());
-    await openPage(page, '68');
-    await page.getByTestId('ShareEarn.navBar').waitFor();
+    await openQuietPage(page);
     for (const overlay of ['Dialog', 'Toast', 'Loading']) {
       expect(await page.getByTestId(overlay).count()).toBe(0);
     }
     // The body lies below the bar and fills the rest of the phone.
-    const bar = await page.getByTestId('ShareEarn.navBar').boundingBox();
-    const body = await page.getByTestId('ShareEarn').boundingBox();
+    const bar = await page.getByTestId(`${SCREEN}.navBar`).boundingBox();
+    const body = await page.getByTestId(`${SCREEN}.body`).boundingBox();
     expect(body!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height - 1);
     expect(body!.y + body!.height).toBeGreaterThan(800);
     await page.close();

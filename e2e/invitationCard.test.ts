@@ -8,7 +8,7 @@ import {
   browserForFile,
   hostEvents,
   lobbyPerTest,
-  openPage,
+  openQuietPage,
   settled,
   toastText,
   type OpenOptions,
@@ -32,8 +32,7 @@ async function openCard(options: OpenOptions & { shareUrl?: string } = {}): Prom
       window.hostLobby.internals.promoteStore.shareUrl = url;
     }, shareUrl);
   }
-  await openPage(p, '68');
-  await p.getByTestId('ShareEarn').first().waitFor();
+  await openQuietPage(p);
   await p.evaluate(activeId => {
     window.hostLobby.internals.promotionBench.show({ activeId });
   }, ACTIVITY.invite);

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ACTIVITY } from '../harness/operator/fixtures/activities';
 import { FIRST_INVITEE_ID } from '../harness/operator/fixtures/promotion';
 import { PROMOTION_PATHS } from '../harness/operator/promotionRoutes';
-import { browserForFile, lobbyPerTest, openPage, scrollToEnd, settled } from './browser';
+import { browserForFile, lobbyPerTest, openQuietPage, scrollToEnd, settled } from './browser';
 import { t } from './catalogueText';
 import { admin, operatorLog, operatorPerTest } from './operator';
 
@@ -21,8 +21,7 @@ const id = (n: number) => FIRST_INVITEE_ID + n;
 /** The member's invitees of the invite activity over an open page; resolves once the first page is drawn. */
 async function openInvitees(): Promise<Page> {
   const p = await lobby({ preset: 'member' });
-  await openPage(p, '68');
-  await p.getByTestId('ShareEarn').first().waitFor();
+  await openQuietPage(p);
   await p.evaluate(activeId => {
     window.hostLobby.internals.promotionBench.show({ activeId, reward_type: 2 });
   }, ACTIVITY.invite);

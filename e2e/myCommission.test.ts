@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { browserForFile, lobbyPerTest, openPage, rgb, scrollToEnd, settled, skinOf } from './browser';
+import { browserForFile, lobbyPerTest, openQuietPage, rgb, scrollToEnd, settled, skinOf } from './browser';
 import { t } from './catalogueText';
 import { openAgentHome, tapTab } from './agentHomeKit';
 import {
@@ -55,8 +55,7 @@ describe('the list and its period', () => {
     const p = await commissionTabAs(lobby);
     await choosePeriod(p, 2);
     await callCount(P.list, 2);
-    await openPage(p, '68');
-    await p.getByTestId('ShareEarn').first().waitFor();
+    await openQuietPage(p);
     await openAgentHome(p);
     await tapTab(p, 'myCommissionPage');
     await p.getByTestId(row(0)).waitFor();
@@ -73,8 +72,7 @@ describe('the list and its period', () => {
     await chooseCustomRange(p);
     await callCount(P.list, 2);
     const shown = await p.getByTestId('DateDropdownView.rangeText').innerText();
-    await openPage(p, '68');
-    await p.getByTestId('ShareEarn').first().waitFor();
+    await openQuietPage(p);
     await openAgentHome(p);
     await tapTab(p, 'myCommissionPage');
     await p.getByTestId(`${TAB}.date`).getByTestId('DateDropdownView.rangeText').waitFor();

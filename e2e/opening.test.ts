@@ -1,11 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserForFile, clearOpeningEvents, hostEvents, openLobby, openPage } from './browser';
+import { browserForFile, clearOpeningEvents, hostEvents, openLobby, openPage, openQuietPage } from './browser';
+import { t } from './catalogueText';
 import { detailText } from './messageCenter';
 
 const browser = browserForFile();
 
 const text = (page: Page, id: string) => page.getByTestId(id).innerText();
+
+/** The login devices, a built screen whose header card shows the player's id as the login data gives it. */
+const PLAYER_PAGE = '13';
+const player = (page: Page) => text(page, 'AccountInfoView.username');
+const quietTitle = (page: Page) => text(page, 'MessageDetail.title');
 
 describe('opening a script page', () => {
   it('answers "preload" once and renders nothing, then opens a page', async () => {
@@ -15,8 +21,8 @@ describe('opening a script page', () => {
       .poll(async () => (await hostEvents(page)).filter(e => e.name === 'preloadRnEnd').length)
       .toBe(1);
     expect(await page.locator('#page').innerText()).toBe('');
-    await openPage(page, '68');
-    expect(await text(page, 'ShareEarn.title')).toBe('ShareEarn');
+    await openQuietPage(page);
+    expect(await quietTitle(page)).toBe(t('message.titleMarquee'));
     expect((await hostEvents(page)).filter(e => e.name === 'preloadRnEnd')).toHaveLength(1);
     await page.close();
   });
@@ -26,8 +32,8 @@ describe('opening a script page', () => {
     await openPage(page, 'dismiss');
     expect(await hostEvents(page)).toEqual([]);
     expect(await page.locator('#page').innerText()).toBe('');
-    await openPage(page, '68');
-    expect(await text(page, 'ShareEarn.title')).toBe('ShareEarn');
+    await openQuietPage(page);
+    expect(await quietTitle(page)).toBe(t('message.titleMarquee'));
     await page.close();
   });
 
@@ -43,9 +49,8 @@ describe('opening a script page', () => {
     await page.evaluate(() => {
       delete window.hostLobby.hostData.loginData;
     });
-    await openPage(page, '68');
-    expect(await text(page, 'ShareEarn.title')).toBe('ShareEarn');
-    expect(await text(page, 'ShareEarn.player')).toBe('10086321');
+    await openPage(page, PLAYER_PAGE);
+    expect(await player(page)).toBe('10086321');
     await page.close();
   });
 
@@ -54,8 +59,8 @@ describe('opening a script page', () => {
     await page.evaluate(() => {
       window.hostLobby.hostDataAsText = true;
     });
-    await openPage(page, '68');
-    expect(await text(page, 'ShareEarn.player')).toBe('20000017');
+    await openPage(page, PLAYER_PAGE);
+    expect(await player(page)).toBe('20000017');
     await page.close();
   });
 
@@ -81,9 +86,10 @@ describe('opening a script page', () => {
   );
 
   it('renders from defaults without the bridge module', async () => {
-    const page = await openLobby(browser(), { bridge: false, pageType: '68' });
-    expect(await text(page, 'ShareEarn.title')).toBe('ShareEarn');
-    expect(await text(page, 'ShareEarn.player')).toBe('');
+    const page = await openLobby(browser(), { bridge: false, pageType: PLAYER_PAGE });
+    // No host, no catalogue: the title shows its bare key.
+    expect(await text(page, 'LoginDevicesPage.title')).toBe('setting.logined_device');
+    expect(await player(page)).toBe('');
     await page.close();
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { browserForFile, hostEvents, lobbyPerTest } from './browser';
+import { browserForFile, hostEvents, lobbyPerTest, QUIET_PAGE } from './browser';
 import { admin, operatorLog, operatorPerTest, renewMemberSession } from './operator';
 
 const browser = browserForFile();
@@ -9,7 +9,7 @@ let page: Page;
 
 operatorPerTest();
 beforeEach(async () => {
-  page = await lobby({ preset: 'member', pageType: '68' });
+  page = await lobby({ preset: 'member', pageType: QUIET_PAGE });
 });
 
 interface Reply {
