@@ -5,6 +5,10 @@ import { harness } from './harness';
 
 const browser = browserForFile();
 
+/** The login devices, a built screen whose header card shows the player's id as the login data gives it. */
+const PLAYER_PAGE = '13';
+const PLAYER = 'AccountInfoView.username';
+
 describe('the simulator panel', () => {
   it('opens a page in the phone frame, sends a host event and logs the host calls', async () => {
     const page = await openLobby(browser(), { panel: true });
@@ -34,9 +38,9 @@ describe('the simulator panel', () => {
       return JSON.stringify(data);
     });
     await page.getByTestId('hostLobby.hostData').fill(edited);
-    await page.getByTestId('hostLobby.pageType').selectOption('68');
+    await page.getByTestId('hostLobby.pageType').selectOption(PLAYER_PAGE);
     await page.getByTestId('hostLobby.open').click();
-    await expect.poll(() => phone.getByTestId('ShareEarn.player').innerText()).toBe('777');
+    await expect.poll(() => phone.getByTestId(PLAYER).innerText()).toBe('777');
     await page.close();
   });
 });
@@ -76,10 +80,10 @@ describe('the panel’s choices', () => {
     ).toEqual(['guest', 'try', 'android']);
     expect((await hostText(page)).loginData.username).toBe(778);
 
-    await page.getByTestId('hostLobby.pageType').selectOption('68');
+    await page.getByTestId('hostLobby.pageType').selectOption(PLAYER_PAGE);
     await page.getByTestId('hostLobby.open').click();
     const phone = page.frameLocator('#phone');
-    await expect.poll(() => phone.getByTestId('ShareEarn.player').innerText()).toBe('778');
+    await expect.poll(() => phone.getByTestId(PLAYER).innerText()).toBe('778');
 
     // The edit came over once: a reload without a switch starts from the preset again.
     await reloadLobby(page);

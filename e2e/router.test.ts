@@ -6,6 +6,7 @@ import {
   hostEvents,
   openLobby,
   openPage,
+  openQuietPage,
   type RecordedCall,
   scriptErrors,
   settled,
@@ -26,10 +27,8 @@ const messageTabs: Record<string, string> = {
   '22': 'news',
 };
 
-/** Served page types: the screen shown and the parameters it shows, when opened with `dataOf`. */
-const served: Record<string, readonly [string, unknown]> = {
-  '68': ['ShareEarn', {}],
-};
+/** The share-to-earn page: its back arrow on its title bar. */
+const SHARE_EARN = '68';
 const popups = new Set(['57', '58', '59', '61']);
 /** The frame box reads its own opening data: anything but a list leaves it empty, with its close button. */
 const FRAME_BOX = '28';
@@ -70,7 +69,7 @@ const REPORT_TABS: Record<string, string> = {
 const pickerTypes: string[] = Object.values(ERNPageType);
 const unserved = pickerTypes.filter(
   t =>
-    !(t in served) &&
+    t !== SHARE_EARN &&
     !(t in messageTabs) &&
     t !== '5' &&
     t !== FRAME_BOX &&
@@ -102,7 +101,6 @@ describe('the page router in the host-lobby simulator', () => {
     const errors = scriptErrors(page);
     for (const pageType of pickerTypes) {
       await openPage(page, pageType, dataOf(pageType));
-      const row = served[pageType];
       const messageTab = messageTabs[pageType];
       if (messageTab) {
         await expect
@@ -154,15 +152,8 @@ describe('the page router in the host-lobby simulator', () => {
       } else if (FIND_US.has(pageType)) {
         await page.getByTestId('FindUs.card.0').waitFor();
         expect(await page.getByTestId('FindUs.noShowToday').count()).toBe(pageType === '32' ? 1 : 0);
-      } else if (row) {
-        const [screen, params] = row;
-        // Parameters that come through the store show right after the first drawing.
-        await expect
-          .poll(async () => JSON.parse(await page.getByTestId(`${screen}.params`).innerText()) as unknown, {
-            message: `page type ${pageType}`,
-          })
-          .toEqual(params);
-        expect(await page.getByTestId(`${screen}.player`).innerText()).toBe('10086321');
+      } else if (pageType === SHARE_EARN) {
+        await page.getByTestId('ShareEarn.back').waitFor();
       } else if (pageType === FRAME_BOX) {
         await page.getByTestId('MainFrameBox.close').waitFor();
         expect(await page.getByTestId('MainFrameBox.box').innerText()).toBe('');
@@ -249,9 +240,11 @@ describe('the page router in the host-lobby simulator', () => {
 });
 
 describe('skin colours', () => {
-  const colours = async (page: Page, screen: string) => ({
-    body: await page.getByTestId(screen).evaluate(el => getComputedStyle(el).backgroundColor),
-    title: await page.getByTestId(`${screen}.title`).evaluate(el => getComputedStyle(el).color),
+  /** The quiet page's screen. */
+  const QUIET = 'MessageDetail';
+  const colours = async (page: Page) => ({
+    body: await page.getByTestId(`${QUIET}.body`).evaluate(el => getComputedStyle(el).backgroundColor),
+    title: await page.getByTestId(`${QUIET}.title`).evaluate(el => getComputedStyle(el).color),
   });
   const site = { body: 'rgb(243, 246, 248)', title: 'rgb(31, 42, 55)' };
   const fallback = { body: 'rgb(248, 248, 248)', title: 'rgb(51, 51, 51)' };
@@ -263,32 +256,31 @@ describe('skin colours', () => {
 
   it("shows the preset site's colours", async () => {
     const page = await openLobby(browser());
-    await openPage(page, '68');
-    await expect.poll(() => colours(page, 'ShareEarn')).toEqual(site);
+    await openQuietPage(page);
+    await expect.poll(() => colours(page)).toEqual(site);
     await page.close();
   });
 
   it('shows the fallback skin on a fresh load without colours, and keeps a skin the store once held', async () => {
     const page = await openLobby(browser());
     await dropSkin(page);
-    await openPage(page, '68');
-    await page.getByTestId('ShareEarn').waitFor();
+    await openQuietPage(page);
     // Drawn and rested: a skin applied later than the first drawing would show by now.
     await settled(page);
-    expect(await colours(page, 'ShareEarn')).toEqual(fallback);
+    expect(await colours(page)).toEqual(fallback);
 
     await page.evaluate(() => window.hostLobby.usePreset('member', 'test'));
-    await openPage(page, '68');
-    await expect.poll(() => colours(page, 'ShareEarn')).toEqual(site);
+    await openQuietPage(page);
+    await expect.poll(() => colours(page)).toEqual(site);
 
     // A later opening of the same run without colours: the host data falls back, the store keeps its skin.
     await dropSkin(page);
-    await openPage(page, '68');
+    await openQuietPage(page);
     // The same screen as the opening before: its title turning to the fallback marks the new opening.
     const later = { body: site.body, title: fallback.title };
-    await expect.poll(() => colours(page, 'ShareEarn')).toEqual(later);
+    await expect.poll(() => colours(page)).toEqual(later);
     await settled(page);
-    expect(await colours(page, 'ShareEarn')).toEqual(later);
+    expect(await colours(page)).toEqual(later);
     await page.close();
   });
 });
