@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { build, type Plugin } from 'vite';
 import { hostDist } from '../harness/serve.ts';
-import { PLACEHOLDER_PAGE } from './opening.ts';
+import { SMALLEST_PAGE } from './opening.ts';
 import { packageOf } from './packageOf.ts';
 import { atMost, kB, type Row } from './table.ts';
 
@@ -121,7 +121,7 @@ export function bundleRows(chunks: ChunkModules, scripts: Partial<Record<string,
 
   for (const [page, label] of [
     ['messages', 'opening of "2"'],
-    ['placeholder', `opening of placeholder "${PLACEHOLDER_PAGE}"`],
+    ['smallest', `opening of the marquee message "${SMALLEST_PAGE}"`],
   ] as const) {
     const loaded = loadedBy(page);
     for (const [what, pattern] of NOT_FOR_THESE_PAGES) {

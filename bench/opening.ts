@@ -14,11 +14,11 @@ export interface Opening {
 }
 
 /**
- * A page type whose screen is still the placeholder (share-to-earn), and that screen's name: the placeholder
- * opening times the frame around the smallest screen there is.
+ * The marquee message, the smallest screen there is (it asks the operator nothing and shows only the text its
+ * opening carries), and that screen's name: its opening times the frame around the least a page can draw.
  */
-export const PLACEHOLDER_PAGE = '68';
-const PLACEHOLDER_SCREEN = 'ShareEarn';
+export const SMALLEST_PAGE = '5';
+const SMALLEST_SCREEN = 'MessageDetail';
 
 const ROW_OF_NOTIFICATIONS = '[data-testid="MessageCenter.page.notification"] [data-testid^="News.row."]';
 
@@ -32,18 +32,19 @@ const openings = {
   },
   demo: {
     name: 'component demo',
-    path: `phone.html?preset=member&platform=ios&pageType=${PLACEHOLDER_PAGE}&internals=off`,
+    path: `phone.html?preset=member&platform=ios&pageType=${SMALLEST_PAGE}&internals=off`,
     selector: '[data-testid="TestComPage.benches"]',
-    // The demo has no page type of its own: it is pushed over the placeholder page once that page's navigator
+    // The demo has no page type of its own: it is pushed over the smallest page once that page's navigator
     // is up, through the host page's route hook alone (the test internals are no part of the demo).
     kick:
-      `if (!document.querySelector('[data-testid="${PLACEHOLDER_SCREEN}.navBar"]') || !window.hostLobby) return false;` +
+      `if (!document.querySelector('[data-testid="${SMALLEST_SCREEN}.navBar"]') || !window.hostLobby) return false;` +
       ' return window.hostLobby.pushRoute("TestComPage");',
   },
-  placeholder: {
-    name: `placeholder page "${PLACEHOLDER_PAGE}"`,
-    path: `phone.html?preset=member&platform=ios&pageType=${PLACEHOLDER_PAGE}&internals=off`,
-    selector: `[data-testid="${PLACEHOLDER_SCREEN}.params"]`,
+  smallest: {
+    name: `marquee message "${SMALLEST_PAGE}"`,
+    path: `phone.html?preset=member&platform=ios&pageType=${SMALLEST_PAGE}&internals=off`,
+    // The message's own frame, drawn once the web view's code is in.
+    selector: `[data-testid="${SMALLEST_SCREEN}.content.frame"]`,
   },
   messages: {
     name: 'message center "2", member',
@@ -158,7 +159,7 @@ export async function openingRows(browser: Browser, base: string): Promise<Openi
   const goals: Array<[OpeningName, number]> = [
     ['messages', 2],
     ['demo', 1.5],
-    ['placeholder', 1.5],
+    ['smallest', 1.5],
   ];
   for (const key of ['painted', 'dom'] as const) {
     for (const [name, goal] of goals) {

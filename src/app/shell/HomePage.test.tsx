@@ -42,6 +42,7 @@ import { SecurityCenter } from '#/security/center/SecurityCenter';
 import { SecurityForceBind } from '#/security/forceBind/SecurityForceBind';
 import type { LazyComponent } from '#/app/util/lazyComponent';
 import { installFakeHost } from '#/test/fakeHost';
+import { WebView } from '#/ui/widgets/html/WebView';
 
 const opening: OpeningInput = {
   pageParam: { content: 'hello' },
@@ -375,11 +376,12 @@ describe('HomePage', () => {
     expect(store.getState().cocosNativeData.notificationList).toEqual([{ id: 'shown' }]);
   });
 
-  it('shows what the router gives on the placeholder of a served page', async () => {
-    store.dispatch(setGloabalData({ parameters: { data: { activeId: 31 } } }));
-    configDataUtil.loginData = { username: 10086321 };
-    open('68');
-    expect((await screen.findByTestId('ShareEarn.params')).textContent).toBe('{}');
-    expect(screen.getByTestId('ShareEarn.player').textContent).toBe('10086321');
+  it('draws a served screen with what the router makes of the opening', async () => {
+    await Promise.all([screens.MessageDetail.load(), WebView.load()]);
+    configDataUtil.pageParam = { content: '<p>hello</p>' };
+    open('5');
+    expect((await screen.findByTestId('MessageDetail.title')).textContent).toBe('message.titleMarquee');
+    const frame = await screen.findByTestId('MessageDetail.content.frame');
+    expect(frame.getAttribute('srcdoc')).toContain('<p>hello</p>');
   });
 });
