@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserForFile, clearOpeningEvents, hostEvents, openLobby, openPage, openQuietPage } from './browser';
+import {
+  browserForFile,
+  clearOpeningEvents,
+  hostEvents,
+  openLobby,
+  openPage,
+  openQuietPage,
+} from './browser';
 import { t } from './catalogueText';
 import { detailText } from './messageCenter';
 
