@@ -129,9 +129,12 @@ function CategoryButton({
         style={StyleSheet.absoluteFill}
         resizeMode="stretch"
       />
-      {selected
-        ? getCategorySvg(entry.type, theme.leftnav_active, theme.leftnav_active)
-        : getCategorySvg(entry.type, theme.icon_tg_q, theme.icon_tg_z)}
+      {/* In a view of its own, so that it stands over the button's picture on every platform. */}
+      <View>
+        {selected
+          ? getCategorySvg(entry.type, theme.leftnav_active, theme.leftnav_active)
+          : getCategorySvg(entry.type, theme.icon_tg_q, theme.icon_tg_z)}
+      </View>
       <BaseText numberOfLines={1} style={[styles.categoryTitle, { color: colour }]}>
         {entry.title}
       </BaseText>
