@@ -62,7 +62,7 @@ describe('the rebate tab by game category', () => {
       ['4', 'ZhenrenSvg'],
       ['9', 'ZhenrenSvg'],
       ['10', 'ZhenrenSvg'],
-    ]) {
+    ] as const) {
       expect(await p.getByTestId(`${RATIO}.category.${type}`).getByTestId(icon).count()).toBe(1);
     }
   });

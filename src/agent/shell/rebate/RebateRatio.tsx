@@ -48,13 +48,13 @@ const CATEGORY_ICONS: Readonly<Record<number, (props: CategoryIconProps) => Reac
 };
 
 /** The icon of a game category in the given gradient; a category without an icon of its own takes the live one. */
-export function getCategorySvg(type: number, startColor: string | undefined, endColor: string | undefined) {
+function getCategorySvg(type: number, startColor: string | undefined, endColor: string | undefined) {
   const Icon = CATEGORY_ICONS[type] ?? ZhenrenSvg;
   return <Icon startColor={startColor} endColor={endColor} />;
 }
 
 /** The bubble's catalogue HTML in one block that keeps its line breaks, in the bubble's colours. */
-export function remarkHtml(text: string, color: string, background: string, lineHeight: number): string {
+function remarkHtml(text: string, color: string, background: string, lineHeight: number): string {
   return `<div style="white-space: pre-line;color:${color};background-color:${background};line-height:${lineHeight}px">${text}</div>`;
 }
 

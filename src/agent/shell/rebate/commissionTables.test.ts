@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseIntroduceConfig } from '#/agent/shell/rebate/introduceRequests';
 import {
+  CommissionTableList,
   calulateDisplay,
   preselectedTab,
   shownTables,
@@ -58,7 +59,10 @@ describe('the explanation cut down to the switched-on kinds', () => {
 
 describe('the shown tables', () => {
   it('keep the fixed order of the switched-on kinds; the final reward plays no part', () => {
-    expect(shownTables({ ...ALL, final: true }).map(t => t.type)).toEqual([
+    expect(shownTables({ ...ALL, final: true }).map(t => t.type)).toEqual(
+      CommissionTableList.map(t => t.type),
+    );
+    expect(CommissionTableList.map(t => t.type)).toEqual([
       'firstDepositRate',
       'depositRate',
       'validBetRate',

@@ -13,7 +13,10 @@ export interface CommissionTable {
   header: readonly string[];
 }
 
-/** The rate tables in their fixed order. */
+/**
+ * The rate tables in their fixed order.
+ * @public
+ */
 export const CommissionTableList: readonly CommissionTable[] = [
   {
     type: 'firstDepositRate',

@@ -4,19 +4,22 @@ export type Point = readonly [number, number];
 const fixed = (n: number) => Number(n.toFixed(2));
 const pt = ([x, y]: Point) => `${fixed(x)} ${fixed(y)}`;
 
+/** The neck of a head `head` long at `to`, and the offset of a point sideways from the line `from`–`to`. */
+function headFrame(from: Point, to: Point, head: number) {
+  const length = Math.hypot(to[0] - from[0], to[1] - from[1]) || 1;
+  const ux = (to[0] - from[0]) / length;
+  const uy = (to[1] - from[1]) / length;
+  const neck: Point = [to[0] - ux * head, to[1] - uy * head];
+  const off = ([x, y]: Point, side: number): Point => [x - uy * side, y + ux * side];
+  return { neck, off };
+}
+
 /**
  * The outline of an arrow from `from` to `to` as one closed path: a shaft `shaft` wide and a head `head` wide
  * and long at `to`. Drawn as a filled outline so that one fill colours the whole arrow.
  */
 export function arrowPath(from: Point, to: Point, shaft: number, head: number): string {
-  const [x1, y1] = from;
-  const [x2, y2] = to;
-  const length = Math.hypot(x2 - x1, y2 - y1) || 1;
-  const ux = (x2 - x1) / length;
-  const uy = (y2 - y1) / length;
-  const neck: Point = [x2 - ux * head, y2 - uy * head];
-  // Offsets along the normal give the widths on either side of the line.
-  const off = ([x, y]: Point, side: number): Point => [x - uy * side, y + ux * side];
+  const { neck, off } = headFrame(from, to, head);
   return [
     `M${pt(off(from, shaft / 2))}`,
     `L${pt(off(neck, shaft / 2))}`,
@@ -31,13 +34,7 @@ export function arrowPath(from: Point, to: Point, shaft: number, head: number): 
 
 /** An arrow head alone at `to`, pointing along the way from `from`: for the ends of stroked connectors. */
 export function headPath(from: Point, to: Point, head: number): string {
-  const [x1, y1] = from;
-  const [x2, y2] = to;
-  const length = Math.hypot(x2 - x1, y2 - y1) || 1;
-  const ux = (x2 - x1) / length;
-  const uy = (y2 - y1) / length;
-  const neck: Point = [x2 - ux * head, y2 - uy * head];
-  const off = ([x, y]: Point, side: number): Point => [x - uy * side, y + ux * side];
+  const { neck, off } = headFrame(from, to, head);
   return `M${pt(off(neck, head / 2))} L${pt(to)} L${pt(off(neck, -head / 2))} Z`;
 }
 
