@@ -37,7 +37,11 @@ const tableTop = (p: Page, type: string) =>
 
 /** Rate lists long enough that every table's top can be scrolled to. */
 const longRates = () => {
-  const tiers = Array.from({ length: 8 }, (_v, i) => ({ firstRate: i + 1, secondRate: i, thirdRate: i / 2 }));
+  const tiers = Array.from({ length: 14 }, (_v, i) => ({
+    firstRate: i + 1,
+    secondRate: i,
+    thirdRate: i / 2,
+  }));
   return {
     rewardCommissionRate: {
       firstDepositRate: tiers.map((_r, i) => ({ firstDepositNum: i + 1, commission: 10 * (i + 1) })),
@@ -98,6 +102,7 @@ describe('the multi-reward rate tables', () => {
     expect(await isSelected(p, `${MULTI}.tab.validBetRate`)).toBe(true);
     const top = await tableTop(p, 'validBetRate');
     expect(top).toBeGreaterThan(0);
+    expect(top).toBeLessThan(await maxTop(p));
     await expect.poll(() => contentTop(p)).toBeCloseTo(top, -1);
     expect(await promoteField(p, 'rebateType')).toBe('');
     await p.getByTestId(`${MULTI}.tab.validBetRate`).dblclick();

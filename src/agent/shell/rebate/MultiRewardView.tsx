@@ -18,15 +18,17 @@ import {
 const ROOT = 'MultiRewardView';
 /** How long after a preselection the tab bar scrolls to its end, once the selected tab is drawn. */
 const TAB_BAR_DELAY = 500;
+/** Space between the cards of the content, in layout units. */
+const GAP = pxToDp(30);
 
 function RateTable({
   table,
   rates,
-  onTop,
+  onHeight,
 }: {
   table: ShownTable;
   rates: RewardCommissionRate | undefined;
-  onTop: (y: number) => void;
+  onHeight: (height: number) => void;
 }) {
   const theme = useThemeColor();
   const id = `${ROOT}.table.${table.type}`;
@@ -34,7 +36,7 @@ function RateTable({
   return (
     <View
       testID={id}
-      onLayout={e => onTop(e.nativeEvent.layout.y)}
+      onLayout={e => onHeight(e.nativeEvent.layout.height)}
       style={[styles.card, { backgroundColor: theme.bg_2 }]}
     >
       <BaseText style={[styles.title, { color: theme.lead }]}>{table.title}</BaseText>
@@ -76,12 +78,23 @@ export function MultiRewardView() {
   const [selected, setSelected] = useState(0);
   const content = useRef<ScrollView>(null);
   const tabBar = useRef<ScrollView>(null);
-  // Learnt as the tables are laid out; nothing drawn depends on them.
-  const tops = useRef<Record<number, number>>({});
+  // Heights of the explanation (key -1) and the tables, learnt as they are laid out; nothing drawn depends on
+  // them. A table's top is summed from the heights above it: a browser reports a view's new size, not its
+  // move, so a place learnt once would go stale when the explanation above grows as its HTML arrives.
+  const heights = useRef<Record<number, number>>({});
+  const topOf = (index: number): number | undefined => {
+    let top = 0;
+    for (let i = -1; i < index; i++) {
+      const height = heights.current[i];
+      if (height === undefined) return undefined;
+      top += height + GAP;
+    }
+    return top;
+  };
 
   const handleScroll = (index: number) => {
     setSelected(index);
-    content.current?.scrollTo({ y: tops.current[index] ?? 0, animated: true });
+    content.current?.scrollTo({ y: topOf(index) ?? 0, animated: true });
   };
   const latest = useRef({ handleScroll, tables });
   latest.current = { handleScroll, tables };
@@ -134,7 +147,13 @@ export function MultiRewardView() {
         })}
       </ScrollView>
       <ScrollView ref={content} style={styles.page} contentContainerStyle={styles.content}>
-        <View testID={`${ROOT}.explain`} style={[styles.card, { backgroundColor: theme.bg_2 }]}>
+        <View
+          testID={`${ROOT}.explain`}
+          onLayout={e => {
+            heights.current[-1] = e.nativeEvent.layout.height;
+          }}
+          style={[styles.card, { backgroundColor: theme.bg_2 }]}
+        >
           <BaseText style={[styles.title, { color: theme.lead }]}>spread.agent_commission_title</BaseText>
           <Example content={calulateDisplay(translateText(key), switches)} />
         </View>
@@ -143,8 +162,8 @@ export function MultiRewardView() {
             key={table.type}
             table={table}
             rates={rates}
-            onTop={y => {
-              tops.current[i] = y;
+            onHeight={height => {
+              heights.current[i] = height;
             }}
           />
         ))}
@@ -165,7 +184,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tabText: { maxWidth: pxToDp(240), fontSize: pxToDp(34), textAlign: 'center' },
-  content: { paddingHorizontal: pxToDp(30), paddingBottom: pxToDp(30), gap: pxToDp(30) },
+  content: { paddingHorizontal: pxToDp(30), paddingBottom: pxToDp(30), gap: GAP },
   card: { borderRadius: pxToDp(20), padding: pxToDp(20), overflow: 'hidden' },
   title: { fontSize: pxToDp(40), fontWeight: 'bold', textAlign: 'center', marginBottom: pxToDp(20) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: pxToDp(100) },
