@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { hostGameList } from '../host/hostGameList.ts';
 import { periodRange, siteOffsetHours } from './sitePeriods.ts';
 import { BET_DAYS, BET_GAMES, memberBets } from './fixtures/bets.ts';
+import { GAMELESS_CATEGORIES } from './fixtures/introduce.ts';
 import { DAY_MS, siteMidnight } from './sitePeriods.ts';
 import { callRoute } from './simulatorTestKit.ts';
 import { OperatorState } from './state.ts';
@@ -255,8 +256,11 @@ describe('the game combination lists', () => {
   };
   const combo = (params: Record<string, unknown> = {}) => call(COMBO, params).data as Combo;
 
-  it('give every category of the bets, the platforms of a category and the games of a platform', () => {
-    const cats = new Set(BET_GAMES.map(g => g.categoryId));
+  it('give every category of the bets and the gameless ones, the platforms of a category and the games of a platform', () => {
+    const cats = new Set([
+      ...BET_GAMES.map(g => g.categoryId),
+      ...GAMELESS_CATEGORIES.map(c => c.categoryId),
+    ]);
     expect(new Set(combo().category.map(c => c.categoryId))).toEqual(cats);
     expect(combo({ gameCategoryId: 3, platformId: null }).platform.map(p => p.platformId)).toEqual([
       103, 104, 105,

@@ -3,6 +3,7 @@
 // read on the site's clock (its `timeZone` in the site settings), so a personal row's day holds exactly the
 // bets its hand-over to the records asks for.
 import { BET_CATEGORIES, BET_GAMES, memberBets, SettleStatus, type FixtureBet } from './fixtures/bets.ts';
+import { GAMELESS_CATEGORIES } from './fixtures/introduce.ts';
 import { forMember, list, num, ok, pageSlice, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
@@ -161,7 +162,7 @@ function gameCombo(ctx: RouteContext): RouteResult {
   const platforms = [...new Map(inCategory.map(g => [g.platformId, g.platformName])).entries()];
   const games = inCategory.filter(g => platformId === 0 || g.platformId === platformId);
   return ok({
-    category: BET_CATEGORIES.map(c => ({ ...c })),
+    category: [...BET_CATEGORIES, ...GAMELESS_CATEGORIES].map(c => ({ ...c })),
     platform: platforms.map(([id, platformName]) => ({ platformId: id, platformName })),
     gameList: games.map(g => ({ gameId: g.gameId, gameName: g.gameName })),
   });

@@ -35,6 +35,7 @@ import { claimFilesAdmin, resetClaimFiles } from './claimFileRoutes.ts';
 import { createAccountConfigAdmin, resetCreateAccountConfig } from './registerRoutes.ts';
 import { transfersAdmin } from './merchantTransferRoutes.ts';
 import { claimAccountsAdmin } from './claimFormRoutes.ts';
+import { introduceAdmin, resetIntroduce } from './introduceRoutes.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
 import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
 import { fixtureSettings, mergeSettings, parseSettingsPatch, type SiteSettings } from './siteSettings.ts';
@@ -320,6 +321,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
     resetClaims();
     resetClaimFiles();
     resetCreateAccountConfig();
+    resetIntroduce();
     state.log = [];
   };
 
@@ -417,6 +419,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       (await createAccountConfigAdmin(req.method ?? 'GET', url.pathname, json)) ??
       (await transfersAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await claimAccountsAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
+      (await introduceAdmin(req.method ?? 'GET', url.pathname, json)) ??
       uploadAdmin(req.method ?? 'GET', url.pathname);
     if (extra) return reply(extra.status, extra.body);
     if (url.pathname === '/log' && req.method === 'GET') {

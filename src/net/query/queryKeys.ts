@@ -133,6 +133,7 @@ export const promotionKeys = {
   promotionMyCommissionDetail: (p?: Fields) =>
     promotion('promotionMyCommissionDetail', p, ['commissionType', 'settleDay', 'agentLevel']),
   promotionMain: () => [...promotionRoot, 'promotionMain'],
+  configIntroduce: (agentId: unknown) => [...promotionRoot, element('configIntroduce', agentId)],
   promotionRecordAgent: (p?: Fields) =>
     promotion('promotionRecordAgent', p, ['timeEnum', 'startTime', 'endTime', 'username', 'amount']),
   promotionDirectCouponV2: (p?: Fields) =>
