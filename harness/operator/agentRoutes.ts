@@ -131,7 +131,7 @@ function transferHistory(ctx: RouteContext, account: AccountState): RouteResult 
   const username = text(p.username).toLowerCase();
   const wanted = num(p.amount, NaN);
   const all = agentTransferRecords(account, book);
-  const around = balancesAround(all, book);
+  const around = balancesAround(all);
   const rows = all
     .filter(r => r.createTime >= startTime && r.createTime <= endTime)
     .filter(r => (username === '' ? true : r.toUsername.toLowerCase() === username))

@@ -57,22 +57,24 @@ export function merchantTransferRecords(
   return [...own, ...extrasOf(account, book).merchant].sort((a, b) => b.createTime - a.createTime);
 }
 
+/** What a member held before the first agent transfer to them that the records list. */
+const OPENING_BALANCE = 200;
+
 /**
- * What each agent transfer left the member with: walking back from the member's balance now, each transfer's
- * balance after is the one before the later transfer to the same member.
+ * What each agent transfer found and left the member with, from an opening balance on, oldest first: each
+ * transfer starts from what the one before it to the same member left. `records` are newest first.
  */
 export function balancesAround(
   records: readonly TransferRecord[],
-  book: AgentBook,
 ): Map<TransferRecord, { before: number; after: number }> {
   const running = new Map<number, number>();
   const around = new Map<TransferRecord, { before: number; after: number }>();
   const cents = (n: number) => Math.round(n * 100) / 100;
-  for (const r of records) {
-    const after = running.get(r.toUseridx) ?? book.members.find(m => m.useridx === r.toUseridx)?.balance ?? 0;
-    const before = cents(after - r.amount);
-    around.set(r, { before, after: cents(after) });
-    running.set(r.toUseridx, before);
+  for (const r of [...records].reverse()) {
+    const before = running.get(r.toUseridx) ?? OPENING_BALANCE;
+    const after = cents(before + r.amount);
+    around.set(r, { before, after });
+    running.set(r.toUseridx, after);
   }
   return around;
 }

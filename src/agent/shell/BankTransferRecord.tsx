@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     paddingVertical: pxToDp(20),
     zIndex: 2,
   },
-  search: { flex: 1 },
+  search: { width: pxToDp(360) },
   list: { flex: 1 },
   row: {
     height: ROW_HEIGHT,

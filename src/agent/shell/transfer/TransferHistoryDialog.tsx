@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   AGENT_SEARCH_KINDS,
   AgentSearchKind,
@@ -103,26 +103,30 @@ export function TransferHistoryDialog() {
   return (
     <View testID={ROOT} style={styles.area}>
       <BaseText style={[styles.title, { color: theme.lead }]}>spread.agentsTransactionRecord</BaseText>
-      <View style={styles.filters}>
-        <View testID={`${ROOT}.date`}>
-          <DateDropdownView onChange={setPeriod} />
-        </View>
-        <DropdownOutLineBtn
-          testID={`${ROOT}.kind`}
-          data={AGENT_SEARCH_KINDS}
-          type={kind}
-          onClick={next => setKind(next === AgentSearchKind.Amount ? AgentSearchKind.Amount : AgentSearchKind.Account)}
-        />
-        <View style={styles.search}>
-          <SearchTextInput
-            testID={`${ROOT}.search`}
-            placeHolder={placeholder}
-            maxLength={SEARCH_LENGTH}
-            defaultWidthPercent={100}
-            onSerachClick={setText}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.filterScroll}>
+        <View style={styles.filters}>
+          <View testID={`${ROOT}.date`}>
+            <DateDropdownView onChange={setPeriod} />
+          </View>
+          <DropdownOutLineBtn
+            testID={`${ROOT}.kind`}
+            data={AGENT_SEARCH_KINDS}
+            type={kind}
+            onClick={next =>
+              setKind(next === AgentSearchKind.Amount ? AgentSearchKind.Amount : AgentSearchKind.Account)
+            }
           />
+          <View style={styles.search}>
+            <SearchTextInput
+              testID={`${ROOT}.search`}
+              placeHolder={placeholder}
+              maxLength={SEARCH_LENGTH}
+              defaultWidthPercent={100}
+              onSerachClick={setText}
+            />
+          </View>
         </View>
-      </View>
+      </ScrollView>
       <BaseText style={[styles.text, styles.total, { color: theme.neutral_2 }]}>
         spread.leiJiZhuanZhang
         <BaseText need testID={`${ROOT}.total`} style={{ color: theme.accent_3 }}>
@@ -131,12 +135,12 @@ export function TransferHistoryDialog() {
       </BaseText>
       <View style={styles.records}>
         <PageProvider isNeedEmpty data={data?.list}>
-          <FlatList<unknown>
-            testID={`${ROOT}.list`}
-            data={data?.list}
-            keyExtractor={(_row, index) => String(index)}
-            renderItem={({ item, index }) => <RecordRow row={item} index={index} />}
-          />
+          {/* One page of at most 20 rows: all of them drawn at once. */}
+          <ScrollView testID={`${ROOT}.list`}>
+            {data?.list.map((row, index) => (
+              <RecordRow key={index} row={row} index={index} />
+            ))}
+          </ScrollView>
         </PageProvider>
       </View>
     </View>
@@ -146,14 +150,9 @@ export function TransferHistoryDialog() {
 const styles = StyleSheet.create({
   area: { width: '100%', height: pxToDp(1200) },
   title: { fontSize: fontSizeAdapt(44), textAlign: 'center', alignSelf: 'stretch' },
-  filters: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: pxToDp(16),
-    marginTop: pxToDp(30),
-    zIndex: 2,
-  },
-  search: { flex: 1 },
+  filterScroll: { flexGrow: 0, marginTop: pxToDp(30) },
+  filters: { flexDirection: 'row', alignItems: 'center', gap: pxToDp(16) },
+  search: { width: pxToDp(360) },
   total: { textAlign: 'right', marginVertical: pxToDp(20) },
   records: { flex: 1 },
   row: { paddingHorizontal: pxToDp(20), paddingVertical: pxToDp(16), gap: pxToDp(8) },
