@@ -73,11 +73,11 @@ export function BankTransferRecord(_props: ScreenProps) {
             testID={`${ROOT}.search`}
             placeHolder="spread.searchMemberID"
             maxLength={SEARCH_LENGTH}
-            defaultWidthPercent={60}
+            defaultWidthPercent={100}
             onSerachClick={setMemberId}
           />
         </View>
-        <BaseText style={[styles.small, { color: theme.neutral_2 }]}>
+        <BaseText style={[styles.small, styles.total, { color: theme.neutral_2 }]}>
           spread.leiJiZhuanZhang
           <BaseText need testID={`${ROOT}.total`} style={{ color: theme.accent_3 }}>
             {` ${merchantTotalText(query.data?.pages[0]?.balance)}`}
@@ -106,7 +106,9 @@ const styles = StyleSheet.create({
     paddingVertical: pxToDp(20),
     zIndex: 2,
   },
-  search: { width: pxToDp(360) },
+  // At least the width the box needs for its text and its icon; the total takes what is left.
+  search: { flex: 1, minWidth: pxToDp(490) },
+  total: { flexShrink: 1, textAlign: 'right' },
   list: { flex: 1 },
   row: {
     height: ROW_HEIGHT,
