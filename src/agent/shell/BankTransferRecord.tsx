@@ -89,6 +89,11 @@ export function BankTransferRecord(_props: ScreenProps) {
         style={styles.list}
         queryResult={query}
         getItemLayout={rowLayout}
+        // The first pass draws the whole window of about a view ahead, so a long list settles as fast as a
+        // short one; later pages cost what the first one did.
+        initialNumToRender={30}
+        maxToRenderPerBatch={10}
+        windowSize={3}
         keyExtractor={keyOf}
         renderItem={renderRow}
         ListEmptyComponent={<PlaceHolderView title="common.noRecords" />}
