@@ -60,7 +60,10 @@ describe('the agent-mode record', () => {
     const p = await lobby();
     await openHome(p);
     const { rewardsSwitch: _dropped, ...withoutSwitches } = memberAgentConfig().agentMode;
-    await answerNext(AGENT_CONFIG_PATHS.agentMode, { code: 1, data: { ...withoutSwitches, agent_id: 10005 } });
+    await answerNext(AGENT_CONFIG_PATHS.agentMode, {
+      code: 1,
+      data: { ...withoutSwitches, agent_id: 10005 },
+    });
     await p.evaluate(() => window.hostLobby.internals.appQueryClient.clear());
     await openHome(p);
     await callCount(AGENT_CONFIG_PATHS.agentMode, 2);

@@ -24,7 +24,8 @@ const TOTAL = freshMainActivities().reduce((sum, a) => sum + a.totalAmount, 0);
 const textOf = async (p: Page, testId: string) => (await p.getByTestId(testId).innerText()).trim();
 const colourOf = (p: Page, testId: string) =>
   p.getByTestId(testId).evaluate(e => getComputedStyle(e).backgroundColor);
-const money = (n: number) => n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const money = (n: number) =>
+  n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 /** Page "68" as the member, its card drawn from the first main info. */
 async function shareEarn(rows = true): Promise<Page> {

@@ -21,7 +21,8 @@ const TOTAL_TODAY = Array.from({ length: AGENT_TRANSFERS_TODAY }, (_, i) => 10.5
 const id = (part: string) => `${ROOT}.${part}`;
 const textOf = async (p: Page, part: string) => (await p.getByTestId(id(part)).innerText()).trim();
 const rows = (p: Page) => p.locator(`[data-testid^="${ROOT}.row."][data-testid$=".account"]`).count();
-const money = (n: number) => n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const money = (n: number) =>
+  n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 /** The member's agent-transfer records opened from the tab's title bar, the clipboard open to the page. */
 async function openRecords(firstRow = true): Promise<Page> {
@@ -63,7 +64,9 @@ describe('the agent-transfer records', () => {
     expect(await textOf(p, 'row.0.time')).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/);
     // A member without a registered name shows "-".
     expect(await textOf(p, 'row.4.realname')).toBe('-');
-    expect(await p.getByTestId(id('search.input')).getAttribute('placeholder')).toBe(t('spread.dlzz_account'));
+    expect(await p.getByTestId(id('search.input')).getAttribute('placeholder')).toBe(
+      t('spread.dlzz_account'),
+    );
   });
 
   it('search an account, and search again at once with the empty text when the box is cleared', async () => {
@@ -83,7 +86,9 @@ describe('the agent-transfer records', () => {
     await callCount(HISTORY, 2);
     // The account typed before is now read as an amount: it is none.
     await chooseKind(p, 1);
-    expect(await p.getByTestId(id('search.input')).getAttribute('placeholder')).toBe(t('spread.transferAmount'));
+    expect(await p.getByTestId(id('search.input')).getAttribute('placeholder')).toBe(
+      t('spread.transferAmount'),
+    );
     for (const text of ['abc', '0', '-5']) await search(p, text);
     await search(p, '11.5');
     await expect.poll(() => rows(p)).toBe(1);
@@ -122,6 +127,8 @@ describe('the agent-transfer records', () => {
     const p = await openRecords(false);
     await p.getByTestId(ROOT).getByTestId('PlaceHolderView').waitFor();
     expect(await textOf(p, 'total')).toBe('');
-    expect(await p.getByTestId(ROOT).getByTestId('PlaceHolderView.title').innerText()).toBe(t('common.noData'));
+    expect(await p.getByTestId(ROOT).getByTestId('PlaceHolderView.title').innerText()).toBe(
+      t('common.noData'),
+    );
   });
 });

@@ -21,9 +21,19 @@ const call = (path: string, params: Record<string, unknown> = {}, as: 'member' |
 const dataOf = (path: string, params: Record<string, unknown> = {}) =>
   call(path, params).data as Record<string, unknown> & { list: Array<Record<string, unknown>> };
 const records = (prefix: string, body?: unknown) =>
-  transferRecordsAdmin(body === undefined ? 'GET' : 'PUT', `/${prefix}/member`, () => Promise.resolve(body), state);
+  transferRecordsAdmin(
+    body === undefined ? 'GET' : 'PUT',
+    `/${prefix}/member`,
+    () => Promise.resolve(body),
+    state,
+  );
 const share = (body?: unknown) =>
-  shareEarnAdmin(body === undefined ? 'GET' : 'PUT', '/share-earn/member', () => Promise.resolve(body), state);
+  shareEarnAdmin(
+    body === undefined ? 'GET' : 'PUT',
+    '/share-earn/member',
+    () => Promise.resolve(body),
+    state,
+  );
 
 describe('the agent transfer records', () => {
   it("answer today's first page of 20 of more, in the record shape, with the period's total", () => {
@@ -96,8 +106,18 @@ describe('the agent transfer records', () => {
 describe('the merchant transfer records', () => {
   it("page today's added records, filter by member id and keep the period's balance on every page", async () => {
     await records('transfer-records', { merchantToday: 45 });
-    const first = dataOf(MERCHANT_PATHS.transferHistory, { timeEnum: 2, member_useridx: '', page: 1, pageSize: 20 });
-    const third = dataOf(MERCHANT_PATHS.transferHistory, { timeEnum: 2, member_useridx: '', page: 3, pageSize: 20 });
+    const first = dataOf(MERCHANT_PATHS.transferHistory, {
+      timeEnum: 2,
+      member_useridx: '',
+      page: 1,
+      pageSize: 20,
+    });
+    const third = dataOf(MERCHANT_PATHS.transferHistory, {
+      timeEnum: 2,
+      member_useridx: '',
+      page: 3,
+      pageSize: 20,
+    });
     expect([first.total_records, first.list.length, third.list.length]).toEqual([45, 20, 5]);
     expect(third.balance).toBe(first.balance);
     const id = first.list[0]!.useridx;
@@ -110,7 +130,10 @@ describe('the merchant transfer records', () => {
 describe('the main info switch', () => {
   it('sends the activity list as text that does not parse, then as the list again', async () => {
     const text = () => (call(AGENT_MAIN_PATHS.indexInfo).data as { activeJson: string }).activeJson;
-    expect(await share({ brokenActiveJson: true })).toEqual({ status: 200, body: { brokenActiveJson: true } });
+    expect(await share({ brokenActiveJson: true })).toEqual({
+      status: 200,
+      body: { brokenActiveJson: true },
+    });
     expect(text()).toBe(BROKEN_ACTIVE_JSON);
     expect(() => JSON.parse(text()) as unknown).toThrow();
     await share({ brokenActiveJson: false });
@@ -119,7 +142,9 @@ describe('the main info switch', () => {
   });
 
   it('carries the period summaries: 3 invited today on the invite activity, none on the other', () => {
-    const list = JSON.parse((call(AGENT_MAIN_PATHS.indexInfo).data as { activeJson: string }).activeJson) as Array<{
+    const list = JSON.parse(
+      (call(AGENT_MAIN_PATHS.indexInfo).data as { activeJson: string }).activeJson,
+    ) as Array<{
       promoteSummary: Record<string, number>;
     }>;
     expect(list[0]!.promoteSummary).toMatchObject({ TodayCount: 3, YesterdayCount: 0 });

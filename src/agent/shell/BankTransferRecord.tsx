@@ -52,7 +52,9 @@ const RecordRow = memo(function RecordRow({ row, index }: { row: unknown; index:
   );
 });
 
-const renderRow = ({ item, index }: { item: unknown; index: number }) => <RecordRow row={item} index={index} />;
+const renderRow = ({ item, index }: { item: unknown; index: number }) => (
+  <RecordRow row={item} index={index} />
+);
 const keyOf = (_row: unknown, index: number) => String(index);
 
 /** The merchant transfers of a pro agent over a period, searched by member, loaded page by page. */

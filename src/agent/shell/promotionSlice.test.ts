@@ -29,7 +29,12 @@ describe('setAgentMode', () => {
   it('lays each reply over the record: missing fields keep theirs, nulls and new fields replace', () => {
     const store = createAppStore();
     store.dispatch(
-      setAgentMode({ agent_id: 10005, agentModeName: 'Multi', rewardsSwitch: { final: 1, bet: 0 }, extra: 'x' }),
+      setAgentMode({
+        agent_id: 10005,
+        agentModeName: 'Multi',
+        rewardsSwitch: { final: 1, bet: 0 },
+        extra: 'x',
+      }),
     );
     store.dispatch(setAgentMode({ agent_id: 1, agentModeName: null as unknown as string, isProAgent: true }));
     expect(store.getState().promotion.agentModeData).toEqual({

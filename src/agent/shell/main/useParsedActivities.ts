@@ -22,7 +22,9 @@ export function useParsedActivities(
   const text = activeJson ?? '';
   if (text !== held.text) {
     const parsed = parseActiveJson(text);
-    const next = parsed ? { text, list: parsed, total: totalEarned(parsed, totalCommission) } : { ...held, text };
+    const next = parsed
+      ? { text, list: parsed, total: totalEarned(parsed, totalCommission) }
+      : { ...held, text };
     setHeld(next);
     return next;
   }

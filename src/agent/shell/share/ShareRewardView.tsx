@@ -18,7 +18,13 @@ const ROOT = 'ShareRewardView';
 const GREY = '#999';
 const WHITE = '#ffffff';
 
-function ActivityEntry({ activity, onReceive }: { activity: PromotionActivityReward; onReceive: () => void }) {
+function ActivityEntry({
+  activity,
+  onReceive,
+}: {
+  activity: PromotionActivityReward;
+  onReceive: () => void;
+}) {
   const theme = useThemeColor();
   const id = `${ROOT}.row.${activity.activeId}`;
   const receivable = amountOf(activity.receiveAmount);

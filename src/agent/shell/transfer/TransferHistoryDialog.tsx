@@ -24,7 +24,17 @@ import { SearchTextInput } from '#/ui/widgets/SearchTextInput';
 const ROOT = 'TransferHistoryDialog';
 const SEARCH_LENGTH = 20;
 
-function Field({ label, value, color, testID }: { label: string; value: string; color?: string; testID: string }) {
+function Field({
+  label,
+  value,
+  color,
+  testID,
+}: {
+  label: string;
+  value: string;
+  color?: string;
+  testID: string;
+}) {
   const theme = useThemeColor();
   return (
     <BaseText style={[styles.text, styles.half, { color: theme.neutral_2 }]}>
@@ -56,7 +66,11 @@ const RecordRow = memo(function RecordRow({ row, index }: { row: unknown; index:
             <ImageTheme name={RemoteImageNames.iconCopy.name} tintColor={theme.primary} style={styles.copy} />
           </Pressable>
         </View>
-        <Field label="extract.realname" value={r.realname === '' ? '-' : r.realname} testID={`${id}.realname`} />
+        <Field
+          label="extract.realname"
+          value={r.realname === '' ? '-' : r.realname}
+          testID={`${id}.realname`}
+        />
       </View>
       <View style={styles.line}>
         <Field

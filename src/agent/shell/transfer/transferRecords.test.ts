@@ -3,7 +3,7 @@ import { DATE_MENUS, TimeType, type DateMenuItem } from '#/app/facades/promotion
 import {
   agentRecordParams,
   agentTransferRecordOf,
-  AgentSearchKind,
+  type AgentSearchKind,
   merchantRecordParams,
   merchantTotalText,
   merchantTransferRecordOf,

@@ -14,7 +14,11 @@ export const AGENT_SEARCH_KINDS = [
 ] as const;
 
 /** The period of a chosen menu entry: today while none is chosen, and the range only of a custom one. */
-function periodOf(period: DateMenuItem | undefined): { timeEnum: number; startTime?: number; endTime?: number } {
+function periodOf(period: DateMenuItem | undefined): {
+  timeEnum: number;
+  startTime?: number;
+  endTime?: number;
+} {
   const timeEnum = period?.index ?? TimeType.TODAY;
   if (timeEnum !== TimeType.CUSTOM_DATE || period?.startTime === undefined || period.endTime === undefined) {
     return { timeEnum };
@@ -42,7 +46,10 @@ export function agentRecordParams(
 }
 
 /** The merchant records' filter; the member id goes as typed, the empty text when none. */
-export function merchantRecordParams(period: DateMenuItem | undefined, memberId: string): TransferhistoryParam {
+export function merchantRecordParams(
+  period: DateMenuItem | undefined,
+  memberId: string,
+): TransferhistoryParam {
   return { ...periodOf(period), member_useridx: memberId };
 }
 
@@ -59,7 +66,8 @@ export interface AgentTransferRecord {
   remarkInternal: string;
 }
 
-const amountField = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+const amountField = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 export function agentTransferRecordOf(row: unknown): AgentTransferRecord {
   const f = asFields(row);
