@@ -110,6 +110,7 @@ async function loadInternals() {
     { myPerformanceBench },
     { directTakeBench },
     { claimOrderBench },
+    { bankTransferRecordBench },
     { claimFileBench },
   ] = await Promise.all([
     import('#/net/client/RequestEngine'),
@@ -137,6 +138,7 @@ async function loadInternals() {
     import('./myPerformanceBench'),
     import('./directTakeBench'),
     import('./claimOrderBench'),
+    import('./bankTransferRecordBench'),
     import('./claimFileBench'),
   ]);
   return {
@@ -169,6 +171,7 @@ async function loadInternals() {
     myPerformanceBench,
     directTakeBench,
     claimOrderBench,
+    bankTransferRecordBench,
     claimFileBench,
   };
 }

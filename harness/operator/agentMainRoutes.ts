@@ -13,7 +13,9 @@ import {
   RECEIVE_STATUS,
   type MainActivity,
 } from './fixtures/agentMain.ts';
+import { BROKEN_ACTIVE_JSON, promoteSummaryOf } from './fixtures/shareEarn.ts';
 import { forMember, isRecord, num, ok, pageSlice, refuse, text } from './routeKit.ts';
+import { activeJsonBroken } from './shareEarnAdmin.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
 
@@ -71,7 +73,7 @@ function activityRecord(a: MainActivity, withLargeAmount: boolean) {
     taskCondition: a.taskCondition,
     receiveLogs: logs.map(l => ({ ...l })),
     activeData: { ...a.activeData },
-    promoteSummary: {},
+    promoteSummary: promoteSummaryOf(a.activeId),
   };
 }
 
@@ -89,7 +91,9 @@ function indexInfo(_ctx: RouteContext, account: AccountState): RouteResult {
   const commission = commissionOf(account);
   const taken = money(commission.records.reduce((s, r) => s + r.money, 0));
   return ok({
-    activeJson: JSON.stringify(main.activities.map(a => activityRecord(a, main.largeAmountLog))),
+    activeJson: activeJsonBroken(account)
+      ? BROKEN_ACTIVE_JSON
+      : JSON.stringify(main.activities.map(a => activityRecord(a, main.largeAmountLog))),
     directMembers: directMembersOf(account).length,
     canTakeCommission: commission.waiting,
     totalCommission: money(taken + commission.waiting),

@@ -11,6 +11,7 @@ import {
 import { directCoupon } from './directTakeRoutes.ts';
 import { addDirectMember, createAccountConfigNow } from './registerRoutes.ts';
 import { pick } from './fixtures/texts.ts';
+import { agentTransferRecords, balancesAround } from './transferRecords.ts';
 import { forMember, loginFirst, num, ok, pageSlice } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
@@ -129,7 +130,9 @@ function transferHistory(ctx: RouteContext, account: AccountState): RouteResult 
   const { startTime, endTime } = period(num(p.timeEnum, 7), num(p.startTime), num(p.endTime));
   const username = text(p.username).toLowerCase();
   const wanted = num(p.amount, NaN);
-  const rows = book.history
+  const all = agentTransferRecords(account, book);
+  const around = balancesAround(all);
+  const rows = all
     .filter(r => r.createTime >= startTime && r.createTime <= endTime)
     .filter(r => (username === '' ? true : r.toUsername.toLowerCase() === username))
     .filter(r => (Number.isFinite(wanted) && wanted > 0 ? r.amount === wanted : true));
@@ -138,12 +141,14 @@ function transferHistory(ctx: RouteContext, account: AccountState): RouteResult 
     totalFund: money(rows.reduce((s, r) => s + r.amount, 0)),
     total: rows.length,
     list: pageSlice(rows, num(p.page, 1), size).map(r => ({
-      id: r.id,
-      createTime: r.createTime,
-      member_useridx: r.toUseridx,
-      member_username: r.toUsername,
-      amount: r.amount,
-      remark: r.remarkUser,
+      username: r.toUsername,
+      useridx: r.toUseridx,
+      realname: book.members.find(m => m.useridx === r.toUseridx)?.realname ?? '',
+      transferTime: r.createTime,
+      before: around.get(r)?.before ?? 0,
+      transferAmount: r.amount,
+      after: around.get(r)?.after ?? 0,
+      remarkUser: r.remarkUser,
       remarkInternal: r.remarkInternal,
     })),
   });

@@ -36,6 +36,8 @@ import { createAccountConfigAdmin, resetCreateAccountConfig } from './registerRo
 import { transfersAdmin } from './merchantTransferRoutes.ts';
 import { claimAccountsAdmin } from './claimFormRoutes.ts';
 import { introduceAdmin, resetIntroduce } from './introduceRoutes.ts';
+import { shareEarnAdmin } from './shareEarnAdmin.ts';
+import { transferRecordsAdmin } from './transferRecords.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
 import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
 import { fixtureSettings, mergeSettings, parseSettingsPatch, type SiteSettings } from './siteSettings.ts';
@@ -420,6 +422,8 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       (await transfersAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await claimAccountsAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await introduceAdmin(req.method ?? 'GET', url.pathname, json)) ??
+      (await shareEarnAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
+      (await transferRecordsAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       uploadAdmin(req.method ?? 'GET', url.pathname);
     if (extra) return reply(extra.status, extra.body);
     if (url.pathname === '/log' && req.method === 'GET') {

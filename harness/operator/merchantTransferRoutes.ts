@@ -10,6 +10,7 @@ import {
   type MerchantTransferRecord,
 } from './fixtures/merchantTransfer.ts';
 import { addDirectMember } from './registerRoutes.ts';
+import { merchantTransferRecords } from './transferRecords.ts';
 import { md5Hex } from './operatorCrypto.ts';
 import { forMember, num, pageSlice, refuse, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
@@ -110,8 +111,8 @@ function transferHistory(ctx: RouteContext, account: AccountState): RouteResult 
   const { startTime, endTime } = period(num(p.timeEnum, 2), num(p.startTime), num(p.endTime));
   const useridx = num(p.member_useridx, NaN);
   const username = text(p.member_username).trim().toLowerCase();
-  const rows = historyOf(account)
-    .records.filter(r => r.createTime >= startTime && r.createTime <= endTime)
+  const rows = merchantTransferRecords(account, bookOf(account), historyOf(account).records)
+    .filter(r => r.createTime >= startTime && r.createTime <= endTime)
     .filter(r => (Number.isFinite(useridx) ? r.useridx === useridx : true))
     .filter(r => (username === '' ? true : r.username.toLowerCase() === username));
   const size = Math.max(1, num(p.pageSize, 20));

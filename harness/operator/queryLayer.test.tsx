@@ -179,8 +179,9 @@ describe('the shared hooks against the operator simulator', () => {
       }),
       { wrapper },
     );
-    await waitFor(() => expect(result.current.history.data?.list).toHaveLength(2));
-    expect(result.current.history.data?.totalFund).toBe(175.5);
+    // Two older transfers to mika001 and the first of today's.
+    await waitFor(() => expect(result.current.history.data?.list).toHaveLength(3));
+    expect(result.current.history.data?.totalFund).toBe(186);
     expect(await result.current.amount.mutateAsync({})).toEqual({ amount: 5000 });
     const member = await result.current.lookup.mutateAsync({ username: 'mika001' });
     expect(member).toMatchObject({ useridx: 10090001, realname: 'Mika Reyes' });
@@ -195,8 +196,8 @@ describe('the shared hooks against the operator simulator', () => {
       balance: (member.balance ?? 0) + 120.5,
     });
     await act(() => result.current.history.refetch());
-    await waitFor(() => expect(result.current.history.data?.list).toHaveLength(3));
-    expect(result.current.history.data?.totalFund).toBe(296);
+    await waitFor(() => expect(result.current.history.data?.list).toHaveLength(4));
+    expect(result.current.history.data?.totalFund).toBe(306.5);
   });
 
   it('pages the direct-claims report on its more flag: 45 members in 20, 20 and 5', async () => {

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { PromoteAgentModeData } from '#/app/facades/promotionUtil';
+import { promotionUtil, type PromoteAgentModeData } from '#/app/facades/promotionUtil';
+import { cocosDataSlice, namesAnotherPlayer } from '#/app/shell/cocosDataSlice';
 
 /** The store's agent-mode record: the first record's fields, and every other field a reply brings. */
 export interface AgentModeData extends PromoteAgentModeData {
@@ -22,13 +23,36 @@ const FIRST_AGENT_MODE: AgentModeData = {
   settleDurationDays: 0,
 };
 
+interface PromotionState {
+  agentModeData: AgentModeData;
+  /** The player the record was gathered for, as the login records name them; absent before the first. */
+  player?: number | string;
+}
+
+const initialState: PromotionState = { agentModeData: FIRST_AGENT_MODE };
+
 export const promotionSlice = createSlice({
   name: 'promotionSlice',
-  initialState: { agentModeData: FIRST_AGENT_MODE },
+  initialState,
   reducers: {
-    setAgentMode(state, action: PayloadAction<PromoteAgentModeData | undefined>) {
-      if (action.payload) state.agentModeData = { ...state.agentModeData, ...action.payload };
+    /** Lays every field of a reply over the record, nulls included; always a new record, so readers redraw. */
+    setAgentMode(state, action: PayloadAction<PromoteAgentModeData>) {
+      state.agentModeData = { ...state.agentModeData, ...action.payload };
     },
+  },
+  extraReducers: builder => {
+    // The login mirror's own rule decides whether the login is another player's: that player must not see the
+    // previous player's agent mode (the merchant tab, the multi-reward forms) before their own reply comes.
+    builder.addCase(cocosDataSlice.actions.setLoginDataInStore, (state, action) => {
+      const login = action.payload;
+      if (!login) return;
+      if (namesAnotherPlayer({ username: state.player }, login)) {
+        state.agentModeData = FIRST_AGENT_MODE;
+        // The plain copy follows in the same step, so code outside drawing never reads the other player's.
+        promotionUtil.agentModeData = {};
+      }
+      if (login.username !== undefined && login.username !== null) state.player = login.username;
+    });
   },
 });
 

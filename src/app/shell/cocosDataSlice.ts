@@ -56,7 +56,8 @@ const initialState: CocosDataState = {
   notificationList: [],
 };
 
-function namesAnotherPlayer(current: LoginData, payload: LoginData): boolean {
+/** Whether a login record names a player other than the one before it; a record without a name never does. */
+export function namesAnotherPlayer(current: LoginData, payload: LoginData): boolean {
   if (payload.username === undefined || payload.username === null) return false;
   const before = current.username;
   if (before === undefined || before === null || before === 0 || before === '') return false;

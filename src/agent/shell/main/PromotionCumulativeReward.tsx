@@ -2,14 +2,11 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PromotionCountDown } from '#/agent/reports/widgets/PromotionCountDown';
 import { PromotionInviteNumber } from '#/agent/shell/main/PromotionInviteNumber';
-import {
-  parseActiveJson,
-  type PromotionActivityReward,
-  type PromotionMainInfo,
-} from '#/agent/shell/main/promotionMainRequests';
+import type { PromotionActivityReward, PromotionMainInfo } from '#/agent/shell/main/promotionMainRequests';
 import { ReceiveHistoryDialog } from '#/agent/shell/main/ReceiveHistoryDialog';
-import { activityRanges, amountOf, totalEarned } from '#/agent/shell/main/rewardFigures';
+import { activityRanges, amountOf } from '#/agent/shell/main/rewardFigures';
 import { TextLine } from '#/agent/shell/main/TextLine';
+import { useParsedActivities } from '#/agent/shell/main/useParsedActivities';
 import { usePromotionMain } from '#/agent/shell/main/usePromotionMain';
 import { promoteStore } from '#/app/facades/promoteStore';
 import { PromotionMenusKey, TimeType } from '#/app/facades/promotionConstants';
@@ -41,29 +38,6 @@ export interface PromotionCumulativeRewardProps {
 }
 
 const tabChange = (page: PromotionMenusKey) => appEvents.emit(EventKeys.PromotionTabChange, { page });
-
-/** The activity list and total earned of the last `activeJson` that parsed; a text that does not parse keeps them. */
-function useParsedActivities(info: PromotionMainInfo | undefined) {
-  const [held, setHeld] = useState<{
-    text: string | undefined;
-    list: PromotionActivityReward[];
-    total: number;
-  }>({
-    text: undefined,
-    list: [],
-    total: 0,
-  });
-  const text = info?.activeJson ?? '';
-  if (text !== held.text) {
-    const parsed = parseActiveJson(text);
-    const next = parsed
-      ? { text, list: parsed, total: totalEarned(parsed, info?.totalCommission) }
-      : { ...held, text };
-    setHeld(next);
-    return next;
-  }
-  return held;
-}
 
 /** One line of three columns, 4 : 4 : 3. */
 function Line({ first, second, third }: { first: ReactNode; second: ReactNode; third?: ReactNode }) {
@@ -117,7 +91,7 @@ export function PromotionCumulativeReward({ info, callback, failCallback }: Prom
   const { receiveReward } = usePromotionMain();
   const commissionGuard = usePressGuard();
   const claimGuard = usePressGuard();
-  const { list, total } = useParsedActivities(info);
+  const { list, total } = useParsedActivities(info?.activeJson, info?.totalCommission);
   // The settlement is a fixed moment: taken when a reply arrives, not again at each redraw.
   const nextInterval = amountOf(info?.nextInterval);
   const [settle, setSettle] = useState(() => ({ reply: info, at: Date.now() + nextInterval * 1000 }));

@@ -1,23 +1,13 @@
-import { StyleSheet, View } from 'react-native';
-import { pxToDp } from '#/app/util/size';
-import { BaseText } from '#/ui/kit/BaseText';
-import { useThemeColor } from '#/ui/theme/useThemeColor';
+import { View } from 'react-native';
+import { getPromoteAgentDataRequest } from '#/offers/agent/agentReportRequests';
+import { PromotionInviteInfo } from '#/offers/invite/PromotionInviteInfo';
 
-/**
- * The top of the share tab; stands in until it is built. It keeps about the room of the invite card it will
- * show, so that the tab's opening scroll offset lands where it will land then.
- */
+/** The top of the share tab: the invitation card, with the agent info read for the screens that follow. */
 export function ShareHeader() {
-  const theme = useThemeColor();
+  getPromoteAgentDataRequest(true);
   return (
-    <View testID="ShareHeader" style={[styles.area, { backgroundColor: theme.bg_2 }]}>
-      <BaseText need style={{ color: theme.neutral_2 }}>
-        ShareHeader
-      </BaseText>
+    <View testID="ShareHeader">
+      <PromotionInviteInfo />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  area: { height: pxToDp(760), alignItems: 'center', justifyContent: 'center' },
-});
