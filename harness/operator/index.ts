@@ -35,6 +35,7 @@ import { claimFilesAdmin, resetClaimFiles } from './claimFileRoutes.ts';
 import { createAccountConfigAdmin, resetCreateAccountConfig } from './registerRoutes.ts';
 import { transfersAdmin } from './merchantTransferRoutes.ts';
 import { claimAccountsAdmin } from './claimFormRoutes.ts';
+import { claimTalkAdmin, resetClaimTalk } from './claimTalkRoutes.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
 import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
 import { fixtureSettings, mergeSettings, parseSettingsPatch, type SiteSettings } from './siteSettings.ts';
@@ -319,6 +320,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
     resetAgentConfig();
     resetClaims();
     resetClaimFiles();
+    resetClaimTalk();
     resetCreateAccountConfig();
     state.log = [];
   };
@@ -417,6 +419,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       (await createAccountConfigAdmin(req.method ?? 'GET', url.pathname, json)) ??
       (await transfersAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await claimAccountsAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
+      (await claimTalkAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       uploadAdmin(req.method ?? 'GET', url.pathname);
     if (extra) return reply(extra.status, extra.body);
     if (url.pathname === '/log' && req.method === 'GET') {

@@ -34,6 +34,7 @@ import { claimFileRoutes } from './claimFileRoutes.ts';
 import { claimSubmitRoutes } from './claimSubmitRoutes.ts';
 import { merchantTransferRoutes } from './merchantTransferRoutes.ts';
 import { claimFormRoutes } from './claimFormRoutes.ts';
+import { claimTalkRoutes } from './claimTalkRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
 import { withOnlineAgents, type OnlineAgent } from './onlineAgents.ts';
@@ -302,6 +303,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...claimSubmitRoutes,
   ...merchantTransferRoutes,
   ...claimFormRoutes,
+  ...claimTalkRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */
