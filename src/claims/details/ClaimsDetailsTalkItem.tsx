@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR },
   round: { borderRadius: AVATAR / 2, overflow: 'hidden' },
   author: { fontSize: fontSizeAdapt(36), marginHorizontal: pxToDp(16) },
-  time: { fontSize: fontSizeAdapt(32) },
+  time: { flexShrink: 1, fontSize: fontSizeAdapt(32), marginHorizontal: pxToDp(8) },
   bubble: { width: '100%', borderRadius: pxToDp(16), padding: pxToDp(30) },
   pointer: {
     position: 'absolute',
