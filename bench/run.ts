@@ -22,6 +22,7 @@ import { directDataListRows } from './directDataList.ts';
 import { myPerformanceListRows } from './myPerformanceList.ts';
 import { directTakeListRows } from './directTakeList.ts';
 import { claimOrderListRows } from './claimOrderList.ts';
+import { claimTalkListRows } from './claimTalkList.ts';
 import { agentMainListTables } from './agentMainLists.ts';
 import { requestPathRows } from './request/run.ts';
 import { versionListRows } from './versionList.ts';
@@ -185,6 +186,12 @@ try {
       "Claim list: the claims page's orders tab over 20 and over 1,000 claims already in its cache, drawn, in the browser",
       await inBrowser('claim list', (chromium, simulators) =>
         claimOrderListRows(chromium, simulators.hostUrl),
+      ),
+    ]);
+    tables.push([
+      "Claim conversation: a claim's messages over 20 and over 500, drawn in their window, in the browser",
+      await inBrowser('claim conversation', (chromium, simulators) =>
+        claimTalkListRows(chromium, simulators.hostUrl),
       ),
     ]);
     tables.push([

@@ -111,6 +111,7 @@ async function loadInternals() {
     { directTakeBench },
     { claimOrderBench },
     { claimFileBench },
+    { claimTalkBench },
   ] = await Promise.all([
     import('#/net/client/RequestEngine'),
     import('#/net/client/RequestClient'),
@@ -138,6 +139,7 @@ async function loadInternals() {
     import('./directTakeBench'),
     import('./claimOrderBench'),
     import('./claimFileBench'),
+    import('./claimTalkBench'),
   ]);
   return {
     requestEngine,
@@ -170,6 +172,7 @@ async function loadInternals() {
     directTakeBench,
     claimOrderBench,
     claimFileBench,
+    claimTalkBench,
   };
 }
 
