@@ -67,13 +67,15 @@ export const idsUnder = (p: Page, prefix: string) =>
 // The conversation of a claim's details.
 
 export const TALK = 'ClaimsDetailsTalk';
-export const TALK_LIST = `${TALK}.list`;
+const TALK_LIST = `${TALK}.list`;
 export const TALK_PATHS = CLAIM_TALK_PATHS;
 export const talkRow = (msgID: number) => `${TALK}.row.${msgID}`;
 
 /** The message ids the conversation has drawn, in document order. */
-export const talkIds = async (p: Page): Promise<number[]> =>
-  (await idsUnder(p, `${TALK}.row.`)).filter(id => /\.row\.\d+$/.test(id)).map(id => Number(id.split('.').pop()));
+const talkIds = async (p: Page): Promise<number[]> =>
+  (await idsUnder(p, `${TALK}.row.`))
+    .filter(id => /\.row\.\d+$/.test(id))
+    .map(id => Number(id.split('.').pop()));
 
 /**
  * Every message id of the conversation in list order: the list draws only the rows near its view, so it is
@@ -83,7 +85,7 @@ export async function allTalkIds(p: Page): Promise<number[]> {
   const list = p.getByTestId(TALK_LIST);
   const stood = await list.evaluate(el => el.scrollTop);
   const order: number[] = [];
-  for (let top = 0; ; ) {
+  for (let top = 0; ;) {
     await list.evaluate((el, y) => {
       el.scrollTop = y;
       el.dispatchEvent(new Event('scroll'));
@@ -102,7 +104,7 @@ export async function allTalkIds(p: Page): Promise<number[]> {
 }
 
 /** How far the conversation stands from its end, in pixels. */
-export const talkDistanceToEnd = (p: Page) =>
+const talkDistanceToEnd = (p: Page) =>
   p.getByTestId(TALK_LIST).evaluate(el => el.scrollHeight - el.clientHeight - el.scrollTop);
 
 /** Waits until the conversation has drawn its newest message and taken its first scroll, to that message. */

@@ -30,9 +30,15 @@ describe('rating a closed claim', () => {
   it('opens the sheet with two unrated items under its title', async () => {
     const p = await openDetails(lobby, CLAIM);
     await openSheet(p);
-    expect(await p.getByTestId('BottomSheet.title').innerText()).toBe(t('claims.claims_details_evaluate_title'));
-    expect(await p.getByTestId(`${ITEM}.1.title`).innerText()).toBe(t('claims.claims_details_evaluate_desc_1'));
-    expect(await p.getByTestId(`${ITEM}.2.title`).innerText()).toBe(t('claims.claims_details_evaluate_desc_2'));
+    expect(await p.getByTestId('BottomSheet.title').innerText()).toBe(
+      t('claims.claims_details_evaluate_title'),
+    );
+    expect(await p.getByTestId(`${ITEM}.1.title`).innerText()).toBe(
+      t('claims.claims_details_evaluate_desc_1'),
+    );
+    expect(await p.getByTestId(`${ITEM}.2.title`).innerText()).toBe(
+      t('claims.claims_details_evaluate_desc_2'),
+    );
     expect([await lit(p, 1), await lit(p, 2)]).toEqual([0, 0]);
     expect(await label(p, 1)).toBe(t('claims.claims_details_tips_7'));
     expect(await p.getByTestId(SUBMIT).innerText()).toBe(t('claims.claims_details_btn_1'));
@@ -70,7 +76,13 @@ describe('rating a closed claim', () => {
     await p.getByTestId(SUBMIT).dblclick();
     await p.getByTestId('ClaimsEvaluateView').waitFor({ state: 'detached' });
     expect(await paramsOf(P.evaluate)).toEqual([
-      { claimId: CLAIM, score: 3, evaluation: 'Slow but fair', claimerScore: 5, claimerScoreEvaluation: 'Very kind' },
+      {
+        claimId: CLAIM,
+        score: 3,
+        evaluation: 'Slow but fair',
+        claimerScore: 5,
+        claimerScoreEvaluation: 'Very kind',
+      },
     ]);
     await callCount(DETAIL_PATHS.claimDetail, 2);
     await expect

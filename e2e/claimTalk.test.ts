@@ -29,7 +29,9 @@ describe('the long conversation', () => {
     const p = await openDetails(lobby, LONG_TALK_CLAIM);
     await talkSettled(p, idOf(44));
     expect(await allTalkIds(p)).toEqual(range(25, 45));
-    expect(await paramsOf(P.messageList)).toEqual([{ chatId: `CH${LONG_TALK_CLAIM}`, minMsgId: 0, size: 20 }]);
+    expect(await paramsOf(P.messageList)).toEqual([
+      { chatId: `CH${LONG_TALK_CLAIM}`, minMsgId: 0, size: 20 },
+    ]);
   });
 
   it('pulls older pages by the smallest held id until none remain, while the refresh icon still fetches', async () => {
@@ -59,7 +61,13 @@ describe('the long conversation', () => {
   it('adds only new messages from an answer that repeats held ones, keeping the held copies', async () => {
     const p = await openDetails(lobby, LONG_TALK_CLAIM);
     await talkSettled(p, idOf(44));
-    const held = { msgID: idOf(30), formUserRole: 2, content: 'changed', createTime: 1717200000, fileList: [] };
+    const held = {
+      msgID: idOf(30),
+      formUserRole: 2,
+      content: 'changed',
+      createTime: 1717200000,
+      fileList: [],
+    };
     const older = { msgID: 3, formUserRole: 2, content: 'older', createTime: 1717200000, fileList: [] };
     await answerNext(P.messageList, { code: 1, data: { msgList: [held, older], hasMore: true } });
     await pullTalk(p);
@@ -76,12 +84,18 @@ describe('the long conversation', () => {
     // 42: the technical back office, with the padded text.
     expect(await background(idOf(42))).toBe(rgb(skin.bg_1));
     expect(await p.getByTestId(`${talkRow(idOf(42))}.text`).innerText()).toBe('a\nb');
-    expect(await p.getByTestId(`${talkRow(idOf(42))}.author`).innerText()).toBe(t('claims.claims_details_tips_10'));
+    expect(await p.getByTestId(`${talkRow(idOf(42))}.author`).innerText()).toBe(
+      t('claims.claims_details_tips_10'),
+    );
     // 40: an author the page does not know has no header and no time.
     expect(await p.getByTestId(`${talkRow(idOf(40))}.header`).count()).toBe(0);
     expect(await p.getByTestId(`${talkRow(idOf(40))}.time`).count()).toBe(0);
-    expect(await p.getByTestId(`${talkRow(idOf(43))}.author`).innerText()).toBe(t('claims.claims_details_tips_11'));
-    expect(await p.getByTestId(`${talkRow(idOf(44))}.author`).innerText()).toBe(t('claims.claims_details_tips_16'));
+    expect(await p.getByTestId(`${talkRow(idOf(43))}.author`).innerText()).toBe(
+      t('claims.claims_details_tips_11'),
+    );
+    expect(await p.getByTestId(`${talkRow(idOf(44))}.author`).innerText()).toBe(
+      t('claims.claims_details_tips_16'),
+    );
     expect(await p.getByTestId(`${talkRow(idOf(44))}.time`).innerText()).toMatch(
       /^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/,
     );
@@ -104,7 +118,10 @@ describe('the long conversation', () => {
     await preview.waitFor();
     await p.getByTestId('ImagePreview.image').click();
     await preview.waitFor({ state: 'detached' });
-    await p.getByTestId(talkRow(idOf(41))).getByTestId('ClaimsDetailsPicItem.0').click();
+    await p
+      .getByTestId(talkRow(idOf(41)))
+      .getByTestId('ClaimsDetailsPicItem.0')
+      .click();
     await settled(p);
     expect(await preview.count()).toBe(0);
   });
@@ -154,7 +171,9 @@ describe('the conversation’s error roads', () => {
     expect(await allTalkIds(p)).toEqual(range(25, 45));
     // The cursor stayed: a pull still asks for the page older than the newest 20.
     await pullTalk(p);
-    await expect.poll(async () => (await paramsOf(P.messageList)).at(-1)).toMatchObject({ minMsgId: idOf(25) });
+    await expect
+      .poll(async () => (await paramsOf(P.messageList)).at(-1))
+      .toMatchObject({ minMsgId: idOf(25) });
   });
 
   it('shows the failure on opening and an empty list', async () => {
@@ -166,7 +185,9 @@ describe('the conversation’s error roads', () => {
   });
 
   it('loads everything when the first API domain refuses', async () => {
-    const p = await openOrders(lobby, () => admin('PUT', '/faults/api0', { refuse: true }).then(() => undefined));
+    const p = await openOrders(lobby, () =>
+      admin('PUT', '/faults/api0', { refuse: true }).then(() => undefined),
+    );
     await p.getByTestId(row(LONG_TALK_CLAIM)).waitFor();
     await openClaim(p, LONG_TALK_CLAIM);
     await talkSettled(p, idOf(44));

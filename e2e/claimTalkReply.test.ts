@@ -2,7 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { browserForFile, lobbyPerTest, settled, toastText } from './browser';
 import { t } from './catalogueText';
 import { picture, pickFiles, tiles, uploads } from './claimFileKit';
-import { allTalkIds, back, DETAIL_PATHS, openDetails, row, TALK, TALK_PATHS as P, talkRow, typeReply } from './claimDetailsKit';
+import {
+  allTalkIds,
+  back,
+  DETAIL_PATHS,
+  openDetails,
+  row,
+  TALK,
+  TALK_PATHS as P,
+  talkRow,
+  typeReply,
+} from './claimDetailsKit';
 import { admin, answerNext, callCount, callsOf, paramsOf, operatorPerTest } from './operator';
 
 const browser = browserForFile();
@@ -123,7 +133,9 @@ describe('the cancel', () => {
     await p.getByTestId('Dialog.confirm').dblclick();
     await p.getByTestId(`${TALK}.evaluate`).waitFor();
     expect(await p.getByTestId(`${TALK}.evaluate`).innerText()).toBe(t('claims.claims_details_btn_1'));
-    expect(await p.getByTestId('ClaimsDetailsInfo.state').innerText()).toBe(t('claims.claims_order_claimStatus_6'));
+    expect(await p.getByTestId('ClaimsDetailsInfo.state').innerText()).toBe(
+      t('claims.claims_order_claimStatus_6'),
+    );
     expect(await paramsOf(P.cancelOrder)).toEqual([{ claimId: CANCELLABLE }]);
     await callCount(DETAIL_PATHS.claimDetail, 2);
     expect(await p.getByTestId('Dialog').count()).toBe(0);

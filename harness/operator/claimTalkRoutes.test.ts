@@ -28,7 +28,12 @@ const detail = (claimId: string) =>
 const talkAdmin = (method: string, claimId: string, body?: unknown) =>
   claimTalkAdmin(method, `/claim-talk/${claimId}`, () => Promise.resolve(body), state);
 const setState = (claimId: string, claimStatus: number) =>
-  claimDetailAdmin('PUT', '/claims', () => Promise.resolve({ claims: { [claimId]: { claimStatus } } }), state);
+  claimDetailAdmin(
+    'PUT',
+    '/claims',
+    () => Promise.resolve({ claims: { [claimId]: { claimStatus } } }),
+    state,
+  );
 
 describe('the message list’s cursor', () => {
   it('pages the 45 messages newest first, 20 at a time, with hasMore while older ones remain', () => {
@@ -155,7 +160,11 @@ describe('the conversation’s admin', () => {
     const answer = await talkAdmin('PUT', 'CL88002', { content: 'Any news?', formUserRole: 3 });
     const messages = (answer?.body as { messages: Message[] }).messages;
     expect(messages.map(m => m.msgID)).toEqual([100, 101, 102]);
-    expect(page(0, 'CHCL88002').msgList[0]).toMatchObject({ msgID: 102, formUserRole: 3, content: 'Any news?' });
+    expect(page(0, 'CHCL88002').msgList[0]).toMatchObject({
+      msgID: 102,
+      formUserRole: 3,
+      content: 'Any news?',
+    });
   });
 
   it.each([

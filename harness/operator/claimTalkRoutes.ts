@@ -73,7 +73,12 @@ function filesOf(value: unknown): FixtureClaimMessage['fileList'] | undefined {
   if (files.length > FILES_MAX) return undefined;
   const out: FixtureClaimMessage['fileList'] = [];
   for (const file of files) {
-    if (!isRecord(file) || (file.type !== 1 && file.type !== 2) || typeof file.url !== 'string' || file.url === '')
+    if (
+      !isRecord(file) ||
+      (file.type !== 1 && file.type !== 2) ||
+      typeof file.url !== 'string' ||
+      file.url === ''
+    )
       return undefined;
     out.push({ type: file.type, url: file.url });
   }
@@ -100,7 +105,10 @@ const messageSend = forMember((ctx, account) => {
   return ok(null);
 });
 
-function appendMessage(messages: FixtureClaimMessage[], message: Omit<FixtureClaimMessage, 'msgID' | 'createTime'>) {
+function appendMessage(
+  messages: FixtureClaimMessage[],
+  message: Omit<FixtureClaimMessage, 'msgID' | 'createTime'>,
+) {
   const last = messages.reduce((top, m) => Math.max(top, m.msgID), 0);
   messages.push({ msgID: last + 1, createTime: Math.floor(Date.now() / 1000), ...message });
 }
@@ -122,13 +130,15 @@ const cancelOrder = forMember((ctx, account) => {
 
 const isRating = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5;
-const isComment = (value: unknown): value is string => typeof value === 'string' && value.length <= CONTENT_MAX;
+const isComment = (value: unknown): value is string =>
+  typeof value === 'string' && value.length <= CONTENT_MAX;
 
 /** Stores both ratings of a closed claim; the details answer the first comment as `scoreEvaluation`. */
 const evaluate = forMember((ctx, account) => {
   const claim = claimOf(account.name, ctx.params.claimId);
   if (!claim) return noClaim;
-  if (!CLOSED_STATES.has(text(claim.row.claimStatus))) return refuse(2308, 'Only a closed claim can be rated');
+  if (!CLOSED_STATES.has(text(claim.row.claimStatus)))
+    return refuse(2308, 'Only a closed claim can be rated');
   const { score, evaluation, claimerScore, claimerScoreEvaluation } = ctx.params;
   if (!isRating(score) || !isRating(claimerScore)) return refuse(2309, 'Rate both from 1 to 5 stars');
   if (!isComment(evaluation) || !isComment(claimerScoreEvaluation))
@@ -165,7 +175,8 @@ function fail(message: string): never {
  */
 export const claimTalkAdmin: AccountAdmin = async (method, pathname, body) => {
   const parts = pathname.split('/').filter(Boolean);
-  if (parts[0] !== 'claim-talk' || parts.length !== 2 || (method !== 'GET' && method !== 'PUT')) return undefined;
+  if (parts[0] !== 'claim-talk' || parts.length !== 2 || (method !== 'GET' && method !== 'PUT'))
+    return undefined;
   const messages = talkOf('member', `${CHAT_PREFIX}${parts[1] ?? ''}`);
   if (!messages) return { status: 404, body: { error: `no claim "${parts[1] ?? ''}"` } };
   if (method === 'PUT') {
@@ -173,7 +184,8 @@ export const claimTalkAdmin: AccountAdmin = async (method, pathname, body) => {
     if (!isRecord(record)) fail('expected a JSON object');
     const { content, formUserRole = 2, fileList } = record;
     if (typeof content !== 'string') fail('content must be a text');
-    if (typeof formUserRole !== 'number' || !STAFF_ROLES.has(formUserRole)) fail('formUserRole must be 2 or 3');
+    if (typeof formUserRole !== 'number' || !STAFF_ROLES.has(formUserRole))
+      fail('formUserRole must be 2 or 3');
     const files = filesOf(fileList ?? []);
     if (!files) fail('fileList must hold records with type 1 or 2 and a url');
     appendMessage(messages, { formUserRole, content, fileList: files });

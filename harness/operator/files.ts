@@ -48,7 +48,10 @@ export function mirrorFile(
   origin?: string,
 ): FileAnswer {
   const picture =
-    frameBoxPicture(pathname) ?? plazaPicture(pathname) ?? avatarPicture(pathname) ?? claimTalkPicture(pathname);
+    frameBoxPicture(pathname) ??
+    plazaPicture(pathname) ??
+    avatarPicture(pathname) ??
+    claimTalkPicture(pathname);
   if (picture !== undefined) return { status: 200, contentType: 'image/svg+xml', body: picture };
   if (!pathname.startsWith('/hall/') || !pathname.endsWith('.json')) return notFound;
   const segments = segmentsOf(pathname.slice('/hall/'.length, -'.json'.length));

@@ -213,7 +213,9 @@ export function ClaimsDetailsTalk({ claimsData }: ClaimsDetailsTalkProps) {
   const getClaimsContentView = () =>
     controls.replyBox && (
       <View testID={`${ROOT}.reply`} style={styles.reply}>
-        <BaseText style={[styles.replyTitle, { color: theme.lead }]}>{'claims.claims_details_tips_1'}</BaseText>
+        <BaseText style={[styles.replyTitle, { color: theme.lead }]}>
+          {'claims.claims_details_tips_1'}
+        </BaseText>
         <ClaimsReasonInput
           ref={reasonInput}
           testID={`${ROOT}.input`}
@@ -279,7 +281,12 @@ export function ClaimsDetailsTalk({ claimsData }: ClaimsDetailsTalkProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: pxToDp(30), marginTop: pxToDp(30), borderRadius: pxToDp(20), padding: pxToDp(30) },
+  card: {
+    marginHorizontal: pxToDp(30),
+    marginTop: pxToDp(30),
+    borderRadius: pxToDp(20),
+    padding: pxToDp(30),
+  },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerText: { flex: 1, fontSize: fontSizeAdapt(40) },
   refresh: { width: pxToDp(50), height: pxToDp(50) },

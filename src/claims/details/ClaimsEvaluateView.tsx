@@ -50,7 +50,11 @@ export function ClaimsEvaluateView({ claimsData, disabled }: ClaimsEvaluateViewP
       try {
         await mutateAsync({ claimId: claimsData.claimId, ...entries.current });
       } catch (error) {
-        toast.show({ title: error instanceof Error ? error.message : '', type: ToastImageType.fail, i18n: false });
+        toast.show({
+          title: error instanceof Error ? error.message : '',
+          type: ToastImageType.fail,
+          i18n: false,
+        });
         return;
       }
       sheet.hide();

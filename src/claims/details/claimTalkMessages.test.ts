@@ -55,7 +55,13 @@ describe('the look by author', () => {
     [7, 'none', 'none', 'bg_1', 0.06, 20, 'start'],
     [0, 'none', 'none', 'bg_1', 0.06, 20, 'start'],
   ])('role %i', (role, header, time, color, alpha, pointerOffset, thumbnails) => {
-    expect(talkAuthorLook(role)).toEqual({ header, time, bubble: { color, alpha }, pointerOffset, thumbnails });
+    expect(talkAuthorLook(role)).toEqual({
+      header,
+      time,
+      bubble: { color, alpha },
+      pointerOffset,
+      thumbnails,
+    });
   });
 });
 
@@ -73,15 +79,18 @@ describe('the controls by state', () => {
     ['0', 0, 0, false, false, false, undefined],
     ['', 0, 0, false, false, false, undefined],
     ['9', 1, 1, false, false, false, undefined],
-  ])('state %j with scores %i and %i', (claimStatus, score, claimerScore, replyBox, cancel, send, evaluate) => {
-    expect(talkControlsOf({ claimStatus, score, claimerScore })).toEqual({
-      replyBox,
-      cancel,
-      send,
-      evaluate,
-      evaluated: score > 0 && claimerScore > 0,
-    });
-  });
+  ])(
+    'state %j with scores %i and %i',
+    (claimStatus, score, claimerScore, replyBox, cancel, send, evaluate) => {
+      expect(talkControlsOf({ claimStatus, score, claimerScore })).toEqual({
+        replyBox,
+        cancel,
+        send,
+        evaluate,
+        evaluated: score > 0 && claimerScore > 0,
+      });
+    },
+  );
 });
 
 describe('the star label', () => {

@@ -85,7 +85,9 @@ export interface TalkControls {
   evaluated: boolean;
 }
 
-export function talkControlsOf(claim: Pick<ClaimDetail, 'claimStatus' | 'score' | 'claimerScore'>): TalkControls {
+export function talkControlsOf(
+  claim: Pick<ClaimDetail, 'claimStatus' | 'score' | 'claimerScore'>,
+): TalkControls {
   const state = Number(claim.claimStatus);
   const evaluated = claim.score > 0 && claim.claimerScore > 0;
   const open =
@@ -100,7 +102,11 @@ export function talkControlsOf(claim: Pick<ClaimDetail, 'claimStatus' | 'score' 
     replyBox: open,
     cancel: state === ClaimsResultState.Wait_Acceptance,
     send: open,
-    evaluate: closed ? (evaluated ? 'claims.claims_details_btn_5' : 'claims.claims_details_btn_1') : undefined,
+    evaluate: closed
+      ? evaluated
+        ? 'claims.claims_details_btn_5'
+        : 'claims.claims_details_btn_1'
+      : undefined,
     evaluated,
   };
 }
