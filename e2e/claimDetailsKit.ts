@@ -67,7 +67,7 @@ export const idsUnder = (p: Page, prefix: string) =>
 // The conversation of a claim's details.
 
 export const TALK = 'ClaimsDetailsTalk';
-const TALK_LIST = `${TALK}.list`;
+export const TALK_LIST = `${TALK}.list`;
 export const TALK_PATHS = CLAIM_TALK_PATHS;
 export const talkRow = (msgID: number) => `${TALK}.row.${msgID}`;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LONG_TALK_CLAIM, QUIET_TALK_CLAIM } from '../harness/operator/fixtures/claimTalk';
-import { browserForFile, lobbyPerTest, rgb, settled, skinOf, toastText } from './browser';
+import { browserForFile, lobbyPerTest, rgb, scrollToEnd, settled, skinOf, toastText } from './browser';
 import { t } from './catalogueText';
 import {
   openDetails,
@@ -9,6 +9,7 @@ import {
   pullTalk,
   row,
   TALK,
+  TALK_LIST,
   TALK_PATHS as P,
   talkSettled,
   allTalkIds,
@@ -55,6 +56,7 @@ describe('the long conversation', () => {
     await callCount(P.messageList, 4);
     expect((await paramsOf(P.messageList))[3]).toMatchObject({ minMsgId: 0 });
     await expect.poll(() => allTalkIds(p)).toEqual([...range(0, 45), idOf(44) + 1]);
+    await scrollToEnd(p, TALK_LIST);
     expect(await p.getByTestId(`${talkRow(idOf(44) + 1)}.text`).innerText()).toBe('We have news.');
   });
 
