@@ -23,6 +23,7 @@ import { myPerformanceListRows } from './myPerformanceList.ts';
 import { directTakeListRows } from './directTakeList.ts';
 import { claimOrderListRows } from './claimOrderList.ts';
 import { bankTransferRecordListRows } from './bankTransferRecordList.ts';
+import { claimTalkListRows } from './claimTalkList.ts';
 import { agentMainListTables } from './agentMainLists.ts';
 import { requestPathRows } from './request/run.ts';
 import { versionListRows } from './versionList.ts';
@@ -192,6 +193,12 @@ try {
       'Merchant transfer records: the page over 20 and over 1,000 records already loaded into its cache, drawn, in the browser',
       await inBrowser('merchant transfer records', (chromium, simulators) =>
         bankTransferRecordListRows(chromium, simulators.hostUrl),
+      ),
+    ]);
+    tables.push([
+      "Claim conversation: a claim's messages over 20 and over 500, drawn in their window, in the browser",
+      await inBrowser('claim conversation', (chromium, simulators) =>
+        claimTalkListRows(chromium, simulators.hostUrl),
       ),
     ]);
     tables.push([

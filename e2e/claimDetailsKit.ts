@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { CLAIM_DETAIL_PATHS } from '../harness/operator/claimDetailRoutes';
+import { CLAIM_TALK_PATHS } from '../harness/operator/claimTalkRoutes';
 import type { OpenOptions } from './browser';
 import { settled } from './browser';
 import { MAIN, openClaims, PATHS } from './claimsKit';
@@ -61,3 +63,69 @@ export const idsUnder = (p: Page, prefix: string) =>
   p
     .locator(`[data-testid^="${prefix}"]`)
     .evaluateAll(els => els.map(el => el.getAttribute('data-testid') ?? ''));
+
+// The conversation of a claim's details.
+
+export const TALK = 'ClaimsDetailsTalk';
+export const TALK_LIST = `${TALK}.list`;
+export const TALK_PATHS = CLAIM_TALK_PATHS;
+export const talkRow = (msgID: number) => `${TALK}.row.${msgID}`;
+
+/** The message ids the conversation has drawn, in document order. */
+const talkIds = async (p: Page): Promise<number[]> =>
+  (await idsUnder(p, `${TALK}.row.`))
+    .filter(id => /\.row\.\d+$/.test(id))
+    .map(id => Number(id.split('.').pop()));
+
+/**
+ * Every message id of the conversation in list order: the list draws only the rows near its view, so it is
+ * scrolled through from its top, a view at a time, and put back where it stood.
+ */
+export async function allTalkIds(p: Page): Promise<number[]> {
+  const list = p.getByTestId(TALK_LIST);
+  const stood = await list.evaluate(el => el.scrollTop);
+  const order: number[] = [];
+  for (let top = 0; ;) {
+    await list.evaluate((el, y) => {
+      el.scrollTop = y;
+      el.dispatchEvent(new Event('scroll'));
+    }, top);
+    await settled(p);
+    await settled(p);
+    for (const id of await talkIds(p)) if (!order.includes(id)) order.push(id);
+    const [height, view] = await list.evaluate(el => [el.scrollHeight, el.clientHeight]);
+    if (height === undefined || view === undefined || top + view >= height) break;
+    top += view;
+  }
+  await list.evaluate((el, y) => {
+    el.scrollTop = y;
+  }, stood);
+  return order;
+}
+
+/** How far the conversation stands from its end, in pixels. */
+const talkDistanceToEnd = (p: Page) =>
+  p.getByTestId(TALK_LIST).evaluate(el => el.scrollHeight - el.clientHeight - el.scrollTop);
+
+/** Waits until the conversation has drawn its newest message and taken its first scroll, to that message. */
+export async function talkSettled(p: Page, newest: number): Promise<void> {
+  await p.getByTestId(talkRow(newest)).waitFor();
+  await expect.poll(() => talkDistanceToEnd(p)).toBeLessThan(2);
+}
+
+/** Brings the conversation to its top, then pulls there as a wheel turned upwards does. */
+export async function pullTalk(p: Page): Promise<void> {
+  const list = p.getByTestId(TALK_LIST);
+  await list.evaluate(el => {
+    el.scrollTop = 0;
+  });
+  await settled(p);
+  await list.hover();
+  await p.mouse.wheel(0, -200);
+  await settled(p);
+}
+
+/** Types a reply into the conversation's reply box. */
+export async function typeReply(p: Page, text: string): Promise<void> {
+  await p.getByTestId(`${TALK}.input.input`).fill(text);
+}

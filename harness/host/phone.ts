@@ -112,6 +112,7 @@ async function loadInternals() {
     { claimOrderBench },
     { bankTransferRecordBench },
     { claimFileBench },
+    { claimTalkBench },
   ] = await Promise.all([
     import('#/net/client/RequestEngine'),
     import('#/net/client/RequestClient'),
@@ -140,6 +141,7 @@ async function loadInternals() {
     import('./claimOrderBench'),
     import('./bankTransferRecordBench'),
     import('./claimFileBench'),
+    import('./claimTalkBench'),
   ]);
   return {
     requestEngine,
@@ -173,6 +175,7 @@ async function loadInternals() {
     claimOrderBench,
     bankTransferRecordBench,
     claimFileBench,
+    claimTalkBench,
   };
 }
 

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { frameBoxPicture } from './fixtures/frameBox.ts';
 import { plazaPicture } from './fixtures/plaza.ts';
 import { avatarPicture } from './fixtures/profile.ts';
+import { claimTalkPicture } from './fixtures/claimTalk.ts';
 import { securityPagePicture } from './fixtures/security.ts';
 import { siteCurrencies, siteLanguages, worldArea } from './fixtures/site.ts';
 import { fixtureLanguageOf } from './fixtures/texts.ts';
@@ -46,7 +47,11 @@ export function mirrorFile(
   onlineAgents?: readonly OnlineAgent[],
   origin?: string,
 ): FileAnswer {
-  const picture = frameBoxPicture(pathname) ?? plazaPicture(pathname) ?? avatarPicture(pathname);
+  const picture =
+    frameBoxPicture(pathname) ??
+    plazaPicture(pathname) ??
+    avatarPicture(pathname) ??
+    claimTalkPicture(pathname);
   if (picture !== undefined) return { status: 200, contentType: 'image/svg+xml', body: picture };
   if (!pathname.startsWith('/hall/') || !pathname.endsWith('.json')) return notFound;
   const segments = segmentsOf(pathname.slice('/hall/'.length, -'.json'.length));

@@ -38,6 +38,7 @@ import { claimAccountsAdmin } from './claimFormRoutes.ts';
 import { introduceAdmin, resetIntroduce } from './introduceRoutes.ts';
 import { shareEarnAdmin } from './shareEarnAdmin.ts';
 import { transferRecordsAdmin } from './transferRecords.ts';
+import { claimTalkAdmin, resetClaimTalk } from './claimTalkRoutes.ts';
 import { answerPreflight, corsHeaders, headerText, readBody, send, sendJson } from './http.ts';
 import { garbledBody, openSigningKey, randomHex } from './operatorCrypto.ts';
 import { fixtureSettings, mergeSettings, parseSettingsPatch, type SiteSettings } from './siteSettings.ts';
@@ -322,6 +323,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
     resetAgentConfig();
     resetClaims();
     resetClaimFiles();
+    resetClaimTalk();
     resetCreateAccountConfig();
     resetIntroduce();
     state.log = [];
@@ -424,6 +426,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       (await introduceAdmin(req.method ?? 'GET', url.pathname, json)) ??
       (await shareEarnAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await transferRecordsAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
+      (await claimTalkAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       uploadAdmin(req.method ?? 'GET', url.pathname);
     if (extra) return reply(extra.status, extra.body);
     if (url.pathname === '/log' && req.method === 'GET') {

@@ -35,6 +35,7 @@ import { claimSubmitRoutes } from './claimSubmitRoutes.ts';
 import { merchantTransferRoutes } from './merchantTransferRoutes.ts';
 import { claimFormRoutes } from './claimFormRoutes.ts';
 import { introduceMirroredPaths, introduceRoutes } from './introduceRoutes.ts';
+import { claimTalkRoutes } from './claimTalkRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
 import { withOnlineAgents, type OnlineAgent } from './onlineAgents.ts';
@@ -304,6 +305,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...merchantTransferRoutes,
   ...claimFormRoutes,
   ...introduceRoutes,
+  ...claimTalkRoutes,
 ]);
 
 /** API paths the site publishes as static JSON mirror files, with the parameters that name them. */

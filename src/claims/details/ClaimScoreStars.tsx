@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pxToDp } from '#/app/util/size';
 import { ImageTheme } from '#/ui/theme/skinImageTheme';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
@@ -14,25 +14,48 @@ export interface ClaimScoreStarsProps {
   testID: string;
   /** Side of a star in design pixels. */
   size?: number;
+  /** A star's height in design pixels when it is not square. */
+  height?: number;
+  /** With `pressTestID`, each star is a button `<pressTestID>.star.<k>`; without this one, a disabled one. */
+  onPressStar?: (star: number) => void;
+  pressTestID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A rating as five stars, the first ones lit in `accent_3` as far as the score reaches, the rest in `border`. */
-export function ClaimScoreStars({ score, testID, size = 36 }: ClaimScoreStarsProps) {
+export function ClaimScoreStars({
+  score,
+  testID,
+  size = 36,
+  height = size,
+  onPressStar,
+  pressTestID,
+  style,
+}: ClaimScoreStarsProps) {
   const theme = useThemeColor();
   const value = Math.min(5, Math.max(0, Number.isFinite(score) ? score : 0));
-  const side = pxToDp(size);
+  const picture = { width: pxToDp(size), height: pxToDp(height) };
   return (
-    <View testID={testID} style={styles.row}>
+    <View testID={testID} style={[styles.row, style]}>
       {STARS.map(k => {
         const lit = value > k - 1;
-        return (
+        const star = (
           <View key={k} testID={`${testID}.${lit ? 'lit' : 'dim'}.${k}`} style={styles.star}>
-            <ImageTheme
-              name={STAR_PICTURE}
-              tintColor={lit ? theme.accent_3 : theme.border}
-              style={{ width: side, height: side }}
-            />
+            <ImageTheme name={STAR_PICTURE} tintColor={lit ? theme.accent_3 : theme.border} style={picture} />
           </View>
+        );
+        if (pressTestID === undefined) return star;
+        return (
+          <Pressable
+            key={k}
+            testID={`${pressTestID}.star.${k}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: lit, disabled: onPressStar === undefined }}
+            disabled={onPressStar === undefined}
+            onPress={() => onPressStar?.(k)}
+          >
+            {star}
+          </Pressable>
         );
       })}
     </View>

@@ -1,0 +1,31 @@
+// Texts of a claim's conversation: its header, authors, reply box and buttons, the cancel confirmation, and the
+// evaluation sheet with its star words.
+export const texts: Record<string, unknown> = {
+  common: { major: 'Important', cancel: 'Cancel', sure: 'Sure', noData: 'No data' },
+  member: { paste: 'Paste' },
+  claims: {
+    claims_details_tips_1: 'Your reply',
+    claims_details_tips_2: '%{x}/%{y}',
+    claims_details_tips_5: 'Send',
+    claims_details_tips_7: 'Please choose a rating',
+    claims_details_tips_8: 'Conversation',
+    claims_details_tips_9: ' (pull down for earlier messages)',
+    claims_details_tips_10: 'Technical support',
+    claims_details_tips_11: 'Me',
+    claims_details_tips_12: 'Please write your reply',
+    claims_details_tips_13: 'Cancel this claim? A cancelled claim cannot be reopened.',
+    claims_details_tips_16: 'Customer service',
+    claims_details_btn_1: 'Rate',
+    claims_details_btn_2: 'Cancel claim',
+    claims_details_btn_5: 'My rating',
+    claims_details_editbox_1: 'Type here',
+    claims_details_evaluate_title: 'Rate the handling',
+    claims_details_evaluate_desc_1: 'Platform service',
+    claims_details_evaluate_desc_2: 'Claim handler',
+    claims_details_evaluate_desc_4: 'Very poor',
+    claims_details_evaluate_desc_5: 'Poor',
+    claims_details_evaluate_desc_6: 'Fair',
+    claims_details_evaluate_desc_7: 'Good',
+    claims_details_evaluate_desc_8: 'Excellent',
+  },
+};
