@@ -7,7 +7,7 @@ import type { ERNCreateMode } from '#/app/host/constants';
 import { API_URL_KEYS } from '#/net/api/api';
 import { Method } from '#/net/client/Method';
 import { LOCAL_FAILURE_CODE } from '#/net/client/RequestEnvelope';
-import { asFields, listField, numberField, textField } from '#/net/hooks/replyFields';
+import { asFields, listField, numberField, rawField, textField } from '#/net/hooks/replyFields';
 import { AppError } from '#/net/query/AppError';
 import { appMutationEnhance } from '#/net/query/appMutationEnhance';
 import { appQueryEnhance } from '#/net/query/appQueryEnhance';
@@ -160,16 +160,11 @@ export interface SecretListReply {
   question: SecretQuestion[];
 }
 
-// An id goes back to the server as it came, number or text.
-function idField(value: unknown): number | string | undefined {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
-}
-
 function parseSecretList(data: unknown): SecretListReply {
   const question: SecretQuestion[] = [];
   for (const row of listField(asFields(data).question)) {
     const f = asFields(row);
-    const id = idField(f.id);
+    const id = rawField(f.id);
     if (id === undefined) continue;
     question.push({ id, question: textField(f.question) ?? '' });
   }
@@ -287,7 +282,7 @@ export function getSmsAllCountry() {
       listField(data).map(row => {
         const f = asFields(row);
         return {
-          id: idField(f.id),
+          id: rawField(f.id),
           countryCode: textField(f.countryCode) ?? '',
           countryName: textField(f.countryName) ?? '',
           icon: textField(f.icon) ?? '',
@@ -317,8 +312,8 @@ function parseKycState(data: unknown): KycStateReply {
         const f = asFields(row);
         return {
           enableCountry: listField(f.enableCountry).flatMap(c => textField(c) ?? []),
-          provider: idField(f.provider),
-          cfgId: idField(f.cfgId),
+          provider: rawField(f.provider),
+          cfgId: rawField(f.cfgId),
         };
       }),
     },

@@ -1,4 +1,4 @@
-import { asFields, listField, numberField, textField } from '#/net/hooks/replyFields';
+import { asFields, listField, numberField, rawField, textField } from '#/net/hooks/replyFields';
 
 /** One duration the site offers: a number and its unit word; an entry without a unit is not offered. */
 export interface SelfExclusionTimeOption {
@@ -56,9 +56,6 @@ export const ZwjzLimitContentTextLangKeyList = [
 /** The durations offered when the site sends no `timeOption`: months ("m") or years ("y"). */
 export const ZwjzLimitSelectTimeTextLangKeyList = ['3m', '4m', '5m', '6m', '1y', '2y', '3y', '5y'] as const;
 
-const flagOf = (value: unknown): number | string | undefined =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
-
 /** The information answer narrowed; anything missing reads as empty. */
 export function parseSelfExclusionInfo(data: unknown): SelfExclusionInfo {
   const fields = asFields(data);
@@ -66,16 +63,16 @@ export function parseSelfExclusionInfo(data: unknown): SelfExclusionInfo {
     ruleText: textField(fields.ruleText) ?? '',
     secondConfirmText: textField(fields.secondConfirmText) ?? '',
     verifyMethod: textField(fields.verifyMethod) ?? '',
-    isRestraintGame: flagOf(fields.isRestraintGame),
-    isRestraintBenefit: flagOf(fields.isRestraintBenefit),
-    isRestraintLogin: flagOf(fields.isRestraintLogin),
-    isRestraintDeposit: flagOf(fields.isRestraintDeposit),
-    isRestraintAccount: flagOf(fields.isRestraintAccount),
+    isRestraintGame: rawField(fields.isRestraintGame),
+    isRestraintBenefit: rawField(fields.isRestraintBenefit),
+    isRestraintLogin: rawField(fields.isRestraintLogin),
+    isRestraintDeposit: rawField(fields.isRestraintDeposit),
+    isRestraintAccount: rawField(fields.isRestraintAccount),
   };
   if (Array.isArray(fields.timeOption)) {
     info.timeOption = fields.timeOption.map(entry => {
       const option = asFields(entry);
-      const value = flagOf(option.value) ?? '';
+      const value = rawField(option.value) ?? '';
       const unit = textField(option.unit);
       return unit === undefined || unit === '' ? { value } : { value, unit };
     });

@@ -24,6 +24,11 @@ export function textField(value: unknown): string | undefined {
   return undefined;
 }
 
+/** A number or a text kept as it came, for values that go back to the server or show unchanged. */
+export function rawField(value: unknown): number | string | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
 export function listField(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }

@@ -1,6 +1,6 @@
 import { TimeType, type DateMenuItem } from '#/app/facades/promotionConstants';
 import type { TransferHistoryArgs } from '#/net/hooks/sharedRequests';
-import { asFields, textField } from '#/net/hooks/replyFields';
+import { asFields, rawField, textField } from '#/net/hooks/replyFields';
 import type { TransferhistoryParam } from '#/agent/shell/transfer/bankTransferRequests';
 
 /** What the agent records are searched by. */
@@ -66,19 +66,16 @@ export interface AgentTransferRecord {
   remarkInternal: string;
 }
 
-const amountField = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
-
 export function agentTransferRecordOf(row: unknown): AgentTransferRecord {
   const f = asFields(row);
   return {
     username: textField(f.username) ?? '',
     useridx: textField(f.useridx) ?? '',
     realname: textField(f.realname) ?? '',
-    transferTime: amountField(f.transferTime),
-    before: amountField(f.before),
-    transferAmount: amountField(f.transferAmount),
-    after: amountField(f.after),
+    transferTime: rawField(f.transferTime),
+    before: rawField(f.before),
+    transferAmount: rawField(f.transferAmount),
+    after: rawField(f.after),
     remarkUser: textField(f.remarkUser) ?? '',
     remarkInternal: textField(f.remarkInternal) ?? '',
   };
