@@ -5,7 +5,7 @@ import { AGENT_TRANSFERS_TODAY } from '../harness/operator/fixtures/transferReco
 import { HOME, pickRange } from './agentHomeKit';
 import { browserForFile, lobbyPerTest, settled, toastText } from './browser';
 import { t } from './catalogueText';
-import { admin, answerNext, callCount, paramsOf, operatorPerTest } from './operator';
+import { admin, answerNext, callCount, callsOf, paramsOf, operatorPerTest } from './operator';
 import { transferTabAs } from './transferKit';
 
 const browser = browserForFile();
@@ -120,6 +120,14 @@ describe('the agent-transfer records', () => {
     const p = await openRecords(false);
     await p.getByTestId(ROOT).getByTestId('PlaceHolderView').waitFor();
     expect(await textOf(p, 'total')).toBe('0.00');
+  });
+
+  it('the first API domain refused, the records load from the next', async () => {
+    await admin('PUT', '/faults/api0', { refuse: true });
+    const p = await openRecords();
+    expect(await rows(p)).toBe(20);
+    expect(await textOf(p, 'total')).toBe(money(TOTAL_TODAY));
+    expect((await callsOf(HISTORY)).map(call => call.domain)).toEqual(['api1']);
   });
 
   it('a failing read shows an empty total and "common.noData"', async () => {
