@@ -25,7 +25,7 @@ const text = async (p: Awaited<ReturnType<typeof shareTabAs>>, id: string) =>
   (await p.getByTestId(id).innerText()).trim();
 
 describe('the share tab', () => {
-  it('a first-level agent sees the share header and the tutorial only, and no figures are asked', async () => {
+  it('a first-level agent sees the share header with the invitation card and the tutorial only, and no figures are asked', async () => {
     const p = await shareTabAs(lobby);
     const parts = await p
       .getByTestId(SHARE)
@@ -35,6 +35,7 @@ describe('the share tab', () => {
           .filter(id => ['ShareHeader', 'MultiFissionView', 'PromotionTutorial'].includes(id ?? '')),
       );
     expect(parts).toEqual(['ShareHeader', 'PromotionTutorial']);
+    await p.getByTestId('ShareHeader').getByTestId('PromotionInviteInfo').waitFor();
     expect(await callsOf(PS_REWARD)).toHaveLength(0);
   });
 
