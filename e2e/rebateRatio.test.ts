@@ -32,6 +32,14 @@ describe('the rebate tab by game category', () => {
     expect(await isSelected(p, `${RATIO}.category.1`)).toBe(true);
     expect(await rowCount(p)).toBe(3);
     expect(await text(p, `${RATIO}.row.0`)).toBe('5 10,000.00 12.50(1.20%)');
+    // On a narrow phone every header label stays inside the row's frame, the question mark's included.
+    const outside = await p.getByTestId(`${RATIO}.header`).evaluate(header => {
+      const frame = header.getBoundingClientRect();
+      return [...header.querySelectorAll('div[dir]')]
+        .map(e => e.getBoundingClientRect())
+        .filter(r => r.left < frame.left - 0.5 || r.right > frame.right + 0.5).length;
+    });
+    expect(outside).toBe(0);
     const [read] = await introduceReadsSoFar();
     expect(read?.domain).toMatch(/^oss/);
     expect(read?.path).toContain(`/agentId/${MODE}/currency/`);
