@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserForFile, lobbyPerTest, rgb, settled, skinOf, toastText } from './browser';
 import { t } from './catalogueText';
-import { answerNext, operatorPerTest, withholdEveryMirror } from './operator';
+import { answerNext, callsOf, operatorPerTest, withholdEveryMirror } from './operator';
 import {
   idsUnder,
   introduce,
@@ -13,6 +13,8 @@ import {
   readIntroduceAgain,
   rebateTabAs,
 } from './rebateKit';
+
+const COMBO = 'api/game/recentreport/platform-category-game-combo';
 
 const browser = browserForFile();
 operatorPerTest();
@@ -142,6 +144,22 @@ describe('the rebate tab’s error roads', () => {
     expect(await text(p, `${RATIO}.empty.title`)).toBe(t('common.noData'));
     expect(await idsUnder(p, `${RATIO}.category.`)).toEqual([]);
     expect(await p.getByTestId(`${RATIO}.header`).count()).toBe(0);
+    expect(await toastText(p)).toBeNull();
+  });
+
+  it.each([
+    ['counting by valid bets shows no data', 1, 0],
+    ['counting by 2 still shows the first table', 2, 3],
+  ])('the category list failing: no category and no header; %s', async (_name, calc, rows) => {
+    await introduce(MODE, { calcPerformance: calc });
+    await answerNext(COMBO, { code: 500, msg: 'Categories down' }, 5);
+    const p = await rebateTabAs(lobby, undefined, RATIO);
+    await expect.poll(async () => (await callsOf(COMBO)).length).toBeGreaterThan(0);
+    await settled(p);
+    expect(await idsUnder(p, `${RATIO}.category.`)).toEqual([]);
+    expect(await p.getByTestId(`${RATIO}.header`).count()).toBe(0);
+    expect(await rowCount(p)).toBe(rows);
+    expect(await p.getByTestId(`${RATIO}.empty`).count()).toBe(rows === 0 ? 1 : 0);
     expect(await toastText(p)).toBeNull();
   });
 
