@@ -99,7 +99,7 @@ describe('the multi-reward rate tables', () => {
     });
     await expect.poll(() => isSelected(p, `${MULTI}.tab.depositRate`)).toBe(true);
     await p.getByTestId(`${MULTI}.tab.validBetRate`).click();
-    expect(await isSelected(p, `${MULTI}.tab.validBetRate`)).toBe(true);
+    await expect.poll(() => isSelected(p, `${MULTI}.tab.validBetRate`)).toBe(true);
     const top = await tableTop(p, 'validBetRate');
     expect(top).toBeGreaterThan(0);
     expect(top).toBeLessThan(await maxTop(p));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserForFile, lobbyPerTest, rgb, settled, skinOf, toastText } from './browser';
 import { t } from './catalogueText';
-import { answerNext, operatorPerTest, withholdEveryMirror } from './operator';
+import { answerNext, callsOf, operatorPerTest, withholdEveryMirror } from './operator';
 import {
   idsUnder,
   introduce,
@@ -13,6 +13,8 @@ import {
   readIntroduceAgain,
   rebateTabAs,
 } from './rebateKit';
+
+const COMBO = 'api/game/recentreport/platform-category-game-combo';
 
 const browser = browserForFile();
 operatorPerTest();
@@ -32,6 +34,14 @@ describe('the rebate tab by game category', () => {
     expect(await isSelected(p, `${RATIO}.category.1`)).toBe(true);
     expect(await rowCount(p)).toBe(3);
     expect(await text(p, `${RATIO}.row.0`)).toBe('5 10,000.00 12.50(1.20%)');
+    // On a narrow phone every header label stays inside the row's frame, the question mark's included.
+    const outside = await p.getByTestId(`${RATIO}.header`).evaluate(header => {
+      const frame = header.getBoundingClientRect();
+      return [...header.querySelectorAll('div[dir]')]
+        .map(e => e.getBoundingClientRect())
+        .filter(r => r.left < frame.left - 0.5 || r.right > frame.right + 0.5).length;
+    });
+    expect(outside).toBe(0);
     const [read] = await introduceReadsSoFar();
     expect(read?.domain).toMatch(/^oss/);
     expect(read?.path).toContain(`/agentId/${MODE}/currency/`);
@@ -134,6 +144,22 @@ describe('the rebate tab’s error roads', () => {
     expect(await text(p, `${RATIO}.empty.title`)).toBe(t('common.noData'));
     expect(await idsUnder(p, `${RATIO}.category.`)).toEqual([]);
     expect(await p.getByTestId(`${RATIO}.header`).count()).toBe(0);
+    expect(await toastText(p)).toBeNull();
+  });
+
+  it.each([
+    ['counting by valid bets shows no data', 1, 0],
+    ['counting by 2 still shows the first table', 2, 3],
+  ])('the category list failing: no category and no header; %s', async (_name, calc, rows) => {
+    await introduce(MODE, { calcPerformance: calc });
+    await answerNext(COMBO, { code: 500, msg: 'Categories down' }, 5);
+    const p = await rebateTabAs(lobby, undefined, RATIO);
+    await expect.poll(async () => (await callsOf(COMBO)).length).toBeGreaterThan(0);
+    await settled(p);
+    expect(await idsUnder(p, `${RATIO}.category.`)).toEqual([]);
+    expect(await p.getByTestId(`${RATIO}.header`).count()).toBe(0);
+    expect(await rowCount(p)).toBe(rows);
+    expect(await p.getByTestId(`${RATIO}.empty`).count()).toBe(rows === 0 ? 1 : 0);
     expect(await toastText(p)).toBeNull();
   });
 

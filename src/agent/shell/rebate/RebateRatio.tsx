@@ -83,7 +83,7 @@ function Header({ config }: { config: IntroduceConfig | undefined }) {
       style={[styles.row, styles.header, { borderColor: theme.border, backgroundColor: theme.bg_2 }]}
     >
       <View style={[styles.cell, styles.inline]}>
-        <BaseText style={label}>spread.youxiaorenshu</BaseText>
+        <BaseText style={[label, styles.beside]}>spread.youxiaorenshu</BaseText>
         <QuestionMarkView width={500} testID={`${ROOT}.question`}>
           <Remark config={config} />
         </QuestionMarkView>
@@ -212,6 +212,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: pxToDp(120) },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   inline: { flexDirection: 'row' },
+  // A long label wraps inside its column instead of pushing past the row's frame under the icon.
+  beside: { flexShrink: 1, marginRight: pxToDp(6) },
   headerText: { fontSize: pxToDp(34), textAlign: 'center' },
   unit: { fontSize: pxToDp(26), textAlign: 'center' },
   cellText: { flex: 1, fontSize: pxToDp(34), textAlign: 'center' },
