@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { promotionUtil, type PromoteAgentModeData } from '#/app/facades/promotionUtil';
+import type { PromoteAgentModeData } from '#/app/facades/promotionUtil';
 import { cocosDataSlice, namesAnotherPlayer } from '#/app/shell/cocosDataSlice';
 
 /** The store's agent-mode record: the first record's fields, and every other field a reply brings. */
@@ -48,8 +48,6 @@ export const promotionSlice = createSlice({
       if (!login) return;
       if (namesAnotherPlayer({ username: state.player }, login)) {
         state.agentModeData = FIRST_AGENT_MODE;
-        // The plain copy follows in the same step, so code outside drawing never reads the other player's.
-        promotionUtil.agentModeData = {};
       }
       if (login.username !== undefined && login.username !== null) state.player = login.username;
     });
