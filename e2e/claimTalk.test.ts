@@ -139,6 +139,16 @@ describe('an empty conversation', () => {
   });
 });
 
+describe('a message’s text', () => {
+  it('shows a message that reads like a catalogue key as it was typed', async () => {
+    await admin('PUT', `/claim-talk/${QUIET_TALK_CLAIM}`, { content: 'common.noData' });
+    const p = await openDetails(lobby, QUIET_TALK_CLAIM);
+    await p.getByTestId(talkRow(1)).waitFor();
+    expect(t('common.noData')).not.toBe('common.noData');
+    expect(await p.getByTestId(`${talkRow(1)}.text`).innerText()).toBe('common.noData');
+  });
+});
+
 describe('the controls by state', () => {
   const shown = async (p: Awaited<ReturnType<typeof openDetails>>) => {
     const out: string[] = [];

@@ -6,6 +6,7 @@ import { ClaimsDetailsTalkList } from '#/claims/details/ClaimsDetailsTalkList';
 import { ClaimsEvaluateView } from '#/claims/details/ClaimsEvaluateView';
 import { talkControlsOf } from '#/claims/details/claimTalkMessages';
 import { useClaimTalkList } from '#/claims/details/useClaimTalkList';
+import { failureMessage } from '#/claims/form/claimForm';
 import type { ClaimMediaItem, ClaimsMediaUploaderHandle } from '#/claims/form/claimFormTypes';
 import { ClaimsReasonInput, type ClaimsReasonInputHandle } from '#/claims/form/ClaimsReasonInput';
 import { cancelClaimsOrder, sendClaimsMessage } from '#/claims/requests';
@@ -30,9 +31,6 @@ export interface ClaimsDetailsTalkProps {
 
 const ROOT = 'ClaimsDetailsTalk';
 const TURN_MS = 500;
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
 /**
  * The claim's conversation with the site: the messages, a reply with text and evidence while the claim is open,
@@ -93,7 +91,8 @@ export function ClaimsDetailsTalk({ claimsData }: ClaimsDetailsTalkProps) {
   };
 
   const failed = (error: unknown) => {
-    if (reply.current.live) toast.show({ title: messageOf(error), type: ToastImageType.fail, i18n: false });
+    if (reply.current.live)
+      toast.show({ title: failureMessage(error), type: ToastImageType.fail, i18n: false });
   };
 
   const getReplayNews = async (submit: boolean, fileList: ClaimFile[]) => {
@@ -175,7 +174,7 @@ export function ClaimsDetailsTalk({ claimsData }: ClaimsDetailsTalkProps) {
               },
               (error: unknown) => {
                 hideDialog(entry);
-                toast.show({ title: messageOf(error), type: ToastImageType.fail, i18n: false });
+                toast.show({ title: failureMessage(error), type: ToastImageType.fail, i18n: false });
               },
             );
           },

@@ -68,7 +68,7 @@ function HeaderLine({ look, time, testID }: { look: TalkAuthorLook; time: string
     ),
   };
   const timeText = (
-    <BaseText testID={`${testID}.time`} style={[styles.time, { color: theme.neutral_2 }]}>
+    <BaseText testID={`${testID}.time`} i18n={false} style={[styles.time, { color: theme.neutral_2 }]}>
       {time}
     </BaseText>
   );
@@ -102,7 +102,7 @@ export function ClaimsDetailsTalkItem({ itemData }: ClaimsDetailsTalkItemProps) 
           testID={`${testID}.pointer`}
           style={[styles.pointer, { start: look.pointerOffset, borderBottomColor: background }]}
         />
-        <BaseText testID={`${testID}.text`} style={[styles.text, { color: theme.lead }]}>
+        <BaseText testID={`${testID}.text`} i18n={false} style={[styles.text, { color: theme.lead }]}>
           {claimMessageText(itemData.content)}
         </BaseText>
         {rowsOf(itemData.fileList).map((files, row) => (

@@ -69,7 +69,7 @@ export function ClaimsEvaluateItem({
       const comment = itemIndex === 1 ? claimsData.scoreEvaluation : claimsData.claimerScoreEvaluation;
       return (
         <View style={[styles.box, { borderColor: theme.border }]}>
-          <BaseText testID={`${root}.text`} style={[styles.comment, { color: theme.lead }]}>
+          <BaseText testID={`${root}.text`} i18n={false} style={[styles.comment, { color: theme.lead }]}>
             {comment.trim()}
           </BaseText>
         </View>

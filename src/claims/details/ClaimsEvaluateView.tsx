@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { fontSizeAdapt, pxToDp } from '#/app/util/size';
 import type { ClaimDetail } from '#/claims/claimsRecords';
 import { ClaimsEvaluateItem } from '#/claims/details/ClaimsEvaluateItem';
+import { failureMessage } from '#/claims/form/claimForm';
 import { sendClaimsEvaluation } from '#/claims/requests';
 import { appEvents, EventKeys } from '#/net/events/EventKeys';
 import { usePressGuard } from '#/net/query/usePressGuard';
@@ -51,7 +52,7 @@ export function ClaimsEvaluateView({ claimsData, disabled }: ClaimsEvaluateViewP
         await mutateAsync({ claimId: claimsData.claimId, ...entries.current });
       } catch (error) {
         toast.show({
-          title: error instanceof Error ? error.message : '',
+          title: failureMessage(error),
           type: ToastImageType.fail,
           i18n: false,
         });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ClaimMessage } from '#/claims/claimsRecords';
 import { mergeClaimMessages } from '#/claims/details/claimTalkMessages';
 import { getClaimTalkList } from '#/claims/requests';
+import { failureMessage } from '#/claims/form/claimForm';
 import { ToastImageType, useToast } from '#/ui/kit/toastStore';
 
 const PAGE_SIZE = 20;
@@ -53,7 +54,7 @@ export function useClaimTalkList(chatId: string): ClaimTalkList {
       } catch (error) {
         if (!state.live) return;
         toast.show({
-          title: error instanceof Error ? error.message : '',
+          title: failureMessage(error),
           type: ToastImageType.fail,
           i18n: false,
         });

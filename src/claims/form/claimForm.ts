@@ -228,7 +228,10 @@ export const midnightSeconds = (day: Date | undefined): number =>
   day === undefined ? 0 : dayjs(day).startOf('day').unix();
 
 /**
- * What a failure toast of the claim form says: the server's message, or the text of a local failure (no
- * domain took the call), so that a list that cannot load says so.
+ * What a failure toast of the claims screens says: the server's message, or the text of a local failure (no
+ * domain took the call), so that a list that cannot load says so. The landed uploads reject with texts too.
  */
-export const failureMessage = (error: unknown): string => (error instanceof Error ? error.message : '');
+export function failureMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : '';
+}

@@ -1,5 +1,6 @@
 import { logError, logWarn } from '#/app/util/log';
 import type { ClaimFile, PresignedUpload } from '#/claims/claimsRecords';
+import { failureMessage } from '#/claims/form/claimForm';
 import type { ClaimMediaItem } from '#/claims/form/claimFormTypes';
 import type { ClaimUploadParams } from '#/claims/requests';
 import { joinUrl } from '#/net/client/urlJoin';
@@ -34,12 +35,6 @@ export class UploadCancelled extends Error {
 
 const NO_FILE_LINK = 'No file link in the upload reply.';
 const NO_UPLOAD_TARGET = 'No upload target in the reply.';
-
-/** The text of an upload failure: the landed uploads reject with texts as well as errors. */
-function failureMessage(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : '';
-}
 
 /** Share of the call's items that are up, in tenths, halves rounded up. */
 export function progressOf(total: number, remaining: number): number {

@@ -38,6 +38,18 @@ describe('BaseText texts', () => {
     expect(shown()).toBe(expected);
   });
 
+  it.each([
+    ['a key', 'login.send_code'],
+    ['a key with its placeholder', 'common.send_time_left'],
+  ])('shows %s as it stands when told not to translate', (_case, child) => {
+    render(
+      <BaseText testID="t" i18n={false} placeholders={{ time: 42 }}>
+        {child}
+      </BaseText>,
+    );
+    expect(shown()).toBe(child);
+  });
+
   it('translates each text child in turn and leaves numbers and elements as they are', () => {
     render(
       <BaseText testID="t">

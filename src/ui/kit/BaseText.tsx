@@ -9,6 +9,8 @@ export interface BaseTextProps extends TextProps {
   children?: ReactNode;
   /** Values for the catalogue's "%{name}" placeholders. */
   placeholders?: Record<string, unknown>;
+  /** False shows text children as they stand: what a person typed, even where it reads like a key. */
+  i18n?: boolean;
   /** Lays the text out left to right whatever the platform's direction. */
   need?: boolean;
   style?: StyleProp<TextStyle>;
@@ -26,11 +28,19 @@ export function translateText(text: string, placeholders?: Record<string, unknow
 }
 
 /** The kit's text view: translates its text children and follows the platform's right-to-left layout. */
-export function BaseText({ children, placeholders, need, style, ellipsizeMode, ...rest }: BaseTextProps) {
+export function BaseText({
+  children,
+  placeholders,
+  i18n = true,
+  need,
+  style,
+  ellipsizeMode,
+  ...rest
+}: BaseTextProps) {
   const rtl = isRTLLayout() && need !== true;
   const shown = Children.map(children, child => {
     if (typeof child !== 'string' || child === '') return child;
-    const text = translateText(child, placeholders);
+    const text = i18n ? translateText(child, placeholders) : child;
     return rtl ? `${RLE}${text}${PDF}` : text;
   });
   return (
