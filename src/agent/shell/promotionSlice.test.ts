@@ -1,12 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setAgentMode } from '#/agent/shell/promotionSlice';
-import { promotionUtil } from '#/app/facades/promotionUtil';
 import { setLoginData } from '#/app/shell/cocosDataSlice';
 import { createAppStore } from '#/app/shell/store';
-
-afterEach(() => {
-  promotionUtil.agentModeData = {};
-});
 
 const FIRST = {
   agent_id: 0,
@@ -63,7 +58,6 @@ describe('a login', () => {
     const store = createAppStore();
     store.dispatch(setLoginData({ username }));
     store.dispatch(setAgentMode({ agent_id: 10005, isProAgent: true }));
-    promotionUtil.agentModeData = { agent_id: 10005, isProAgent: true };
     return store;
   };
 
@@ -77,13 +71,8 @@ describe('a login', () => {
     const store = loggedIn(10086321);
     store.dispatch(setLoginData(login));
     const record = store.getState().promotion.agentModeData;
-    if (resets) {
-      expect(record).toEqual(FIRST);
-      expect(promotionUtil.agentModeData).toEqual({});
-    } else {
-      expect(record).toMatchObject({ agent_id: 10005, isProAgent: true });
-      expect(promotionUtil.agentModeData).toEqual({ agent_id: 10005, isProAgent: true });
-    }
+    if (resets) expect(record).toEqual(FIRST);
+    else expect(record).toMatchObject({ agent_id: 10005, isProAgent: true });
   });
 
   it('keeps a record gathered before any player was named', () => {

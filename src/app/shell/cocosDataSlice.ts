@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { configDataUtil, type LoginData, type SiteInfo } from '#/app/host/ConfigDataUtil';
-import { promotionUtil } from '#/app/facades/promotionUtil';
 import { NetErrorBackupSkin } from '#/ui/theme/NetErrorBackupSkin';
 
 /** State of the current opening, kept across openings until replaced. */
@@ -92,10 +91,6 @@ export const { setGloabalData, setSiteData, setNotificationList } = cocosDataSli
 
 /** Merges login fields into the store's mirror and, in the same step, into the host-data holder. */
 export function setLoginData(payload: LoginData | undefined): PayloadAction<LoginData | undefined> {
-  if (payload) {
-    // Code outside drawing reads the plain agent-mode copy: another player must not find the previous one's.
-    if (namesAnotherPlayer(configDataUtil.loginData, payload)) promotionUtil.agentModeData = {};
-    configDataUtil.loginData = { ...configDataUtil.loginData, ...payload };
-  }
+  if (payload) configDataUtil.loginData = { ...configDataUtil.loginData, ...payload };
   return cocosDataSlice.actions.setLoginDataInStore(payload);
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { hallUtil } from '#/app/facades/hallUtil';
 import { promoteStore } from '#/app/facades/promoteStore';
+import { promotionUtil } from '#/app/facades/promotionUtil';
 import { takeOpening } from '#/app/shell/openingIntake';
 import { translator } from '#/app/shell/translator';
 import { requestClient } from '#/net/client/RequestClient';
@@ -184,5 +185,25 @@ describe('the shared invitation link across logins', () => {
     takeOpening('20', '');
     expect(promoteStore.shareUrl).toBe(kept);
     promoteStore.shareUrl = '';
+  });
+});
+
+describe('the plain agent-mode copy across logins', () => {
+  const MODE = { agent_id: 10005, isProAgent: true };
+
+  it.each([
+    ['another player logs in', 42, 77, {}],
+    ['another player named by text', 42, '77', {}],
+    ['the same player opens again', 42, 42, MODE],
+    ['the same player written as text', 42, '42', MODE],
+    ['an opening without login data', 42, undefined, MODE],
+  ])('%s', (_, first, second, kept) => {
+    snapshot = { loginData: { ...member, username: first } };
+    takeOpening('10', '');
+    promotionUtil.agentModeData = { ...MODE };
+    snapshot = second === undefined ? {} : { loginData: { ...member, username: second } };
+    takeOpening('10', '');
+    expect(promotionUtil.agentModeData).toEqual(kept);
+    promotionUtil.agentModeData = {};
   });
 });

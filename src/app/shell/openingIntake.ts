@@ -2,6 +2,8 @@ import { configDataUtil, type HostDataSnapshot } from '#/app/host/ConfigDataUtil
 import { getDataFromNative, hasHostBridge, preloadRnEnd } from '#/app/host/NativeBridge';
 import { hallUtil } from '#/app/facades/hallUtil';
 import { takeSharePlayer } from '#/app/facades/promoteStore';
+import { promotionUtil } from '#/app/facades/promotionUtil';
+import { namesAnotherPlayer } from '#/app/shell/cocosDataSlice';
 import { mergeHostCatalogue } from '#/app/shell/translator';
 import { InputTooDeepError, nestsDeeperThan, parseHostJson } from '#/app/util/inputDepth';
 import { isRecord } from '#/app/util/isRecord';
@@ -96,6 +98,8 @@ function applySnapshot(snapshot: HostDataSnapshot): void {
 
   const loginData = takeLogin(snapshot.loginData);
   if (loginData) {
+    // Code outside drawing reads the plain agent-mode copy: another player must not find the previous one's.
+    if (namesAnotherPlayer(configDataUtil.loginData, loginData)) promotionUtil.agentModeData = {};
     configDataUtil.loginData = loginData;
     takeSharePlayer(loginData.username);
     requestClient.setUserKeyOf(loginData);
