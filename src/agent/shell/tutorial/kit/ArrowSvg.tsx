@@ -3,7 +3,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { pxToDp } from '#/app/util/size';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
-import { arrowPath, headPath, roundedPolyline, type Point } from '#/agent/shell/tutorial/kit/arrowPaths';
+import {
+  arrowPath,
+  headFrame,
+  headPath,
+  roundedPolyline,
+  type Point,
+} from '#/agent/shell/tutorial/kit/arrowPaths';
 
 const LINE = 8;
 const HEAD = 44;
@@ -38,12 +44,8 @@ function Drawing({ width, height, points, style, testID, children }: DrawingProp
 function Connector({ points, color }: { points: readonly Point[]; color: string | undefined }) {
   const end = points[points.length - 1]!;
   const before = points[points.length - 2] ?? end;
-  // The line stops where the head begins, so that the head's point stays sharp.
-  const length = Math.hypot(end[0] - before[0], end[1] - before[1]) || 1;
-  const neck: Point = [
-    end[0] - ((end[0] - before[0]) * HEAD * 0.8) / length,
-    end[1] - ((end[1] - before[1]) * HEAD * 0.8) / length,
-  ];
+  // The line stops inside the head, so that the head's point stays sharp.
+  const { neck } = headFrame(before, end, HEAD * 0.8);
   return (
     <>
       <Path

@@ -5,7 +5,7 @@ const fixed = (n: number) => Number(n.toFixed(2));
 const pt = ([x, y]: Point) => `${fixed(x)} ${fixed(y)}`;
 
 /** The neck of a head `head` long at `to`, and the offset of a point sideways from the line `from`–`to`. */
-function headFrame(from: Point, to: Point, head: number) {
+export function headFrame(from: Point, to: Point, head: number) {
   const length = Math.hypot(to[0] - from[0], to[1] - from[1]) || 1;
   const ux = (to[0] - from[0]) / length;
   const uy = (to[1] - from[1]) / length;
