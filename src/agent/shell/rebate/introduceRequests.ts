@@ -1,7 +1,7 @@
 import { promotionUtil } from '#/app/facades/promotionUtil';
 import { API_URL_KEYS } from '#/net/api/api';
 import { Method } from '#/net/client/Method';
-import { asFields, listField, numberField, textField, type Fields } from '#/net/hooks/replyFields';
+import { asFields, listField, numberField, rawField, textField, type Fields } from '#/net/hooks/replyFields';
 import { appQueryEnhance } from '#/net/query/appQueryEnhance';
 import { promotionKeys } from '#/net/query/queryKeys';
 
@@ -65,22 +65,23 @@ export interface IntroduceConfig {
   rewardCommissionRate: RewardCommissionRate;
 }
 
-const figure = (value: unknown): Figure =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
-
 function rebateLevel(row: unknown): RebateLevel {
   const f = asFields(row);
   return {
     game_cateid: numberField(f.game_cateid),
     valid_num: textField(f.valid_num) ?? '',
-    min_profit: figure(f.min_profit),
-    proportion: figure(f.proportion),
-    profit_audit_rate: figure(f.profit_audit_rate),
+    min_profit: rawField(f.min_profit),
+    proportion: rawField(f.proportion),
+    profit_audit_rate: rawField(f.profit_audit_rate),
   };
 }
 
 function levelRates(f: Fields): LevelRates {
-  return { firstRate: figure(f.firstRate), secondRate: figure(f.secondRate), thirdRate: figure(f.thirdRate) };
+  return {
+    firstRate: rawField(f.firstRate),
+    secondRate: rawField(f.secondRate),
+    thirdRate: rawField(f.thirdRate),
+  };
 }
 
 const rows = <T>(value: unknown, read: (f: Fields) => T): T[] =>
@@ -91,11 +92,11 @@ function rewardCommissionRate(value: unknown): RewardCommissionRate {
   return {
     firstDepositRate: rows(f.firstDepositRate, r => ({
       firstDepositNum: textField(r.firstDepositNum) ?? '',
-      commission: figure(r.commission),
+      commission: rawField(r.commission),
     })),
-    depositRate: rows(f.depositRate, r => ({ deposit: figure(r.deposit), ...levelRates(r) })),
-    validBetRate: rows(f.validBetRate, r => ({ validBet: figure(r.validBet), ...levelRates(r) })),
-    profitRate: rows(f.profitRate, r => ({ profit: figure(r.profit), ...levelRates(r) })),
+    depositRate: rows(f.depositRate, r => ({ deposit: rawField(r.deposit), ...levelRates(r) })),
+    validBetRate: rows(f.validBetRate, r => ({ validBet: rawField(r.validBet), ...levelRates(r) })),
+    profitRate: rows(f.profitRate, r => ({ profit: rawField(r.profit), ...levelRates(r) })),
     rewardsCalcDiff: numberField(f.rewardsCalcDiff) ?? 0,
   };
 }
