@@ -198,7 +198,7 @@ export function ClaimsDetailsTalk({ claimsData }: ClaimsDetailsTalkProps) {
     );
 
   const getClaimsContentView = () =>
-    controls.replyBox && (
+    controls.reply && (
       <View testID={`${ROOT}.reply`} style={styles.reply}>
         <BaseText style={[styles.replyTitle, { color: theme.lead }]}>
           {'claims.claims_details_tips_1'}
@@ -253,7 +253,7 @@ export function ClaimsDetailsTalk({ claimsData }: ClaimsDetailsTalkProps) {
             onPress={handleCancelApply}
           />
         )}
-        {controls.send && (
+        {controls.reply && (
           <BaseButton
             testID={`${ROOT}.send`}
             title="claims.claims_details_tips_5"
