@@ -5,7 +5,7 @@
 import type { AccountAdmin } from './accountAdmin.ts';
 import { claimsAdmin, claimsBookOf } from './claimRoutes.ts';
 import type { AccountName } from './fixtures/accounts.ts';
-import type { FixtureClaimDetail, FixtureClaimRecord } from './fixtures/claims.ts';
+import { chatIdOf, type FixtureClaimDetail, type FixtureClaimRecord } from './fixtures/claims.ts';
 import { forMember, isRecord, list, num, ok, refuse, text } from './routeKit.ts';
 import type { Route } from './routes.ts';
 
@@ -42,7 +42,7 @@ const filedSeconds = (row: FixtureClaimRecord) => {
 function claimDetailOf(row: FixtureClaimRecord, extra: FixtureClaimDetail = {}): Record<string, unknown> {
   const filed = filedSeconds(row);
   return {
-    chatId: `CH${row.claimId}`,
+    chatId: chatIdOf(row.claimId),
     startTime: filed - 30 * DAY,
     endTime: filed - DAY,
     withdrawAccount: text(row.withdrawAccount),

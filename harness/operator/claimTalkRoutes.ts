@@ -5,6 +5,7 @@
 import type { AccountAdmin } from './accountAdmin.ts';
 import { claimsBookOf } from './claimRoutes.ts';
 import type { AccountName } from './fixtures/accounts.ts';
+import { chatIdOf } from './fixtures/claims.ts';
 import { fixtureClaimTalks, type FixtureClaimMessage } from './fixtures/claimTalk.ts';
 import { forMember, isRecord, list, num, ok, refuse, text } from './routeKit.ts';
 import type { Route } from './routes.ts';
@@ -19,7 +20,6 @@ export const CLAIM_TALK_PATHS = {
 const DEFAULT_PAGE_SIZE = 20;
 const CONTENT_MAX = 1000;
 const FILES_MAX = 15;
-const CHAT_PREFIX = 'CH';
 
 const talks = new Map<AccountName, Map<string, FixtureClaimMessage[]>>();
 
@@ -28,24 +28,23 @@ export function resetClaimTalk(): void {
   talks.clear();
 }
 
+const claimOfChat = (name: AccountName, chatId: string) =>
+  claimsBookOf(name).records.find(r => chatIdOf(r.claimId) === chatId);
+
 /** An account's conversation `chatId`; a claim filed since the reset starts with an empty one. */
 function talkOf(name: AccountName, chatId: string): FixtureClaimMessage[] | undefined {
-  const book = claimsBookOf(name);
   let byChat = talks.get(name);
   if (!byChat) {
-    byChat = fixtureClaimTalks(book.records);
+    byChat = fixtureClaimTalks(claimsBookOf(name).records);
     talks.set(name, byChat);
   }
   let messages = byChat.get(chatId);
-  if (!messages && book.records.some(r => `${CHAT_PREFIX}${r.claimId}` === chatId)) {
+  if (!messages && claimOfChat(name, chatId)) {
     messages = [];
     byChat.set(chatId, messages);
   }
   return messages;
 }
-
-const claimOfChat = (name: AccountName, chatId: string) =>
-  claimsBookOf(name).records.find(r => `${CHAT_PREFIX}${r.claimId}` === chatId);
 
 /** A message as the list answers it: without the flag its reply was sent with. */
 const shown = ({ submit: _submit, ...message }: FixtureClaimMessage) => structuredClone(message);
@@ -177,7 +176,7 @@ export const claimTalkAdmin: AccountAdmin = async (method, pathname, body) => {
   const parts = pathname.split('/').filter(Boolean);
   if (parts[0] !== 'claim-talk' || parts.length !== 2 || (method !== 'GET' && method !== 'PUT'))
     return undefined;
-  const messages = talkOf('member', `${CHAT_PREFIX}${parts[1] ?? ''}`);
+  const messages = talkOf('member', chatIdOf(parts[1] ?? ''));
   if (!messages) return { status: 404, body: { error: `no claim "${parts[1] ?? ''}"` } };
   if (method === 'PUT') {
     const record = await body();

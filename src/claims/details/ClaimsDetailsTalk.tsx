@@ -13,6 +13,7 @@ import { cancelClaimsOrder, sendClaimsMessage } from '#/claims/requests';
 import { ClaimsMediaUploader } from '#/claims/upload/ClaimsMediaUploader';
 import { appEvents, EventKeys } from '#/net/events/EventKeys';
 import { invalidateClaimRecordList } from '#/net/query/invalidation';
+import { usePressGuard } from '#/net/query/usePressGuard';
 import { BaseButton } from '#/ui/kit/BaseButton';
 import { BaseText, translateText } from '#/ui/kit/BaseText';
 import { SheetImageHeader } from '#/ui/kit/BottomSheet';
@@ -49,7 +50,9 @@ export function ClaimsDetailsTalk({ claimsData }: ClaimsDetailsTalkProps) {
   const [inputError, setInputError] = useState(false);
   const reasonInput = useRef<ClaimsReasonInputHandle>(null);
   const uploader = useRef<ClaimsMediaUploaderHandle>(null);
-  const reply = useRef({ text: '', media: [] as ClaimMediaItem[], sending: false, live: true });
+  const reply = useRef({ text: '', media: [] as ClaimMediaItem[], live: true });
+  // Only one reply in flight: from the press of send until the send answers or nothing is sent.
+  const sending = usePressGuard();
 
   useEffect(() => {
     const held = reply.current;
@@ -86,28 +89,19 @@ export function ClaimsDetailsTalk({ claimsData }: ClaimsDetailsTalkProps) {
     setInputError(text.trim() === '');
   };
 
-  const doneSending = () => {
-    reply.current.sending = false;
-  };
-
   const failed = (error: unknown) => {
     if (reply.current.live)
       toast.show({ title: failureMessage(error), type: ToastImageType.fail, i18n: false });
   };
 
   const getReplayNews = async (submit: boolean, fileList: ClaimFile[]) => {
-    if (claimsData.chatId === '') {
-      doneSending();
-      return;
-    }
+    if (claimsData.chatId === '') return;
     try {
       await sendMessage({ chatId: claimsData.chatId, content: reply.current.text, fileList, submit });
     } catch (error) {
-      doneSending();
       failed(error);
       return;
     }
-    doneSending();
     if (!reply.current.live) return;
     void talk.fetchNewest();
     reply.current.text = '';
@@ -124,23 +118,17 @@ export function ClaimsDetailsTalk({ claimsData }: ClaimsDetailsTalkProps) {
       reasonInput.current?.setShowTips(true);
       return;
     }
-    if (held.sending) return;
-    held.sending = true;
-    if (held.media.length === 0) {
-      void getReplayNews(true, []);
-      return;
-    }
-    const upload = uploader.current?.uploadImgVideo(false) ?? Promise.resolve<ClaimFile[]>([]);
-    upload.then(
-      files => {
-        if (files.length === 0) doneSending();
-        else void onUploadImgVideoEnd(files);
-      },
-      (error: unknown) => {
-        doneSending();
+    void sending.guard(async () => {
+      if (held.media.length === 0) return getReplayNews(true, []);
+      let files: ClaimFile[];
+      try {
+        files = (await uploader.current?.uploadImgVideo(false)) ?? [];
+      } catch (error) {
         failed(error);
-      },
-    );
+        return;
+      }
+      if (files.length > 0) await onUploadImgVideoEnd(files);
+    });
   };
 
   const handleCancelApply = () => {
@@ -174,7 +162,7 @@ export function ClaimsDetailsTalk({ claimsData }: ClaimsDetailsTalkProps) {
               },
               (error: unknown) => {
                 hideDialog(entry);
-                toast.show({ title: failureMessage(error), type: ToastImageType.fail, i18n: false });
+                failed(error);
               },
             );
           },
@@ -210,7 +198,7 @@ export function ClaimsDetailsTalk({ claimsData }: ClaimsDetailsTalkProps) {
     );
 
   const getClaimsContentView = () =>
-    controls.replyBox && (
+    controls.reply && (
       <View testID={`${ROOT}.reply`} style={styles.reply}>
         <BaseText style={[styles.replyTitle, { color: theme.lead }]}>
           {'claims.claims_details_tips_1'}
@@ -265,7 +253,7 @@ export function ClaimsDetailsTalk({ claimsData }: ClaimsDetailsTalkProps) {
             onPress={handleCancelApply}
           />
         )}
-        {controls.send && (
+        {controls.reply && (
           <BaseButton
             testID={`${ROOT}.send`}
             title="claims.claims_details_tips_5"

@@ -49,15 +49,14 @@ describe('a bubble’s text', () => {
 
 describe('the look by author', () => {
   it.each([
-    [1, 'member', 'start', 'accent_1', 0.06, 337, 'end'],
-    [2, 'owner', 'end', 'primary', 0.06, 132, 'start'],
-    [3, 'technical', 'end', 'bg_1', 1, 20, 'start'],
-    [7, 'none', 'none', 'bg_1', 0.06, 20, 'start'],
-    [0, 'none', 'none', 'bg_1', 0.06, 20, 'start'],
-  ])('role %i', (role, header, time, color, alpha, pointerOffset, thumbnails) => {
+    [1, 'member', 'accent_1', 0.06, 337, 'end'],
+    [2, 'owner', 'primary', 0.06, 132, 'start'],
+    [3, 'technical', 'bg_1', 1, 20, 'start'],
+    [7, 'none', 'bg_1', 0.06, 20, 'start'],
+    [0, 'none', 'bg_1', 0.06, 20, 'start'],
+  ])('role %i', (role, header, color, alpha, pointerOffset, thumbnails) => {
     expect(talkAuthorLook(role)).toEqual({
       header,
-      time,
       bubble: { color, alpha },
       pointerOffset,
       thumbnails,
@@ -69,28 +68,24 @@ describe('the controls by state', () => {
   const btn1 = 'claims.claims_details_btn_1';
   const btn5 = 'claims.claims_details_btn_5';
   it.each([
-    ['1', 0, 0, true, true, true, undefined],
-    ['2', 0, 0, true, false, true, undefined],
-    ['3', 5, 5, true, false, true, undefined],
-    ['4', 0, 0, false, false, false, btn1],
-    ['4', 4, 0, false, false, false, btn1],
-    ['5', 0, 3, false, false, false, btn1],
-    ['6', 3, 5, false, false, false, btn5],
-    ['0', 0, 0, false, false, false, undefined],
-    ['', 0, 0, false, false, false, undefined],
-    ['9', 1, 1, false, false, false, undefined],
-  ])(
-    'state %j with scores %i and %i',
-    (claimStatus, score, claimerScore, replyBox, cancel, send, evaluate) => {
-      expect(talkControlsOf({ claimStatus, score, claimerScore })).toEqual({
-        replyBox,
-        cancel,
-        send,
-        evaluate,
-        evaluated: score > 0 && claimerScore > 0,
-      });
-    },
-  );
+    ['1', 0, 0, true, true, undefined],
+    ['2', 0, 0, true, false, undefined],
+    ['3', 5, 5, true, false, undefined],
+    ['4', 0, 0, false, false, btn1],
+    ['4', 4, 0, false, false, btn1],
+    ['5', 0, 3, false, false, btn1],
+    ['6', 3, 5, false, false, btn5],
+    ['0', 0, 0, false, false, undefined],
+    ['', 0, 0, false, false, undefined],
+    ['9', 1, 1, false, false, undefined],
+  ])('state %j with scores %i and %i', (claimStatus, score, claimerScore, reply, cancel, evaluate) => {
+    expect(talkControlsOf({ claimStatus, score, claimerScore })).toEqual({
+      reply,
+      cancel,
+      evaluate,
+      evaluated: score > 0 && claimerScore > 0,
+    });
+  });
 });
 
 describe('the star label', () => {

@@ -24,11 +24,10 @@ export function claimMessageText(content: string): string {
   return content.trim().replace(/(?:\r\n|\r|\n)+/g, '\n');
 }
 
-/** How one author's messages look: the header line, where the time and thumbnails go, the bubble. */
+/** How one author's messages look: the header line (which places the time), the thumbnails, the bubble. */
 export interface TalkAuthorLook {
+  /** None for an author outside the table: no header and no time. */
   header: 'member' | 'owner' | 'technical' | 'none';
-  /** Where the time line sits; none for an author outside the table. */
-  time: 'start' | 'end' | 'none';
   /** The bubble's theme colour and the opacity it is drawn at. */
   bubble: { color: 'accent_1' | 'primary' | 'bg_1'; alpha: number };
   /** The pointer's distance from the bubble's start edge, in layout units. */
@@ -41,21 +40,18 @@ const FAINT = 0.06;
 const AUTHORS: Readonly<Record<number, TalkAuthorLook>> = {
   [FormUserRole.Member]: {
     header: 'member',
-    time: 'start',
     bubble: { color: 'accent_1', alpha: FAINT },
     pointerOffset: 337,
     thumbnails: 'end',
   },
   [FormUserRole.OwnerBackground]: {
     header: 'owner',
-    time: 'end',
     bubble: { color: 'primary', alpha: FAINT },
     pointerOffset: 132,
     thumbnails: 'start',
   },
   [FormUserRole.TechnicalBackground]: {
     header: 'technical',
-    time: 'end',
     bubble: { color: 'bg_1', alpha: 1 },
     pointerOffset: 20,
     thumbnails: 'start',
@@ -64,7 +60,6 @@ const AUTHORS: Readonly<Record<number, TalkAuthorLook>> = {
 
 const UNKNOWN_AUTHOR: TalkAuthorLook = {
   header: 'none',
-  time: 'none',
   bubble: { color: 'bg_1', alpha: FAINT },
   pointerOffset: 20,
   thumbnails: 'start',
@@ -76,9 +71,9 @@ export function talkAuthorLook(formUserRole: number): TalkAuthorLook {
 
 /** What the conversation offers in a claim's state. */
 export interface TalkControls {
-  replyBox: boolean;
+  /** The reply box and its send button. */
+  reply: boolean;
   cancel: boolean;
-  send: boolean;
   /** The evaluation button's label; none outside the closed states. */
   evaluate: 'claims.claims_details_btn_1' | 'claims.claims_details_btn_5' | undefined;
   /** The evaluation opens read-only: both ratings are given. */
@@ -99,9 +94,8 @@ export function talkControlsOf(
     state === ClaimsResultState.Refused ||
     state === ClaimsResultState.Cancel;
   return {
-    replyBox: open,
+    reply: open,
     cancel: state === ClaimsResultState.Wait_Acceptance,
-    send: open,
     evaluate: closed
       ? evaluated
         ? 'claims.claims_details_btn_5'
