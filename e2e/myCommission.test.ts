@@ -120,6 +120,8 @@ describe('the settlement-day cells', () => {
     expect(await text(p, row(1, 'direct.amount'))).toBe('0.00');
     expect(await decoration(p, row(1, 'direct.amount'))).toBe('none');
     expect(await decoration(p, row(0, 'direct.amount'))).toBe('underline');
+    // A forced click lands where the cell was measured: the list must be at rest, or it hits the row above.
+    await settled(p);
     await p.getByTestId(row(2, 'direct')).click({ force: true });
     await p.getByTestId(row(1, 'direct')).click({ force: true });
     await settled(p);
