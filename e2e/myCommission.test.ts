@@ -120,10 +120,9 @@ describe('the settlement-day cells', () => {
     expect(await text(p, row(1, 'direct.amount'))).toBe('0.00');
     expect(await decoration(p, row(1, 'direct.amount'))).toBe('none');
     expect(await decoration(p, row(0, 'direct.amount'))).toBe('underline');
-    // A forced click lands where the cell was measured: the list must be at rest, or it hits the row above.
-    await settled(p);
-    await p.getByTestId(row(2, 'direct')).click({ force: true });
-    await p.getByTestId(row(1, 'direct')).click({ force: true });
+    // The press goes to the cell itself: a click at a measured place can land on a neighbour while the list moves.
+    await p.getByTestId(row(2, 'direct')).dispatchEvent('click');
+    await p.getByTestId(row(1, 'direct')).dispatchEvent('click');
     await settled(p);
     expect(await p.getByTestId('Dialog').count()).toBe(0);
     expect(await callsOf(P.detail)).toEqual([]);
