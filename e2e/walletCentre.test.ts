@@ -239,11 +239,13 @@ describe('the wallet centre of the member', () => {
     await expect.poll(async () => (await operatorLog({ path: GOLD, since: before })).length).toBe(1);
     const after = await operatorLog({ since: before });
     expect(after.filter(e => e.path === REFRESH)).toHaveLength(1);
-    // The cards are read again after the recovery, and the total after them.
-    const order = after
+    // The cards and the total are read again after the recovery; they are sent together, so they may arrive in
+    // any order among themselves.
+    const [first, ...rereads] = after
       .map(e => e.path)
       .filter(path => path === REFRESH || path === BALANCE || path === GOLD);
-    expect(order).toEqual([REFRESH, BALANCE, BALANCE, BALANCE, GOLD]);
+    expect(first).toBe(REFRESH);
+    expect(rereads.sort()).toEqual([BALANCE, BALANCE, BALANCE, GOLD].sort());
     await expect.poll(() => p.getByTestId(id('total')).innerText(), COUNTED).toBe(RECOVERED_TOTAL);
     await expect.poll(() => stateOf(p, 103)).toBe('0.00');
 
