@@ -18,7 +18,7 @@ export const texts: Record<string, unknown> = {
       'every commission of the three tables together.',
   },
   spread: {
-    totalCommission_long2: 'Total commission this period',
+    totalCommission_long2: 'Total commission',
     mul_reward_tutorial_table: 'Rewards of one period',
     final_reward_get_des: 'Paid once you have completed every task of the period.',
     hierarchy: 'Level',

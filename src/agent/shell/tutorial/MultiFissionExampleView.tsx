@@ -114,11 +114,7 @@ function FirstDepositTable() {
               style={[styles.row, { backgroundColor: theme[rowGround(n)] }]}
             >
               <FigureCell testID={`${id}.row.${n}.count`} text={row.count} color={theme.lead} />
-              <FigureCell
-                testID={`${id}.row.${n}.commission`}
-                text={row.commission}
-                color={theme.accent_3}
-              />
+              <FigureCell testID={`${id}.row.${n}.commission`} text={row.commission} color={theme.accent_3} />
             </View>
           ))}
         </View>
