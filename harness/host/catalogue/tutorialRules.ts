@@ -2,8 +2,8 @@
 // node and the rule box of each mode. Keys other screens share carry their texts.
 export const texts: Record<string, unknown> = {
   rn_spread: {
-    contributes_performance_to_b: 'Performance %{name1} brings %{name2}: ',
-    contributes_commission_to_b: 'Commission %{name1} brings %{name2}',
+    contributes_performance_to_b: '%{name1} brings %{name2} performance ',
+    contributes_commission_to_b: '%{name1} brings %{name2} commission ',
     first_level_mode:
       '<b>First-level agent</b>\n' +
       'You earn commission on the valid bets of the members you invited yourself.\n' +
