@@ -1,6 +1,7 @@
-import { View } from 'react-native';
+import { OpenTreeDiagram } from '#/agent/shell/tutorial/OpenTreeDiagram';
+import { TREE_TEXTS } from '#/agent/shell/tutorial/treeExamples';
 
-/** Stands in until the diagram is drawn. */
+/** The universal-agent lesson: commission on the direct members' valid bets, and a share of theirs. */
 export function UniversalAgentMode() {
-  return <View testID="UniversalAgentMode" />;
+  return <OpenTreeDiagram testID="UniversalAgentMode" texts={TREE_TEXTS.universal} />;
 }

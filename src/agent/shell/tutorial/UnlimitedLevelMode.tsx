@@ -1,6 +1,7 @@
-import { View } from 'react-native';
+import { OpenTreeDiagram } from '#/agent/shell/tutorial/OpenTreeDiagram';
+import { TREE_TEXTS } from '#/agent/shell/tutorial/treeExamples';
 
-/** Stands in until the diagram is drawn. */
+/** The unlimited-level lesson: each agent's own rate, and the difference of rates on deeper members. */
 export function UnlimitedLevelMode() {
-  return <View testID="UnlimitedLevelMode" />;
+  return <OpenTreeDiagram testID="UnlimitedLevelMode" texts={TREE_TEXTS.unlimited} />;
 }

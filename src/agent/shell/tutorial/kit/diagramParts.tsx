@@ -21,16 +21,27 @@ export const result = (text: string): FormulaPiece => ({ result: text });
 /** Design pixels between the head card and the tree area. */
 export const TREE_GAP = 30;
 
-/** The pieces of a formula as nested texts, shown unchanged in every language. */
-export function Formula({ pieces, color }: { pieces: readonly FormulaPiece[]; color?: string }) {
+/**
+ * The pieces of a formula as nested texts, shown unchanged in every language. A nested text sets its own
+ * size rather than taking its line's, so `style` gives the pieces the line's text style.
+ */
+export function Formula({
+  pieces,
+  color,
+  style,
+}: {
+  pieces: readonly FormulaPiece[];
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}) {
   const theme = useThemeColor();
   return pieces.map((piece, i) =>
     typeof piece === 'string' ? (
-      <BaseText key={i} i18n={false} need style={{ color: color ?? theme.lead }}>
+      <BaseText key={i} i18n={false} need style={[style, { color: color ?? theme.lead }]}>
         {piece}
       </BaseText>
     ) : (
-      <BaseText key={i} i18n={false} need style={{ color: theme[RESULT_COLOR_KEY] }}>
+      <BaseText key={i} i18n={false} need style={[style, { color: theme[RESULT_COLOR_KEY] }]}>
         {piece.result}
       </BaseText>
     ),
@@ -63,14 +74,14 @@ export function SummaryLine({
       <View testID={testID} style={styles.columnLine}>
         <BaseText style={[styles.text, { color: theme.lead }, style]}>{line.label}</BaseText>
         <BaseText style={[styles.text, styles.column, { color: theme.lead }, style]}>
-          <Formula pieces={line.formula} />
+          <Formula pieces={line.formula} style={[styles.text, style]} />
         </BaseText>
       </View>
     );
   return (
     <BaseText testID={testID} style={[styles.text, { color: theme.lead }, style]}>
       {line.label}
-      <Formula pieces={line.formula} />
+      <Formula pieces={line.formula} style={[styles.text, style]} />
     </BaseText>
   );
 }
@@ -164,7 +175,7 @@ export function ContributionCard({
   testID,
 }: ContributionCardProps) {
   const theme = useThemeColor();
-  const lead = { color: theme.lead };
+  const lead = [styles.cardText, textStyle, { color: theme.lead }];
   return (
     <View
       testID={testID}
@@ -176,7 +187,7 @@ export function ContributionCard({
         style,
       ]}
     >
-      <BaseText style={[styles.cardText, lead, textStyle]} placeholders={{ name1: from, name2: to }}>
+      <BaseText style={lead} placeholders={{ name1: from, name2: to }}>
         {sentence}
         {figure !== undefined && (
           <BaseText i18n={false} need style={lead}>
@@ -184,14 +195,14 @@ export function ContributionCard({
           </BaseText>
         )}
       </BaseText>
-      <BaseText style={[styles.cardText, lead, textStyle]}>
+      <BaseText style={lead}>
         {label && 'spread.gx_commission'}
         {label && (
           <BaseText i18n={false} need style={lead}>
             {': '}
           </BaseText>
         )}
-        <Formula pieces={formula} />
+        <Formula pieces={formula} style={[styles.cardText, textStyle]} />
       </BaseText>
     </View>
   );
