@@ -1,9 +1,8 @@
-// Texts of the share tab's worked lessons of the first-level and multi-reward modes and of their contribution
-// cards. The two rule texts carry the catalogue's light markup; the second closes one bold heading with "< /b>",
-// as some site translations do.
+// Texts of the share tab's worked lessons of the first-level and multi-reward modes (the contribution cards'
+// sentences are the rule fragment's). The two rule texts carry the catalogue's light markup; the second closes
+// one bold heading with "< /b>", as some site translations do.
 export const texts: Record<string, unknown> = {
   rn_spread: {
-    contributes_performance_to_b: '%{name1} adds to the performance of %{name2}: ',
     multi_commission_explain:
       '<b>How the multi-reward mode pays</b>\n' +
       'In each period you can earn a <span>final reward</span>, a <span>first-deposit commission</span> and ' +
