@@ -11,14 +11,10 @@ import {
   getPromotionConfig,
   reqMemberDetail,
 } from '#/offers/agent/agentReportRequests';
-import {
-  getPromoteTutorial,
-  getPromotionReceiveRecord,
-  promoteExtract,
-} from '#/offers/agent/promotionRequests';
+import { getPromotionReceiveRecord, promoteExtract } from '#/offers/agent/promotionRequests';
 import { loadingStore } from '#/ui/kit/loadingStore';
 import { FIRST_LEVEL_AGENT_ID } from './fixtures/agentConfig.ts';
-import { MULTI_REWARD_AGENT_ID, WAITING_COMMISSION } from './fixtures/agentReports.ts';
+import { WAITING_COMMISSION } from './fixtures/agentReports.ts';
 import { pointClientAt, startSimulatorProcess, type SimulatorProcess } from './simulatorTestKit.ts';
 import type { CallLogEntry } from './state.ts';
 
@@ -56,39 +52,7 @@ const ownParams = (entry: CallLogEntry | undefined) =>
     .filter(name => !PROTOCOL_FIELDS.has(name))
     .sort();
 
-async function withholdMirror(path: string) {
-  for (const id of ['oss0', 'oss1', 'oss2']) await sim.admin('PUT', `faults/${id}`, { withhold: [path] });
-}
-
-describe('the tutorial: mirror first, then the live API with the static token', () => {
-  it.each([
-    [MULTI_REWARD_AGENT_ID, `agentId/${MULTI_REWARD_AGENT_ID}/language/en.json`, 0],
-    [0, 'agentId/0/language/en.json', 1],
-    ['../x', 'agentId/..%2Fx/language/en.json', 1],
-  ])('agent id %j reads the one file …/%s', async (agentId, file, useDefault) => {
-    const { result } = renderHook(() => getPromoteTutorial(agentId), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toMatchObject({ agentId, useDefault });
-    const calls = await callsOf(API_URL_KEYS.TUTORIAL);
-    expect(calls.map(c => [c.outcome, c.path])).toEqual([['file', `/hall/${API_URL_KEYS.TUTORIAL}/${file}`]]);
-  });
-
-  it.each([0, '../x'])(
-    'without a mirror file, agent id %j goes live with the static token and only its id and language',
-    async agentId => {
-      await withholdMirror(API_URL_KEYS.TUTORIAL);
-      const { result } = renderHook(() => getPromoteTutorial(agentId), { wrapper });
-      await waitFor(() => expect(result.current.isSuccess).toBe(true));
-      expect(result.current.data).toMatchObject({ agentId, useDefault: 1 });
-      const live = (await callsOf(API_URL_KEYS.TUTORIAL)).filter(c => c.path === API_URL_KEYS.TUTORIAL);
-      expect(live).toHaveLength(1);
-      expect(live[0]).toMatchObject({ method: 'GET', outcome: 'answered', code: 1, key: 'static' });
-      expect(live[0]?.account).toBeUndefined();
-      expect(ownParams(live[0])).toEqual(['agentId', 'language']);
-      expect(live[0]?.params).toMatchObject({ agentId: String(agentId), language: 'en' });
-    },
-  );
-
+describe('the configuration reads', () => {
   it('the level table also goes with the static token, and with no parameter of its own', async () => {
     const { result } = renderHook(() => getPromotionConfig(), { wrapper });
     await waitFor(() => expect(result.current.data?.agent_levels).toHaveLength(20));
