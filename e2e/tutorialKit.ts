@@ -50,6 +50,10 @@ export async function tutorialAs(lobby: Lobby, setup: TutorialSetup = {}): Promi
   await openAgentHome(p);
   await tapTab(p, 'extensionCourse');
   await p.getByTestId(ROOT).waitFor();
+  // The pager slides the tab in: measures and taps wait until it rests at the window's left edge.
+  await expect
+    .poll(async () => Math.round((await p.getByTestId('PromotionSharePage').boundingBox())?.x ?? -1))
+    .toBe(0);
   await expect.poll(() => tutorialReadEnded(p), { timeout: 15000 }).toBe(true);
   await settled(p);
   return p;

@@ -82,7 +82,7 @@ export function PromotionTutorial() {
 
   return (
     <View testID={ROOT}>
-      <View style={styles.titleRow}>
+      <View testID={`${ROOT}.titleRow`} style={styles.titleRow}>
         <BaseText testID={`${ROOT}.title`} style={[styles.title, { color: theme.lead }]}>
           spread.spread_tutorial
         </BaseText>
