@@ -10,7 +10,7 @@ operatorPerTest();
 const lobby = lobbyPerTest(browser);
 
 const box = async (p: Page, id: string) => {
-  const found = await p.getByTestId(ROOT).getByTestId(id, { exact: true }).first().boundingBox();
+  const found = await p.getByTestId(ROOT).getByTestId(id).first().boundingBox();
   if (!found) throw new Error(`${id} is not drawn`);
   return found;
 };
@@ -25,7 +25,7 @@ async function gapUnder(p: Page, diagram: string): Promise<number> {
 const ownMargin = (p: Page) =>
   p
     .getByTestId(ROOT)
-    .getByTestId('ShareExample', { exact: true })
+    .getByTestId('ShareExample')
     .evaluate(e => Number.parseFloat(getComputedStyle(e).marginTop));
 
 /** Only the title row: no lesson piece, no operator lesson, no video button. */
@@ -81,14 +81,14 @@ describe('the built-in lesson of each agent mode', () => {
 describe('the first-level diagrams as drawn', () => {
   it('the first-level agent’s figures, and its rule text 120 points below', async () => {
     const p = await tutorialAs(lobby, { agentId: 1, record: { agentSource: 0, useDefault: 1 } });
-    const figures = await p.getByTestId(ROOT).getByTestId('FirstLevelAgentMode', { exact: true }).innerText();
+    const figures = await p.getByTestId(ROOT).getByTestId('FirstLevelAgentMode').innerText();
     for (const shown of ['3000+5000+6000=14000', '14000*3%=', '420']) expect(figures).toContain(shown);
     const words = (text: string) =>
       text
         .replace(/<[^>]*>/g, ' ')
         .replace(/\s+/g, ' ')
         .trim();
-    const rule = await p.getByTestId(ROOT).getByTestId('ShareExample', { exact: true }).innerText();
+    const rule = await p.getByTestId(ROOT).getByTestId('ShareExample').innerText();
     expect(words(rule)).toContain(words(t('rn_spread.first_level_mode')));
     expect(await gapUnder(p, 'FirstLevelAgentMode')).toBeCloseTo(120, 0);
   });

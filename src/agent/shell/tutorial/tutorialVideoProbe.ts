@@ -1,7 +1,7 @@
 import { joinUrl } from '#/net/client/urlJoin';
 
 /** Where each storage domain keeps the tutorial video. */
-export const TUTORIAL_VIDEO_PATH = 'cocos/channel/spread.mp4';
+const TUTORIAL_VIDEO_PATH = 'cocos/channel/spread.mp4';
 
 /** The listed storage domains that are addresses at all; the host may hand anything. */
 function domainsOf(list: unknown): string[] {
