@@ -41,6 +41,8 @@ describe('the share tab', () => {
 
   it('the main tab’s agent-mode link lands here scrolled to 220', async () => {
     await agentMode({ agent_id: MULTI_REWARD });
+    // A lesson long enough for the tab to scroll that far on any screen.
+    await admin('PUT', `/tutorial/${MULTI_REWARD}`, { richText: '<p>Share your link.</p>'.repeat(80) });
     const p = await mainTabAs(lobby);
     await p.getByTestId(`${AGENT}.agentMode`).click();
     await expect.poll(() => selectedTab(p)).toBe('extensionCourse');

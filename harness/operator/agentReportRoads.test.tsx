@@ -18,7 +18,7 @@ import {
 } from '#/offers/agent/promotionRequests';
 import { loadingStore } from '#/ui/kit/loadingStore';
 import { FIRST_LEVEL_AGENT_ID } from './fixtures/agentConfig.ts';
-import { MULTI_REWARD_AGENT_ID, WAITING_COMMISSION } from './fixtures/agentReports.ts';
+import { WAITING_COMMISSION } from './fixtures/agentReports.ts';
 import { pointClientAt, startSimulatorProcess, type SimulatorProcess } from './simulatorTestKit.ts';
 import type { CallLogEntry } from './state.ts';
 
@@ -47,6 +47,7 @@ beforeEach(async () => {
 afterEach(() => {
   appQueryClient.clear();
   loadingStore.hide();
+  promotionUtil.agentModeData = {};
 });
 
 const callsOf = async (path: string): Promise<CallLogEntry[]> =>
@@ -56,19 +57,21 @@ const ownParams = (entry: CallLogEntry | undefined) =>
     .filter(name => !PROTOCOL_FIELDS.has(name))
     .sort();
 
-async function withholdMirror(path: string) {
-  for (const id of ['oss0', 'oss1', 'oss2']) await sim.admin('PUT', `faults/${id}`, { withhold: [path] });
+/** The tutorial read once the agent-mode reply named `agentId`. */
+function tutorialOf(agentId: number | string) {
+  promotionUtil.agentModeData = { agent_id: agentId };
+  return renderHook(() => getPromoteTutorial(), { wrapper }).result;
 }
 
 describe('the tutorial: mirror first, then the live API with the static token', () => {
   it.each([
-    [MULTI_REWARD_AGENT_ID, `agentId/${MULTI_REWARD_AGENT_ID}/language/en.json`, 0],
+    [10005, 'agentId/10005/language/en.json', 0],
     [0, 'agentId/0/language/en.json', 1],
     ['../x', 'agentId/..%2Fx/language/en.json', 1],
   ])('agent id %j reads the one file …/%s', async (agentId, file, useDefault) => {
-    const { result } = renderHook(() => getPromoteTutorial(agentId), { wrapper });
+    const result = tutorialOf(agentId);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toMatchObject({ agentId, useDefault });
+    expect(result.current.data).toMatchObject({ agentId, agentSource: 0, useDefault });
     const calls = await callsOf(API_URL_KEYS.TUTORIAL);
     expect(calls.map(c => [c.outcome, c.path])).toEqual([['file', `/hall/${API_URL_KEYS.TUTORIAL}/${file}`]]);
   });
@@ -76,8 +79,9 @@ describe('the tutorial: mirror first, then the live API with the static token', 
   it.each([0, '../x'])(
     'without a mirror file, agent id %j goes live with the static token and only its id and language',
     async agentId => {
-      await withholdMirror(API_URL_KEYS.TUTORIAL);
-      const { result } = renderHook(() => getPromoteTutorial(agentId), { wrapper });
+      for (const id of ['oss0', 'oss1', 'oss2'])
+        await sim.admin('PUT', `faults/${id}`, { withhold: [API_URL_KEYS.TUTORIAL] });
+      const result = tutorialOf(agentId);
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       expect(result.current.data).toMatchObject({ agentId, useDefault: 1 });
       const live = (await callsOf(API_URL_KEYS.TUTORIAL)).filter(c => c.path === API_URL_KEYS.TUTORIAL);
@@ -89,6 +93,20 @@ describe('the tutorial: mirror first, then the live API with the static token', 
     },
   );
 
+  it('the record the admin set reaches the read', async () => {
+    await sim.admin('PUT', 'tutorial/1', { agentSource: 3, useDefault: 0, richText: '<p>mine</p>' });
+    const result = tutorialOf(1);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual({
+      agentId: 1,
+      agentSource: 3,
+      useDefault: 0,
+      richText: '<p>mine</p>',
+    });
+  });
+});
+
+describe('the configuration reads', () => {
   it('the level table also goes with the static token, and with no parameter of its own', async () => {
     const { result } = renderHook(() => getPromotionConfig(), { wrapper });
     await waitFor(() => expect(result.current.data?.agent_levels).toHaveLength(20));

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AGENT_REPORT_PATHS as P, noSuchMember, nothingToClaim } from './agentReportRoutes.ts';
-import { mirrorFile } from './files.ts';
-import { MULTI_REWARD_AGENT_ID, RECEIVE_RECORD_COUNT, WAITING_COMMISSION } from './fixtures/agentReports.ts';
+import { RECEIVE_RECORD_COUNT, WAITING_COMMISSION } from './fixtures/agentReports.ts';
 import { callRoute } from './simulatorTestKit.ts';
 import { OperatorState } from './state.ts';
 
@@ -18,41 +17,7 @@ const call = (
 ) => callRoute(state, path, params, as === 'nobody' ? undefined : as);
 const page = (path: string, params: Record<string, unknown> = {}) => call(path, params).data as Page;
 
-function mirror(pathname: string): { status: number; data?: Record<string, unknown> } {
-  const answer = mirrorFile(pathname, { plain: true }, state.settings);
-  if (answer.status !== 200) return { status: answer.status };
-  const body = JSON.parse(String(answer.body)) as { data: Record<string, unknown> };
-  return { status: 200, data: body.data };
-}
-
-describe('the tutorial, live with the static token and as a mirror file', () => {
-  it.each([
-    [MULTI_REWARD_AGENT_ID, 'en', 0, 'Share your link.'],
-    [MULTI_REWARD_AGENT_ID, 'zh', 0, '分享你的链接。'],
-    [0, 'en', 1, ''],
-    [2, 'pt', 1, ''],
-  ])(
-    'agent mode %j in %s: useDefault %i, the text in its language',
-    (agentId, language, useDefault, says) => {
-      const live = call(P.tutorial, { agentId, language }, 'nobody');
-      const file = mirror(`/hall/${P.tutorial}/agentId/${agentId}/language/${language}.json`);
-      for (const data of [live.data as Record<string, unknown>, file.data]) {
-        expect(data).toMatchObject({ agentId, useDefault });
-        expect(String(data?.richText)).toContain(says);
-      }
-    },
-  );
-
-  it('an encoded "../x" is one segment of one file; a bare "../" adds levels and names no file', () => {
-    expect(mirror(`/hall/${P.tutorial}/agentId/..%2Fx/language/en.json`)).toEqual({
-      status: 200,
-      data: { agentId: '../x', useDefault: 1, richText: '' },
-    });
-    expect(mirror(`/hall/${P.tutorial}/agentId/../x/language/en.json`).status).toBe(404);
-    expect(mirror(`/hall/${P.tutorial}/language/en/agentId/0.json`).status).toBe(404);
-    expect(mirror(`/hall/${P.tutorial}/agentId/0/language/xx.json`).status).toBe(404);
-  });
-
+describe('the configuration reads', () => {
   it('the level table is the same for every caller', () => {
     const levels = call(P.configIndex, {}, 'nobody').data;
     expect(levels).toEqual(call(P.configIndex).data);

@@ -1,5 +1,5 @@
 // The agent programme's reports over the member account's agent tree, its commission (receive records, PS
-// reward, the one-tap claim), its configuration reads, the tutorial (also a mirror file) and the member card.
+// reward, the one-tap claim), its configuration reads and the member card.
 import { bookOf, period, PERIOD_SHARE, shareOf } from './agentRoutes.ts';
 import { directBetFaultsOf } from './directBetFaults.ts';
 import { directFinV2, directReportV4, type ReportKit } from './directDataRoutes.ts';
@@ -8,8 +8,6 @@ import {
   agentLevels,
   betCategories,
   freshReceiveRecords,
-  MULTI_REWARD_AGENT_ID,
-  tutorialText,
   WAITING_COMMISSION,
   type ReceiveRecord,
 } from './fixtures/agentReports.ts';
@@ -19,14 +17,12 @@ import {
   REAL_NAME_WITHOUT_NAME,
   ZERO_BET_MEMBERS,
 } from './fixtures/directBet.ts';
-import { fixtureLanguageOf, pick } from './fixtures/texts.ts';
 import { psReward } from './performanceRoutes.ts';
 import { forMember, num, ok, pageSlice, refuse, text } from './routeKit.ts';
 import type { Route, RouteContext, RouteResult } from './routes.ts';
 import type { AccountState } from './state.ts';
 
 export const AGENT_REPORT_PATHS = {
-  tutorial: 'api/agent/promote/config/tutorial',
   receiveRecord: 'api/agent/promote/recordV3',
   psReward: 'api/agent/promote/report/psReward',
   extract: 'api/agent/promote/extract',
@@ -71,19 +67,6 @@ const sum = (values: readonly number[]) => money(values.reduce((s, v) => s + v, 
 function periodOf(ctx: RouteContext): { startTime: number; endTime: number } {
   const p = ctx.params;
   return period(num(p.timeEnum, 2), num(p.startTime), num(p.endTime));
-}
-
-/** The tutorial of an agent mode: the operator's text for the multi-reward mode, the diagram for the others. */
-function tutorial(ctx: RouteContext): RouteResult {
-  const raw = ctx.params.agentId;
-  const agentId = num(raw, NaN);
-  const language = fixtureLanguageOf(ctx.params.language ?? ctx.language);
-  const own = agentId === MULTI_REWARD_AGENT_ID;
-  return ok({
-    agentId: Number.isFinite(agentId) ? agentId : text(raw),
-    useDefault: own ? 0 : 1,
-    richText: own ? pick(tutorialText, language) : '',
-  });
 }
 
 function receiveRecords(ctx: RouteContext, account: AccountState): RouteResult {
@@ -285,7 +268,6 @@ function memberInfo(ctx: RouteContext, account: AccountState): RouteResult {
 /** The routes of this file by API path. */
 export const agentReportRoutes: ReadonlyArray<[string, Route]> = [
   // Static-token paths name no player: the same answer for everyone.
-  [AGENT_REPORT_PATHS.tutorial, tutorial],
   [AGENT_REPORT_PATHS.configIndex, () => ok({ agent_levels: agentLevels.map(l => ({ ...l })) })],
   [AGENT_REPORT_PATHS.receiveRecord, forMember(receiveRecords)],
   [AGENT_REPORT_PATHS.psReward, forMember(psReward)],
@@ -295,9 +277,4 @@ export const agentReportRoutes: ReadonlyArray<[string, Route]> = [
   [AGENT_REPORT_PATHS.directReport, forMember(directReport)],
   [AGENT_REPORT_PATHS.directFin, forMember(directFin)],
   [AGENT_REPORT_PATHS.memberInfo, forMember(memberInfo)],
-];
-
-/** Paths of this file that the site also publishes as mirror files, with the parameters that name them. */
-export const agentReportMirroredPaths: ReadonlyArray<[string, readonly string[]]> = [
-  [AGENT_REPORT_PATHS.tutorial, ['agentId', 'language']],
 ];

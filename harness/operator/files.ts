@@ -8,6 +8,8 @@ import { claimTalkPicture } from './fixtures/claimTalk.ts';
 import { securityPagePicture } from './fixtures/security.ts';
 import { siteCurrencies, siteLanguages, worldArea } from './fixtures/site.ts';
 import { fixtureLanguageOf } from './fixtures/texts.ts';
+import { tutorialPicture } from './fixtures/tutorial.ts';
+import { tutorialVideoFile } from './tutorialRoutes.ts';
 import { CLOUDFLARE_PAGE, cloudflarePageFile } from './cloudflarePage.ts';
 import type { DomainFault } from './faults.ts';
 import type { OnlineAgent } from './onlineAgents.ts';
@@ -21,6 +23,8 @@ export interface FileAnswer {
   status: number;
   contentType: string;
   body: string | Buffer;
+  /** Headers of this file's own, laid over the domain's. */
+  headers?: Record<string, string>;
 }
 
 const notFound: FileAnswer = { status: 404, contentType: 'text/plain; charset=utf-8', body: 'Not Found' };
@@ -37,7 +41,8 @@ function segmentsOf(pathname: string): string[] | undefined {
 }
 
 /**
- * A file of a mirror domain: a frame-box or plaza picture of the site bucket, or a static JSON mirror file: "hall/", the API path, the sorted parameter segments, ".json". The files are
+ * A file of a mirror domain: a frame-box, plaza or lesson picture of the site bucket, the tutorial video (by
+ * range when one is asked), or a static JSON mirror file: "hall/", the API path, the sorted parameter segments, ".json". The files are
  * cut from the routes with the site settings and the online agents in force.
  */
 export function mirrorFile(
@@ -46,13 +51,17 @@ export function mirrorFile(
   settings: Readonly<SiteSettings>,
   onlineAgents?: readonly OnlineAgent[],
   origin?: string,
+  range?: string,
 ): FileAnswer {
   const picture =
     frameBoxPicture(pathname) ??
     plazaPicture(pathname) ??
     avatarPicture(pathname) ??
-    claimTalkPicture(pathname);
+    claimTalkPicture(pathname) ??
+    tutorialPicture(pathname);
   if (picture !== undefined) return { status: 200, contentType: 'image/svg+xml', body: picture };
+  const video = tutorialVideoFile(pathname, fault, range);
+  if (video !== undefined) return video;
   if (!pathname.startsWith('/hall/') || !pathname.endsWith('.json')) return notFound;
   const segments = segmentsOf(pathname.slice('/hall/'.length, -'.json'.length));
   if (!segments) return notFound;

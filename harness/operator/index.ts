@@ -36,6 +36,7 @@ import { createAccountConfigAdmin, resetCreateAccountConfig } from './registerRo
 import { transfersAdmin } from './merchantTransferRoutes.ts';
 import { claimAccountsAdmin } from './claimFormRoutes.ts';
 import { introduceAdmin, resetIntroduce } from './introduceRoutes.ts';
+import { resetTutorial, tutorialAdmin } from './tutorialRoutes.ts';
 import { shareEarnAdmin } from './shareEarnAdmin.ts';
 import { transferRecordsAdmin } from './transferRecords.ts';
 import { claimTalkAdmin, resetClaimTalk } from './claimTalkRoutes.ts';
@@ -187,12 +188,13 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       method: req.method ?? 'GET',
       path,
       httpStatus: answer.status,
-      outcome: answer.status === 200 ? 'file' : 'missing',
+      outcome: answer.status === 200 || answer.status === 206 ? 'file' : 'missing',
     });
     send(res, answer.status, answer.body, answer.contentType, {
       ...corsHeaders(req, allowOrigin),
       'x-trace-id': randomHex(8),
       'Cache-Control': 'no-store',
+      ...answer.headers,
     });
     say(`${domain.id} ${req.method} ${path} -> ${answer.status}`);
   };
@@ -248,7 +250,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
         domain,
         req,
         res,
-        mirrorFile(pathname, fault, state.settings, state.onlineAgents, domain.url),
+        mirrorFile(pathname, fault, state.settings, state.onlineAgents, domain.url, headerText(req, 'range')),
       );
     if (domain.kind === 'hotfix') return answerFile(domain, req, res, hotfixFile(pathname));
     if (domain.kind === 'lobby') return answerFile(domain, req, res, lobbyFile(pathname));
@@ -326,6 +328,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
     resetClaimTalk();
     resetCreateAccountConfig();
     resetIntroduce();
+    resetTutorial();
     state.log = [];
   };
 
@@ -424,6 +427,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
       (await transfersAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await claimAccountsAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await introduceAdmin(req.method ?? 'GET', url.pathname, json)) ??
+      (await tutorialAdmin(req.method ?? 'GET', url.pathname, json)) ??
       (await shareEarnAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await transferRecordsAdmin(req.method ?? 'GET', url.pathname, json, state)) ??
       (await claimTalkAdmin(req.method ?? 'GET', url.pathname, json, state)) ??

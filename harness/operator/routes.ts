@@ -1,7 +1,7 @@
 import { aboutMirroredPaths, aboutRoutes } from './aboutRoutes.ts';
 import { agentMirroredPaths, agentRoutes } from './agentRoutes.ts';
 import { myDataRoutes } from './myDataRoutes.ts';
-import { agentReportMirroredPaths, agentReportRoutes } from './agentReportRoutes.ts';
+import { agentReportRoutes } from './agentReportRoutes.ts';
 import { agentMainRoutes } from './agentMainRoutes.ts';
 import { agentConfigMirroredPaths, agentConfigRoutes } from './agentConfigRoutes.ts';
 import { authenticatorRoutes } from './authenticatorRoutes.ts';
@@ -35,6 +35,7 @@ import { claimSubmitRoutes } from './claimSubmitRoutes.ts';
 import { merchantTransferRoutes } from './merchantTransferRoutes.ts';
 import { claimFormRoutes } from './claimFormRoutes.ts';
 import { introduceMirroredPaths, introduceRoutes } from './introduceRoutes.ts';
+import { tutorialMirroredPaths, tutorialRoutes } from './tutorialRoutes.ts';
 import { claimTalkRoutes } from './claimTalkRoutes.ts';
 import { fixtureMessages, MessageKind, type FixtureMessage } from './fixtures/messages.ts';
 import { clubContacts, serviceChannels } from './fixtures/service.ts';
@@ -305,6 +306,7 @@ export const routes: ReadonlyMap<string, Route> = new Map<string, Route>([
   ...merchantTransferRoutes,
   ...claimFormRoutes,
   ...introduceRoutes,
+  ...tutorialRoutes,
   ...claimTalkRoutes,
 ]);
 
@@ -313,7 +315,6 @@ export const mirroredPaths: ReadonlyMap<string, readonly string[]> = new Map([
   ['api/gohal/staffAllV3', ['currency', 'language']],
   ['api/message/list/all', ['currency', 'language', 'page', 'type']],
   ...agentMirroredPaths,
-  ...agentReportMirroredPaths,
   ...plazaMirroredPaths,
   ['api/lobby/userAgreement/index/getInfo', ['language']],
   ...countryMirroredPaths,
@@ -322,4 +323,5 @@ export const mirroredPaths: ReadonlyMap<string, readonly string[]> = new Map([
   ...agentConfigMirroredPaths,
   ...claimMirroredPaths,
   ...introduceMirroredPaths,
+  ...tutorialMirroredPaths,
 ]);

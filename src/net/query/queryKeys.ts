@@ -134,6 +134,7 @@ export const promotionKeys = {
     promotion('promotionMyCommissionDetail', p, ['commissionType', 'settleDay', 'agentLevel']),
   promotionMain: () => [...promotionRoot, 'promotionMain'],
   configIntroduce: (agentId: unknown) => [...promotionRoot, element('configIntroduce', agentId)],
+  promoteTutorial: (agentId: unknown) => [...promotionRoot, element('promoteTutorial', agentId)],
   promotionRecordAgent: (p?: Fields) =>
     promotion('promotionRecordAgent', p, ['timeEnum', 'startTime', 'endTime', 'username', 'amount']),
   promotionDirectCouponV2: (p?: Fields) =>

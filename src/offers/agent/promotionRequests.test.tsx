@@ -1,9 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { promotionUtil } from '#/app/facades/promotionUtil';
 import { API_URL_KEYS } from '#/net/api/api';
 import type { ApiResult } from '#/net/client/RequestEnvelope';
 import { cachePerTest, fakeEngine, type SeenCall } from '#/net/query/appQueryTestKit';
 import { loadingStore } from '#/ui/kit/loadingStore';
+import { toastStore } from '#/ui/kit/toastStore';
 import {
   getAgentPromotion,
   getConfigShare,
@@ -17,6 +19,7 @@ import {
 
 const cache = cachePerTest();
 const ok = (data: unknown): ApiResult => ({ code: 1, data });
+const pause = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 
 describe('invitation data', () => {
   const link = (url: string, select: boolean) => ({ url, select });
@@ -81,45 +84,80 @@ describe('share settings', () => {
 });
 
 describe('the tutorial', () => {
-  it.each([
-    ['no id', undefined, 0],
-    ['a null id', null, 0],
-    ['id 0', 0, 1],
-    ['id 10005', 10005, 1],
-    ['the text "../x"', '../x', 1],
-  ])('%s: %#', async (_name, agentId, requests) => {
-    const calls = fakeEngine(() => ok({ agentId, useDefault: 1 }));
-    const { result } = renderHook(() => getPromoteTutorial(agentId), { wrapper: cache.wrapper });
-    if (requests > 0) await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    else await act(() => new Promise(resolve => setTimeout(resolve, 20)));
-    expect(calls).toHaveLength(requests);
-    if (requests === 0) return;
-    // Mirror first, with the site language added by the layer and no other parameter than the id.
-    expect(calls[0]).toMatchObject({
-      method: 'get',
-      path: API_URL_KEYS.TUTORIAL,
-      via: 'mirror',
-      params: { agentId },
-    });
-    expect(calls[0]?.url).toMatchObject({ useLanguage: true });
-    expect(calls[0]?.url.useCurrency).toBeFalsy();
-    expect(calls[0]?.url.usePlatformType).toBeFalsy();
-    expect(result.current.data).toEqual({ agentId, useDefault: 1, richText: '' });
+  afterEach(() => {
+    promotionUtil.agentModeData = {};
   });
 
-  it('one cached copy serves every agent id of one login and language', async () => {
+  it.each([
+    ['id 0', 0],
+    ['id 10005', 10005],
+    ['the text "../x"', '../x'],
+  ])(
+    'waits for an agent-mode reply, then reads the mirror with %s and the language',
+    async (_name, agentId) => {
+      const calls = fakeEngine(() => ok({ agentId, agentSource: 0, useDefault: 1 }));
+      const { result, rerender } = renderHook(() => getPromoteTutorial(), { wrapper: cache.wrapper });
+      await pause();
+      expect(calls).toHaveLength(0);
+      promotionUtil.agentModeData = { agent_id: agentId };
+      rerender();
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      expect(calls).toHaveLength(1);
+      // Mirror first, with the site language added by the layer and no other parameter than the id.
+      expect(calls[0]).toMatchObject({
+        method: 'get',
+        path: API_URL_KEYS.TUTORIAL,
+        via: 'mirror',
+        params: { agentId },
+      });
+      expect(calls[0]?.url).toMatchObject({ useLanguage: true });
+      expect(calls[0]?.url.useCurrency).toBeFalsy();
+      expect(calls[0]?.url.usePlatformType).toBeFalsy();
+      expect(result.current.data).toEqual({ agentId, agentSource: 0, useDefault: 1, richText: '' });
+    },
+  );
+
+  it('keeps a record per agent id: the record of mode 0 never stands for the mode learnt later', async () => {
     const calls = fakeEngine(call =>
-      ok({ agentId: call.params?.agentId, useDefault: 0, richText: '<p>x</p>' }),
+      ok({
+        agentId: call.params?.agentId,
+        useDefault: call.params?.agentId === 0 ? 0 : 1,
+        richText: '<p>x</p>',
+      }),
     );
-    const { result, rerender } = renderHook(({ id }: { id: number }) => getPromoteTutorial(id), {
-      wrapper: cache.wrapper,
-      initialProps: { id: 0 },
-    });
+    promotionUtil.agentModeData = { agent_id: 0 };
+    const { result, rerender } = renderHook(() => getPromoteTutorial(), { wrapper: cache.wrapper });
     await waitFor(() => expect(result.current.data?.agentId).toBe(0));
-    rerender({ id: 10005 });
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
-    expect(calls).toHaveLength(1);
-    expect(result.current.data?.richText).toBe('<p>x</p>');
+    promotionUtil.agentModeData = { agent_id: 10005 };
+    rerender();
+    expect(result.current.data).toBeUndefined();
+    await waitFor(() => expect(result.current.data).toMatchObject({ agentId: 10005, useDefault: 1 }));
+    promotionUtil.agentModeData = { agent_id: 0 };
+    rerender();
+    expect(result.current.data).toMatchObject({ agentId: 0, useDefault: 0 });
+    expect(calls.map(c => c.params?.agentId)).toEqual([0, 10005]);
+  });
+
+  it('reads absent fields as absent and a missing text as empty', async () => {
+    fakeEngine(() => ok({ agentSource: '3', useDefault: null }));
+    promotionUtil.agentModeData = { agent_id: 1 };
+    const { result } = renderHook(() => getPromoteTutorial(), { wrapper: cache.wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual({
+      agentId: undefined,
+      agentSource: 3,
+      useDefault: undefined,
+      richText: '',
+    });
+  });
+
+  it('fails as data, without a toast', async () => {
+    fakeEngine(() => ({ code: 500, msg: 'down', data: null }));
+    promotionUtil.agentModeData = { agent_id: 1 };
+    const { result } = renderHook(() => getPromoteTutorial(), { wrapper: cache.wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+    expect(toastStore.titles).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { InfiniteData } from '@tanstack/react-query';
+import { promotionUtil } from '#/app/facades/promotionUtil';
 import { API_URL_KEYS } from '#/net/api/api';
 import { Method } from '#/net/client/Method';
 import { asFields, listField, numberField, textField, type Fields } from '#/net/hooks/replyFields';
@@ -47,6 +48,8 @@ function parseConfigShare(data: unknown): ConfigShareData {
 /** The tutorial of an agent mode: the built-in diagram (`useDefault` 1) or the operator's rich text. */
 export interface PromoteTutorialData {
   agentId: number | string | undefined;
+  /** 0 keeps the worked diagram's own gap above its rule box. */
+  agentSource: number | undefined;
   useDefault: number | undefined;
   richText: string;
 }
@@ -54,7 +57,12 @@ export interface PromoteTutorialData {
 function parsePromoteTutorial(data: unknown): PromoteTutorialData {
   const f = asFields(data);
   const agentId = numberField(f.agentId) ?? textField(f.agentId);
-  return { agentId, useDefault: numberField(f.useDefault), richText: textField(f.richText) ?? '' };
+  return {
+    agentId,
+    agentSource: numberField(f.agentSource),
+    useDefault: numberField(f.useDefault),
+    richText: textField(f.richText) ?? '',
+  };
 }
 
 /** One received commission: `withdrawTime` in seconds (ten digits) or milliseconds, 0 when there is none. */
@@ -208,16 +216,21 @@ export function getConfigShare() {
 }
 
 /**
- * The agent-mode tutorial in the site language, read from the static mirror first. Any id starts it, 0
- * included; the id is no part of the key, so one cached copy serves every mode of one login and language.
- * @public
+ * The tutorial of the agent's mode in the site language, read from the static mirror first. It waits for an
+ * agent-mode reply and is kept per agent id, so that the record of mode 0 (the id before any reply) never
+ * stands for the real mode. Callers redraw on a new agent-mode reply, which is when the id it reads can change.
+ * A failure shows no toast: the tutorial then counts as empty.
  */
-export function getPromoteTutorial(agentId: number | string | null | undefined) {
+export function getPromoteTutorial() {
+  const agentId = promotionUtil.agentModeData.agent_id;
   return appQueryEnhance({
     url: API_URL_KEYS.TUTORIAL,
     method: Method.get,
     reqOptions: { param: { agentId }, questJson: true, useLanguage: true },
-    queryOptions: { enabled: agentId !== undefined && agentId !== null },
+    queryOptions: {
+      queryKey: promotionKeys.promoteTutorial(agentId),
+      enabled: agentId !== undefined && agentId !== null,
+    },
     parse: parsePromoteTutorial,
   });
 }

@@ -4,7 +4,7 @@ import { promoteStore } from '#/app/facades/promoteStore';
 import { useAppSelector } from '#/app/shell/store';
 import { isMultiRewardMode } from '#/agent/reports/multiRewardMode';
 import { MultiFissionView } from '#/agent/shell/share/MultiFissionView';
-import { PromotionTutorial } from '#/agent/shell/share/PromotionTutorial';
+import { PromotionTutorial } from '#/agent/shell/tutorial/PromotionTutorial';
 import { ShareHeader } from '#/agent/shell/share/ShareHeader';
 
 /** Screen units, not design pixels: the header's own height does not scale it. */

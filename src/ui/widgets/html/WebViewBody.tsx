@@ -36,6 +36,8 @@ export function WebViewBody(props: WebViewProps) {
         bounces={false}
         showsVerticalScrollIndicator={false}
         allowsInlineMediaPlayback
+        // The page's video is muted and inline; it starts by itself.
+        mediaPlaybackRequiresUserAction={!props.videoUrl}
         allowsFullscreenVideo
         domStorageEnabled
         javaScriptEnabled

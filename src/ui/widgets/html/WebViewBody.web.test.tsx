@@ -45,6 +45,19 @@ describe('WebView in the browser', () => {
     expect(scripts[0]?.textContent).toContain('parent.postMessage');
   });
 
+  it.each([
+    ['a video', { videoUrl: 'https://oss.test/cocos/channel/spread.mp4', content: '' }, 'autoplay'],
+    ['no video', { content: '<p>x</p>' }, null],
+  ])('lets the frame start its muted video by itself only with %s', (_name, props, allow) => {
+    render(<WebView testID="Html" {...props} />);
+    expect(frameOf().getAttribute('allow')).toBe(allow);
+    const doc = new DOMParser().parseFromString(frameOf().getAttribute('srcdoc') ?? '', 'text/html');
+    const video = doc.querySelector('video');
+    if (allow === null) expect(video).toBeNull();
+    else
+      for (const flag of ['muted', 'autoplay', 'playsinline']) expect(video?.hasAttribute(flag)).toBe(true);
+  });
+
   it('starts at height 0 and takes the height its page posts; the callback gets the same number', () => {
     const heights: number[] = [];
     render(<WebView testID="Html" content="<p>x</p>" heightFit heightCallback={h => heights.push(h)} />);

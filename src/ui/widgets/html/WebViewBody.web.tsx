@@ -47,6 +47,8 @@ export function WebViewBody(props: WebViewProps) {
           ref: frame,
           srcDoc: content.page,
           sandbox: 'allow-scripts',
+          // The page's video is muted and inline; the frame must still be allowed to start it by itself.
+          allow: props.videoUrl ? 'autoplay' : undefined,
           title: props.testID ?? 'WebView',
           'data-testid': props.testID ? `${props.testID}.frame` : undefined,
           style: {
