@@ -19,7 +19,7 @@ export type FormulaPiece = string | { result: string };
 export const result = (text: string): FormulaPiece => ({ result: text });
 
 /** Design pixels between the head card and the tree area. */
-export const TREE_GAP = 30;
+const TREE_GAP = 30;
 
 /**
  * The pieces of a formula as nested texts, shown unchanged in every language. A nested text sets its own
@@ -59,7 +59,7 @@ export interface SummaryLineSpec {
 }
 
 /** A head card's summary line, or any label-and-formula line of a diagram. */
-export function SummaryLine({
+function SummaryLine({
   line,
   style,
   testID,
