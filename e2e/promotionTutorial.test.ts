@@ -85,7 +85,7 @@ describe('the first-level diagrams as drawn', () => {
     for (const shown of ['3000+5000+6000=14000', '14000*3%=', '420']) expect(figures).toContain(shown);
     const words = (text: string) =>
       text
-        .replace(/<[^>]*>/g, ' ')
+        .replace(/<[^>]*>/g, '')
         .replace(/\s+/g, ' ')
         .trim();
     const rule = await p.getByTestId(ROOT).getByTestId('ShareExample').innerText();
