@@ -22,17 +22,21 @@ const ROOT = 'MultiRewardModeView';
 const COLUMN = 323.24;
 const COLUMN_GAP = 20;
 
-/** The rows from top to bottom: the cards toward A by distance, then each level's nodes and the cards to it. */
+/**
+ * The rows from top to bottom: the cards toward A by distance, then each level's nodes and the cards to it.
+ * Each level's node covers the tail of the arrow up from it and ends where the arrow up to it points; the
+ * three rows toward A share the first stretch, so its cards are packed closest.
+ */
 const ROWS: ReadonlyArray<{ top: number; nodes?: readonly RewardCode[]; cardsFrom?: readonly string[] }> = [
-  { top: 40, cardsFrom: ['B1.A', 'B2.A', 'B3.A'] },
-  { top: 250, cardsFrom: ['C1.A', 'C2.A', 'C3.A'] },
-  { top: 460, cardsFrom: ['D1.A', 'D2.A', 'D3.A'] },
-  { top: 680, nodes: ['B1', 'B2', 'B3'] },
-  { top: 1000, cardsFrom: ['C1.B1', 'C2.B2', 'C3.B3'] },
-  { top: 1240, cardsFrom: ['D1.B1', 'D2.B2', 'D3.B3'] },
-  { top: 1600, nodes: ['C1', 'C2', 'C3'] },
-  { top: 1920, cardsFrom: ['D1.C1', 'D2.C2', 'D3.C3'] },
-  { top: 2520, nodes: ['D1', 'D2', 'D3'] },
+  { top: 0, cardsFrom: ['B1.A', 'B2.A', 'B3.A'] },
+  { top: 222, cardsFrom: ['C1.A', 'C2.A', 'C3.A'] },
+  { top: 444, cardsFrom: ['D1.A', 'D2.A', 'D3.A'] },
+  { top: 740, nodes: ['B1', 'B2', 'B3'] },
+  { top: 1010, cardsFrom: ['C1.B1', 'C2.B2', 'C3.B3'] },
+  { top: 1250, cardsFrom: ['D1.B1', 'D2.B2', 'D3.B3'] },
+  { top: 1640, nodes: ['C1', 'C2', 'C3'] },
+  { top: 1900, cardsFrom: ['D1.C1', 'D2.C2', 'D3.C3'] },
+  { top: 2560, nodes: ['D1', 'D2', 'D3'] },
 ];
 /** Below the last nodes, which hang past the end of the drawings. */
 const TREE_HEIGHT = 2850;
@@ -46,7 +50,7 @@ function renderContribute(card: RewardCardTexts, fontSize: number, theme: ColorT
   const id = `${ROOT}.card.${card.from}.${card.to}`;
   const text: TextStyle = {
     fontSize: pxToDp(fontSize),
-    lineHeight: pxToDp(fontSize * 1.4),
+    lineHeight: pxToDp(fontSize * 1.3),
     color: theme.lead,
   };
   const tint = levelColor(level(card.from), theme, true) ?? '';
