@@ -28,7 +28,7 @@ const ownMargin = (p: Page) =>
     .getByTestId('ShareExample')
     .evaluate(e => Number.parseFloat(getComputedStyle(e).marginTop));
 
-/** Only the title row: no lesson piece, no operator lesson, no video button. */
+/** Only the title row: no diagram or rule box, no operator lesson, no video button. */
 async function expectTitleRowAlone(p: Page): Promise<void> {
   expect(await p.getByTestId(`${ROOT}.title`).innerText()).toBe(t('spread.spread_tutorial'));
   expect(await partsOf(p)).toEqual([]);

@@ -59,7 +59,7 @@ export async function tutorialAs(lobby: Lobby, setup: TutorialSetup = {}): Promi
   return p;
 }
 
-/** The lesson's own pieces: every diagram, the multi-fission example and the rule box. */
+/** What a built-in lesson draws: every diagram, the multi-fission example and the rule box. */
 const LESSON_PARTS = [
   'UnlimitedLevelMode',
   'FirstLevelAgentMode',
@@ -71,7 +71,7 @@ const LESSON_PARTS = [
   'ShareExample',
 ];
 
-/** The lesson's pieces inside the tutorial, in page order. */
+/** The built-in lesson's drawings inside the tutorial, in page order. */
 export const partsOf = (p: Page): Promise<string[]> =>
   p
     .getByTestId(ROOT)

@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserForFile, lobbyPerTest, scriptErrors, settled, skinOf } from './browser';
-import { operatorLog, operatorPerTest } from './operator';
+import { admin, operatorLog, operatorPerTest } from './operator';
 import { LESSON, partsOf, ROOT, storageDomains, tutorialAs } from './tutorialKit';
 
 const browser = browserForFile();
@@ -48,6 +48,22 @@ describe('the operator’s own lesson', () => {
     expect(lesson?.width).toBeCloseTo(width - (await designPx(p, 60)), 0);
     expect((lesson?.y ?? 0) - ((row?.y ?? 0) + (row?.height ?? 0))).toBeCloseTo(await designPx(p, 30), 0);
     // The view takes the height of its page, picture included.
+    const wanted = await content.evaluate(() => document.body.scrollHeight);
+    expect(wanted).toBeGreaterThan(100);
+    await expect
+      .poll(async () => Math.abs(((await p.getByTestId(LESSON).boundingBox())?.height ?? 0) - wanted))
+      .toBeLessThan(2);
+  });
+
+  it('a picture that comes after the text is drawn still counts in the lesson’s height', async () => {
+    await admin('PUT', '/faults/oss0', { delayMs: 1500 });
+    const p = await tutorialAs(lobby, { agentId: 10005 });
+    const content = await lessonFrame(p, 'Share your link.');
+    await expect
+      .poll(() => content.locator('img').evaluate(img => (img as HTMLImageElement).naturalWidth), {
+        timeout: 10000,
+      })
+      .toBe(600);
     const wanted = await content.evaluate(() => document.body.scrollHeight);
     expect(wanted).toBeGreaterThan(100);
     await expect

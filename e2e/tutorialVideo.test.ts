@@ -85,6 +85,15 @@ describe('the video button', () => {
     await p.getByTestId('Dialog.close').click();
     await expect.poll(() => p.getByTestId(VIDEO).count()).toBe(0);
   });
+
+  it('a double tap opens one dialog', async () => {
+    const p = await chineseSite();
+    await p.getByTestId(`${ROOT}.video`).dblclick();
+    await p.getByTestId(VIDEO).waitFor();
+    await settled(p);
+    expect(await p.getByTestId('Dialog').count()).toBe(1);
+    expect(await p.getByTestId(VIDEO).count()).toBe(1);
+  });
 });
 
 describe('finding the video on the storage domains', () => {

@@ -1,6 +1,6 @@
 // The introduce configuration of an agent mode, live and as a mirror file named by agent id, currency and
 // language. `PUT /introduce/<agentId>` lays fields over one mode's configuration until a reset.
-import type { AdminAnswer } from './accountAdmin.ts';
+import { agentModeAdmin } from './accountAdmin.ts';
 import { defaultIntroduce, type IntroduceRecord, type RewardCommissionRates } from './fixtures/introduce.ts';
 import { isRecord, ok, text } from './routeKit.ts';
 import type { Route } from './routes.ts';
@@ -70,16 +70,4 @@ function apply(agentId: string, patch: unknown): void {
 }
 
 /** `GET` and `PUT /introduce/<agentId>`: one agent mode's introduce configuration. */
-export async function introduceAdmin(
-  method: string,
-  pathname: string,
-  body: () => Promise<unknown>,
-): Promise<AdminAnswer> {
-  const parts = pathname.split('/').filter(Boolean);
-  if (parts[0] !== 'introduce' || parts.length !== 2) return undefined;
-  if (method !== 'GET' && method !== 'PUT') return undefined;
-  const agentId = parts[1]!;
-  if (!/^\d+$/.test(agentId)) return { status: 400, body: { error: 'agent id must be a whole number' } };
-  if (method === 'PUT') apply(agentId, await body());
-  return { status: 200, body: introduceOf(agentId) };
-}
+export const introduceAdmin = agentModeAdmin('introduce', apply, introduceOf);

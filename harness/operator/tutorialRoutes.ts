@@ -1,6 +1,6 @@
 // The agent-mode tutorial, live and as a mirror file named by agent id and language, and the tutorial video
 // under every mirror domain. `PUT /tutorial/<agentId>` lays fields over one mode's record until a reset.
-import type { AdminAnswer } from './accountAdmin.ts';
+import { agentModeAdmin } from './accountAdmin.ts';
 import type { DomainFault } from './faults.ts';
 import type { FileAnswer } from './files.ts';
 import {
@@ -124,16 +124,4 @@ function apply(agentId: string, patch: unknown): void {
 }
 
 /** `GET` and `PUT /tutorial/<agentId>`: one agent mode's tutorial record (in English on `GET`). */
-export async function tutorialAdmin(
-  method: string,
-  pathname: string,
-  body: () => Promise<unknown>,
-): Promise<AdminAnswer> {
-  const parts = pathname.split('/').filter(Boolean);
-  if (parts[0] !== 'tutorial' || parts.length !== 2) return undefined;
-  if (method !== 'GET' && method !== 'PUT') return undefined;
-  const agentId = parts[1]!;
-  if (!/^\d+$/.test(agentId)) return { status: 400, body: { error: 'agent id must be a whole number' } };
-  if (method === 'PUT') apply(agentId, await body());
-  return { status: 200, body: tutorialOf(agentId, 'en') };
-}
+export const tutorialAdmin = agentModeAdmin('tutorial', apply, agentId => tutorialOf(agentId, 'en'));

@@ -181,6 +181,14 @@ describe('the frame height script', () => {
       [0, 440],
     ],
     [
+      'measures again at load when the page was drawn before its pictures came',
+      [
+        { event: 'observed', width: 390, height: 17 },
+        { event: 'load', height: 201 },
+      ],
+      [17, 201],
+    ],
+    [
       'posts nothing for a change of height alone, so the view growing does not loop',
       [
         { event: 'load', width: 390, height: 440 },

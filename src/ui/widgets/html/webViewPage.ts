@@ -101,12 +101,14 @@ export const FRAME_POST_AND_LINKS =
  * load is measured again once the width settles (a change of height alone measures nothing, so no loop). A
  * busy browser can also fire the load before the page is laid out, with the width already known: a height of
  * 0 then is no measure of that width, and the body's first real size (seen by its observer) measures it.
+ * The load itself always measures: a page drawn before its pictures came was measured without them.
  */
 export function heightMeasureScript(send: string): string {
   return (
-    'var lastWidth=-1;var measure=function(){var w=window.innerWidth;if(w===0||w===lastWidth)return;' +
+    'var lastWidth=-1;var measure=function(atLoad){var w=window.innerWidth;' +
+    'if(w===0||(w===lastWidth&&atLoad!==true))return;' +
     `var h=document.body.scrollHeight;if(h>0)lastWidth=w;setTimeout(function(){${send}},100);};` +
-    'window.addEventListener("load",measure);window.addEventListener("resize",measure);' +
+    'window.addEventListener("load",function(){measure(true);});window.addEventListener("resize",measure);' +
     'if(window.ResizeObserver)new ResizeObserver(measure).observe(document.body);'
   );
 }
