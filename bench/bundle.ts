@@ -93,13 +93,27 @@ function bytesByPackage(chunks: ChunkModules, files: readonly string[]): Map<str
 
 const GZIP_GOAL = 300_000;
 
+const SIMULATOR_MODULE = /[\\/]harness[\\/]/;
+
+/**
+ * Whether a chunk holds nothing but the host-lobby simulator's own code (its host modules, presets and
+ * catalogue): a host does that work natively and never loads these, so they are no part of an opening's JS.
+ * A chunk that also carries a module of the bundle counts as the bundle's.
+ */
+function isSimulatorChunk(chunks: ChunkModules, file: string): boolean {
+  const modules = [...(chunks.get(file) ?? new Map<string, number>())].filter(([, length]) => length > 0);
+  return modules.length > 0 && modules.every(([id]) => SIMULATOR_MODULE.test(id));
+}
+
 export function bundleRows(chunks: ChunkModules, scripts: Partial<Record<string, string[]>>): Row[] {
   const rows: Row[] = [];
   const allJs = readdirSync(assetsDir).filter(f => f.endsWith('.js'));
   const loadedBy = (name: string) =>
     [...new Set((scripts[name] ?? []).map(chunkFile))].filter(f => f.endsWith('.js'));
 
-  const messages = loadedBy('messages');
+  const loadedByMessages = loadedBy('messages');
+  const messages = loadedByMessages.filter(f => !isSimulatorChunk(chunks, f));
+  const simulator = loadedByMessages.filter(f => isSimulatorChunk(chunks, f));
   if (messages.length === 0) {
     rows.push({
       figure: 'JS loaded by the opening of "2"',
@@ -112,6 +126,10 @@ export function bundleRows(chunks: ChunkModules, scripts: Partial<Record<string,
     rows.push({
       ...atMost(`JS loaded by the opening of "2" (${messages.length} chunks)`, sizes.gzip, GZIP_GOAL, kB),
       value: sizeText(sizes),
+    });
+    rows.push({
+      figure: `  beside it, the host-lobby simulator's own (${simulator.length} chunks, not counted)`,
+      value: sizeText(sizesOf(simulator.map(f => join(assetsDir, f)))),
     });
   }
   rows.push({

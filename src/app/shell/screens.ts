@@ -4,6 +4,7 @@ import type { ScreenProps } from '#/app/shell/navigation';
 import { lazyComponent } from '#/app/util/lazyComponent';
 import type { MessageCenterParams } from '#/messages/center/MessageCenter';
 import { fetchOpeningTab } from '#/messages/center/tabScreens';
+import { WebView } from '#/ui/widgets/html/WebView';
 
 export const AboutUsDetailPage = lazyComponent(() =>
   import('#/profile/about/AboutUsDetailPage').then(m => m.AboutUsDetailPage),
@@ -54,8 +55,9 @@ export const MessageCenter = Object.assign(
     },
   },
 );
+// The detail is little more than its web view: both are fetched together, so it draws once, with its content.
 export const MessageDetail = lazyComponent(() =>
-  import('#/messages/center/MessageDetail').then(m => m.MessageDetail),
+  Promise.all([import('#/messages/center/MessageDetail'), WebView.load()]).then(([m]) => m.MessageDetail),
 );
 export const ModifyAvatarPage = lazyComponent(() =>
   import('#/profile/avatar/ModifyAvatarPage').then(m => m.ModifyAvatarPage),
