@@ -7,7 +7,7 @@ import { BaseText } from '#/ui/kit/BaseText';
 import type { ColorTheme } from '#/ui/theme/ThemeUtil';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { ArrowSvg7 } from '#/agent/shell/tutorial/kit/ArrowSvg';
-import { Formula, HeadCard, result, TreeArea } from '#/agent/shell/tutorial/kit/diagramParts';
+import { Formula, HeadCard, result, SlotRow, TreeArea } from '#/agent/shell/tutorial/kit/diagramParts';
 import { levelColor, type DiagramLevel } from '#/agent/shell/tutorial/kit/levelColors';
 import { ModeInfo } from '#/agent/shell/tutorial/kit/ModeInfo';
 import {
@@ -15,7 +15,6 @@ import {
   type RewardCardTexts,
   type RewardCode,
 } from '#/agent/shell/tutorial/multiRewardExample';
-import { SlotRow } from '#/agent/shell/tutorial/TreeDiagram';
 
 const ROOT = 'MultiRewardModeView';
 /** Design pixels of one chain's column, as wide as its connector drawing, and between two columns. */
@@ -115,7 +114,8 @@ export function MultiRewardModeView() {
 }
 
 const styles = StyleSheet.create({
-  arrows: { flexDirection: 'row' },
+  // Centred like the rows of slots over them, so each chain's cards and nodes stand on its drawing.
+  arrows: { flexDirection: 'row', justifyContent: 'center' },
   card: { maxWidth: pxToDp(280), borderRadius: pxToDp(10), overflow: 'hidden' },
   inner: { padding: pxToDp(12) },
   title: { fontWeight: 'bold', textAlign: 'center' },

@@ -225,6 +225,44 @@ export function TreeArea({
   );
 }
 
+/** Properties of `SlotRow`. */
+interface SlotRowProps {
+  /** Design pixels from the top of the tree area; `style` may place the row otherwise. */
+  top?: number;
+  /** Width of each slot in design pixels; without it the slots share the row. */
+  slotWidth?: number;
+  /** Design pixels between the slots. */
+  gap?: number;
+  style?: StyleProp<ViewStyle>;
+  /** One entry per slot, left to right; null leaves a slot empty. */
+  children: readonly ReactNode[];
+}
+
+/**
+ * A row of slots laid over the tree area, one per column of the group, centred across it; each slot
+ * centres what it holds.
+ * @public
+ */
+export function SlotRow({ top, slotWidth, gap = 0, style, children }: SlotRowProps) {
+  const slot = slotWidth === undefined ? styles.sharedSlot : { width: pxToDp(slotWidth) };
+  return (
+    <View
+      style={[
+        styles.slotRow,
+        { columnGap: pxToDp(gap) },
+        top === undefined ? null : { top: pxToDp(top) },
+        style,
+      ]}
+    >
+      {children.map((child, i) => (
+        <View key={i} style={[styles.slot, slot]}>
+          {child}
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /**
  * The node under the tree that stands for every further level: the dotted arrow and a full-width N.
  * @public
@@ -264,6 +302,9 @@ const styles = StyleSheet.create({
   contribution: { borderRadius: pxToDp(10), padding: pxToDp(12) },
   cardText: { fontSize: pxToDp(24), lineHeight: pxToDp(34) },
   tree: { marginTop: pxToDp(TREE_GAP), position: 'relative' },
+  slotRow: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  slot: { alignItems: 'center' },
+  sharedSlot: { flex: 1 },
   closing: { alignItems: 'center' },
   closingNode: { width: '100%' },
 });
