@@ -70,7 +70,7 @@ function renderContribute(card: RewardCardTexts, fontSize: number, theme: ColorT
               <BaseText style={text}>{label}</BaseText>
             </Fragment>
           ))}
-          <Formula pieces={['=', card.formula, result(card.result)]} style={text} />
+          <Formula pieces={['=', ...card.formula, '=', result(card.result)]} style={text} />
         </BaseText>
       </View>
     </View>
