@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { pxToDp } from '#/app/util/size';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { ArrowSvg4 } from '#/agent/shell/tutorial/kit/ArrowSvg';
-import { ContributionCard, result, TreeArea } from '#/agent/shell/tutorial/kit/diagramParts';
+import { ContributionCard, result, SlotRow, TreeArea } from '#/agent/shell/tutorial/kit/diagramParts';
 import { levelColor } from '#/agent/shell/tutorial/kit/levelColors';
 import { ModeInfo } from '#/agent/shell/tutorial/kit/ModeInfo';
 
@@ -26,17 +25,13 @@ const NODE_WIDTH = 290;
  * apart, centred like the drawing, so each node sits under its arrow's end.
  */
 const COLUMN_SPACING = 292.83;
+const COLUMN_GAP = COLUMN_SPACING - NODE_WIDTH;
 /** Points the node's avatar rises over its card: the card drops as far, so the avatar meets the arrow's end. */
 const AVATAR_RISE = 25;
 /** Design pixels the cards keep above the arrows' lower ends, so each lies over its member's arrow. */
 const CARD_LIFT = 60;
 /** Design pixels a card may be wide: less than a column, so neighbouring cards never touch. */
 const CARD_WIDTH = 280;
-
-/** Three centred columns under the arrows' lower ends, laid over the tree area. */
-function Columns({ children, style }: { children: ReactNode; style: StyleProp<ViewStyle> }) {
-  return <View style={[styles.columns, style]}>{children}</View>;
-}
 
 /**
  * The tree of the first-level lessons: the three arrows up to the head card, a contribution card over each
@@ -48,47 +43,36 @@ export function FirstLevelTree({ members, root }: { members: readonly FirstLevel
   return (
     <TreeArea testID={`${root}.tree`}>
       <ArrowSvg4 />
-      <Columns style={styles.cards}>
+      <SlotRow style={styles.cards} slotWidth={NODE_WIDTH} gap={COLUMN_GAP}>
         {members.map(m => (
-          <View key={m.code} style={styles.column}>
-            <ContributionCard
-              testID={`${root}.card.${m.code}`}
-              sentence="rn_spread.contributes_performance_to_b"
-              from={m.code}
-              to="A"
-              figure={m.contributed}
-              formula={[m.commission, result(m.result)]}
-              maxWidth={CARD_WIDTH}
-            />
-          </View>
+          <ContributionCard
+            key={m.code}
+            testID={`${root}.card.${m.code}`}
+            sentence="rn_spread.contributes_performance_to_b"
+            from={m.code}
+            to="A"
+            figure={m.contributed}
+            formula={[m.commission, result(m.result)]}
+            maxWidth={CARD_WIDTH}
+          />
         ))}
-      </Columns>
-      <Columns style={styles.nodes}>
+      </SlotRow>
+      <SlotRow style={styles.nodes} slotWidth={NODE_WIDTH} gap={COLUMN_GAP}>
         {members.map(m => (
-          <View key={m.code} style={styles.column}>
-            <ModeInfo
-              testID={`${root}.node.${m.code}`}
-              color={color}
-              title={m.code}
-              content={`spread.validBets ${m.figure}`}
-            />
-          </View>
+          <ModeInfo
+            key={m.code}
+            testID={`${root}.node.${m.code}`}
+            color={color}
+            title={m.code}
+            content={`spread.validBets ${m.figure}`}
+          />
         ))}
-      </Columns>
+      </SlotRow>
     </TreeArea>
   );
 }
 
 const styles = StyleSheet.create({
-  columns: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: pxToDp(COLUMN_SPACING - NODE_WIDTH),
-  },
-  column: { width: pxToDp(NODE_WIDTH), alignItems: 'center' },
   cards: { bottom: pxToDp(CARD_LIFT), alignItems: 'flex-end' },
   nodes: { top: '100%', marginTop: AVATAR_RISE },
 });

@@ -7,7 +7,7 @@ import { BaseText } from '#/ui/kit/BaseText';
 import type { ColorTheme } from '#/ui/theme/ThemeUtil';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
 import { ArrowSvg7 } from '#/agent/shell/tutorial/kit/ArrowSvg';
-import { Formula, HeadCard, result, TreeArea } from '#/agent/shell/tutorial/kit/diagramParts';
+import { Formula, HeadCard, result, SlotRow, TreeArea } from '#/agent/shell/tutorial/kit/diagramParts';
 import { levelColor, type DiagramLevel } from '#/agent/shell/tutorial/kit/levelColors';
 import { ModeInfo } from '#/agent/shell/tutorial/kit/ModeInfo';
 import {
@@ -15,7 +15,6 @@ import {
   type RewardCardTexts,
   type RewardCode,
 } from '#/agent/shell/tutorial/multiRewardExample';
-import { SlotRow } from '#/agent/shell/tutorial/TreeDiagram';
 
 const ROOT = 'MultiRewardModeView';
 /** Design pixels of one chain's column, as wide as its connector drawing, and between two columns. */
@@ -24,18 +23,19 @@ const COLUMN_GAP = 20;
 
 /**
  * The rows from top to bottom: the cards toward A by distance, then each level's nodes and the cards to it.
- * Each level's node covers the tail of the arrow up from it and ends where the arrow up to it points; the
- * three rows toward A share the first stretch, so its cards are packed closest.
+ * Each level's node covers the tail of the arrow up from it and ends where the arrow up to it points. A row
+ * of cards is given room for eight lines of the longer (English) texts, and a node's avatar, which rises by
+ * points, room above it in a phone-wide window.
  */
 const ROWS: ReadonlyArray<{ top: number; nodes?: readonly RewardCode[]; cardsFrom?: readonly string[] }> = [
   { top: 0, cardsFrom: ['B1.A', 'B2.A', 'B3.A'] },
-  { top: 222, cardsFrom: ['C1.A', 'C2.A', 'C3.A'] },
-  { top: 444, cardsFrom: ['D1.A', 'D2.A', 'D3.A'] },
-  { top: 740, nodes: ['B1', 'B2', 'B3'] },
-  { top: 1010, cardsFrom: ['C1.B1', 'C2.B2', 'C3.B3'] },
-  { top: 1250, cardsFrom: ['D1.B1', 'D2.B2', 'D3.B3'] },
-  { top: 1640, nodes: ['C1', 'C2', 'C3'] },
-  { top: 1900, cardsFrom: ['D1.C1', 'D2.C2', 'D3.C3'] },
+  { top: 262, cardsFrom: ['C1.A', 'C2.A', 'C3.A'] },
+  { top: 524, cardsFrom: ['D1.A', 'D2.A', 'D3.A'] },
+  { top: 860, nodes: ['B1', 'B2', 'B3'] },
+  { top: 1130, cardsFrom: ['C1.B1', 'C2.B2', 'C3.B3'] },
+  { top: 1392, cardsFrom: ['D1.B1', 'D2.B2', 'D3.B3'] },
+  { top: 1730, nodes: ['C1', 'C2', 'C3'] },
+  { top: 1990, cardsFrom: ['D1.C1', 'D2.C2', 'D3.C3'] },
   { top: 2560, nodes: ['D1', 'D2', 'D3'] },
 ];
 /** Below the last nodes, which hang past the end of the drawings. */
@@ -71,7 +71,7 @@ function renderContribute(card: RewardCardTexts, fontSize: number, theme: ColorT
               <BaseText style={text}>{label}</BaseText>
             </Fragment>
           ))}
-          <Formula pieces={['=', card.formula, result(card.result)]} style={text} />
+          <Formula pieces={['=', ...card.formula, '=', result(card.result)]} style={text} />
         </BaseText>
       </View>
     </View>
@@ -115,7 +115,8 @@ export function MultiRewardModeView() {
 }
 
 const styles = StyleSheet.create({
-  arrows: { flexDirection: 'row' },
+  // Centred like the rows of slots over them, so each chain's cards and nodes stand on its drawing.
+  arrows: { flexDirection: 'row', justifyContent: 'center' },
   card: { maxWidth: pxToDp(280), borderRadius: pxToDp(10), overflow: 'hidden' },
   inner: { padding: pxToDp(12) },
   title: { fontWeight: 'bold', textAlign: 'center' },

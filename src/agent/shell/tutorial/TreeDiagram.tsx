@@ -1,37 +1,17 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { pxToDp } from '#/app/util/size';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
-import { ClosingNode, ContributionCard, HeadCard, TreeArea } from '#/agent/shell/tutorial/kit/diagramParts';
+import {
+  ClosingNode,
+  ContributionCard,
+  HeadCard,
+  SlotRow,
+  TreeArea,
+} from '#/agent/shell/tutorial/kit/diagramParts';
 import { levelColor, type DiagramLevel } from '#/agent/shell/tutorial/kit/levelColors';
 import { ModeInfo } from '#/agent/shell/tutorial/kit/ModeInfo';
 import type { CardId, TreeCode, TreeTexts } from '#/agent/shell/tutorial/treeExamples';
-
-/** Properties of `SlotRow`. */
-interface SlotRowProps {
-  /** Design pixels from the top of the tree area. */
-  top: number;
-  /** Width of each slot in design pixels; without it the three slots share the row. */
-  slotWidth?: number;
-  /** Design pixels between the slots. */
-  gap?: number;
-  /** One entry per slot, left to right; null leaves a slot empty. */
-  children: readonly ReactNode[];
-}
-
-/** Three slots laid over the tree area, one per column of the group; each slot centres what it holds. */
-export function SlotRow({ top, slotWidth, gap = 0, children }: SlotRowProps) {
-  const slot = slotWidth === undefined ? styles.sharedSlot : { width: pxToDp(slotWidth) };
-  return (
-    <View style={[styles.row, { top: pxToDp(top), columnGap: pxToDp(gap) }]}>
-      {children.map((child, i) => (
-        <View key={i} style={[styles.slot, slot]}>
-          {child}
-        </View>
-      ))}
-    </View>
-  );
-}
 
 /** One row of a tree lesson: member nodes or contribution cards, at a height of the tree area. */
 export type TreeRow =
@@ -84,9 +64,3 @@ export function TreeDiagram({ testID, texts, arrows, layout, closing = false }: 
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
-  slot: { alignItems: 'center' },
-  sharedSlot: { flex: 1 },
-});

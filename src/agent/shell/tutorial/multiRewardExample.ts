@@ -136,21 +136,21 @@ export interface RewardCardTexts {
   to: RewardCard['to'];
   /** The translation keys of the kinds it holds. */
   labels: readonly string[];
-  /** The formula up to and with its "=". */
-  formula: string;
+  /** The formula's terms, each after its sign: a card too narrow for the formula breaks between them. */
+  formula: readonly string[];
   result: string;
 }
 
 function cardTexts(example: RewardExample, card: RewardCard): RewardCardTexts {
   const terms = rewardTerms(example, card);
-  const formula = terms
-    .map((t, i) => `${t.sign < 0 ? '-' : i === 0 ? '' : '+'}${timesText(t.amount, t.rate)}`)
-    .join('');
+  const formula = terms.map(
+    (t, i) => `${t.sign < 0 ? '-' : i === 0 ? '' : '+'}${timesText(t.amount, t.rate)}`,
+  );
   return {
     from: card.from,
     to: card.to,
     labels: terms.map(t => KIND_LABELS[t.kind]),
-    formula: `${formula}=`,
+    formula,
     result: String(card.result),
   };
 }

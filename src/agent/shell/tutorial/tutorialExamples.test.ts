@@ -193,7 +193,7 @@ describe('the multi-reward example', () => {
 
   it('every card brings the member’s figures at the rates of its distance, and writes so', () => {
     for (const card of cards) expect(close(brought(card.from, card.to), card.result), card.from).toBe(true);
-    for (const card of MULTI_REWARD_TEXTS.cards) expectHolds(`${card.formula}${card.result}`);
+    for (const card of MULTI_REWARD_TEXTS.cards) expectHolds(`${card.formula.join('')}=${card.result}`);
   });
 
   it('every head-card sum adds exactly its terms', () => {
@@ -229,18 +229,20 @@ describe('the multi-reward example', () => {
     expect(fromC2).toHaveLength(2);
     for (const card of fromC2) {
       expect(card.labels).toEqual(['spread.validbet_commission', 'spread.jyl_commission']);
-      expect(card.formula.split(/[+-]/)).toHaveLength(2);
+      expect(card.formula).toHaveLength(2);
     }
   });
 
   it('a member’s gain is subtracted on A’s card and left out on the cards of the agents between', () => {
     const card = (to: string) => MULTI_REWARD_TEXTS.cards.find(c => c.from === 'D2' && c.to === to);
-    expect(card('A')?.formula).toBe('200*0.5%+5000*0.4%-1000*0.8%=');
+    expect(card('A')?.formula).toEqual(['200*0.5%', '+5000*0.4%', '-1000*0.8%']);
     for (const to of ['B2', 'C2'])
       expect(card(to)?.labels).toEqual(['spread.deposit_commission', 'spread.validbet_commission']);
-    expect(MULTI_REWARD_TEXTS.cards.find(c => c.from === 'B1' && c.to === 'A')?.formula).toBe(
-      '300*2%+800*1%+700*2%=',
-    );
+    expect(MULTI_REWARD_TEXTS.cards.find(c => c.from === 'B1' && c.to === 'A')?.formula).toEqual([
+      '300*2%',
+      '+800*1%',
+      '+700*2%',
+    ]);
   });
 
   it('labels each deposit line by whether it was the member’s first', () => {

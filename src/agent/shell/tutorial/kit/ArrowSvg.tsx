@@ -204,9 +204,10 @@ export function ArrowSvg7() {
   const middle = 161.62;
   return (
     <Drawing width={323.24} height={2778.07} testID="ArrowSvg7">
-      <Path d={arrowPath([middle, 900], [middle, 40], 12, HEAD)} fill={theme.primary} />
-      <Path d={arrowPath([middle, 1820], [middle, 960], 12, HEAD)} fill={theme.accent_1} />
-      <Path d={arrowPath([middle, 2740], [middle, 1880], 12, HEAD)} fill={theme.accent_3} />
+      {/* The top stretch is the longest: three rows of cards toward the agent ride it. */}
+      <Path d={arrowPath([middle, 1020], [middle, 40], 12, HEAD)} fill={theme.primary} />
+      <Path d={arrowPath([middle, 1910], [middle, 1080], 12, HEAD)} fill={theme.accent_1} />
+      <Path d={arrowPath([middle, 2740], [middle, 1970], 12, HEAD)} fill={theme.accent_3} />
       <Connector
         color={theme.accent_3}
         points={[
@@ -219,8 +220,8 @@ export function ArrowSvg7() {
       <Connector
         color={theme.accent_1}
         points={[
-          [193, 1860],
-          [303, 1860],
+          [193, 1950],
+          [303, 1950],
           [303, 60],
           [173, 60],
         ]}

@@ -24,6 +24,10 @@ const TREE_GAP = 30;
 /**
  * The pieces of a formula as nested texts, shown unchanged in every language. A nested text sets its own
  * size rather than taking its line's, so `style` gives the pieces the line's text style.
+ *
+ * Each piece is kept to one line: in the browser a nested text of one line is a run that does not wrap, so
+ * a line too narrow for it breaks between pieces and a figure moves on whole. Native text views lay nested
+ * texts out with their paragraph and pass the setting by.
  */
 export function Formula({
   pieces,
@@ -35,17 +39,15 @@ export function Formula({
   style?: StyleProp<TextStyle>;
 }) {
   const theme = useThemeColor();
-  return pieces.map((piece, i) =>
-    typeof piece === 'string' ? (
-      <BaseText key={i} i18n={false} need style={[style, { color: color ?? theme.lead }]}>
-        {piece}
+  return pieces.map((piece, i) => {
+    const figure = typeof piece !== 'string';
+    const shade = figure ? theme[RESULT_COLOR_KEY] : (color ?? theme.lead);
+    return (
+      <BaseText key={i} i18n={false} need numberOfLines={1} style={[style, { color: shade }]}>
+        {figure ? piece.result : piece}
       </BaseText>
-    ) : (
-      <BaseText key={i} i18n={false} need style={[style, { color: theme[RESULT_COLOR_KEY] }]}>
-        {piece.result}
-      </BaseText>
-    ),
-  );
+    );
+  });
 }
 
 /** One summary line of a head card: a translated label and its formula. */
@@ -189,11 +191,7 @@ export function ContributionCard({
     >
       <BaseText style={lead} placeholders={{ name1: from, name2: to }}>
         {sentence}
-        {figure !== undefined && (
-          <BaseText i18n={false} need style={lead}>
-            {figure}
-          </BaseText>
-        )}
+        {figure !== undefined && <Formula pieces={[figure]} style={[styles.cardText, textStyle]} />}
       </BaseText>
       <BaseText style={lead}>
         {label && 'spread.gx_commission'}
@@ -221,6 +219,44 @@ export function TreeArea({
   return (
     <View testID={testID} style={[styles.tree, style]}>
       {children}
+    </View>
+  );
+}
+
+/** Properties of `SlotRow`. */
+interface SlotRowProps {
+  /** Design pixels from the top of the tree area; `style` may place the row otherwise. */
+  top?: number;
+  /** Width of each slot in design pixels; without it the slots share the row. */
+  slotWidth?: number;
+  /** Design pixels between the slots. */
+  gap?: number;
+  style?: StyleProp<ViewStyle>;
+  /** One entry per slot, left to right; null leaves a slot empty. */
+  children: readonly ReactNode[];
+}
+
+/**
+ * A row of slots laid over the tree area, one per column of the group, centred across it; each slot
+ * centres what it holds.
+ * @public
+ */
+export function SlotRow({ top, slotWidth, gap = 0, style, children }: SlotRowProps) {
+  const slot = slotWidth === undefined ? styles.sharedSlot : { width: pxToDp(slotWidth) };
+  return (
+    <View
+      style={[
+        styles.slotRow,
+        { columnGap: pxToDp(gap) },
+        top === undefined ? null : { top: pxToDp(top) },
+        style,
+      ]}
+    >
+      {children.map((child, i) => (
+        <View key={i} style={[styles.slot, slot]}>
+          {child}
+        </View>
+      ))}
     </View>
   );
 }
@@ -264,6 +300,9 @@ const styles = StyleSheet.create({
   contribution: { borderRadius: pxToDp(10), padding: pxToDp(12) },
   cardText: { fontSize: pxToDp(24), lineHeight: pxToDp(34) },
   tree: { marginTop: pxToDp(TREE_GAP), position: 'relative' },
+  slotRow: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  slot: { alignItems: 'center' },
+  sharedSlot: { flex: 1 },
   closing: { alignItems: 'center' },
   closingNode: { width: '100%' },
 });
