@@ -182,9 +182,9 @@ describe('the account details of page type "7"', () => {
     await expect.poll(() => calls(LIST).then(c => c.at(-1)?.params?.timeType)).toBe(4);
     await page.getByTestId(id('empty.link')).waitFor();
     await expect.poll(() => textOf(page, id('empty'))).toBe('This month no records, see last month');
-    expect(await page.getByTestId('DateDropdownView.title').innerText()).toBe(
-      await page.getByTestId(id('empty.date')).innerText(),
-    );
+    // The period field and the empty view's period follow the same choice, not necessarily in one drawing.
+    const period = await page.getByTestId(id('empty.date')).innerText();
+    await expect.poll(() => page.getByTestId('DateDropdownView.title').innerText()).toBe(period);
     await page.getByTestId(id('empty.link')).click();
     await expect.poll(() => calls(LIST).then(c => c.at(-1)?.params?.timeType)).toBe(5);
     await page.getByTestId(id('empty.text')).waitFor();
