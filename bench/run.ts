@@ -40,7 +40,7 @@ const isRow = (value: unknown): value is Row =>
   typeof value === 'object' && value !== null && 'figure' in value;
 
 // `--only request` runs the request path alone, without the host build and the simulators it does not need;
-// `--only openings` runs the host build, the cold openings and the bundle, without the request path.
+// `--only openings` runs the host build, the cold openings and the bundle, and nothing else.
 const onlyAt = process.argv.indexOf('--only');
 const only = onlyAt >= 0 ? process.argv[onlyAt + 1] : undefined;
 if (only !== undefined && only !== 'request' && only !== 'openings')
@@ -85,7 +85,7 @@ try {
           ),
     ]);
   }
-  if (harness !== undefined) {
+  if (harness !== undefined && only === undefined) {
     // The list parts run in the browser over the simulators: what kept either from starting is their one row.
     const inBrowser = async (
       what: string,

@@ -8,10 +8,20 @@ function isTable(value: unknown): value is Table {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+// Tables the merge made itself, and so may fill in place; a fragment's own tables are copied once, when a
+// second fragment adds to them, instead of at every fragment (the lobby builds this before each start).
+const merged = new WeakSet<Table>();
+
 function merge(into: Table, from: Table): Table {
   for (const [key, value] of Object.entries(from)) {
     const current = into[key];
-    into[key] = isTable(current) && isTable(value) ? merge({ ...current }, value) : value;
+    if (isTable(current) && isTable(value)) {
+      const target = merged.has(current) ? current : { ...current };
+      merged.add(target);
+      into[key] = merge(target, value);
+    } else {
+      into[key] = value;
+    }
   }
   return into;
 }

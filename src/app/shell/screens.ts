@@ -3,7 +3,9 @@
 import type { ScreenProps } from '#/app/shell/navigation';
 import { lazyComponent } from '#/app/util/lazyComponent';
 import type { MessageCenterParams } from '#/messages/center/MessageCenter';
+import { askOpeningReadsAhead } from '#/messages/center/requests';
 import { fetchOpeningTab } from '#/messages/center/tabScreens';
+import { queriesRestored } from '#/net/query/PersistedQueries';
 import { WebView } from '#/ui/widgets/html/WebView';
 
 export const AboutUsDetailPage = lazyComponent(() =>
@@ -49,9 +51,10 @@ export const MainFrameBox = lazyComponent(() =>
 export const MessageCenter = Object.assign(
   lazyComponent(() => import('#/messages/center/MessageCenter').then(m => m.MessageCenter)),
   {
-    /** Its opening tab's code travels with it. */
+    /** Its opening tab's code travels with it, and the reads it asks for when it opens go out meanwhile. */
     fetchParts: ({ route }: ScreenProps<MessageCenterParams>) => {
       void fetchOpeningTab(route?.params?.pageType);
+      askOpeningReadsAhead(queriesRestored());
     },
   },
 );

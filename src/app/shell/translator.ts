@@ -41,5 +41,7 @@ function flattenCatalogue(
 /** Merges a host table into the catalogue, overwriting keys it carries and keeping the others. */
 export function mergeHostCatalogue(table: unknown): void {
   const flat = flattenCatalogue(table);
-  if (Object.keys(flat).length > 0) translator.addResourceBundle('en', 'translation', flat, true, true);
+  // The flat table is this call's own and holds texts only: no copy of it, and no deep merge, is needed.
+  if (Object.keys(flat).length > 0)
+    translator.addResourceBundle('en', 'translation', flat, false, true, { silent: false, skipCopy: true });
 }

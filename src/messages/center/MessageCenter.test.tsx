@@ -8,6 +8,8 @@ import {
   mountMessageScreens,
   type MessageBook,
 } from '#/messages/center/messageCenterTestKit';
+import { askOpeningReadsAhead } from '#/messages/center/requests';
+import { fetchOpeningTab } from '#/messages/center/tabScreens';
 import { appQueryClient } from '#/net/query/appQueryClient';
 import { signIn, type SeenCall } from '#/net/query/appQueryTestKit';
 import { dialogStore } from '#/ui/kit/dialogStore';
@@ -99,7 +101,52 @@ describe('opening the message center', () => {
     book.failing = new Map([['api/message/list/all', { code: 1500, msg: 'busy' }]]);
     open('notification');
     await waitFor(() => expect(callsTo('list/all').length).toBeGreaterThanOrEqual(2));
-    expect(callsTo('list/all').map(c => c.params?.type).slice(0, 2)).toEqual([99, 1]);
+    expect(
+      callsTo('list/all')
+        .map(c => c.params?.type)
+        .slice(0, 2),
+    ).toEqual([99, 1]);
+  });
+
+  describe('with its reads sent at the opening, before the screen mounts', () => {
+    const feedbackCalls = () => calls.filter(c => c.path === 'api/backstage/customer/getUserFeedback');
+    // As the opening does: the tab's code and the reads travel while the frame draws.
+    const sentAhead = async () => {
+      askOpeningReadsAhead(Promise.resolve());
+      await fetchOpeningTab('notification');
+      await waitFor(() => expect(calls).toHaveLength(2));
+      // The replies have reached the cache.
+      await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+    };
+
+    it('draws the tab with their replies at once and asks nothing again at mount', async () => {
+      serve([message(1, 1, T + 300), message(2, 1, T + 400, true), message(4, 2, T)]);
+      await sentAhead();
+      open('notification');
+      const page = screen.getByTestId('MessageCenter.page.notification');
+      await waitFor(() => expect(within(page).queryAllByTestId(/./).length).toBeGreaterThan(0));
+      expect(rowIds('notification')).toEqual([1, 2]);
+      expect(screen.queryByTestId('LoadingView.image')).toBeNull();
+      await waitFor(() => expect(totalsSent().at(-1)).toBe('3'));
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      expect(callsTo('list/all').map(c => c.params?.type)).toEqual([99]);
+      expect(feedbackCalls()).toHaveLength(1);
+
+      // A later visit asks again, as any opening of the screen does.
+      fireEvent.click(screen.getByTestId('MessageCenter.tab.news'));
+      expect(rowIds('news')).toEqual([4]);
+    });
+
+    it('takes a failed totals request as its own: the list then asks on its own, the totals not again', async () => {
+      serve([message(1, 1, T)]);
+      book.failing = new Map([['api/message/list/all', { code: 1500, msg: 'busy' }]]);
+      await sentAhead();
+      open('notification');
+      await waitFor(() => expect(callsTo('list/all').length).toBeGreaterThanOrEqual(2));
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      expect(callsTo('list/all').map(c => c.params?.type)).toEqual([99, 1]);
+      expect(feedbackCalls()).toHaveLength(1);
+    });
   });
 
   it('on a club site opens club contacts first, with five tabs', async () => {

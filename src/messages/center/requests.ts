@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { configDataUtil, EAccountType } from '#/app/host/ConfigDataUtil';
 import { isRecord } from '#/app/util/isRecord';
 import { generateUniqueQueryKey } from '#/app/util/queryKeyTag';
@@ -7,9 +8,10 @@ import { Method } from '#/net/client/Method';
 import { asFields, listField, numberField, textField, type Fields } from '#/net/hooks/replyFields';
 import { appQueryClient, persistableMeta } from '#/net/query/appQueryClient';
 import { appMutationEnhance } from '#/net/query/appMutationEnhance';
-import { appQueryEnhance } from '#/net/query/appQueryEnhance';
+import { appQueryDefinition, appQueryEnhance, type ParsedQueryArgs } from '#/net/query/appQueryEnhance';
 import { messageCenterKeys } from '#/net/query/queryKeys';
 import { MessageType } from '#/messages/center/MessageType';
+import { answeredAhead, askAhead } from '#/messages/center/readsAhead';
 
 /** An identifier as the server sends it (number or text); requests send it back unchanged. */
 export type ServerId = string | number;
@@ -298,15 +300,10 @@ function shareTotalsReply(reply: MessageListReply): void {
   }
 }
 
-/**
- * The message lists and unread counts. Visitors read the public mirror file (named by currency, language,
- * page and type); members post. The page is not part of the key: a new page travels with the next fetch.
- * `enabled` false holds a list's own request back (while the totals that will fill it are on their way).
- */
-export function getMessageListAll(param: MessageListParam, enabled = true) {
+function messageListRead(param: MessageListParam, enabled: boolean): ParsedQueryArgs<MessageListReply> {
   const visitor = isVisitorAccount();
   const shares = !visitor && param.type === MessageType.All;
-  return appQueryEnhance({
+  return {
     url: API_URL_KEYS.MESSAGE_LIST_ALL,
     method: visitor ? Method.get : Method.post,
     reqOptions: visitor
@@ -326,7 +323,17 @@ export function getMessageListAll(param: MessageListParam, enabled = true) {
       if (shares) shareTotalsReply(reply);
       return reply;
     },
-  });
+  };
+}
+
+/**
+ * The message lists and unread counts. Visitors read the public mirror file (named by currency, language,
+ * page and type); members post. The page is not part of the key: a new page travels with the next fetch.
+ * `enabled` false holds a list's own request back (while the totals that will fill it are on their way).
+ */
+export function getMessageListAll(param: MessageListParam, enabled = true) {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- named as every read of this module; it runs while a screen draws
+  return useQuery(answeredAhead(appQueryDefinition(messageListRead(param, enabled))));
 }
 
 export interface MessageReadVariables extends Record<string, unknown> {
@@ -404,15 +411,30 @@ export function clubContactListAll(param: { clubId: number }, options: ClubConta
   });
 }
 
-/** One page of the player's feedback, ten to a page; stale at once, so every new user fetches it. */
-export function feedbackListRequest({ page }: { page: number }) {
-  return appQueryEnhance({
+function feedbackListRead(page: number): ParsedQueryArgs<FeedbackListReply> {
+  return {
     url: API_URL_KEYS.CUSTOMER_USER_FEED_BACK,
     method: Method.post,
     reqOptions: { param: { page, pageSize: FEEDBACK_PAGE_SIZE } },
     queryOptions: { queryKey: messageCenterKeys.feedbackList(page), staleTime: 0, meta: persistableMeta },
     parse: parseFeedbackList,
-  });
+  };
+}
+
+/** One page of the player's feedback, ten to a page; stale at once, so every new user fetches it. */
+export function feedbackListRequest({ page }: { page: number }) {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- named as every read of this module; it runs while a screen draws
+  return useQuery(answeredAhead(appQueryDefinition(feedbackListRead(page))));
+}
+
+/**
+ * Sends the two reads a message center asks for again when it opens, the totals and the feedback count, once
+ * `after` settles (the stored cache is back): the opening's screen then draws with their replies when they
+ * came first, and its own fetch at opening takes them rather than asking again.
+ */
+export function askOpeningReadsAhead(after: Promise<void>): void {
+  askAhead(appQueryDefinition(messageListRead({ page: 1, type: MessageType.All }, true)), after);
+  askAhead(appQueryDefinition(feedbackListRead(0)), after);
 }
 
 export interface CreateFeedbackVariables extends Record<string, unknown> {

@@ -1,8 +1,5 @@
 import { IsRestoringProvider, QueryClientProvider } from '@tanstack/react-query';
-import {
-  persistQueryClientRestore,
-  persistQueryClientSubscribe,
-} from '@tanstack/react-query-persist-client';
+import { persistQueryClientRestore, persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
 import { useEffect, useState, type ReactNode } from 'react';
 import { appQueryClient, persistOptions } from '#/net/query/appQueryClient';
 
@@ -29,6 +26,13 @@ function startRestore(): Restore {
 let ahead: Restore | undefined;
 /** How many providers are mounted: a restore ahead is only for a provider yet to mount. */
 let mounted = 0;
+/** The restore the mounted provider took. */
+let taken: Restore | undefined;
+
+/** Settles once the stored cache that the root about to mount (or the one mounted) reads is back. */
+export function queriesRestored(): Promise<void> {
+  return (ahead ?? taken)?.finished ?? Promise.resolve();
+}
 
 /**
  * Starts reading the stored cache back for the root the host is about to mount, before React draws it: a
@@ -47,9 +51,10 @@ export function restoreQueriesAhead(): void {
  */
 export function PersistedQueries({ children }: { children: ReactNode }) {
   const [restore] = useState(() => {
-    const taken = ahead ?? startRestore();
+    const restoring = ahead ?? startRestore();
     ahead = undefined;
-    return taken;
+    taken = restoring;
+    return restoring;
   });
   const [restoring, setRestoring] = useState(() => !restore.done);
 
@@ -72,7 +77,8 @@ export function PersistedQueries({ children }: { children: ReactNode }) {
   }, [restore, restoring]);
 
   useEffect(
-    () => (restoring ? undefined : persistQueryClientSubscribe({ ...persistOptions, queryClient: appQueryClient })),
+    () =>
+      restoring ? undefined : persistQueryClientSubscribe({ ...persistOptions, queryClient: appQueryClient }),
     [restoring],
   );
 
