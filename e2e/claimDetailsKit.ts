@@ -71,20 +71,15 @@ export const TALK_LIST = `${TALK}.list`;
 export const TALK_PATHS = CLAIM_TALK_PATHS;
 export const talkRow = (msgID: number) => `${TALK}.row.${msgID}`;
 
-/** The message ids the conversation has drawn, in document order. */
-const talkIds = async (p: Page): Promise<number[]> =>
-  (await idsUnder(p, `${TALK}.row.`))
-    .filter(id => /\.row\.\d+$/.test(id))
-    .map(id => Number(id.split('.').pop()));
-
 /**
  * Every message id of the conversation in list order: the list draws only the rows near its view, so it is
- * scrolled through from its top, a view at a time, and put back where it stood.
+ * scrolled through from its top, a view at a time, and put back where it stood. Rows are ordered by where they
+ * stand in the list's content, since a window's rows may be drawn only after the next scroll step.
  */
 export async function allTalkIds(p: Page): Promise<number[]> {
   const list = p.getByTestId(TALK_LIST);
   const stood = await list.evaluate(el => el.scrollTop);
-  const order: number[] = [];
+  const offsets = new Map<number, number>();
   for (let top = 0; ;) {
     await list.evaluate((el, y) => {
       el.scrollTop = y;
@@ -92,11 +87,18 @@ export async function allTalkIds(p: Page): Promise<number[]> {
     }, top);
     await settled(p);
     await settled(p);
-    for (const id of await talkIds(p)) if (!order.includes(id)) order.push(id);
+    const placed = await list.evaluate((el, prefix) => {
+      const base = el.getBoundingClientRect().top - el.scrollTop;
+      return [...el.querySelectorAll<HTMLElement>(`[data-testid^="${prefix}"]`)]
+        .filter(row => /\.row\.\d+$/.test(row.dataset.testid ?? ''))
+        .map(row => [Number(row.dataset.testid?.split('.').pop()), row.getBoundingClientRect().top - base]);
+    }, `${TALK}.row.`);
+    for (const [id, offset] of placed) if (id !== undefined && offset !== undefined) offsets.set(id, offset);
     const [height, view] = await list.evaluate(el => [el.scrollHeight, el.clientHeight]);
     if (height === undefined || view === undefined || top + view >= height) break;
     top += view;
   }
+  const order = [...offsets].sort((a, b) => a[1] - b[1]).map(([id]) => id);
   await list.evaluate((el, y) => {
     el.scrollTop = y;
   }, stood);
