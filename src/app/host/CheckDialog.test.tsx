@@ -67,6 +67,9 @@ const requestError = (payload: RequestErrorPayload) =>
   act(() => appEvents.emit(EventKeys.RequestError, payload));
 const press = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)));
 const textOf = (id: string) => screen.queryByTestId(id)?.textContent;
+/** The self-exclusion dialog's text, once its code has come. */
+const refusalText = async () =>
+  (await screen.findByTestId('DialogContentActivityReceiveFailed.message')).textContent;
 const closePage = ['RNEvent.ClosePage', expect.any(String)];
 
 describe('host pop-ups at the opening', () => {
@@ -263,8 +266,8 @@ describe('request errors', () => {
       msg: 'Excluded until May',
       data: { cmdKey: 'api/member/login', requestid: 'a' },
     });
+    expect(await refusalText()).toBe('Excluded until May');
     expect(textOf('Dialog.title')).toBe('Important');
-    expect(textOf('DialogContentActivityReceiveFailed.message')).toBe('Excluded until May');
   });
 
   it('1334 on a path that is neither login nor a reward path shows nothing', async () => {
@@ -281,15 +284,15 @@ describe('request errors', () => {
     const refuse = (msg: string) =>
       requestError({ code: 1334, msg, data: { cmdKey: 'api/active/receiveOne', requestid: 'r' } });
     refuse('M');
-    expect(textOf('DialogContentActivityReceiveFailed.message')).toBe('M');
+    expect(await refusalText()).toBe('M');
     act(() => dialogStore.hide());
     vi.setSystemTime(new Date('2030-01-01T12:03:00Z'));
     refuse('N');
-    expect(textOf('DialogContentActivityReceiveFailed.message')).toBe('M');
+    expect(await refusalText()).toBe('M');
     act(() => dialogStore.hide());
     vi.setSystemTime(new Date('2030-01-01T12:06:00Z'));
     refuse('P');
-    expect(textOf('DialogContentActivityReceiveFailed.message')).toBe('P');
+    expect(await refusalText()).toBe('P');
   });
 });
 
@@ -321,7 +324,7 @@ describe('without the host bridge', () => {
   it('1334 on the login path still shows the self-exclusion dialog', async () => {
     await open('20', '');
     requestError({ code: 1334, msg: 'Excluded', data: { cmdKey: 'api/member/login', requestid: 'a' } });
-    expect(textOf('DialogContentActivityReceiveFailed.message')).toBe('Excluded');
+    expect(await refusalText()).toBe('Excluded');
   });
 
   it('1401 still shows the in-game warning', async () => {
