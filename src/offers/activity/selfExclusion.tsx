@@ -1,4 +1,6 @@
-import { logError } from '#/app/util/log';
+import { lazyComponent } from '#/app/util/lazyComponent';
+import { dialogStore, hideDialog, type DialogConfig } from '#/ui/kit/dialogStore';
+import { FAILURE_DIALOG } from '#/offers/activity/failureDialog';
 
 /**
  * The reward-claim paths for which a self-exclusion refusal is remembered, compared as exact texts.
@@ -36,16 +38,19 @@ const MEMORY_MINUTES = 5;
 // One memory for the whole runtime, shared by every screen and the request-error watcher: replaced, never cleared.
 const memory = { time: 0, message: '' };
 
+// Its code comes with the first refusal: every opening watches for one, few ever get it.
+const Body = lazyComponent(() =>
+  import('#/offers/activity/DialogContentActivityReceiveFailed').then(m => m.SelfExclusionBody),
+);
+
 /**
- * Shows the self-exclusion dialog. Its code comes with the first one: every opening watches for the refusal,
- * few ever get it.
+ * Shows the self-exclusion dialog at once, in its place among the dialogs shown meanwhile; its body draws
+ * once its code is in.
  */
 export function showSelfExclusionDialog(msg = ''): void {
-  import('#/offers/activity/DialogContentActivityReceiveFailed').then(
-    ({ ActivityReceiveFailedErrorCode, Config, showReceiveFailedDialog }) =>
-      showReceiveFailedDialog(Config(ActivityReceiveFailedErrorCode.CustomError, msg), { centred: true }),
-    (error: unknown) => logError('self-exclusion dialog could not load', error),
-  );
+  const entry: DialogConfig = { ...FAILURE_DIALOG };
+  entry.content = <Body message={msg} onClose={() => hideDialog(entry)} />;
+  dialogStore.show(entry);
 }
 
 /**
