@@ -5,12 +5,13 @@ import { Root } from '#/app/shell/Root';
 import { mergeHostCatalogue } from '#/app/shell/translator';
 import { appEvents, EventKeys, type RequestErrorPayload } from '#/net/events/EventKeys';
 import { dialogStore } from '#/ui/kit/dialogStore';
+import { DialogWindow } from '#/ui/kit/overlayWindows';
 import { installFakeHost, type FakeCall } from '#/test/fakeHost';
 import { RenderHtml } from '#/ui/widgets/html/RenderHtml';
 
 // The pop-ups' HTML text is fetched on first use; here it is already there, as after any earlier pop-up.
 beforeAll(async () => {
-  await RenderHtml.load();
+  await Promise.all([RenderHtml.load(), DialogWindow.load()]);
 }, 30000);
 
 beforeAll(() => {
