@@ -41,6 +41,8 @@ export interface HostLobby {
 declare global {
   interface Window {
     hostLobby: HostLobby;
+    /** The operator's two records as the page's head asked for them: parsed JSON, or nothing. */
+    hostRecords?: { domains: Promise<unknown>; settings: Promise<unknown> };
   }
 }
 
@@ -53,30 +55,25 @@ function chosenPlatform(): 'ios' | 'android' {
   return localStorage.getItem('hostLobby.platform') === 'android' ? 'android' : 'ios';
 }
 
-async function operatorDomains(): Promise<OperatorDomains> {
-  try {
-    const reply = await fetch('./operator.json');
-    if (reply.ok) return (await reply.json()) as OperatorDomains;
-  } catch {
-    // Served without the operator simulator: no domains.
-  }
-  return { api: [], oss: [], hotfix: '', lobby: [] };
+const NO_DOMAINS: OperatorDomains = { api: [], oss: [], hotfix: '', lobby: [] };
+
+function isDomains(value: unknown): value is OperatorDomains {
+  return isRecord(value) && Array.isArray(value.api) && typeof value.hotfix === 'string';
 }
 
 /**
- * The operator's settings record as it stands when the lobby starts: a real lobby fetches it at its start and
- * hands the same record to every opening, so a change made afterwards shows after a reload.
+ * The operator's domains, and its settings record as it stands when the lobby starts: a real lobby fetches it
+ * at its start and hands the same record to every opening, so a change made afterwards shows after a reload.
+ * The page's head asks for both before any script loads; served without the operator simulator, neither is
+ * there, and the presets keep the fixture's settings.
  */
-async function operatorSettings(): Promise<Record<string, unknown> | undefined> {
-  try {
-    const reply = await fetch('./operator-settings.json');
-    if (!reply.ok) return undefined;
-    const settings: unknown = await reply.json();
-    return isRecord(settings) ? settings : undefined;
-  } catch {
-    // Served without the operator simulator: the presets keep the fixture's settings.
-    return undefined;
-  }
+async function operatorRecords(): Promise<[OperatorDomains, Record<string, unknown> | undefined]> {
+  const asked = window.hostRecords ?? {
+    domains: Promise.resolve(undefined),
+    settings: Promise.resolve(undefined),
+  };
+  const [domains, settings] = await Promise.all([asked.domains, asked.settings]);
+  return [isDomains(domains) ? domains : NO_DOMAINS, isRecord(settings) ? settings : undefined];
 }
 
 /**
@@ -234,9 +231,8 @@ async function boot(): Promise<void> {
   // The app's modules read the host's native modules as they load, so they load only after those are in
   // place; the operator's records come in meanwhile, the test internals only after the page opens.
   // The navigation ref is the frame's own, so it comes with it.
-  const [domains, settings, { APP_NAME }, navigationRef] = await Promise.all([
-    operatorDomains(),
-    operatorSettings(),
+  const [[domains, settings], { APP_NAME }, navigationRef] = await Promise.all([
+    operatorRecords(),
     import('#/app/shell/index'),
     import('#/app/shell/navigation').then(({ navigationRef }) => navigationRef),
   ]);

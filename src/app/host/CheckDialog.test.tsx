@@ -5,12 +5,13 @@ import { Root } from '#/app/shell/Root';
 import { mergeHostCatalogue } from '#/app/shell/translator';
 import { appEvents, EventKeys, type RequestErrorPayload } from '#/net/events/EventKeys';
 import { dialogStore } from '#/ui/kit/dialogStore';
+import { DialogWindow } from '#/ui/kit/overlayWindows';
 import { installFakeHost, type FakeCall } from '#/test/fakeHost';
 import { RenderHtml } from '#/ui/widgets/html/RenderHtml';
 
 // The pop-ups' HTML text is fetched on first use; here it is already there, as after any earlier pop-up.
 beforeAll(async () => {
-  await RenderHtml.load();
+  await Promise.all([RenderHtml.load(), DialogWindow.load()]);
 }, 30000);
 
 beforeAll(() => {
@@ -67,6 +68,9 @@ const requestError = (payload: RequestErrorPayload) =>
   act(() => appEvents.emit(EventKeys.RequestError, payload));
 const press = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)));
 const textOf = (id: string) => screen.queryByTestId(id)?.textContent;
+/** The self-exclusion dialog's text, once its code has come. */
+const refusalText = async () =>
+  (await screen.findByTestId('DialogContentActivityReceiveFailed.message')).textContent;
 const closePage = ['RNEvent.ClosePage', expect.any(String)];
 
 describe('host pop-ups at the opening', () => {
@@ -263,8 +267,8 @@ describe('request errors', () => {
       msg: 'Excluded until May',
       data: { cmdKey: 'api/member/login', requestid: 'a' },
     });
+    expect(await refusalText()).toBe('Excluded until May');
     expect(textOf('Dialog.title')).toBe('Important');
-    expect(textOf('DialogContentActivityReceiveFailed.message')).toBe('Excluded until May');
   });
 
   it('1334 on a path that is neither login nor a reward path shows nothing', async () => {
@@ -281,15 +285,15 @@ describe('request errors', () => {
     const refuse = (msg: string) =>
       requestError({ code: 1334, msg, data: { cmdKey: 'api/active/receiveOne', requestid: 'r' } });
     refuse('M');
-    expect(textOf('DialogContentActivityReceiveFailed.message')).toBe('M');
+    expect(await refusalText()).toBe('M');
     act(() => dialogStore.hide());
     vi.setSystemTime(new Date('2030-01-01T12:03:00Z'));
     refuse('N');
-    expect(textOf('DialogContentActivityReceiveFailed.message')).toBe('M');
+    expect(await refusalText()).toBe('M');
     act(() => dialogStore.hide());
     vi.setSystemTime(new Date('2030-01-01T12:06:00Z'));
     refuse('P');
-    expect(textOf('DialogContentActivityReceiveFailed.message')).toBe('P');
+    expect(await refusalText()).toBe('P');
   });
 });
 
@@ -321,7 +325,7 @@ describe('without the host bridge', () => {
   it('1334 on the login path still shows the self-exclusion dialog', async () => {
     await open('20', '');
     requestError({ code: 1334, msg: 'Excluded', data: { cmdKey: 'api/member/login', requestid: 'a' } });
-    expect(textOf('DialogContentActivityReceiveFailed.message')).toBe('Excluded');
+    expect(await refusalText()).toBe('Excluded');
   });
 
   it('1401 still shows the in-game warning', async () => {

@@ -9,7 +9,7 @@ import { logError, logInfo } from '#/app/util/log';
 import { textOf } from '#/app/util/text';
 import { API_URL_KEYS } from '#/net/api/api';
 import { appEvents, EventKeys, type RequestErrorPayload } from '#/net/events/EventKeys';
-import { useActivityLimit } from '#/offers/activity/useActivityLimit';
+import { checkYhzxRestrict, showSelfExclusionDialog } from '#/offers/activity/selfExclusion';
 
 /** Properties of `CheckDialog`: the opening's page type and its data as JSON text. */
 export interface CheckDialogProps {
@@ -23,8 +23,6 @@ export interface CheckDialogProps {
  */
 export function CheckDialog({ pageType, data }: CheckDialogProps) {
   const popups = useCCErrorEventDialog();
-  // The guard's operations are taken once, at the first drawing.
-  const limit = useRef(useActivityLimit()).current;
   const opening = useRef({ pageType, data }).current;
 
   useEffect(() => {
@@ -52,8 +50,8 @@ export function CheckDialog({ pageType, data }: CheckDialogProps) {
           return;
         case 1334: {
           const cmdKey = textOf(fieldOf(error.data, 'cmdKey'));
-          if (cmdKey === API_URL_KEYS.HOME_LOGIN) limit.showSelfExclusionDialog(textOf(error.msg));
-          else limit.checkYhzxRestrict(cmdKey, textOf(error.msg));
+          if (cmdKey === API_URL_KEYS.HOME_LOGIN) showSelfExclusionDialog(textOf(error.msg));
+          else checkYhzxRestrict(cmdKey, textOf(error.msg));
           return;
         }
         default:
@@ -78,7 +76,7 @@ export function CheckDialog({ pageType, data }: CheckDialogProps) {
       errors.remove();
       hostEvents?.remove();
     };
-  }, [popups, limit, opening]);
+  }, [popups, opening]);
 
   return <View testID="CheckDialog" />;
 }

@@ -10,10 +10,8 @@ import { Navigator } from '#/app/shell/Navigator';
 import type { RootState } from '#/app/shell/store';
 import { useCloudflareListener } from '#/app/shell/useCloudflareListener';
 import { usePrefetchData } from '#/app/shell/usePrefetchData';
-import { BaseDialog } from '#/ui/kit/BaseDialog';
 import { BaseLoading } from '#/ui/kit/BaseLoading';
-import { BaseToast } from '#/ui/kit/BaseToast';
-import { BottomSheet } from '#/ui/kit/BottomSheet';
+import { DialogWindow, SheetWindow, ToastWindow } from '#/ui/kit/overlayWindows';
 
 export interface OpeningInfo {
   pageType: string;
@@ -69,9 +67,9 @@ export function App({ info }: { info: OpeningInfo }) {
         <ErrorBoundary>
           <Navigator />
           {/* Mount order is stacking order: loading above the root toasts; the dialog and sheet windows above all. */}
-          <BaseDialog />
-          <BaseToast />
-          <BottomSheet />
+          <DialogWindow />
+          <ToastWindow />
+          <SheetWindow />
           <BaseLoading />
         </ErrorBoundary>
       </OpeningScreenDrawn.Provider>

@@ -10,6 +10,7 @@ import { dialogStore, hideDialog, type DialogConfig } from '#/ui/kit/dialogStore
 import { OutlineButton } from '#/ui/kit/OutlineButton';
 import { themeUtil } from '#/ui/theme/ThemeUtil';
 import { useThemeColor } from '#/ui/theme/useThemeColor';
+import { FAILURE_DIALOG } from '#/offers/activity/failureDialog';
 
 const ROOT = 'DialogContentActivityReceiveFailed';
 
@@ -179,9 +180,7 @@ export function showReceiveFailedDialog(
   { onClose, afterHide, accentTitle = false, centred = false }: ReceiveFailedDialogOptions = {},
 ): void {
   const entry: DialogConfig = {
-    title: 'common.major',
-    titleIconType: 'warning',
-    buttons: null,
+    ...FAILURE_DIALOG,
     ...(accentTitle ? { titleStyle: { color: themeUtil.getColorTheme().accent_2 } } : {}),
   };
   entry.content = (
@@ -196,6 +195,17 @@ export function showReceiveFailedDialog(
     />
   );
   dialogStore.show(entry);
+}
+
+/** The self-exclusion refusal's body: the message centred, with the contact button. */
+export function SelfExclusionBody({ message, onClose }: { message: string; onClose: () => void }) {
+  return (
+    <DialogContentActivityReceiveFailed
+      errorCodeData={Config(ActivityReceiveFailedErrorCode.CustomError, message)}
+      contentTextStyle={styles.centred}
+      onCloseDilog={onClose}
+    />
+  );
 }
 
 const BUTTON_HEIGHT = pxToDp(120);

@@ -36,42 +36,7 @@ import {
   showReceiveFailedDialog,
 } from '#/offers/activity/DialogContentActivityReceiveFailed';
 import { requestActiveTaskComplete } from '#/offers/activity/requests';
-
-/**
- * The reward-claim paths for which a self-exclusion refusal is remembered, compared as exact texts.
- */
-const REWARD_PATHS: ReadonlySet<string> = new Set([
-  'api/active/receiveOne',
-  'api/active/receiveall',
-  'api/active/receivereward',
-  'api/active/receiveManualSend',
-  'api/activetask/getprize',
-  'api/returngold/recvOne',
-  'api/active/rechargeFund/receive',
-  'api/promote/extract',
-  'api/customer/receiveAward',
-  'api/active/chop_one_knife_turn',
-  'api/active/chop_one_knife_new_turn',
-  'api/active/extract_word',
-  'api/active/request_reward',
-  'api/active/useDiscountCode',
-  'api/active/sing',
-  'api/returngold/recv',
-  'api/yuebao/getInterest',
-  'api/activetask/vitality/revBox',
-  'api/active/investment_handler',
-  'api/active/group_word',
-  'api/active/doMatchBet',
-  'api/user/giftRecv1',
-  'api/yuebao/takeoutGold',
-  'api/active/blindBox/openBlindBox',
-  'api/active/receiveAward',
-]);
-
-const MEMORY_MINUTES = 5;
-
-// One memory for the whole runtime, shared by every screen: replaced, never cleared.
-const memory = { time: 0, message: '' };
+import { checkYhzxRestrict, showSelfExclusionDialog } from '#/offers/activity/selfExclusion';
 
 // The bind tip is one for the runtime too: a second claim press while it shows adds nothing.
 let bindTipOpen = false;
@@ -193,8 +158,8 @@ function LargeAmountMessage({ runs }: { runs: readonly string[] }) {
 }
 
 /**
- * The activity claim guard: every reward claim asks it before it is sent. It also keeps the self-exclusion
- * memory the request-error host feeds on code 1334.
+ * The activity claim guard: every reward claim asks it before it is sent. Its self-exclusion steps share
+ * their memory with the request-error watcher, which feeds it on code 1334.
  */
 export function useActivityLimit(): ActivityLimit {
   const dialog = useDialog();
@@ -203,29 +168,6 @@ export function useActivityLimit(): ActivityLimit {
   return useMemo(() => {
     const showPlain = (message: string): void => {
       dialog.show({ title: 'common.major', titleIconType: 'warning', content: message, buttons: null });
-    };
-
-    const showSelfExclusionDialog = (msg = ''): void => {
-      showReceiveFailedDialog(Config(ActivityReceiveFailedErrorCode.CustomError, msg), { centred: true });
-    };
-
-    const checkYhzxRestrict = (cmdKey: string, msg = ''): boolean => {
-      if (cmdKey.trim() === '' || !REWARD_PATHS.has(cmdKey)) return false;
-      const now = Date.now();
-      if (
-        memory.message !== '' &&
-        memory.time !== 0 &&
-        Math.abs(now - memory.time) / 60000 <= MEMORY_MINUTES
-      ) {
-        // A newer message is dropped: the remembered one stands for its whole five minutes.
-        showSelfExclusionDialog(memory.message);
-        return true;
-      }
-      if (msg === '') return false;
-      memory.time = now;
-      memory.message = msg;
-      showSelfExclusionDialog(msg);
-      return true;
     };
 
     const showActivityBindTip = (): void => {

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dismiss } from '#/app/host/NativeBridge';
 import { Root } from '#/app/shell/Root';
 import { dialogStore } from '#/ui/kit/dialogStore';
 import { loadingStore } from '#/ui/kit/loadingStore';
 import { resetOverlays } from '#/ui/kit/overlayReset';
+import { DialogWindow, SheetWindow, ToastWindow } from '#/ui/kit/overlayWindows';
 import { clearToasts, toastStore } from '#/ui/kit/toastStore';
 import { installFakeHost, pushMethods } from '#/test/fakeHost';
 
@@ -44,6 +45,10 @@ const uninstallers: Array<() => void> = [];
 afterEach(() => {
   uninstallers.splice(0).forEach(u => u());
 });
+
+beforeAll(async () => {
+  await Promise.all([DialogWindow.load(), ToastWindow.load(), SheetWindow.load()]);
+}, 30000);
 
 describe('resetOverlays', () => {
   it('closes dialogs (running each onDestroy, top first), toasts and loading', () => {

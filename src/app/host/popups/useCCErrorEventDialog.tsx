@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ERNDataEvent, ERNPageType } from '#/app/host/constants';
-import { dismiss, sendEventToCocos } from '#/app/host/NativeBridge';
+import { dismiss, sendEventToCocos } from '#/app/host/bridge';
 import { MultipleLoginInGameContent } from '#/app/host/popups/MultipleLoginInGameContent';
 import { isRecord } from '#/app/util/isRecord';
 import { logInfo } from '#/app/util/log';
