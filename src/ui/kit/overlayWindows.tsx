@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { lazyComponent, type LazyComponent } from '#/app/util/lazyComponent';
 import { bottomSheetStore } from '#/ui/kit/bottomSheetStore';
 import { dialogStore } from '#/ui/kit/dialogStore';
@@ -20,11 +21,17 @@ function drawnOnceAsked(Window: LazyComponent<object>, asked: () => boolean): La
 }
 
 /**
+ * Stands in for a window that blocks the screens while its code arrives: a press meant for the screen under it
+ * (the second tap of a double tap on the button that opened it) must not land there meanwhile.
+ */
+const Blocker = () => <View style={StyleSheet.absoluteFill} />;
+
+/**
  * The global dialog window, above the screens.
  * @public its `load` lets a test draw it at once
  */
 export const DialogWindow = drawnOnceAsked(
-  lazyComponent(() => import('#/ui/kit/BaseDialog').then(m => m.BaseDialog)),
+  lazyComponent(() => import('#/ui/kit/BaseDialog').then(m => m.BaseDialog), Blocker),
   () => dialogStore.config.length > 0,
 );
 
@@ -42,6 +49,6 @@ export const ToastWindow = drawnOnceAsked(
  * @public its `load` lets a test draw it at once
  */
 export const SheetWindow = drawnOnceAsked(
-  lazyComponent(() => import('#/ui/kit/BottomSheet').then(m => m.BottomSheet)),
+  lazyComponent(() => import('#/ui/kit/BottomSheet').then(m => m.BottomSheet), Blocker),
   () => bottomSheetStore.visible,
 );
