@@ -36,6 +36,7 @@ import {
   showReceiveFailedDialog,
 } from '#/offers/activity/DialogContentActivityReceiveFailed';
 import { requestActiveTaskComplete } from '#/offers/activity/requests';
+import { FAILURE_DIALOG } from '#/offers/activity/failureDialog';
 import { checkYhzxRestrict, showSelfExclusionDialog } from '#/offers/activity/selfExclusion';
 
 // The bind tip is one for the runtime too: a second claim press while it shows adds nothing.
@@ -167,7 +168,7 @@ export function useActivityLimit(): ActivityLimit {
 
   return useMemo(() => {
     const showPlain = (message: string): void => {
-      dialog.show({ title: 'common.major', titleIconType: 'warning', content: message, buttons: null });
+      dialog.show({ ...FAILURE_DIALOG, content: message });
     };
 
     const showActivityBindTip = (): void => {
