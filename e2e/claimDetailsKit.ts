@@ -118,10 +118,18 @@ export async function talkSettled(p: Page, newest: number): Promise<void> {
 /** Brings the conversation to its top, then pulls there as a wheel turned upwards does. */
 export async function pullTalk(p: Page): Promise<void> {
   const list = p.getByTestId(TALK_LIST);
-  await list.evaluate(el => {
-    el.scrollTop = 0;
-  });
-  await settled(p);
+  // Just after opening the list may still glide to its end as rows are measured: the top is taken again until
+  // the list stays there.
+  await expect
+    .poll(async () => {
+      await list.evaluate(el => {
+        el.scrollTop = 0;
+        el.dispatchEvent(new Event('scroll'));
+      });
+      await settled(p);
+      return list.evaluate(el => el.scrollTop);
+    })
+    .toBe(0);
   await list.hover();
   await p.mouse.wheel(0, -200);
   await settled(p);
