@@ -25,7 +25,7 @@ describe('receiving an activity’s rewards', () => {
     const infoBefore = await callsOf(INFO);
     await p.getByTestId(`${INVITE}.receive`).dblclick();
     await p.getByTestId('Toast.text').waitFor();
-    expect(await toastText(p)).toBe(t('activity.redeem_success'));
+    await expect.poll(() => toastText(p)).toBe(t('activity.redeem_success'));
     await p
       .getByTestId(`${INVITE}.receivable`)
       .filter({ hasText: /^0\.00$/ })

@@ -139,7 +139,7 @@ describe('the account field', () => {
     await p.getByTestId(id('submit')).click();
     await settled(p);
     expect(await p.getByTestId('TranferConfirmDialog').count()).toBe(0);
-    expect(await toastText(p)).toBe('Member not found or not your direct member');
+    await expect.poll(() => toastText(p)).toBe('Member not found or not your direct member');
     // Shown once: the next tap confirms.
     await openConfirmation(p);
     await closeWith(p, 'cancel');

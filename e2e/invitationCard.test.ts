@@ -159,7 +159,7 @@ describe('copying', () => {
     await expect.poll(() => qrLink(p)).toBe(SHARE);
     await p.getByTestId(`${ROOT}.${what}.copy`).click();
     await expect.poll(() => clipboard(p)).toBe(expected);
-    expect(await toastText(p)).toBe(t('activity.copy_success'));
+    await expect.poll(() => toastText(p)).toBe(t('activity.copy_success'));
   });
 });
 

@@ -113,7 +113,7 @@ export async function backAfterSettingsChange(p: Page, page: string, since: numb
   await expect.poll(() => p.getByTestId(page).count()).toBe(0);
   expect((await answered(SETTINGS, since)).map(c => c.method)).toEqual(['GET']);
   expect((await rnEvents(p)).map(e => e[0])).toEqual(['RNEvent.RefshHallConfig']);
-  expect(await toastText(p)).toBe(SETTINGS_CHANGED.msg);
+  await expect.poll(() => toastText(p)).toBe(SETTINGS_CHANGED.msg);
 }
 
 /**

@@ -69,7 +69,7 @@ describe('page type "68" as the member', () => {
     const reads = (await callsOf(INFO)).length;
     await p.getByTestId(`${INVITE}.receive`).dblclick();
     await p.getByTestId('Toast.text').waitFor();
-    expect(await toastText(p)).toBe(t('activity.redeem_success'));
+    await expect.poll(() => toastText(p)).toBe(t('activity.redeem_success'));
     await callCount(INFO, reads + 1);
     await expect.poll(() => colourOf(p, `${INVITE}.receive`)).toBe(GREY);
     expect(await textOf(p, `${INVITE}.amount`)).toBe('0.00');

@@ -111,7 +111,7 @@ describe('the agent-transfer records', () => {
     const p = await openRecords();
     await p.getByTestId(id('copy.2')).click();
     await p.getByTestId('Toast.text').waitFor();
-    expect(await toastText(p)).toBe(t('activity.copy_success'));
+    await expect.poll(() => toastText(p)).toBe(t('activity.copy_success'));
     expect(await p.evaluate(() => navigator.clipboard.readText())).toBe(DIRECT[2]!.username);
   });
 
