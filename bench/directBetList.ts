@@ -13,8 +13,8 @@ export function directBetListRows(browser: Browser, base: string): Promise<Row[]
     unit: 'members',
     first: FIRST_BENCH_MEMBER,
     seed: async (page, count) => {
-      await page.evaluate(`window.__directBetCount = ${count};`);
+      await page.evaluate(`window.hostLobby.internals.directBetBench.seed(${count}, ${FIRST_BENCH_MEMBER});`);
     },
-    show: `window.hostLobby.internals.directBetBench.show(window.__directBetCount, ${FIRST_BENCH_MEMBER})`,
+    show: 'window.hostLobby.internals.directBetBench.show()',
   });
 }

@@ -20,8 +20,10 @@ export function directDataListRows(browser: Browser, base: string, tab: DirectDa
     unit: 'members',
     first: FIRST_BENCH_MEMBER,
     seed: async (page, count) => {
-      await page.evaluate(`window.__directDataCount = ${count};`);
+      await page.evaluate(
+        `window.hostLobby.internals.directDataBench.seed(${JSON.stringify(tab)}, ${count}, ${FIRST_BENCH_MEMBER});`,
+      );
     },
-    show: `window.hostLobby.internals.directDataBench.show(${JSON.stringify(tab)}, window.__directDataCount, ${FIRST_BENCH_MEMBER})`,
+    show: `window.hostLobby.internals.directDataBench.show(${JSON.stringify(tab)})`,
   });
 }

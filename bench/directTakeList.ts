@@ -13,8 +13,10 @@ export function directTakeListRows(browser: Browser, base: string): Promise<Row[
     unit: 'members',
     first: FIRST_BENCH_MEMBER,
     seed: async (page, count) => {
-      await page.evaluate(`window.__directTakeCount = ${count};`);
+      await page.evaluate(
+        `window.hostLobby.internals.directTakeBench.seed(${count}, ${FIRST_BENCH_MEMBER});`,
+      );
     },
-    show: `window.hostLobby.internals.directTakeBench.show(window.__directTakeCount, ${FIRST_BENCH_MEMBER})`,
+    show: 'window.hostLobby.internals.directTakeBench.show()',
   });
 }

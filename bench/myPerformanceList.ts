@@ -13,8 +13,10 @@ export function myPerformanceListRows(browser: Browser, base: string): Promise<R
     unit: 'days',
     first: FIRST_BENCH_DAY,
     seed: async (page, count) => {
-      await page.evaluate(`window.__myPerformanceCount = ${count};`);
+      await page.evaluate(
+        `window.hostLobby.internals.myPerformanceBench.seed(${count}, ${FIRST_BENCH_DAY});`,
+      );
     },
-    show: `window.hostLobby.internals.myPerformanceBench.show(window.__myPerformanceCount, ${FIRST_BENCH_DAY})`,
+    show: 'window.hostLobby.internals.myPerformanceBench.show()',
   });
 }

@@ -45,11 +45,10 @@ function seed(tab: DirectDataBenchTab, count: number, first: number): void {
   appQueryClient.setQueryData(key, { pages: [page], pageParams: [1] });
 }
 
-/** Seeds the cache with `count` members and lays the tab over the open page; returns the removal. */
-function show(tab: DirectDataBenchTab, count: number, first: number): () => void {
-  seed(tab, count, first);
+/** Lays the tab over the open page, over what `seed` put in the cache; returns the removal. */
+function show(tab: DirectDataBenchTab): () => void {
   const Tab = tab === 'data' ? DirectDataPage : DirectFinancialPage;
   return showReportTab('directDataBench', 'DirectDataBench', Tab);
 }
 
-export const directDataBench = { show };
+export const directDataBench = { seed, show };

@@ -29,10 +29,9 @@ function seed(count: number, first: number): void {
   appQueryClient.setQueryData(key, { pages: [{ list, total: count, more: false }], pageParams: [1] });
 }
 
-/** Seeds the cache with `count` members and lays the tab over the open page; returns the removal. */
-function show(count: number, first: number): () => void {
-  seed(count, first);
+/** Lays the tab over the open page, over what `seed` put in the cache; returns the removal. */
+function show(): () => void {
   return showReportTab('directTakeBench', 'DirectTakeBench', DirectTake);
 }
 
-export const directTakeBench = { show };
+export const directTakeBench = { seed, show };

@@ -11,6 +11,7 @@ import { showReportTab } from './agentReportBench';
 
 /** `count` settlement days whose identifiers count from `first`, in one page of today's normal list. */
 function seed(count: number, first: number): void {
+  promoteStore.dateType = TimeType.TODAY;
   const list = Array.from({ length: count }, (_, i) => ({
     settleDay: first + i,
     settleDayUnix: 1767225600 - i * 86400,
@@ -25,11 +26,9 @@ function seed(count: number, first: number): void {
   appQueryClient.setQueryData(key, { pages: [{ list, total: count }], pageParams: [1] });
 }
 
-/** Seeds the cache with `count` days and lays the tab over the open page; returns the removal. */
-function show(count: number, first: number): () => void {
-  promoteStore.dateType = TimeType.TODAY;
-  seed(count, first);
+/** Lays the tab over the open page, over what `seed` put in the cache; returns the removal. */
+function show(): () => void {
   return showReportTab('myPerformanceBench', 'MyPerformanceBench', MyPerformancePage);
 }
 
-export const myPerformanceBench = { show };
+export const myPerformanceBench = { seed, show };
