@@ -1,5 +1,5 @@
 // A report tab's windowing: the tab over 100 and over 10,000 rows already in its cache (put there before the clock
-// starts), from the mounting to its first rows drawn and settled, then one scroll step timed to its last change.
+// starts), from the mounting to its first rows drawn and settled, then scroll steps timed each to its last change.
 // A virtualised list draws as fast over many rows as over few, so the 10,000/100 ratios stay under 1.2 and the
 // rows in the document stay bounded.
 import type { Browser, Page } from 'playwright-core';
@@ -12,6 +12,12 @@ const BOUNDED_ROWS = 120;
 /** Longer than a list's batch period, so a quiet spell means the list is done drawing. */
 const QUIET_MS = 400;
 const GOAL = 1.2;
+/**
+ * Scroll steps timed per opening. A step settles after one, two or three of the list's batch periods, by where
+ * the wheel falls against them, whatever the list's length: the median of a few steps per opening is steadier
+ * than one step's.
+ */
+const STEPS_PER_OPENING = 3;
 
 /** One tab that a bench layer of the host lobby mounts over rows it puts in the tab's cache. */
 export interface ScrolledListBench {
@@ -65,7 +71,7 @@ export async function scrolledListRows(
   bench: ScrolledListBench,
 ): Promise<Row[]> {
   const { root, unit } = bench;
-  // By list length, the first (untimed warm-up) step of each left out.
+  // By list length, the steps of the first (untimed warm-up) opening of each left out.
   const stepTimes = new Map<number, number[]>();
   const opening = await listOpeningRows(browser, base, {
     root,
@@ -79,9 +85,11 @@ export async function scrolledListRows(
     seed: bench.seed,
     openScript: `window.__scrolledListClose = ${bench.show};`,
     check: async (page, count) => {
-      const stepMs = await scrollStep(page, root, unit, count);
+      const steps: number[] = [];
+      for (let step = 0; step < STEPS_PER_OPENING; step++)
+        steps.push(await scrollStep(page, root, unit, count));
       const seen = stepTimes.get(count);
-      if (seen) seen.push(stepMs);
+      if (seen) seen.push(...steps);
       else stepTimes.set(count, []);
     },
     close: async page => {
@@ -93,7 +101,7 @@ export async function scrolledListRows(
   return [
     ...opening,
     {
-      figure: `one scroll step to settled, ${COUNTS[0]} / ${COUNTS[1]} ${unit}`,
+      figure: `one scroll step to settled, ${COUNTS[0]} / ${COUNTS[1]} ${unit} (median of ${stepTimes.get(COUNTS[0])?.length ?? 0})`,
       value: `${ms(few!)} / ${ms(many!)}`,
     },
     // A step drawn within one frame over both lengths reads as equal, whatever the frame's own jitter.
