@@ -29,7 +29,10 @@ export function mergedCatalogue(): Plugin {
       for (const file of dependencies) this.addWatchFile(file);
       // Parsing a JSON text is much cheaper for the engine than running an object literal of the same size.
       const text = JSON.stringify(JSON.stringify(module.englishCatalogue));
-      return `export const englishCatalogue = /* @__PURE__ */ JSON.parse(${text});\n`;
+      return (
+        `export const englishCatalogueText = ${text};\n` +
+        'export const englishCatalogue = /* @__PURE__ */ JSON.parse(englishCatalogueText);\n'
+      );
     },
   };
 }
