@@ -2,7 +2,8 @@ import { fileURLToPath } from 'node:url';
 import { runnerImport, type Plugin } from 'vite';
 
 const CATALOGUE = fileURLToPath(new URL('./catalogue.ts', import.meta.url));
-const MERGED = '\0host-catalogue-merged';
+// Named after the file it stands for, so that it is known for the simulator's own module wherever ids are read.
+const MERGED = `\0${CATALOGUE}?merged`;
 
 /**
  * The built host page gets the catalogue merged once, by the build, as one JSON text: a real host has its
