@@ -1,6 +1,9 @@
-import { isRecord } from '#/app/util/isRecord';
-
 const CATALOGUE_KEY = 'i18nCfg';
+
+// The host page's own check rather than the bundle's, so that the host's code stays in chunks of its own.
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /** Holders whose catalogue nobody on the host side has read or set yet, with its text. */
 const untouched = new WeakMap<object, string>();
