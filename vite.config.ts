@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig, type UserConfig } from 'vite';
+import { mergedCatalogue } from './harness/host/catalogueAtBuild.ts';
 import { frameChunk } from './vite.frame.ts';
 import { sharedConfig, webExtensions } from './vite.shared.ts';
 
@@ -13,7 +14,7 @@ export default defineConfig(({ mode }) => {
     page: here('./harness/host/phone.html'),
   });
   const own: UserConfig = {
-    plugins: [frame.plugin],
+    plugins: [frame.plugin, mergedCatalogue()],
     root: here('./harness/host'),
     base: './',
     // Both follow the build mode, never the NODE_ENV of the process that runs the build (the test runner sets

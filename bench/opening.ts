@@ -34,11 +34,15 @@ const openings = {
     name: 'component demo',
     path: `phone.html?preset=member&platform=ios&pageType=${SMALLEST_PAGE}&internals=off`,
     selector: '[data-testid="TestComPage.benches"]',
-    // The demo has no page type of its own: it is pushed over the smallest page once that page's navigator
-    // is up, through the host page's route hook alone (the test internals are no part of the demo).
+    // The demo has no page type of its own: it is pushed over the smallest page through the host page's route
+    // hook alone (the test internals are no part of the demo), as soon as that page's navigator is up, the
+    // earliest a tester could step to it, whether or not the smallest page has drawn its first screen yet.
+    // The navigator comes up in an effect after its first drawing, which need not touch the DOM, so once the
+    // hook is there the push is tried again on each task until the navigator takes it.
     kick:
-      `if (!document.querySelector('[data-testid="${SMALLEST_SCREEN}.navBar"]') || !window.hostLobby) return false;` +
-      ' return window.hostLobby.pushRoute("TestComPage");',
+      'if (!window.hostLobby) return false;' +
+      ' const push = () => { if (!window.hostLobby.pushRoute("TestComPage")) setTimeout(push, 0); };' +
+      ' push(); return true;',
   },
   smallest: {
     name: `marquee message "${SMALLEST_PAGE}"`,

@@ -31,3 +31,6 @@ const fragments = import.meta.glob<{ texts: Table }>('./catalogue/*.ts', { eager
 export const englishCatalogue: Table = Object.keys(fragments)
   .sort()
   .reduce<Table>((all, name) => merge(all, fragments[name]?.texts ?? {}), {});
+
+/** The same catalogue as JSON text, as a host keeps it to hand over. */
+export const englishCatalogueText = JSON.stringify(englishCatalogue);

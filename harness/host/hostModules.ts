@@ -1,4 +1,5 @@
 // The simulated host lobby's native modules. Every call the page makes is recorded in order.
+import { copyOfHostData } from './hostDataCopy';
 
 export interface HostCall {
   name: string;
@@ -149,7 +150,7 @@ export function createSimulatedHost(cb: HostCallbacks): SimulatedHost {
     },
     getDataFromNative: () => {
       const data = cb.hostData();
-      return cb.hostDataAsText() ? JSON.stringify(data) : structuredClone(data);
+      return cb.hostDataAsText() ? JSON.stringify(data) : copyOfHostData(data);
     },
     dismissContentViewController: () => cb.onClose(),
     onBackPressed: () => cb.onClose(),

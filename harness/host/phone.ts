@@ -199,7 +199,9 @@ async function boot(): Promise<void> {
       : 'test';
   const preset: PresetName = params.get('preset') === 'guest' ? 'guest' : 'member';
   const bridge = params.get('bridge') !== 'off';
-  const draft = takeHostDataDraft();
+  // Only the panel leaves a draft, for the phone frame it reloads; a page opened on its own (a deep link, the
+  // speed bench) has none to take, and spares its opening the session storage a host would never read.
+  const draft = window.parent === window ? undefined : takeHostDataDraft();
 
   const listeners = new Set<() => void>();
   const changed = () => listeners.forEach(l => l());

@@ -2,7 +2,8 @@ import { guestAccount, memberAccount } from '../operator/fixtures/accounts';
 import { frameBoxNotifications } from '../operator/fixtures/frameBox';
 import { sysInfo } from '../operator/fixtures/site';
 import type { OperatorDomains } from '../operator/index';
-import { englishCatalogue } from './catalogue';
+import { englishCatalogueText } from './catalogue';
+import { catalogueHolder } from './hostDataCopy';
 import { gameListOpening } from './hostGameList';
 import { socialApps } from './socialApps';
 
@@ -101,7 +102,7 @@ export function buildHostData(
       siteDomainAndBucket: domains.oss[0] ? `${domains.oss[0]}site-1001` : '',
       commonDomainAndBucket: domains.oss[0] ? `${domains.oss[0]}common` : '',
     },
-    i18nData: { i18nCfg: englishCatalogue },
+    i18nData: catalogueHolder(englishCatalogueText),
     logoData: {
       designData: { commonConfig: { loadingType: '1', loadingImage: '', ageLimit: '18' } },
       findus: findUsSettings(),
