@@ -20,6 +20,9 @@ export interface Opening {
 export const SMALLEST_PAGE = '5';
 const SMALLEST_SCREEN = 'MessageDetail';
 
+/** The page type of an opening that asks for no screen: the router draws an empty, see-through page. */
+const EMPTY_PAGE = '';
+
 const ROW_OF_NOTIFICATIONS = '[data-testid="MessageCenter.page.notification"] [data-testid^="News.row."]';
 
 // The simulator's test internals are left out where the page does not need them: a host never loads them.
@@ -32,13 +35,14 @@ const openings = {
   },
   demo: {
     name: 'component demo',
-    path: `phone.html?preset=member&platform=ios&pageType=${SMALLEST_PAGE}&internals=off`,
+    path: `phone.html?preset=member&platform=ios&pageType=${EMPTY_PAGE}&internals=off`,
     selector: '[data-testid="TestComPage.benches"]',
-    // The demo has no page type of its own: it is pushed over the smallest page through the host page's route
-    // hook alone (the test internals are no part of the demo), as soon as that page's navigator is up, the
-    // earliest a tester could step to it, whether or not the smallest page has drawn its first screen yet.
-    // The navigator comes up in an effect after its first drawing, which need not touch the DOM, so once the
-    // hook is there the push is tried again on each task until the navigator takes it.
+    // The demo has no page type of its own: it is pushed over the frame's empty page, which draws nothing of
+    // its own, so that its figure holds the frame and the demo and no other screen. It goes through the host
+    // page's route hook alone (the test internals are no part of the demo), as soon as the navigator is up,
+    // the earliest a tester could step to it. The navigator comes up in an effect after its first drawing,
+    // which need not touch the DOM, so once the hook is there the push is tried again on each task until the
+    // navigator takes it.
     kick:
       'if (!window.hostLobby) return false;' +
       ' const push = () => { if (!window.hostLobby.pushRoute("TestComPage")) setTimeout(push, 0); };' +
