@@ -53,8 +53,9 @@ export const MessageCenter = Object.assign(
   {
     /** Its opening tab's code travels with it, and the reads it asks for when it opens go out meanwhile. */
     fetchParts: ({ route }: ScreenProps<MessageCenterParams>) => {
-      void fetchOpeningTab(route?.params?.pageType);
+      const tab = fetchOpeningTab(route?.params?.pageType);
       askOpeningReadsAhead(queriesRestored());
+      return tab;
     },
   },
 );
