@@ -131,38 +131,6 @@ describe('an opening fetches its own screen only', () => {
     expect(scripts.some(s => /\/MessageDetail-/.test(s))).toBe(true);
   });
 
-  it('draws a screen with the code its first drawing needs at once, not the frame first and the parts later', async () => {
-    const p = await lobby({ preset: 'member' });
-    // Whether the detail's web view was there when anything of the page's own first appeared.
-    await p.evaluate(() => {
-      const seen: { first?: boolean } = {};
-      Object.assign(window, { firstDrawing: seen });
-      new MutationObserver((_changes, observer) => {
-        const page = document.getElementById('page');
-        if (!page?.querySelector('[data-testid]')) return;
-        seen.first = page.querySelector('[data-testid="MessageDetail.content.frame"]') !== null;
-        observer.disconnect();
-      }).observe(document.body, { subtree: true, childList: true });
-    });
-    await p.evaluate(() => window.hostLobby.open('5', ''));
-    await p.getByTestId('MessageDetail.content.frame').waitFor();
-    expect(
-      await p.evaluate(() => (window as unknown as { firstDrawing: { first?: boolean } }).firstDrawing),
-    ).toEqual({
-      first: true,
-    });
-  });
-
-  it('a screen whose code cannot be fetched: the frame draws and reports it, and the screen comes once it can', async () => {
-    const p = await lobby({ preset: 'member' });
-    await p.route('**/MessageDetail-*.js', route => route.abort());
-    await p.evaluate(() => window.hostLobby.open('5', ''));
-    await p.getByTestId('ErrorCard').waitFor();
-    await p.unroute('**/MessageDetail-*.js');
-    await p.evaluate(() => window.hostLobby.open('5', ''));
-    await p.getByTestId('MessageDetail.content.frame').waitFor();
-  });
-
   // The patterns above must name real chunks, or the checks that nothing matches them prove nothing.
   it('fetches the HTML renderer with the first HTML text and the player with the first animation', async () => {
     const p = await lobby({ preset: 'member' });

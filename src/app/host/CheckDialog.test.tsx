@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchOpeningCode } from '#/app/shell/HomePage';
 import { Root } from '#/app/shell/Root';
 import { mergeHostCatalogue } from '#/app/shell/translator';
 import { appEvents, EventKeys, type RequestErrorPayload } from '#/net/events/EventKeys';
@@ -58,15 +57,9 @@ function hostLog(): Array<[string, unknown]> {
     .map(c => (c.name === 'sendEventToCocos' ? [String(c.args[0]), c.args[1]] : [c.name, c.args[0]]));
 }
 
-/** Until the root has drawn: it waits for its screen's code. */
-const drawn = (pageType: string) =>
-  act(async () => {
-    await fetchOpeningCode(pageType);
-  });
-
 async function open(pageType: string, data: string): Promise<void> {
   render(<Root pageType={pageType} data={data} />);
-  await drawn(pageType);
+  await act(async () => {});
   host?.calls.splice(0);
 }
 
@@ -308,7 +301,7 @@ describe('listeners', () => {
   it('are removed with the opening, and the request-error one is there with or without the host bridge', async () => {
     const before = appEvents.listenerCount(EventKeys.RequestError);
     const view = render(<Root pageType="20" data="" />);
-    await drawn('20');
+    await act(async () => {});
     expect(appEvents.listenerCount(EventKeys.RequestError)).toBe(before + 1);
     view.unmount();
     expect(appEvents.listenerCount(EventKeys.RequestError)).toBe(before);
@@ -316,7 +309,7 @@ describe('listeners', () => {
     host?.uninstall();
     host = undefined;
     const bare = render(<Root pageType="21" data="" />);
-    await drawn('21');
+    await act(async () => {});
     expect(appEvents.listenerCount(EventKeys.RequestError)).toBe(before + 1);
     bare.unmount();
     expect(appEvents.listenerCount(EventKeys.RequestError)).toBe(before);

@@ -133,22 +133,13 @@ describe('page types to screens', () => {
     },
   );
 
-  it.each(served)(
-    'page type "%s" has its screen fetched at the opening, with nothing to wait for once it is in',
-    async (pageType, screen) => {
-      const type = screenOf(pageType).type as LazyComponent<object>;
-      const load = vi.spyOn(type, 'load');
-      const loaded = vi.spyOn(type, 'loaded').mockReturnValue(false);
-      const asked = fetchPageScreen(pageType);
-      expect(load).toHaveBeenCalledTimes(1);
-      expect(await asked).toBe(screen);
-      loaded.mockReturnValue(true);
-      expect(fetchPageScreen(pageType)).toBeUndefined();
-      expect(load).toHaveBeenCalledTimes(1);
-      load.mockRestore();
-      loaded.mockRestore();
-    },
-  );
+  it.each(served)('page type "%s" has its screen fetched at the opening', pageType => {
+    const element = screenOf(pageType);
+    const load = vi.spyOn(element.type as LazyComponent<object>, 'load');
+    fetchPageScreen(pageType);
+    expect(load).toHaveBeenCalledTimes(1);
+    load.mockRestore();
+  });
 
   // Only the message center draws code of its own at once that depends on the opening: its opening tab.
   it.each(served)(

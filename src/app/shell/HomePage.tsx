@@ -129,37 +129,24 @@ const noInput: OpeningInput = { pageParam: undefined, parameters: {} };
 /**
  * Starts fetching the code of a page type's screen, so that it travels while the frame draws around it rather
  * than after the router has drawn. The screen's factory only builds an element, so it is asked with an empty
- * input just to learn which screen it names. Needs nothing of the opening's host data. Gives what settles
- * once the code is in or could not be fetched, or nothing when there is nothing to wait for.
+ * input just to learn which screen it names. Needs nothing of the opening's host data.
  */
-export function fetchPageScreen(pageType: string): Promise<unknown> | undefined {
+export function fetchPageScreen(pageType: string): void {
   const type: unknown = pageScreenOf(pageType, noInput)?.type;
-  if (!isLazyComponent(type) || type.loaded()) return undefined;
   // A failed fetch is reported by the screen when it draws, and fetched again there.
-  return type.load().catch(() => undefined);
+  if (isLazyComponent(type)) type.load().catch(() => undefined);
 }
 
 /**
  * Starts fetching, beside the screen, the code its first drawing needs and that depends on the opening's host
- * data (the message center's opening tab); so it runs once the opening is taken in. Gives what settles once
- * that code is in or could not be fetched, or nothing when there is nothing to wait for.
+ * data (the message center's opening tab); so it runs once the opening is taken in.
  */
-export function fetchPageParts(pageType: string): Promise<unknown> | undefined {
+export function fetchPageParts(pageType: string): void {
   const element = pageScreenOf(pageType, noInput);
   const type: unknown = element?.type;
   if (typeof type === 'function' && 'fetchParts' in type && typeof type.fetchParts === 'function') {
-    return (type.fetchParts as (props: unknown) => Promise<unknown> | undefined)(element?.props);
+    (type.fetchParts as (props: unknown) => void)(element?.props);
   }
-  return undefined;
-}
-
-/**
- * The code an opening's first drawing shows, asked for (again, at no cost when already asked): the screen's
- * and its parts'. Settles once all of it is in or could not be fetched; nothing when all of it is in.
- */
-export function fetchOpeningCode(pageType: string): Promise<unknown> | undefined {
-  const waits = [fetchPageScreen(pageType), fetchPageParts(pageType)].filter(wait => wait !== undefined);
-  return waits.length === 0 ? undefined : Promise.all(waits);
 }
 
 /** Records which script update runs and reports the opening to the host's analytics. */

@@ -53,9 +53,8 @@ export const MessageCenter = Object.assign(
   {
     /** Its opening tab's code travels with it, and the reads it asks for when it opens go out meanwhile. */
     fetchParts: ({ route }: ScreenProps<MessageCenterParams>) => {
-      const tab = fetchOpeningTab(route?.params?.pageType);
+      void fetchOpeningTab(route?.params?.pageType);
       askOpeningReadsAhead(queriesRestored());
-      return tab;
     },
   },
 );

@@ -11,8 +11,6 @@ import {
 /** A component whose code is fetched the first time it is drawn; `load` hands over the component itself. */
 export interface LazyComponent<P extends object> extends FunctionComponent<P> {
   load(): Promise<ComponentType<P>>;
-  /** Whether the code is in, so that a drawing now shows the content rather than the stand-in. */
-  loaded(): boolean;
 }
 
 /** Whether what an element draws is a component fetched when first drawn. */
@@ -89,5 +87,5 @@ export function lazyComponent<P extends object>(
     const Component = Ready();
     return <Component {...props} />;
   }
-  return Object.assign(Drawn, { load: once, loaded: () => ready !== undefined });
+  return Object.assign(Drawn, { load: once });
 }

@@ -13,30 +13,22 @@ const ClubContactView = lazyComponent(() =>
 const CustomerService = lazyComponent(() =>
   import('#/messages/service/CustomerService').then(m => m.CustomerService),
 );
-const DiscoveryPage = lazyComponent(() =>
-  import('#/messages/plaza/DiscoveryPage').then(m => m.DiscoveryPage),
-);
+const DiscoveryPage = lazyComponent(() => import('#/messages/plaza/DiscoveryPage').then(m => m.DiscoveryPage));
 // One list screen for the news, notification and marquee tabs.
 const News = lazyComponent(() => import('#/messages/center/News').then(m => m.News));
 const FeedBack = lazyComponent(() => import('#/messages/feedback/FeedBack').then(m => m.FeedBack));
 
-/** What the opening asks of a tab's code. */
-interface TabCode {
-  load(): Promise<unknown>;
-  loaded(): boolean;
-}
-
-const TABS: Readonly<Record<ERNMessagePageType, { code: TabCode; draw(): ReactNode }>> = {
-  [ERNMessagePageType.ClubContactView]: { code: ClubContactView, draw: () => <ClubContactView /> },
-  [ERNMessagePageType.CustomerService]: { code: CustomerService, draw: () => <CustomerService /> },
-  [ERNMessagePageType.Discovery]: { code: DiscoveryPage, draw: () => <DiscoveryPage /> },
-  [ERNMessagePageType.News]: { code: News, draw: () => <News pageType={MessageType.News} /> },
+const TABS: Readonly<Record<ERNMessagePageType, { load(): Promise<unknown>; draw(): ReactNode }>> = {
+  [ERNMessagePageType.ClubContactView]: { load: ClubContactView.load, draw: () => <ClubContactView /> },
+  [ERNMessagePageType.CustomerService]: { load: CustomerService.load, draw: () => <CustomerService /> },
+  [ERNMessagePageType.Discovery]: { load: DiscoveryPage.load, draw: () => <DiscoveryPage /> },
+  [ERNMessagePageType.News]: { load: News.load, draw: () => <News pageType={MessageType.News} /> },
   [ERNMessagePageType.Notification]: {
-    code: News,
+    load: News.load,
     draw: () => <News pageType={MessageType.Notification} />,
   },
-  [ERNMessagePageType.Marquee]: { code: News, draw: () => <News pageType={MessageType.Marquee} /> },
-  [ERNMessagePageType.Feedback]: { code: FeedBack, draw: () => <FeedBack /> },
+  [ERNMessagePageType.Marquee]: { load: News.load, draw: () => <News pageType={MessageType.Marquee} /> },
+  [ERNMessagePageType.Feedback]: { load: FeedBack.load, draw: () => <FeedBack /> },
 };
 
 /** A tab's content; its code is fetched the first time it is drawn, unless it was fetched ahead. */
@@ -48,12 +40,10 @@ export function tabContent(tab: MessageTab): ReactNode {
  * Starts fetching the code of the tab an opening of the message center with this tab key shows, so that it
  * travels with the screen's own code. Reads the site's tabs, so it runs once the opening's host data is in.
  * Settles with the tab's component, or with nothing when the fetch failed: the tab reports that when it draws,
- * and fetches again there. Nothing to wait for when the tab's code is in already, or there is no tab.
+ * and fetches again there.
  */
-export function fetchOpeningTab(pageType: unknown): Promise<unknown> | undefined {
+export function fetchOpeningTab(pageType: unknown): Promise<unknown> {
   const tabs = getRouteList();
   const tab = tabs[openingTabIndex(tabs, pageType)];
-  const code = tab ? TABS[tab.key].code : undefined;
-  if (!code || code.loaded()) return undefined;
-  return code.load().catch(() => undefined);
+  return tab ? TABS[tab.key].load().catch(() => undefined) : Promise.resolve(undefined);
 }

@@ -17,7 +17,7 @@ function drawnOnceAsked(Window: LazyComponent<object>, asked: () => boolean): La
     if (now && !wanted) setWanted(true);
     return wanted || now ? <Window /> : null;
   }
-  return Object.assign(OverlayWindow, { load: Window.load, loaded: Window.loaded });
+  return Object.assign(OverlayWindow, { load: Window.load });
 }
 
 /**
