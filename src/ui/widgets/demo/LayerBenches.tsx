@@ -1,11 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 import { usePainted } from '#/app/util/afterPaint';
+import { lazyComponent } from '#/app/util/lazyComponent';
 import { ClipboardBench } from '#/ui/widgets/demo/ClipboardBench';
-import { DimensionsBench } from '#/ui/widgets/demo/DimensionsBench';
 import { ImageViewerBench } from '#/ui/widgets/demo/ImageViewerBench';
 import { MediaPickerBench } from '#/ui/widgets/demo/MediaPickerBench';
-import { SecretFieldsBench } from '#/ui/widgets/demo/SecretFieldsBench';
-import { WebAddressBench } from '#/ui/widgets/demo/WebAddressBench';
+
+// The benches below the first screen, with the fields and the web view they bring, come after the paint.
+const WebAddressBench = lazyComponent(() =>
+  import('#/ui/widgets/demo/WebAddressBench').then(m => m.WebAddressBench),
+);
+const DimensionsBench = lazyComponent(() =>
+  import('#/ui/widgets/demo/DimensionsBench').then(m => m.DimensionsBench),
+);
+const SecretFieldsBench = lazyComponent(() =>
+  import('#/ui/widgets/demo/SecretFieldsBench').then(m => m.SecretFieldsBench),
+);
 
 /**
  * The demo's benches of the shared platform layers, each tried by hand and by the browser tests. The benches
