@@ -10,7 +10,7 @@ import { restoreQueriesAhead } from '#/net/query/PersistedQueries';
 vi.mock('#/app/shell/HomePage', () => ({ fetchPageScreen: vi.fn(), fetchPageParts: vi.fn() }));
 vi.mock('#/net/query/PersistedQueries', () => ({ restoreQueriesAhead: vi.fn() }));
 vi.mock('#/app/shell/openingIntake', async importOriginal => ({
-  ...(await importOriginal<typeof import('#/app/shell/openingIntake')>()),
+  ...(await importOriginal<Record<string, unknown>>()),
   takeOpening: vi.fn(() => true),
 }));
 
