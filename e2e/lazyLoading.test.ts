@@ -131,6 +131,16 @@ describe('an opening fetches its own screen only', () => {
     expect(scripts.some(s => /\/MessageDetail-/.test(s))).toBe(true);
   });
 
+  it('a screen whose code cannot be fetched: the frame reports it, and the screen comes once it can', async () => {
+    const p = await lobby({ preset: 'member' });
+    await p.route('**/MessageDetail-*.js', route => route.abort());
+    await p.evaluate(() => window.hostLobby.open('5', ''));
+    await p.getByTestId('ErrorCard').waitFor();
+    await p.unroute('**/MessageDetail-*.js');
+    await p.evaluate(() => window.hostLobby.open('5', ''));
+    await p.getByTestId('MessageDetail.content.frame').waitFor();
+  });
+
   // The patterns above must name real chunks, or the checks that nothing matches them prove nothing.
   it('fetches the HTML renderer with the first HTML text and the player with the first animation', async () => {
     const p = await lobby({ preset: 'member' });

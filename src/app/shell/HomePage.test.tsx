@@ -341,6 +341,14 @@ describe('HomePage', () => {
     },
   );
 
+  it('reports an opening closed before its first frame was painted, once', async () => {
+    vi.spyOn(updateService, 'getUpdateMetadata').mockResolvedValue(null);
+    open('2').unmount();
+    await waitFor(() => expect(tracked()).toHaveLength(1));
+    await act(() => new Promise<void>(resolve => requestAnimationFrame(() => setTimeout(resolve, 10))));
+    expect(tracked()).toHaveLength(1);
+  });
+
   it('sends no analytics event when the update metadata cannot be read', async () => {
     vi.spyOn(updateService, 'getUpdateMetadata').mockRejectedValue(new Error('broken'));
     open('20');

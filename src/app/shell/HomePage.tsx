@@ -9,6 +9,7 @@ import { isFinal } from '#/app/shell/env';
 import { OpeningScreenDrawn } from '#/app/shell/openingScreen';
 import { useAppDispatch, useAppSelector } from '#/app/shell/store';
 import { updateService } from '#/app/shell/updateService';
+import { afterNextPaint } from '#/app/util/afterPaint';
 import { parseHostJson } from '#/app/util/inputDepth';
 import { isLazyComponent, LazyContentSettled } from '#/app/util/lazyComponent';
 import { isRecord } from '#/app/util/isRecord';
@@ -236,11 +237,20 @@ export function HomePage() {
     if (drawnWithRouter.current) screenDrawn();
   }, [screenDrawn]);
 
+  // Reported once the first frame is painted (the host's analytics and the update record are not drawn), or
+  // when the page goes before that.
   const recorded = useRef(false);
   useEffect(() => {
-    if (recorded.current) return;
-    recorded.current = true;
-    void recordOpening();
+    const record = () => {
+      if (recorded.current) return;
+      recorded.current = true;
+      void recordOpening();
+    };
+    const cancel = afterNextPaint(record);
+    return () => {
+      cancel();
+      record();
+    };
   }, []);
 
   // One close per opening: the router may render again (store updates) while the host closes the page.

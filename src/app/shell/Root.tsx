@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { App } from '#/app/shell/App';
 import { configDataUtil } from '#/app/host/ConfigDataUtil';
 import { fetchPageParts } from '#/app/shell/HomePage';
+import { openingKey, takeOpeningTakenAhead, useMountedRoot } from '#/app/shell/openingAhead';
 import { takeOpening } from '#/app/shell/openingIntake';
 import { openingSafeAreaMetrics } from '#/app/shell/safeAreaMetrics';
 import { store } from '#/app/shell/store';
@@ -23,15 +24,17 @@ export function Root({ pageType, data }: RootProps) {
   const opened = useRef<{ key: string; render: boolean } | null>(null);
   // Taken when the root mounts: the provider reads its starting metrics only then, and follows changes itself.
   const [safeArea] = useState(openingSafeAreaMetrics);
-  const key = `${String(pageType)}\u0000${String(data)}`;
+  useMountedRoot();
+  const key = openingKey({ pageType, data });
   if (opened.current?.key !== key) {
     // Overlays a previous opening left open go now, before anything of this opening renders: its first
     // screen and the host pop-ups show their own dialogs in their mount effects.
     resetOverlays();
-    opened.current = { key, render: takeOpening(pageType, data) };
-    // The screen's own code was asked for when the host ran the app; what its first drawing needs of the
-    // opening's host data can only be asked for now that the host data is in.
-    if (opened.current.render) fetchPageParts(configDataUtil.pageType);
+    // The opening is taken in when the host runs the app, and with it the code and the reads its first drawing
+    // needs asked for; a host drawing an open root again has it taken in here.
+    const ahead = takeOpeningTakenAhead(key);
+    opened.current = { key, render: ahead ?? takeOpening(pageType, data) };
+    if (ahead === undefined && opened.current.render) fetchPageParts(configDataUtil.pageType);
   }
   if (!opened.current.render) return null;
 

@@ -31,6 +31,17 @@ describe('the host-data slice', () => {
     });
   });
 
+  it('empties the parameters of an earlier opening, and leaves empty ones as they are', () => {
+    store.dispatch(setGloabalData({ parameters: { data: { a: 1 } } }));
+    store.dispatch(setGloabalData({ parameters: {}, cocosEventData: 'e' }));
+    const emptied = slice().globalData.parameters;
+    expect(slice().globalData).toMatchObject({ parameters: {}, cocosEventData: 'e' });
+    store.dispatch(setGloabalData({ parameters: {} }));
+    expect(slice().globalData.parameters).toBe(emptied);
+    store.dispatch(setGloabalData({ parameters: { data: { b: 2 } } }));
+    expect(slice().globalData.parameters).toEqual({ data: { b: 2 } });
+  });
+
   it('writes one login field into the mirror and the holder, keeping every other field', () => {
     configDataUtil.loginData = { username: 7, email: 'a@b.c', mineDisplayOptions: 0 };
     store.dispatch(setLoginData({ ...configDataUtil.loginData }));

@@ -56,6 +56,8 @@ const initialState: CocosDataState = {
   notificationList: [],
 };
 
+const isEmpty = (record: Record<string, unknown>) => Object.keys(record).length === 0;
+
 /** Whether a login record names a player other than the one before it; a record without a name never does. */
 export function namesAnotherPlayer(current: LoginData, payload: LoginData): boolean {
   if (payload.username === undefined || payload.username === null) return false;
@@ -69,7 +71,13 @@ export const cocosDataSlice = createSlice({
   initialState,
   reducers: {
     setGloabalData(state, action: PayloadAction<Partial<OpeningState> | undefined>) {
-      if (action.payload) state.globalData = { ...state.globalData, ...action.payload };
+      const payload = action.payload;
+      if (!payload) return;
+      // Each opening without data of its own empties the parameters: when they are empty already they stay
+      // as they are, so the screens that read them are not drawn again for nothing.
+      const { parameters, ...rest } = payload;
+      const keep = parameters !== undefined && isEmpty(parameters) && isEmpty(state.globalData.parameters);
+      state.globalData = { ...state.globalData, ...(keep ? rest : payload) };
     },
     setLoginDataInStore(state, action: PayloadAction<LoginData | undefined>) {
       const payload = action.payload;

@@ -41,9 +41,14 @@ export function textNesting(text: string, max = MAX_INPUT_DEPTH): number {
   return deepest;
 }
 
+const LEADING_SPACE_THEN_BRACKET = /^\s*[[{]/;
+
 function looksLikeJson(text: string): boolean {
-  const t = text.trimStart();
-  return t.startsWith('{') || t.startsWith('[');
+  // Most texts start with a printable character that settles it; only a leading space needs the full rule.
+  const first = text.charCodeAt(0);
+  if (first === 0x7b || first === 0x5b) return true;
+  if (first > 0x20 && first < 0x7f) return false;
+  return LEADING_SPACE_THEN_BRACKET.test(text);
 }
 
 /**
@@ -52,24 +57,28 @@ function looksLikeJson(text: string): boolean {
  */
 export function nestsDeeperThan(value: unknown, max = MAX_INPUT_DEPTH): boolean {
   // Two stacks side by side rather than one of pairs: a logged reply of thousands of rows would make a pair of
-  // every field. The seen set lives for this one walk only, so it need not be weak.
+  // every field. Texts and plain values are settled where they stand, so only records and lists are stacked.
+  // The seen set lives for this one walk only, so it need not be weak.
+  const textTooDeep = (text: string, depth: number) =>
+    looksLikeJson(text) && depth + textNesting(text, max - depth) > max;
+  if (typeof value === 'string') return textTooDeep(value, 0);
   const pending: unknown[] = [value];
   const depths: number[] = [0];
   const seen = new Set<object>();
   while (pending.length > 0) {
     const item = pending.pop();
     const depth = depths.pop()!;
-    if (typeof item === 'string') {
-      if (looksLikeJson(item) && depth + textNesting(item, max - depth) > max) return true;
-      continue;
-    }
     if (item === null || typeof item !== 'object' || seen.has(item)) continue;
     seen.add(item);
     if (depth + 1 > max) return true;
     const children: unknown[] = Array.isArray(item) ? item : Object.values(item);
     for (const child of children) {
-      pending.push(child);
-      depths.push(depth + 1);
+      if (typeof child === 'string') {
+        if (textTooDeep(child, depth + 1)) return true;
+      } else if (child !== null && typeof child === 'object') {
+        pending.push(child);
+        depths.push(depth + 1);
+      }
     }
   }
   return false;

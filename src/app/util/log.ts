@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { nestsDeeperThan } from '#/app/util/inputDepth';
 import { redactSecrets } from '#/app/util/redact';
 
@@ -25,10 +24,17 @@ export function logLinesPrint(): boolean {
   return console.log !== silentOutput;
 }
 
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+
+/** The local time of day as `HH:mm:ss:SSS`, written by hand: a line is stamped on every call. */
+function logStamp(at: Date): string {
+  return `${pad(at.getHours(), 2)}:${pad(at.getMinutes(), 2)}:${pad(at.getSeconds(), 2)}:${pad(at.getMilliseconds(), 3)}`;
+}
+
 /** One console line: green time stamp, coloured level, then the values with secrets masked. */
 export function customLog(level: string, ...values: unknown[]): void {
   if (!logLinesPrint()) return;
-  const stamp = `[${ESC}[32m${dayjs().format('HH:mm:ss:SSS')}${ESC}[0m][${level}]`;
+  const stamp = `[${ESC}[32m${logStamp(new Date())}${ESC}[0m][${level}]`;
   // Warnings and errors go through the ordinary output on purpose, so silencing it in production silences them too.
   console.log(stamp, ...values.map(v => (nestsDeeperThan(v) ? TOO_DEEP_FOR_LOG : redactSecrets(v))));
 }

@@ -1,7 +1,7 @@
 import { IsRestoringProvider, QueryClientProvider } from '@tanstack/react-query';
-import { persistQueryClientRestore, persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
+import { persistQueryClientRestore } from '@tanstack/react-query-persist-client';
 import { useEffect, useState, type ReactNode } from 'react';
-import { appQueryClient, persistOptions } from '#/net/query/appQueryClient';
+import { appQueryClient, persistCacheChanges, persistOptions } from '#/net/query/appQueryClient';
 
 /** One read of the stored cache back into the process cache. */
 interface Restore {
@@ -76,11 +76,7 @@ export function PersistedQueries({ children }: { children: ReactNode }) {
     };
   }, [restore, restoring]);
 
-  useEffect(
-    () =>
-      restoring ? undefined : persistQueryClientSubscribe({ ...persistOptions, queryClient: appQueryClient }),
-    [restoring],
-  );
+  useEffect(() => (restoring ? undefined : persistCacheChanges(appQueryClient)), [restoring]);
 
   return (
     <QueryClientProvider client={appQueryClient}>

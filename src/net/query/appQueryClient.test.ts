@@ -7,6 +7,7 @@ import {
   holdsSecret,
   PERSIST_KEY,
   persistableMeta,
+  persistCacheChanges,
   persistOptions,
   type PersistStorage,
 } from '#/net/query/appQueryClient';
@@ -114,6 +115,30 @@ describe('the storage persister', () => {
     expect([...storage.items.keys()]).toEqual([PERSIST_KEY]);
   });
 
+  it('makes the stored copy once, when the write comes, or at once when settled', async () => {
+    vi.useFakeTimers();
+    const storage = memoryStorage();
+    const persister = createStoragePersister(storage, { throttleMs: 1000 });
+    const makeA = vi.fn(() => client('a'));
+    const makeB = vi.fn(() => client('b'));
+    persister.persistLater(makeA);
+    persister.persistLater(makeB);
+    expect([makeA.mock.calls.length, makeB.mock.calls.length]).toEqual([0, 0]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([makeA.mock.calls.length, makeB.mock.calls.length]).toEqual([0, 1]);
+    expect(await persister.restoreClient()).toEqual(client('b'));
+
+    let id = 'c';
+    const makeC = vi.fn(() => client(id));
+    persister.persistLater(makeC);
+    persister.settle();
+    id = 'later';
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(makeC).toHaveBeenCalledTimes(1);
+    expect(await persister.restoreClient()).toEqual(client('c'));
+    expect(storage.writes).toBe(2);
+  });
+
   it('restores nothing from an unreadable or foreign stored copy', async () => {
     const storage = memoryStorage();
     const persister = createStoragePersister(storage);
@@ -183,5 +208,37 @@ describe('the secret scan before storing', () => {
     c.setQueryData(['marked'], next.data);
     for (let i = 0; i < 3; i++) expect(stored()).toEqual([]);
     expect(next.visits.count).toBe(1);
+  });
+});
+
+describe('writing the cache back as it changes', () => {
+  const stored = () => JSON.parse(localStorage.getItem(PERSIST_KEY) ?? 'null') as PersistedClient | null;
+  const storedData = () => stored()?.clientState.queries.map(q => [q.queryKey, q.state.data]);
+
+  it('stores the cache as it stands at the throttled write, and what it was when stopped', async () => {
+    vi.useFakeTimers();
+    localStorage.clear();
+    const c = freshClient();
+    const stop = persistCacheChanges(c);
+    await c.fetchQuery({ queryKey: ['a'], queryFn: () => 'first', meta: persistableMeta });
+    c.setQueryData(['a'], 'second');
+    await c.fetchQuery({ queryKey: ['b'], queryFn: () => 'other', meta: persistableMeta });
+    expect(stored()).toBeNull();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(storedData()).toEqual([
+      [['a'], 'second'],
+      [['b'], 'other'],
+    ]);
+
+    c.setQueryData(['a'], 'before the stop');
+    stop();
+    c.setQueryData(['a'], 'after the stop');
+    c.removeQueries({ queryKey: ['b'] });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(storedData()).toEqual([
+      [['a'], 'before the stop'],
+      [['b'], 'other'],
+    ]);
+    localStorage.clear();
   });
 });

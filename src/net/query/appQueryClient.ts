@@ -1,4 +1,4 @@
-import { QueryClient, type Query } from '@tanstack/react-query';
+import { dehydrate, QueryClient, type Query } from '@tanstack/react-query';
 import type {
   PersistedClient,
   Persister,
@@ -43,6 +43,14 @@ export interface PersistStorage {
   removeItems(keys: string[]): Promise<void>;
 }
 
+/** A persister whose stored copy may be made only when its throttled write comes. */
+export interface StoragePersister extends Persister {
+  /** Stores what `make` gives when the throttled write comes; a later call replaces an earlier one. */
+  persistLater(make: () => PersistedClient): void;
+  /** Makes the copy still waiting for its write now, so that what the cache becomes afterwards stays out of it. */
+  settle(): void;
+}
+
 /**
  * A persister over a key-value storage: writes are throttled (the latest cache wins), and a storage that
  * fails only loses the stored copy, never the cache in memory.
@@ -50,26 +58,39 @@ export interface PersistStorage {
 export function createStoragePersister(
   storage: PersistStorage,
   { key = PERSIST_KEY, throttleMs = PERSIST_THROTTLE_MS }: { key?: string; throttleMs?: number } = {},
-): Persister {
-  let pending: PersistedClient | undefined;
+): StoragePersister {
+  let pending: (() => PersistedClient) | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   const write = async () => {
     timer = undefined;
-    const client = pending;
+    const make = pending;
     pending = undefined;
-    if (!client) return;
+    if (!make) return;
     try {
-      await storage.setItem(key, JSON.stringify(client));
+      await storage.setItem(key, JSON.stringify(make()));
     } catch (error) {
       logWarn('query cache could not be stored', error);
     }
   };
+  const persistLater = (make: () => PersistedClient) => {
+    pending = make;
+    timer ??= setTimeout(() => void write(), throttleMs);
+  };
 
   return {
-    persistClient: (client: PersistedClient) => {
-      pending = client;
-      timer ??= setTimeout(() => void write(), throttleMs);
+    persistLater,
+    persistClient: (client: PersistedClient) => persistLater(() => client),
+    settle: () => {
+      const make = pending;
+      if (!make) return;
+      try {
+        const client = make();
+        pending = () => client;
+      } catch (error) {
+        pending = undefined;
+        logWarn('query cache could not be stored', error);
+      }
     },
     restoreClient: async () => {
       try {
@@ -145,7 +166,7 @@ function shouldPersistQuery(query: Pick<Query, 'meta' | 'state' | 'queryKey'>): 
 }
 
 /** Persister over the device key-value storage. */
-const appQueryPersister: Persister = createStoragePersister(deviceStore);
+const appQueryPersister = createStoragePersister(deviceStore);
 
 /** What the root's persisting provider is given; the age limit is the persister's default. */
 export const persistOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {
@@ -156,3 +177,30 @@ export const persistOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {
     shouldDehydrateMutation: () => false,
   },
 };
+
+/** Cache events that change what is stored; observers coming and going change nothing of it. */
+const STORED_CHANGES: ReadonlySet<string> = new Set(['added', 'removed', 'updated']);
+
+/**
+ * Writes the cache back to the device as it changes, through the persister's throttle. The cache is
+ * dehydrated once per write rather than at every cache event: an opening brings dozens of them within a few
+ * frames, each of which would walk every read. Stopping makes the copy still waiting from the cache as it
+ * stands then, so a change made after the root is gone is not written.
+ */
+export function persistCacheChanges(queryClient: QueryClient): () => void {
+  const make = (): PersistedClient => ({
+    buster: '',
+    timestamp: Date.now(),
+    clientState: dehydrate(queryClient, persistOptions.dehydrateOptions),
+  });
+  const changed = ({ type }: { type: string }) => {
+    if (STORED_CHANGES.has(type)) appQueryPersister.persistLater(make);
+  };
+  const stopQueries = queryClient.getQueryCache().subscribe(changed);
+  const stopMutations = queryClient.getMutationCache().subscribe(changed);
+  return () => {
+    stopQueries();
+    stopMutations();
+    appQueryPersister.settle();
+  };
+}

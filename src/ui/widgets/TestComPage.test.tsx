@@ -102,9 +102,13 @@ describe('the component demo screen', () => {
     ['', false],
   ])('host lobby version "%s": animation shown %s', async (version, shown) => {
     mount(version);
-    await settle();
-    expect(screen.queryByTestId('TestComPage.animation') !== null).toBe(shown);
-    if (!shown) return;
+    if (!shown) {
+      // The animation's file is asked for once the page is painted: a frame, then a task after it.
+      await act(() => new Promise<void>(resolve => requestAnimationFrame(() => setTimeout(resolve, 10))));
+      expect(screen.queryByTestId('TestComPage.animation')).toBeNull();
+      return;
+    }
+    await screen.findByTestId('TestComPage.animation');
     const props = drawn.props.at(-1);
     expect(props?.source).toBe(spine_loading_L42);
     expect(props?.colorFilters).toEqual([

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { ScreenProps } from '#/app/shell/navigation';
+import { afterNextPaint } from '#/app/util/afterPaint';
 import { AppPage } from '#/ui/kit/AppPage';
 import { Loading } from '#/ui/kit/BaseLoading';
 import { BaseText } from '#/ui/kit/BaseText';
@@ -20,7 +21,7 @@ const LOADING_DEMO_MS = 5000;
 const DEMO_ANIMATION = '13';
 
 /**
- * The demo animation's file, fetched once the page has drawn, beside the player, through the loading
+ * The demo animation's file, fetched once the page is painted, beside the player, through the loading
  * indicators' own fetch of the files: the animation shows only once both are in, and the page's first drawing
  * waits for neither.
  */
@@ -28,11 +29,14 @@ function useDemoAnimation(): LottieAnimation | undefined {
   const [source, setSource] = useState<LottieAnimation>();
   useEffect(() => {
     let live = true;
-    void loadLoadingSources().then(sources => {
-      if (live && sources) setSource(sources[DEMO_ANIMATION]);
+    const cancel = afterNextPaint(() => {
+      void loadLoadingSources().then(sources => {
+        if (live && sources) setSource(sources[DEMO_ANIMATION]);
+      });
     });
     return () => {
       live = false;
+      cancel();
     };
   }, []);
   return source;

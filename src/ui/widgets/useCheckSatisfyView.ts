@@ -10,20 +10,27 @@ export interface SatisfyViews {
 
 export type SatisfyViewName = keyof SatisfyViews;
 
-// Each entry's loading is asked for once, here; every caller waits for the same completion.
-// A view that fails to load stays absent.
-const viewTable: { [K in SatisfyViewName]: Promise<SatisfyViews[K] | undefined> } = {
-  lottieView: import('#/ui/theme/LottiePlayer').then(
-    module => module.LottieView,
-    (error: unknown) => {
-      logError('loading the animation view failed', error);
-      return undefined;
-    },
-  ),
+// Each entry's loading is asked for once, when a screen first asks for the view and its version check has
+// passed (not when this module loads: the player is fetched only where it can show); every caller waits for
+// the same completion. A view that fails to load stays absent.
+const loaders: { [K in SatisfyViewName]: () => Promise<SatisfyViews[K] | undefined> } = {
+  lottieView: () =>
+    import('#/ui/theme/LottiePlayer').then(
+      module => module.LottieView,
+      (error: unknown) => {
+        logError('loading the animation view failed', error);
+        return undefined;
+      },
+    ),
 };
+const loading: { [K in SatisfyViewName]?: Promise<SatisfyViews[K] | undefined> } = {};
+
+function viewOf<K extends SatisfyViewName>(name: K): Promise<SatisfyViews[K] | undefined> {
+  return (loading[name] ??= loaders[name]());
+}
 
 function hasView(name: string): name is SatisfyViewName {
-  return Object.prototype.hasOwnProperty.call(viewTable, name);
+  return Object.prototype.hasOwnProperty.call(loaders, name);
 }
 
 /**
@@ -47,7 +54,7 @@ export function useCheckSatisfyView(name: string, minimumVersion: string): { Com
     let live = true;
     void (async () => {
       if (!(await checkVersionSatisfy(asked.minimumVersion)) || !hasView(asked.name)) return;
-      const view = await viewTable[asked.name];
+      const view = await viewOf(asked.name);
       if (live && view !== undefined) setComponent(() => view);
     })();
     return () => {

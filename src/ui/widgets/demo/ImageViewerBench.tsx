@@ -1,8 +1,14 @@
 import { useState } from 'react';
 import { useAppSelector } from '#/app/shell/store';
+import { usePainted } from '#/app/util/afterPaint';
 import { RemoteImageNames, skinImageAddress } from '#/ui/theme/skinImageUrl';
+import { lazyComponent } from '#/app/util/lazyComponent';
 import { BenchButton, LayerBench } from '#/ui/widgets/demo/LayerBench';
-import { ZoomImageViewer } from '#/ui/widgets/imageViewer/ZoomImageViewer';
+
+// Hidden until the button opens it: its code comes once the page is painted.
+const ZoomImageViewer = lazyComponent(() =>
+  import('#/ui/widgets/imageViewer/ZoomImageViewer').then(m => m.ZoomImageViewer),
+);
 
 const ID = 'TestComPage.viewer';
 
@@ -11,6 +17,7 @@ export function ImageViewerBench() {
   const opening = useAppSelector(state => state.cocosNativeData.globalData);
   const picture = skinImageAddress(RemoteImageNames.noneSj.name, opening.skinHashJson);
   const [open, setOpen] = useState(false);
+  const painted = usePainted();
   return (
     <LayerBench testID={ID} title="image viewer">
       {/* Without a hotfix domain there is no skin picture to show. */}
@@ -19,7 +26,9 @@ export function ImageViewerBench() {
         label="open a skin picture"
         onPress={() => setOpen(picture !== '')}
       />
-      <ZoomImageViewer uris={[picture]} visible={open} onClose={() => setOpen(false)} />
+      {(painted || open) && (
+        <ZoomImageViewer uris={[picture]} visible={open} onClose={() => setOpen(false)} />
+      )}
     </LayerBench>
   );
 }
