@@ -11,23 +11,46 @@ export type AccountAdmin = (
 ) => Promise<AdminAnswer>;
 
 /**
- * `GET /<prefix>/<account>` answers `view(account)`; `PUT` first lays the body over the account's records with
- * `apply`, which throws on what it refuses. Undefined for any other admin request.
+ * The admin requests `GET /<prefix>/<segment>` and `PUT /<prefix>/<segment>` over the records that `find`
+ * names by the segment (undefined: refused with `refusal`); `PUT` first lays the body over them with `apply`,
+ * which throws on what it refuses, and both answer `view`. Undefined for any other admin request.
  */
+function keyedAdmin<Context, Key>(
+  prefix: string,
+  find: (segment: string, context: Context) => Key | undefined,
+  refusal: string,
+  apply: (key: Key, patch: unknown) => void,
+  view: (key: Key) => unknown,
+): (
+  method: string,
+  pathname: string,
+  body: () => Promise<unknown>,
+  context: Context,
+) => Promise<AdminAnswer> {
+  return async (method, pathname, body, context) => {
+    const parts = pathname.split('/').filter(Boolean);
+    if (parts[0] !== prefix || parts.length !== 2) return undefined;
+    if (method !== 'GET' && method !== 'PUT') return undefined;
+    const key = find(parts[1]!, context);
+    if (key === undefined) return { status: 400, body: { error: refusal } };
+    if (method === 'PUT') apply(key, await body());
+    return { status: 200, body: view(key) };
+  };
+}
+
+/** The admin view of one account's records, at `/<prefix>/member` or `/<prefix>/guest`. */
 export function accountAdmin(
   prefix: string,
   apply: (account: AccountState, patch: unknown) => void,
   view: (account: AccountState) => unknown,
 ): AccountAdmin {
-  return async (method, pathname, body, state) => {
-    const parts = pathname.split('/').filter(Boolean);
-    if (parts[0] !== prefix || parts.length !== 2) return undefined;
-    if (method !== 'GET' && method !== 'PUT') return undefined;
-    const account = state.accounts.get(parts[1] as AccountState['name']);
-    if (!account) return { status: 400, body: { error: 'account must be "member" or "guest"' } };
-    if (method === 'PUT') apply(account, await body());
-    return { status: 200, body: view(account) };
-  };
+  return keyedAdmin(
+    prefix,
+    (name, state: OperatorState) => state.accounts.get(name as AccountState['name']),
+    'account must be "member" or "guest"',
+    apply,
+    view,
+  );
 }
 
 /** An admin view of one agent mode's records, the same for every account. */
@@ -37,22 +60,18 @@ export type AgentModeAdmin = (
   body: () => Promise<unknown>,
 ) => Promise<AdminAnswer>;
 
-/**
- * `GET /<prefix>/<agentId>` answers `view(agentId)`; `PUT` first lays the body over that mode's records with
- * `apply`, which throws on what it refuses. Undefined for any other admin request.
- */
+/** The admin view of one agent mode's records, at `/<prefix>/<agentId>`. */
 export function agentModeAdmin(
   prefix: string,
   apply: (agentId: string, patch: unknown) => void,
   view: (agentId: string) => unknown,
 ): AgentModeAdmin {
-  return async (method, pathname, body) => {
-    const parts = pathname.split('/').filter(Boolean);
-    if (parts[0] !== prefix || parts.length !== 2) return undefined;
-    if (method !== 'GET' && method !== 'PUT') return undefined;
-    const agentId = parts[1]!;
-    if (!/^\d+$/.test(agentId)) return { status: 400, body: { error: 'agent id must be a whole number' } };
-    if (method === 'PUT') apply(agentId, await body());
-    return { status: 200, body: view(agentId) };
-  };
+  const admin = keyedAdmin(
+    prefix,
+    (agentId: string) => (/^\d+$/.test(agentId) ? agentId : undefined),
+    'agent id must be a whole number',
+    apply,
+    view,
+  );
+  return (method, pathname, body) => admin(method, pathname, body, undefined);
 }
