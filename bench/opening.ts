@@ -9,6 +9,8 @@ export interface Opening {
   path: string;
   /** The element that is the page's first content. */
   selector: string;
+  /** Served from the reference page's own build rather than the host-lobby server. */
+  reference?: true;
   /** What the page needs done once its frame is up, as the host or a tester would do it (a function body). */
   kick?: string;
 }
@@ -26,12 +28,24 @@ const EMPTY_PAGE = '';
 const ROW_OF_NOTIFICATIONS = '[data-testid="MessageCenter.page.notification"] [data-testid^="News.row."]';
 
 // The simulator's test internals are left out where the page does not need them: a host never loads them.
+/** Opens a page that mounts when asked, once it says it is ready, as the simulator mounts a script page. */
+const OPEN_WHEN_READY =
+  'if (document.body && document.body.dataset.ready === "true" && window.openBlank) { window.openBlank(); return true; } return false;';
+
 const openings = {
   blank: {
     name: 'blank react-native-web page',
     path: 'blank.html',
     selector: '[data-testid="Blank"]',
-    kick: 'if (document.body && document.body.dataset.ready === "true" && window.openBlank) { window.openBlank(); return true; } return false;',
+    kick: OPEN_WHEN_READY,
+  },
+  // A reference with no goal of its own: what the stack the frame is built on costs around one text.
+  stack: {
+    name: 'stack floor (store, query cache, navigator, translator, one text)',
+    path: 'floor.html',
+    selector: '[data-testid="Floor"]',
+    kick: OPEN_WHEN_READY,
+    reference: true,
   },
   demo: {
     name: 'component demo',
@@ -143,18 +157,24 @@ export interface OpeningResult {
   scripts: Partial<Record<OpeningName, string[]>>;
 }
 
-export async function openingRows(browser: Browser, base: string): Promise<OpeningResult> {
+/** `referenceBase` serves the reference page's own build. */
+export async function openingRows(
+  browser: Browser,
+  base: string,
+  referenceBase: string,
+): Promise<OpeningResult> {
   const names = Object.keys(openings) as OpeningName[];
+  const baseOf = (name: OpeningName) => ('reference' in openings[name] ? referenceBase : base);
   const samples = new Map<OpeningName, Timing[]>(names.map(n => [n, []]));
   // One opening of each first, untimed: it fills the server's file cache and records the scripts loaded.
   const scripts: OpeningResult['scripts'] = {};
   for (const name of names) {
     const urls: string[] = [];
-    await openCold(browser, base, openings[name], url => urls.push(url));
+    await openCold(browser, baseOf(name), openings[name], url => urls.push(url));
     scripts[name] = urls;
   }
   for (let r = 0; r < ROUNDS; r++) {
-    for (const name of names) samples.get(name)!.push(await openCold(browser, base, openings[name]));
+    for (const name of names) samples.get(name)!.push(await openCold(browser, baseOf(name), openings[name]));
   }
   const of = (name: OpeningName, key: keyof Timing) => median(samples.get(name)!.map(t => t[key]));
   const rows: Row[] = [];
@@ -164,6 +184,10 @@ export async function openingRows(browser: Browser, base: string): Promise<Openi
       value: `${ms(of(name, 'dom'))} / ${ms(of(name, 'painted'))}`,
     });
   }
+  rows.push({
+    figure: `${openings.stack.name} / blank, painted (reference)`,
+    value: times(of('stack', 'painted') / of('blank', 'painted')),
+  });
   const goals: Array<[OpeningName, number]> = [
     ['messages', 2],
     ['demo', 1.5],

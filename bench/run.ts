@@ -4,10 +4,13 @@
 // Every part runs whatever an earlier one found; the run ends non-zero when any figure misses its goal.
 import type { Browser } from 'playwright-core';
 import { describeChromium, findChromium, launchChromium } from '../harness/launchChromium.ts';
-import { startHarness, type Harness } from '../harness/serve.ts';
+import { rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { serveStatic, startHarness, type Harness } from '../harness/serve.ts';
 import { avatarGridRows } from './avatarGrid.ts';
 import { buildHostWithReport, bundleRows, type ChunkModules } from './bundle.ts';
 import { countryListRows } from './countryList.ts';
+import { buildFloorPage } from './floor/build.ts';
 import { nationalityListRows } from './nationalityList.ts';
 import { openingRows, type OpeningResult } from './opening.ts';
 import { personalReportRows } from './personalReport.ts';
@@ -49,6 +52,7 @@ const whole = only !== 'request';
 
 const started = Date.now();
 const chunks = whole ? await attempt('host build', buildHostWithReport) : undefined;
+const floorPage = whole ? await attempt('reference page build', buildFloorPage) : undefined;
 const harness = whole ? await attempt<Harness>('simulators', () => startHarness({ port: 0 })) : undefined;
 const browser = await attempt<Browser>('Chromium', async () => {
   const found = await findChromium();
@@ -69,7 +73,23 @@ try {
     let opening: OpeningResult | Row;
     if (isRow(harness)) opening = harness;
     else if (!live) opening = browser as Row;
-    else opening = await attempt('openings', () => openingRows(live, harness.hostUrl));
+    else if (typeof floorPage !== 'string')
+      opening = floorPage ?? failedPart('openings', 'no reference page');
+    else {
+      const floorDir = floorPage;
+      opening = await attempt('openings', async () => {
+        // The reference page is served as the host pages are, by a server of its own.
+        const server = serveStatic(harness.operator, floorDir);
+        await new Promise<void>(listening => server.listen(0, '127.0.0.1', listening));
+        try {
+          const { port } = server.address() as AddressInfo;
+          return await openingRows(live, harness.hostUrl, `http://127.0.0.1:${port}/`);
+        } finally {
+          server.close();
+          rmSync(floorDir, { recursive: true, force: true });
+        }
+      });
+    }
     tables.push([
       'Cold opening, fresh context, from navigation start to first content',
       isRow(opening) ? [opening] : opening.rows,
