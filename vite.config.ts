@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig, type UserConfig } from 'vite';
 import { mergedCatalogue } from './harness/host/catalogueAtBuild.ts';
 import { frameChunk } from './vite.frame.ts';
-import { sharedConfig, webExtensions } from './vite.shared.ts';
+import { sharedConfig, skipDirectiveWarnings, webExtensions } from './vite.shared.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -38,11 +38,7 @@ export default defineConfig(({ mode }) => {
           blank: here('./harness/host/blank.html'),
         },
         output: { codeSplitting: frame.codeSplitting },
-        // react-native-web marks its files "use client"; the bundler warns about each one.
-        onLog(level, log, handler) {
-          if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
-          handler(level, log);
-        },
+        onLog: skipDirectiveWarnings,
       },
     },
   };

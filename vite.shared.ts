@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { transformWithOxc, type Plugin, type UserConfig } from 'vite';
+import { transformWithOxc, type Plugin, type Rolldown, type UserConfig } from 'vite';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -17,6 +17,19 @@ const jsxInJs: Plugin = {
     return { code: out.code, map: out.map };
   },
 };
+
+/**
+ * The bundler's log handler for every build: react-native-web marks its files "use client", and the bundler
+ * warns about each one.
+ */
+export function skipDirectiveWarnings(
+  level: Rolldown.LogLevel,
+  log: Rolldown.RolldownLog,
+  handler: Rolldown.LogOrStringHandler,
+): void {
+  if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
+  handler(level, log);
+}
 
 /** Resolution shared by the browser build and the unit tests: react-native-web in place of react-native. */
 export const sharedConfig: UserConfig = {

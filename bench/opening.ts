@@ -27,10 +27,11 @@ const EMPTY_PAGE = '';
 
 const ROW_OF_NOTIFICATIONS = '[data-testid="MessageCenter.page.notification"] [data-testid^="News.row."]';
 
-// The simulator's test internals are left out where the page does not need them: a host never loads them.
 /** Opens a page that mounts when asked, once it says it is ready, as the simulator mounts a script page. */
 const OPEN_WHEN_READY =
   'if (document.body && document.body.dataset.ready === "true" && window.openBlank) { window.openBlank(); return true; } return false;';
+
+// The simulator's test internals are left out where the page does not need them: a host never loads them.
 
 const openings = {
   blank: {
@@ -157,14 +158,16 @@ export interface OpeningResult {
   scripts: Partial<Record<OpeningName, string[]>>;
 }
 
-/** `referenceBase` serves the reference page's own build. */
+/** `referenceBase` serves the reference page's own build; without it the reference is left out. */
 export async function openingRows(
   browser: Browser,
   base: string,
-  referenceBase: string,
+  referenceBase: string | undefined,
 ): Promise<OpeningResult> {
-  const names = Object.keys(openings) as OpeningName[];
-  const baseOf = (name: OpeningName) => ('reference' in openings[name] ? referenceBase : base);
+  const names = (Object.keys(openings) as OpeningName[]).filter(
+    name => referenceBase !== undefined || !('reference' in openings[name]),
+  );
+  const baseOf = (name: OpeningName) => ('reference' in openings[name] ? referenceBase! : base);
   const samples = new Map<OpeningName, Timing[]>(names.map(n => [n, []]));
   // One opening of each first, untimed: it fills the server's file cache and records the scripts loaded.
   const scripts: OpeningResult['scripts'] = {};
@@ -184,10 +187,11 @@ export async function openingRows(
       value: `${ms(of(name, 'dom'))} / ${ms(of(name, 'painted'))}`,
     });
   }
-  rows.push({
-    figure: `${openings.stack.name} / blank, painted (reference)`,
-    value: times(of('stack', 'painted') / of('blank', 'painted')),
-  });
+  if (names.includes('stack'))
+    rows.push({
+      figure: `${openings.stack.name} / blank, painted (reference)`,
+      value: times(of('stack', 'painted') / of('blank', 'painted')),
+    });
   const goals: Array<[OpeningName, number]> = [
     ['messages', 2],
     ['demo', 1.5],

@@ -2,10 +2,10 @@
 // windowing of the plaza feed and search results, of the phone-prefix list, of the nationality list, of the
 // version history, of the avatar grid and of the report list.
 // Every part runs whatever an earlier one found; the run ends non-zero when any figure misses its goal.
-import type { Browser } from 'playwright-core';
-import { describeChromium, findChromium, launchChromium } from '../harness/launchChromium.ts';
 import { rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import type { Browser } from 'playwright-core';
+import { describeChromium, findChromium, launchChromium } from '../harness/launchChromium.ts';
 import { serveStatic, startHarness, type Harness } from '../harness/serve.ts';
 import { avatarGridRows } from './avatarGrid.ts';
 import { buildHostWithReport, bundleRows, type ChunkModules } from './bundle.ts';
@@ -73,22 +73,19 @@ try {
     let opening: OpeningResult | Row;
     if (isRow(harness)) opening = harness;
     else if (!live) opening = browser as Row;
-    else if (typeof floorPage !== 'string')
-      opening = floorPage ?? failedPart('openings', 'no reference page');
     else {
-      const floorDir = floorPage;
+      // The reference page is served as the host pages are, by a server of its own; when it could not be
+      // built, the openings with goals still run and the failed build is a row of their table.
+      const floorDir = typeof floorPage === 'string' ? floorPage : undefined;
+      const server = floorDir === undefined ? undefined : serveStatic(harness.operator, floorDir);
       opening = await attempt('openings', async () => {
-        // The reference page is served as the host pages are, by a server of its own.
-        const server = serveStatic(harness.operator, floorDir);
-        await new Promise<void>(listening => server.listen(0, '127.0.0.1', listening));
-        try {
-          const { port } = server.address() as AddressInfo;
-          return await openingRows(live, harness.hostUrl, `http://127.0.0.1:${port}/`);
-        } finally {
-          server.close();
-          rmSync(floorDir, { recursive: true, force: true });
-        }
+        if (server) await new Promise<void>(listening => server.listen(0, '127.0.0.1', listening));
+        const referenceBase = server && `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+        return openingRows(live, harness.hostUrl, referenceBase);
       });
+      server?.close();
+      if (floorDir !== undefined) rmSync(floorDir, { recursive: true, force: true });
+      if (isRow(floorPage) && !isRow(opening)) opening.rows.unshift(floorPage);
     }
     tables.push([
       'Cold opening, fresh context, from navigation start to first content',

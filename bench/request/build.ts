@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { build, mergeConfig, type Rolldown } from 'vite';
-import { sharedConfig } from '../../vite.shared.ts';
+import { sharedConfig, skipDirectiveWarnings } from '../../vite.shared.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 export const workDir = join(root, 'node_modules/.cache/bench');
@@ -24,10 +24,7 @@ export async function buildRequestBundle(): Promise<string> {
         minify: true,
         lib: { entry: join(root, 'bench/request/entry.ts'), formats: ['iife'], name: 'requestBenchBundle' },
         rolldownOptions: {
-          onLog(level: Rolldown.LogLevel, log: Rolldown.RolldownLog, handler: Rolldown.LogOrStringHandler) {
-            if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
-            handler(level, log);
-          },
+          onLog: skipDirectiveWarnings,
         },
       },
     }),
