@@ -51,8 +51,8 @@ const config: KnipConfig = {
     'src/app/shell/index.ts',
     // harness/start.ts and bench/run.ts are found through the package's own `start` and `bench` scripts.
     'harness/host/*.html',
-    // The bench's reference page, built by bench/floor/build.ts.
-    'bench/floor/*.html',
+    // The bench's reference page, built by bench/floor/build.ts in place of the blank page's script.
+    'bench/floor/floor.tsx',
     'harness/operator/cli.ts',
     'harness/operator/sealSigningKey.ts',
     // Artwork scripts, run by hand when an image changes.

@@ -43,7 +43,7 @@ const openings = {
   // A reference with no goal of its own: what the stack the frame is built on costs around one text.
   stack: {
     name: 'stack floor (store, query cache, navigator, translator, one text)',
-    path: 'floor.html',
+    path: 'blank.html',
     selector: '[data-testid="Floor"]',
     kick: OPEN_WHEN_READY,
     reference: true,
