@@ -1,5 +1,5 @@
 import { dehydrate, onlineManager } from '@tanstack/react-query';
-import type { PersistedClient } from '@tanstack/react-query-persist-client';
+import { persistQueryClientRestore, type PersistedClient } from '@tanstack/react-query-persist-client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   createAppQueryClient,
@@ -239,6 +239,10 @@ describe('writing the cache back as it changes', () => {
       [['a'], 'before the stop'],
       [['b'], 'other'],
     ]);
+    // What is written is what the root's restore takes back.
+    const next = freshClient();
+    await persistQueryClientRestore({ ...persistOptions, queryClient: next });
+    expect(next.getQueryData(['a'])).toBe('before the stop');
     localStorage.clear();
   });
 });

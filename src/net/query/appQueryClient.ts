@@ -189,7 +189,8 @@ const STORED_CHANGES: ReadonlySet<string> = new Set(['added', 'removed', 'update
  */
 export function persistCacheChanges(queryClient: QueryClient): () => void {
   const make = (): PersistedClient => ({
-    buster: '',
+    // The restore throws away a stored copy whose buster differs from these options' own.
+    buster: persistOptions.buster ?? '',
     timestamp: Date.now(),
     clientState: dehydrate(queryClient, persistOptions.dehydrateOptions),
   });
