@@ -1,9 +1,10 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createScreenDrawnSignal } from '#/app/shell/openingScreen';
 import { Root } from '#/app/shell/Root';
 import { store } from '#/app/shell/store';
 import { appQueryClient } from '#/net/query/appQueryClient';
+import { paintPassed } from '#/test/painted';
 
 afterEach(() => {
   cleanup();
@@ -21,9 +22,6 @@ function watchUpdateCheck(screenTestId: string): boolean[] {
   return starts;
 }
 
-/** Waits until the frame showing what is on the page now has been painted, and the tasks queued then have run. */
-const painted = () => act(() => new Promise<void>(done => requestAnimationFrame(() => setTimeout(done, 0))));
-
 describe('the first-load prefetch and update check of an opening', () => {
   // Without a deployment key the check stops before it clears the first-load flag: each opening runs it.
   it('wait for a screen whose code is fetched, and start once its drawing is painted', async () => {
@@ -31,10 +29,10 @@ describe('the first-load prefetch and update check of an opening', () => {
     const starts = watchUpdateCheck('UserInfoPage.navBar');
     render(<Root pageType="4" data="" />);
     expect(screen.queryByTestId('UserInfoPage.navBar')).toBeNull();
-    await painted();
+    await paintPassed();
     expect(starts).toEqual([]);
     await screen.findByTestId('UserInfoPage.navBar');
-    await painted();
+    await paintPassed();
     expect(starts).toEqual([true]);
   });
 
@@ -43,7 +41,7 @@ describe('the first-load prefetch and update check of an opening', () => {
     render(<Root pageType="" data="" />);
     expect(screen.getByTestId('HomePage.blank')).toBeTruthy();
     expect(starts).toEqual([]);
-    await painted();
+    await paintPassed();
     expect(starts).toEqual([true]);
   });
 });

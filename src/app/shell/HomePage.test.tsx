@@ -43,6 +43,7 @@ import { SecurityForceBind } from '#/security/forceBind/SecurityForceBind';
 import type { LazyComponent } from '#/app/util/lazyComponent';
 import { installFakeHost } from '#/test/fakeHost';
 import { WebView } from '#/ui/widgets/html/WebView';
+import { paintPassed } from '#/test/painted';
 
 const opening: OpeningInput = {
   pageParam: { content: 'hello' },
@@ -345,7 +346,7 @@ describe('HomePage', () => {
     vi.spyOn(updateService, 'getUpdateMetadata').mockResolvedValue(null);
     open('2').unmount();
     await waitFor(() => expect(tracked()).toHaveLength(1));
-    await act(() => new Promise<void>(resolve => requestAnimationFrame(() => setTimeout(resolve, 10))));
+    await paintPassed(10);
     expect(tracked()).toHaveLength(1);
   });
 

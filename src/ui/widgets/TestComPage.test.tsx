@@ -18,6 +18,7 @@ import { clearToasts } from '#/ui/kit/toastStore';
 import type { LottieViewProps } from '#/ui/theme/LottiePlayer.types';
 import { TestComPage } from '#/ui/widgets/TestComPage';
 import { installFakeHost } from '#/test/fakeHost';
+import { paintPassed } from '#/test/painted';
 
 // The animation view, as the demo hands it its properties.
 const drawn = vi.hoisted(() => ({ props: [] as LottieViewProps[] }));
@@ -104,7 +105,7 @@ describe('the component demo screen', () => {
     mount(version);
     if (!shown) {
       // The animation's file is asked for once the page is painted: a frame, then a task after it.
-      await act(() => new Promise<void>(resolve => requestAnimationFrame(() => setTimeout(resolve, 10))));
+      await paintPassed(10);
       expect(screen.queryByTestId('TestComPage.animation')).toBeNull();
       return;
     }
