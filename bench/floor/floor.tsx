@@ -4,10 +4,11 @@ import { QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider, type Persister } from '@tanstack/react-query-persist-client';
 import dayjs from 'dayjs';
 import i18next from 'i18next';
-import { AppRegistry, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createStackNavigator } from '#/app/shell/stackNavigator';
+import { openOnCall } from '../../harness/host/openOnCall';
 
 // The least a frame on this stack could be: the store, the query cache with its stored copy, the navigator,
 // the safe area, the date library and the translator, around one screen of one translated text. Its opening
@@ -64,18 +65,5 @@ function StackPage() {
   );
 }
 
-declare global {
-  interface Window {
-    openBlank(): void;
-  }
-}
-
 // The page opens on the bench's call, as the blank page does.
-AppRegistry.registerComponent('StackFloor', () => StackPage);
-window.openBlank = () => {
-  const tag = document.createElement('div');
-  tag.style.cssText = 'display:flex;flex:1;height:100%;';
-  document.getElementById('page')?.appendChild(tag);
-  AppRegistry.runApplication('StackFloor', { rootTag: tag, initialProps: {} });
-};
-document.body.dataset.ready = 'true';
+openOnCall('StackFloor', StackPage);
